@@ -1,0 +1,19 @@
+import type { ExpoConfig } from 'expo/config';
+
+// The application name is a build setting; everything else about the app is fixed here.
+const appName = process.env.ORVANTA_APP_NAME || 'Orvanta';
+
+const config: ExpoConfig = {
+  name: appName,
+  slug: 'orvanta',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'orvanta',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: 'app.orvanta.mediator', supportsTablet: false },
+  android: { package: 'app.orvanta.mediator' },
+  web: { bundler: 'metro', output: 'single', name: appName },
+  plugins: ['expo-video', 'expo-web-browser', 'expo-screen-orientation'],
+};
+
+export default config;

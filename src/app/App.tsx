@@ -1,0 +1,39 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ProgressHud } from '@/platform/ProgressHud';
+import { drawsOwnHud } from '@/platform/RNToNative';
+
+import { linking } from './navigation/linking';
+import { RootNavigator } from './navigation/RootNavigator';
+import { rootNavigation } from './navigation/rootNavigation';
+import { colors, isWideWebWindow, WEB_COLUMN_WIDTH } from './theme';
+
+LogBox.ignoreAllLogs(true);
+
+/** The root component: the switch navigator inside the app container and the app-wide layers. */
+export function App() {
+  return (
+    <GestureHandlerRootView style={styles.window}>
+      <View style={[styles.column, isWideWebWindow && styles.centredColumn]}>
+        <SafeAreaProvider>
+          <ActionSheetProvider>
+            <NavigationContainer ref={rootNavigation} linking={linking}>
+              <RootNavigator />
+            </NavigationContainer>
+          </ActionSheetProvider>
+          {drawsOwnHud ? <ProgressHud /> : null}
+        </SafeAreaProvider>
+      </View>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: '#e5e7eb' },
+  column: { flex: 1, backgroundColor: colors.bgColor },
+  centredColumn: { width: WEB_COLUMN_WIDTH, alignSelf: 'center', overflow: 'hidden' },
+});

@@ -1,0 +1,54 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { AppImage, type ImageName } from '@/app/images';
+import { colors } from '@/app/theme';
+
+import { homeTabRoutes, mineTabRoutes } from './tabRoutes';
+import { AppStack } from './AppStack';
+import type { TabParams } from './routes';
+
+const Tabs = createBottomTabNavigator<TabParams>();
+
+function HomeTab() {
+  return <AppStack routes={homeTabRoutes} />;
+}
+
+function MineTab() {
+  return <AppStack routes={mineTabRoutes} />;
+}
+
+function tabIcon(normal: ImageName, focused: ImageName) {
+  return function TabIcon({ focused: isFocused, color }: { focused: boolean; color: string }) {
+    return (
+      <AppImage name={isFocused ? focused : normal} style={{ width: 22, height: 22, tintColor: color }} />
+    );
+  };
+}
+
+/** The bottom tab bar: the home case list and the personal centre, each a stack of one screen. */
+export function IndexTabs() {
+  return (
+    <Tabs.Navigator
+      backBehavior="none"
+      screenOptions={{
+        headerShown: false,
+        animation: 'none',
+        tabBarActiveTintColor: colors.defaultColor,
+        tabBarInactiveTintColor: colors.smColor,
+        tabBarLabelStyle: { fontSize: 10 },
+        tabBarStyle: { backgroundColor: colors.themeColor },
+      }}
+    >
+      <Tabs.Screen
+        name="Home"
+        component={HomeTab}
+        options={{ tabBarLabel: '首页', tabBarIcon: tabIcon('tab_media', 'tab_media_highlighted') }}
+      />
+      <Tabs.Screen
+        name="Mine"
+        component={MineTab}
+        options={{ tabBarLabel: '我的', tabBarIcon: tabIcon('tab_center', 'tab_center_highlighted') }}
+      />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,49 @@
+import { type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
+import { createElement } from 'react';
+
+import { colors } from '@/app/theme';
+
+import { AppHeader } from './AppHeader';
+import type { CommonParams } from './routes';
+import type { RouteEntry } from './routeTable';
+
+type PresetName = keyof typeof TransitionPresets;
+
+/** A named transition of the stack navigator, or the horizontal slide when the name is not one. */
+export function transitionFor(transitionType: unknown) {
+  const name = typeof transitionType === 'string' ? transitionType : '';
+  return Object.prototype.hasOwnProperty.call(TransitionPresets, name)
+    ? TransitionPresets[name as PresetName]
+    : TransitionPresets.SlideFromRightIOS;
+}
+
+/** The options of one stacked route: its header variant and its transition. */
+export function routeOptions(entry: RouteEntry, params: CommonParams | undefined): StackNavigationOptions {
+  const base: StackNavigationOptions = {
+    ...transitionFor(params?.transitionType),
+    gestureEnabled: true,
+    headerBackTitle: '',
+    title: entry.title ?? '',
+    cardStyle: { backgroundColor: colors.bgColor },
+  };
+  switch (entry.header) {
+    case 'none':
+      return { ...base, headerShown: false };
+    case 'own':
+      return {
+        ...base,
+        headerShown: true,
+        headerTintColor: '#fff',
+        headerStyle: { backgroundColor: colors.navigationColor },
+      };
+    case 'standard':
+    case 'action': {
+      const variant = entry.header;
+      return {
+        ...base,
+        headerShown: true,
+        header: (props) => createElement(AppHeader, { ...props, variant }),
+      };
+    }
+  }
+}

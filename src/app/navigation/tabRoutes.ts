@@ -1,0 +1,11 @@
+import { PendingScreen } from './PendingScreen';
+import type { RouteEntry } from './routeTable';
+
+/** The one screen inside each tab; its header comes from the screen itself. */
+export const homeTabRoutes: Record<'HomeS', RouteEntry> = {
+  HomeS: { header: 'own', component: PendingScreen, title: 'Orvanta' },
+};
+
+export const mineTabRoutes: Record<'MineS', RouteEntry> = {
+  MineS: { header: 'own', component: PendingScreen, title: '我的' },
+};

@@ -1,0 +1,80 @@
+import { Appearance, Dimensions, Platform } from 'react-native';
+
+// The colour scheme is chosen once at start-up: iOS follows the system appearance of that moment,
+// Android and the web are always light.
+
+const light = {
+  navigationColor: '#2169b3',
+  themeColor: '#fff',
+  bgColor: '#f2f2f2',
+  grayColor: '#fff',
+  darkTextColor: '#333',
+  darkAgColor: '#666',
+  darkLnColor: '#ddd',
+  darkLbColor: '#333',
+  darkSwColor: '#666',
+  darkTmColor: '#333',
+  darkNmColor: '#333',
+  lightGrayColor: '#666',
+  darkDfColor: '#666',
+  darkNvColor: '#2169b3',
+  darkWnColor: '#2169b3',
+  darkWbColor: '#fff',
+  darkBdColor: 'transparent',
+  darkTtColor: '#fff',
+};
+
+export type SchemeColors = typeof light;
+
+const dark: SchemeColors = {
+  navigationColor: '#171A21',
+  themeColor: '#171A21',
+  bgColor: '#171A21',
+  grayColor: '#292B37',
+  darkTextColor: '#FAFAFA',
+  darkAgColor: '#909197',
+  darkLnColor: '#373A4C',
+  darkLbColor: '#CCC',
+  darkSwColor: '#FAFAFA',
+  darkTmColor: '#909197',
+  darkNmColor: '#CCCCCC',
+  lightGrayColor: '#CCCCCC',
+  darkDfColor: '#3095FF',
+  darkNvColor: '#292B37',
+  darkWnColor: '#373A4C',
+  darkWbColor: '#373A4C',
+  darkBdColor: '#2169b3',
+  darkTtColor: '#2169b3',
+};
+
+export type ColorScheme = 'light' | 'dark';
+
+export function chooseScheme(os: string, appearance: string | null | undefined): ColorScheme {
+  return os === 'ios' && appearance === 'dark' ? 'dark' : 'light';
+}
+
+export function schemeColors(scheme: ColorScheme): SchemeColors {
+  return scheme === 'dark' ? dark : light;
+}
+
+/** Width of the app's column: the window, or the centred column on a wide desk window. */
+export const WEB_COLUMN_WIDTH = 480;
+const WIDE_WINDOW = 600;
+
+function screenWidth(): number {
+  const width = Dimensions.get('window').width;
+  return Platform.OS === 'web' && width > WIDE_WINDOW ? WEB_COLUMN_WIDTH : width;
+}
+
+export const scheme: ColorScheme = chooseScheme(Platform.OS, Appearance.getColorScheme());
+
+export const colors = {
+  ...schemeColors(scheme),
+  defaultColor: '#2169b3',
+  smColor: '#999',
+  swColor: '#666',
+} as const;
+
+export const Android = Platform.OS === 'android';
+export const SCREEN_WIDTH = screenWidth();
+export const isWideWebWindow = Platform.OS === 'web' && Dimensions.get('window').width > WIDE_WINDOW;

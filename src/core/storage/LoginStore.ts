@@ -1,0 +1,54 @@
+import { NotFoundError, recordStore } from './RecordStore';
+
+/** The logged-in record: the data part of the login reply plus the typed account. */
+export interface LogonData {
+  token: string;
+  telephone: string;
+  name?: string;
+  [field: string]: unknown;
+}
+
+export const LOGON_KEY = 'logonData';
+
+/** A stored record of any other shape is treated as no record at all. */
+function asLogonData(value: unknown): LogonData {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) throw new NotFoundError(LOGON_KEY);
+  const record = value as Record<string, unknown>;
+  return {
+    ...record,
+    token: typeof record.token === 'string' ? record.token : '',
+    telephone: typeof record.telephone === 'string' ? record.telephone : '',
+  };
+}
+
+export const LoginStore = {
+  saveData(key: string, value: unknown): void {
+    recordStore.asyncSaveItem(key, value);
+  },
+
+  getData<T = unknown>(key: string): Promise<T> {
+    return recordStore.asyncGetItem<T>(key);
+  },
+
+  async getLoginData(): Promise<LogonData> {
+    return asLogonData(await recordStore.asyncGetItem(LOGON_KEY));
+  },
+
+  async getToken(): Promise<string> {
+    return (await LoginStore.getLoginData()).token;
+  },
+
+  async getTelephone(): Promise<string> {
+    return (await LoginStore.getLoginData()).telephone;
+  },
+
+  /** Blanks the stored token and keeps every other field; does nothing without a record. */
+  async out_clear(): Promise<void> {
+    try {
+      const record = await LoginStore.getLoginData();
+      recordStore.asyncSaveItem(LOGON_KEY, { ...record, token: '' });
+    } catch {
+      // no record stored: nothing to clear
+    }
+  },
+};
