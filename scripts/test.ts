@@ -1,0 +1,83 @@
+/**
+ * `npm test`: the type check, the lint gates, the unit/component/service tests and the browser tests,
+ * one after another. Every stage runs even when an earlier one failed; the last line gives the totals
+ * of all of them as "N passed, M failed".
+ */
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+interface Tally {
+  passed: number;
+  failed: number;
+}
+
+const totals: Tally = { passed: 0, failed: 0 };
+const reports = mkdtempSync(path.join(tmpdir(), 'orvanta-test-'));
+
+function run(command: string, args: string[], env: NodeJS.ProcessEnv = {}): boolean {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function readJson<T>(file: string): T | undefined {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8')) as T;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A gate that is not a test runner counts as one check. */
+function gate(name: string, command: string, args: string[]): void {
+  console.log(`\n== ${name}`);
+  if (run(command, args)) totals.passed += 1;
+  else {
+    totals.failed += 1;
+    console.log(`${name} failed`);
+  }
+}
+
+function jestStage(): void {
+  console.log('\n== unit, component and service tests');
+  const output = path.join(reports, 'jest.json');
+  const ok = run('npx', ['jest', '--ci', '--json', `--outputFile=${output}`]);
+  const report = readJson<{
+    numPassedTests: number;
+    numFailedTests: number;
+    numRuntimeErrorTestSuites: number;
+  }>(output);
+  if (!report) {
+    totals.failed += 1;
+    return;
+  }
+  totals.passed += report.numPassedTests;
+  totals.failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
+  if (!ok && report.numFailedTests + report.numRuntimeErrorTestSuites === 0) totals.failed += 1;
+}
+
+function browserStage(): void {
+  console.log('\n== browser tests');
+  const output = path.join(reports, 'playwright.json');
+  const ok = run('npx', ['playwright', 'test', '--reporter=list,json'], {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: output,
+  });
+  const report = readJson<{ stats: { expected: number; unexpected: number; flaky: number } }>(output);
+  if (!report) {
+    totals.failed += 1;
+    return;
+  }
+  totals.passed += report.stats.expected + report.stats.flaky;
+  totals.failed += report.stats.unexpected;
+  if (!ok && report.stats.unexpected === 0) totals.failed += 1;
+}
+
+gate('type check', 'npx', ['tsc', '--noEmit']);
+gate('lint', 'npm', ['run', '--silent', 'lint']);
+jestStage();
+browserStage();
+rmSync(reports, { recursive: true, force: true });
+
+console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
+process.exit(totals.failed === 0 ? 0 : 1);
