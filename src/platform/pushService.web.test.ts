@@ -1,0 +1,86 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { appEvents } from '@/core/appEvents';
+import { config } from '@/core/config';
+
+import { pushService } from './pushService.web';
+
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+
+class FakeEventSource {
+  static opened: FakeEventSource[] = [];
+  onmessage: ((event: MessageEvent) => void) | null = null;
+  closed = false;
+  constructor(readonly url: string) {
+    FakeEventSource.opened.push(this);
+  }
+  close() {
+    this.closed = true;
+  }
+  send(data: string) {
+    this.onmessage?.({ data } as MessageEvent);
+  }
+}
+
+const fetchMock = jest.fn();
+
+beforeAll(() => {
+  Object.assign(globalThis, { EventSource: FakeEventSource, fetch: fetchMock });
+});
+
+beforeEach(() => {
+  FakeEventSource.opened = [];
+  fetchMock.mockReset();
+});
+
+function sentForm(): Record<string, string> {
+  const [, init] = fetchMock.mock.calls[0] as [string, { body: FormData }];
+  const fields: Record<string, string> = {};
+  init.body.forEach((value, key) => (fields[key] = String(value)));
+  return fields;
+}
+
+describe('the web push service', () => {
+  it('keeps one random client id on the device', async () => {
+    const first = await pushService.getClientId();
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(await pushService.getClientId()).toBe(first);
+    expect(await AsyncStorage.getItem('pushClientId')).toBe(first);
+  });
+
+  it('binds the alias to the client id, then delivers each JSON message as an app event', async () => {
+    fetchMock.mockResolvedValue({ ok: true });
+    const cid = await pushService.getClientId();
+    const received: unknown[] = [];
+    const off = appEvents.on('receiveRemoteNotification', (message) => received.push(message));
+
+    await pushService.bindAlias('13800000001', cid);
+
+    expect(fetchMock.mock.calls[0][0]).toBe(`${config.serviceHost}/dev/push/bind`);
+    expect(sentForm()).toEqual({ alias: '13800000001', cid });
+    const [stream] = FakeEventSource.opened;
+    expect(stream.url).toBe(`${config.serviceHost}/dev/push/stream?cid=${cid}`);
+
+    stream.send('{"type":"1","id":7}');
+    stream.send('not json');
+    stream.send('{"type":"2"}');
+    off();
+    expect(received).toEqual([{ type: '1', id: 7 }, { type: '2' }]);
+  });
+
+  it('listens on one stream only: binding again closes the earlier one', async () => {
+    fetchMock.mockResolvedValue({ ok: true });
+    await pushService.bindAlias('13800000001', '0');
+    await pushService.bindAlias('13800000009', '0');
+    expect(FakeEventSource.opened.map((stream) => stream.closed)).toEqual([true, false]);
+  });
+
+  it.each([
+    ['the service refuses the binding', () => fetchMock.mockResolvedValue({ ok: false })],
+    ['the service is unreachable', () => fetchMock.mockRejectedValue(new TypeError('Failed to fetch'))],
+  ])('opens no stream when %s', async (_case, arrange) => {
+    arrange();
+    await expect(pushService.bindAlias('13800000001', '0')).resolves.toBeUndefined();
+    expect(FakeEventSource.opened).toEqual([]);
+  });
+});

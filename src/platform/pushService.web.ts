@@ -1,0 +1,47 @@
+import { appEvents } from '@/core/appEvents';
+import { config } from '@/core/config';
+
+import { pushClientId } from './pushClientId';
+
+let stream: EventSource | undefined;
+
+function deliver(event: MessageEvent): void {
+  let message: unknown;
+  try {
+    message = JSON.parse(String(event.data));
+  } catch {
+    return; // not a push message
+  }
+  appEvents.emit('receiveRemoteNotification', message);
+}
+
+function listen(cid: string): void {
+  stream?.close();
+  stream = new EventSource(`${config.serviceHost}/dev/push/stream?cid=${encodeURIComponent(cid)}`);
+  stream.onmessage = deliver;
+}
+
+/**
+ * The push service of the web build: the local service binds aliases to client ids and sends each
+ * client's messages as server-sent events, which arrive here as "receiveRemoteNotification".
+ */
+export const pushService = {
+  getClientId(): Promise<string> {
+    return pushClientId();
+  },
+
+  /** Binds the alias to this device's client id; the serial tag `sn` is of no use here. */
+  async bindAlias(alias: string, _sn: string): Promise<void> {
+    const cid = await pushClientId();
+    const form = new FormData();
+    form.append('alias', alias);
+    form.append('cid', cid);
+    try {
+      const reply = await fetch(`${config.serviceHost}/dev/push/bind`, { method: 'POST', body: form });
+      if (!reply.ok) return;
+    } catch {
+      return; // no push service reachable: the app works without messages
+    }
+    listen(cid);
+  },
+};
