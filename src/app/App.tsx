@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ProgressHud } from '@/platform/ProgressHud';
 import { drawsOwnHud } from '@/platform/RNToNative';
+import { SystemAlertHost } from '@/platform/systemAlert';
 
 import { linking } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -26,6 +27,7 @@ export function App() {
             </NavigationContainer>
           </ActionSheetProvider>
           {drawsOwnHud ? <ProgressHud /> : null}
+          <SystemAlertHost />
         </SafeAreaProvider>
       </View>
     </GestureHandlerRootView>
