@@ -1,0 +1,256 @@
+// The demo cases of the first demo account: cases in every state but judicial confirmation, exactly
+// one page (10) pending acceptance, so a developer sees paging end on an empty second page.
+
+import type { Database } from './database';
+
+interface DemoCase {
+  state: 20 | 30 | 40 | 50;
+  sourceType: 0 | 1 | 2;
+  caseNo: string;
+  disputeType: readonly [code: string, name: string];
+  applyName: string;
+  /** How long before seeding the case was applied for. */
+  hoursAgo: number;
+  dispute: string;
+  agreement?: string;
+  isShowMediate?: 0 | 1;
+  canShowExplanation?: 0 | 1;
+}
+
+const disputeTypes = {
+  sale: ['0101', '买卖合同纠纷'],
+  loan: ['0102', '借款合同纠纷'],
+  lease: ['0103', '租赁合同纠纷'],
+  construction: ['0104', '建设工程施工合同纠纷'],
+  service: ['0105', '服务合同纠纷'],
+  equity: ['0201', '股权转让纠纷'],
+  trademark: ['0301', '商标权纠纷'],
+  labour: ['0401', '劳动争议'],
+} as const;
+
+const caseType = { name: '民商事纠纷', code: '01' } as const;
+const court = { name: '杭州市工商业联合会', code: '330100' } as const;
+
+const demoCases: readonly DemoCase[] = [
+  {
+    state: 20,
+    sourceType: 0,
+    caseNo: '浙商调〔2026〕0131号',
+    disputeType: disputeTypes.sale,
+    applyName: '杭州明远贸易有限公司',
+    hoursAgo: 2,
+    dispute:
+      '申请人向被申请人供应办公家具一批，货款38.6万元，被申请人以部分货物质量不合格为由拒付尾款12万元。',
+  },
+  {
+    state: 20,
+    sourceType: 2,
+    caseNo: '（2026）浙0106民诉前调1287号',
+    disputeType: disputeTypes.loan,
+    applyName: '王建国',
+    hoursAgo: 5,
+    dispute: '申请人于2024年出借给被申请人50万元用于经营周转，约定一年归还，到期后被申请人仅归还10万元。',
+  },
+  {
+    state: 20,
+    sourceType: 1,
+    caseNo: '杭工商联调〔2026〕第045号',
+    disputeType: disputeTypes.lease,
+    applyName: '浙江恒信物业管理有限公司',
+    hoursAgo: 9,
+    dispute: '被申请人承租商铺一间，拖欠租金及物业费共计8.4万元，双方就提前解约的违约金存在争议。',
+  },
+  {
+    state: 20,
+    sourceType: 0,
+    caseNo: '浙商调〔2026〕0128号',
+    disputeType: disputeTypes.service,
+    applyName: '李晓梅、赵磊',
+    hoursAgo: 20,
+    dispute: '申请人委托被申请人进行门店装修设计，被申请人逾期交付设计方案，申请人要求退还设计费。',
+  },
+  {
+    state: 20,
+    sourceType: 2,
+    caseNo: '（2026）浙0105民诉前调0932号',
+    disputeType: disputeTypes.construction,
+    applyName: '杭州宏基建筑工程有限公司',
+    hoursAgo: 27,
+    dispute: '申请人承建被申请人厂房工程，工程已竣工验收，被申请人尚欠工程款156万元未付。',
+  },
+  {
+    state: 20,
+    sourceType: 0,
+    caseNo: '浙商调〔2026〕0125号',
+    disputeType: disputeTypes.trademark,
+    applyName: '杭州知味食品有限公司',
+    hoursAgo: 33,
+    dispute: '被申请人在其网店销售的糕点包装上使用与申请人注册商标近似的标识，申请人要求停止使用并赔偿损失。',
+  },
+  {
+    state: 20,
+    sourceType: 1,
+    caseNo: '杭工商联调〔2026〕第041号',
+    disputeType: disputeTypes.equity,
+    applyName: '陈国平',
+    hoursAgo: 50,
+    dispute: '申请人将所持公司20%股权转让给被申请人，约定转让款200万元分两期支付，第二期100万元逾期未付。',
+  },
+  {
+    state: 20,
+    sourceType: 0,
+    caseNo: '浙商调〔2026〕0122号',
+    disputeType: disputeTypes.labour,
+    applyName: '刘芳',
+    hoursAgo: 75,
+    dispute: '申请人在被申请人处担任会计三年，被申请人以经营困难为由解除劳动合同，未支付经济补偿金。',
+  },
+  {
+    state: 20,
+    sourceType: 2,
+    caseNo: '（2026）浙0108民诉前调0815号',
+    disputeType: disputeTypes.sale,
+    applyName: '宁波海辰电子科技有限公司',
+    hoursAgo: 98,
+    dispute: '申请人向被申请人采购电子元器件，交付后发现批次不符，双方就退换货及损失承担发生争议。',
+  },
+  {
+    state: 20,
+    sourceType: 0,
+    caseNo: '浙商调〔2026〕0119号',
+    disputeType: disputeTypes.loan,
+    applyName: '孙志强',
+    hoursAgo: 122,
+    dispute: '申请人为被申请人的银行贷款提供担保并代偿15万元，向被申请人追偿未果。',
+  },
+  {
+    state: 30,
+    sourceType: 0,
+    caseNo: '浙商调〔2026〕0117号',
+    disputeType: disputeTypes.sale,
+    applyName: '杭州润丰农产品有限公司',
+    hoursAgo: 3,
+    dispute: '申请人向被申请人连锁超市供应蔬菜，被申请人拖欠三个月货款共计27万元。',
+    agreement: '被申请人于2026年4月30日前分两期付清货款，申请人放弃逾期利息。',
+  },
+  {
+    state: 30,
+    sourceType: 2,
+    caseNo: '（2026）浙0102民诉前调0640号',
+    disputeType: disputeTypes.lease,
+    applyName: '周丽华',
+    hoursAgo: 40,
+    dispute: '申请人出租住房给被申请人用于民宿经营，被申请人擅自改变房屋结构，申请人要求恢复原状并解除合同。',
+  },
+  {
+    state: 30,
+    sourceType: 1,
+    caseNo: '杭工商联调〔2026〕第036号',
+    disputeType: disputeTypes.service,
+    applyName: '浙江云帆网络科技有限公司',
+    hoursAgo: 140,
+    dispute: '申请人为被申请人开发订货小程序，项目验收后被申请人以功能缺失为由拒付二期开发费。',
+    agreement: '申请人于30日内补齐约定功能，被申请人验收后7日内支付二期开发费。',
+  },
+  {
+    state: 40,
+    sourceType: 0,
+    caseNo: '浙商调〔2026〕0108号',
+    disputeType: disputeTypes.construction,
+    applyName: '杭州鼎盛装饰工程有限公司',
+    hoursAgo: 60,
+    dispute: '申请人承接被申请人办公楼装修工程，双方就增项工程量及结算价款发生争议。',
+    agreement: '双方确认增项工程款为42万元，被申请人于协议签订后15日内支付。',
+  },
+  {
+    state: 40,
+    sourceType: 2,
+    caseNo: '（2026）浙0106民诉前调0511号',
+    disputeType: disputeTypes.loan,
+    applyName: '吴海燕',
+    hoursAgo: 170,
+    dispute: '申请人借款30万元给被申请人，被申请人以借款已用于双方合伙经营为由拒绝归还。',
+    agreement: '被申请人分六个月归还借款本金30万元，每月5万元。',
+    isShowMediate: 1,
+  },
+  {
+    state: 50,
+    sourceType: 0,
+    caseNo: '浙商调〔2026〕0096号',
+    disputeType: disputeTypes.sale,
+    applyName: '义乌市佳美日用品有限公司',
+    hoursAgo: 200,
+    dispute: '申请人向被申请人出口代理商供货，被申请人以外商退货为由扣减货款9.8万元。',
+    agreement: '被申请人支付货款7万元，其余部分双方各自承担。',
+    canShowExplanation: 0,
+  },
+  {
+    state: 50,
+    sourceType: 1,
+    caseNo: '杭工商联调〔2026〕第022号',
+    disputeType: disputeTypes.labour,
+    applyName: '郑伟',
+    hoursAgo: 260,
+    dispute: '申请人要求被申请人支付拖欠的加班工资及未休年假工资共计3.2万元。',
+    agreement: '被申请人一次性支付申请人2.6万元，双方劳动关系终止。',
+    isShowMediate: 1,
+    canShowExplanation: 0,
+  },
+  {
+    state: 50,
+    sourceType: 2,
+    caseNo: '（2025）浙0105民诉前调2203号',
+    disputeType: disputeTypes.equity,
+    applyName: '杭州瑞禾投资管理有限公司',
+    hoursAgo: 420,
+    dispute: '双方就目标公司股权回购条款的触发条件及回购价格发生争议。',
+    agreement: '被申请人按约定价格回购申请人所持股权，回购款于三个月内付清。',
+    isShowMediate: 1,
+  },
+  {
+    state: 50,
+    sourceType: 0,
+    caseNo: '浙商调〔2025〕0873号',
+    disputeType: disputeTypes.trademark,
+    applyName: '浙江青禾茶业有限公司',
+    hoursAgo: 600,
+    dispute: '被申请人未经许可在茶叶礼盒上使用申请人的注册商标。',
+    agreement: '被申请人停止使用涉案商标，销毁库存包装，并赔偿申请人经济损失5万元。',
+  },
+];
+
+const hourMs = 3_600_000;
+
+/** Adds the demo cases to the mediator. */
+export function seedDemoCases(db: Database, mediatorId: number, now: number): void {
+  const insert = db.prepare(
+    `INSERT INTO cases (mediator_id, state, case_no, source_type, case_type, case_type_code, dispute_type,
+       dispute_type_name, court_name, court_code, apply_name, dispute, agreement, has_tjxy, is_show_mediate,
+       can_show_explanation, applied_at, updated_at)
+     VALUES (@mediatorId, @state, @caseNo, @sourceType, @caseType, @caseTypeCode, @disputeType,
+       @disputeTypeName, @courtName, @courtCode, @applyName, @dispute, @agreement, @hasTjxy, @isShowMediate,
+       @canShowExplanation, @appliedAt, @appliedAt)`,
+  );
+  for (const demo of demoCases) {
+    const accepted = demo.state > 20;
+    insert.run({
+      mediatorId,
+      state: demo.state,
+      caseNo: demo.caseNo,
+      sourceType: demo.sourceType,
+      caseType: accepted ? caseType.name : '',
+      caseTypeCode: accepted ? caseType.code : '',
+      disputeType: demo.disputeType[0],
+      disputeTypeName: demo.disputeType[1],
+      courtName: accepted ? court.name : '',
+      courtCode: accepted ? court.code : '',
+      applyName: demo.applyName,
+      dispute: demo.dispute,
+      agreement: demo.agreement ?? '',
+      hasTjxy: demo.state >= 40 ? 0 : 1,
+      isShowMediate: demo.isShowMediate ?? 0,
+      canShowExplanation: demo.canShowExplanation ?? 1,
+      appliedAt: now - demo.hoursAgo * hourMs,
+    });
+  }
+}

@@ -1,0 +1,81 @@
+import { NetRequest, type OnData, type OnFailure } from '@/core/NetRequest';
+import type { RequestParams } from '@/core/NetRequestForm';
+import { urls } from '@/core/urls';
+
+type Id = string | number;
+
+/** The save operations of the text editor, by code: 0 the dispute summary, 1 generating the agreement, 2 the plan. */
+export type SaveCode = 0 | 1 | 2;
+
+/** The request of each save code, and the field its text goes into (none for generating). */
+const saveTargets = {
+  0: { url: urls.saveDispute, field: 'dispute' },
+  1: { url: urls.generateAgreement, field: undefined },
+  2: { url: urls.saveAgreement, field: 'agreement' },
+} as const satisfies Record<SaveCode, { url: string; field: string | undefined }>;
+
+/** A token request as a promise; it stays pending when there is no logged-in record. */
+function post<T>(url: string, params: RequestParams): Promise<T> {
+  return new Promise<T>((resolve, reject) => NetRequest.tokenRequest<T>(url, params, resolve, reject));
+}
+
+function listOf(data: unknown, field: string): unknown[] {
+  const value = data && typeof data === 'object' ? (data as Record<string, unknown>)[field] : undefined;
+  return Array.isArray(value) ? value : [];
+}
+
+/** The case requests the case screens share. Each one sends the login token. */
+export const CaseDataLoader = {
+  loadHomeData(fields: RequestParams): Promise<unknown> {
+    return post(urls.homeMediationList, fields);
+  },
+
+  loadQueryMediationDetail(mediationId: Id): Promise<unknown> {
+    return post(urls.queryMediationDetail, { mediationId });
+  },
+
+  loadqueryParty(mediationId: Id, ok: OnData<unknown>, fail: OnFailure): void {
+    NetRequest.tokenRequest(urls.queryParty, { mediationId }, ok, fail);
+  },
+
+  loadApplyEndCase(mediationId: Id, ok: OnData<unknown>, fail: OnFailure): void {
+    NetRequest.tokenRequest(urls.applyEndCase, { mediationId }, ok, fail);
+  },
+
+  loadAccept(fields: RequestParams, ok: () => void, fail: OnFailure): void {
+    NetRequest.tokenRequest(urls.accept, fields, () => ok(), fail);
+  },
+
+  loadQueryRecords(mediationId: Id, pageNumber: number, ok: OnData<unknown>, fail: OnFailure): void {
+    const params = { mediationId, pageNumber: String(pageNumber), pageSize: '10' };
+    NetRequest.tokenRequest(urls.queryRecords, params, ok, fail);
+  },
+
+  loadSaveData(mediationId: Id, code: SaveCode, text: string, ok: OnData<unknown>, fail: OnFailure): void {
+    const { url, field } = saveTargets[code];
+    NetRequest.tokenRequest(url, field ? { mediationId, [field]: text } : { mediationId }, ok, fail);
+  },
+
+  loadQueryJudicial(mediationId: Id, ok: OnData<unknown>, fail: OnFailure): void {
+    NetRequest.tokenRequest(urls.queryJudicial, { mediationId }, ok, fail);
+  },
+
+  /** The evaluations of the case: the data's `comments`, a list (empty when the reply has none). */
+  async loadShowComment(mediationId: Id): Promise<unknown[]> {
+    return listOf(await post(urls.showComment, { mediationId }), 'comments');
+  },
+
+  /** The evidence of one page: the data's `files`, a list (empty when the reply has none). */
+  loadQueryEvidenceList(mediationId: Id, pageNumber: number, ok: OnData<unknown[]>, fail: OnFailure): void {
+    const params = { mediationId, pageSize: '10', pageNumber: String(pageNumber) };
+    NetRequest.tokenRequest(urls.queryEvidenceList, params, (data) => ok(listOf(data, 'files')), fail);
+  },
+
+  loadQueryDocument(mediationId: Id, type: unknown, ok: OnData<unknown>, fail: OnFailure): void {
+    NetRequest.tokenRequest(urls.queryDocument, { mediationId, type }, ok, fail);
+  },
+
+  loadshowNote(mediationId: Id, type: unknown, ok: OnData<unknown>, fail: OnFailure): void {
+    NetRequest.tokenRequest(urls.showNote, { mediationId, type }, ok, fail);
+  },
+};

@@ -1,0 +1,8 @@
+/** The home screen's tabs, in order. Tab i lists the cases of state 10 × (i + 1); 10 is every recent case. */
+export const caseStateTitles = ['最新', '待受理', '调解中', '待确认', '已结束', '司法确认'] as const;
+
+export type CaseStateTitle = (typeof caseStateTitles)[number];
+
+export function stateOfTab(index: number): number {
+  return 10 * (index + 1);
+}
