@@ -1,0 +1,100 @@
+// Mediator accounts and their login tokens. Only a hash of the current token is kept, one per
+// account: a new login replaces it, which is how "logged in elsewhere" is recognised.
+
+import { createHash, randomBytes } from 'node:crypto';
+
+import type { Database } from '../db/database';
+
+export interface Mediator {
+  id: number;
+  telephone: string;
+  name: string;
+  authState: number;
+  picture: string;
+}
+
+interface MediatorRow {
+  id: number;
+  telephone: string;
+  name: string;
+  auth_state: number;
+  picture: string;
+  password_hash: string;
+}
+
+const columns = 'id, telephone, name, auth_state, picture, password_hash';
+
+function toMediator(row: MediatorRow): Mediator {
+  return {
+    id: row.id,
+    telephone: row.telephone,
+    name: row.name,
+    authState: row.auth_state,
+    picture: row.picture,
+  };
+}
+
+function tokenHash(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+export function findMediatorByTelephone(
+  db: Database,
+  telephone: string,
+): { mediator: Mediator; passwordHash: string } | null {
+  const row = db.prepare(`SELECT ${columns} FROM mediators WHERE telephone = ?`).get(telephone) as
+    MediatorRow | undefined;
+  return row ? { mediator: toMediator(row), passwordHash: row.password_hash } : null;
+}
+
+export function findMediatorByToken(db: Database, token: string): Mediator | null {
+  if (token === '') return null;
+  const row = db.prepare(`SELECT ${columns} FROM mediators WHERE token_hash = ?`).get(tokenHash(token)) as
+    MediatorRow | undefined;
+  return row ? toMediator(row) : null;
+}
+
+export function createMediator(
+  db: Database,
+  account: { telephone: string; name: string; passwordHash: string },
+  now: number,
+): number {
+  const result = db
+    .prepare('INSERT INTO mediators (telephone, name, password_hash, created_at) VALUES (?, ?, ?, ?)')
+    .run(account.telephone, account.name, account.passwordHash, now);
+  return Number(result.lastInsertRowid);
+}
+
+/** Starts a new login session for the account; any earlier token of the account stops working. */
+export function issueToken(
+  db: Database,
+  mediatorId: number,
+  device: { appDeviceType: string; devId: string },
+  now: number,
+): string {
+  const token = randomBytes(32).toString('hex');
+  db.prepare(
+    'UPDATE mediators SET token_hash = ?, app_device_type = ?, dev_id = ?, last_login_at = ? WHERE id = ?',
+  ).run(tokenHash(token), device.appDeviceType, device.devId, now, mediatorId);
+  return token;
+}
+
+/** Sets a new password and ends the current login session, so the account logs in again with it. */
+export function replacePassword(db: Database, mediatorId: number, passwordHash: string): void {
+  db.prepare('UPDATE mediators SET password_hash = ?, token_hash = NULL WHERE id = ?').run(
+    passwordHash,
+    mediatorId,
+  );
+}
+
+/** The login reply's data: the mediator record the app stores as its logged-in record. */
+export function loginRecord(mediator: Mediator, token: string): Record<string, unknown> {
+  return {
+    token,
+    id: mediator.id,
+    name: mediator.name,
+    telephone: mediator.telephone,
+    authState: mediator.authState,
+    picture: mediator.picture,
+  };
+}

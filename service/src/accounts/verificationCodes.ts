@@ -1,0 +1,127 @@
+// SMS verification codes. Each request makes a new six-digit code for a number and purpose ("1" reset,
+// "0" registration); only the newest counts, for a limited time, and a few wrong entries void it.
+
+import { randomInt } from 'node:crypto';
+
+import type { Database } from '../db/database';
+import { ServiceError } from '../envelope';
+
+export type CodeFlag = '0' | '1';
+
+export interface CodeRules {
+  ttlMs: number;
+  maxAttempts: number;
+}
+
+interface CodeRow {
+  id: number;
+  code: string;
+  flag: CodeFlag;
+  expires_at: number;
+  failed_attempts: number;
+  verified_at: number | null;
+  used_at: number | null;
+}
+
+export const codeMessages = {
+  none: '请先获取验证码',
+  wrong: '验证码错误',
+  expired: '验证码已过期，请重新获取',
+  spent: '验证码已失效，请重新获取',
+  notVerified: '请先验证手机验证码',
+} as const;
+
+export function parseFlag(text: string): CodeFlag {
+  if (text !== '0' && text !== '1') throw new ServiceError('参数错误（flag）');
+  return text;
+}
+
+export function issueCode(
+  db: Database,
+  telephone: string,
+  flag: CodeFlag,
+  rules: CodeRules,
+  now: number,
+): string {
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  db.prepare(
+    'INSERT INTO verification_codes (telephone, flag, code, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',
+  ).run(telephone, flag, code, now, now + rules.ttlMs);
+  return code;
+}
+
+function newestCode(db: Database, telephone: string, flag: CodeFlag): CodeRow | undefined {
+  return db
+    .prepare(
+      'SELECT id, code, flag, expires_at, failed_attempts, verified_at, used_at FROM verification_codes WHERE telephone = ? AND flag = ? ORDER BY id DESC LIMIT 1',
+    )
+    .get(telephone, flag) as CodeRow | undefined;
+}
+
+function liveCode(db: Database, telephone: string, flag: CodeFlag, rules: CodeRules, now: number): CodeRow {
+  const row = newestCode(db, telephone, flag);
+  if (!row) throw new ServiceError(codeMessages.none);
+  if (row.used_at !== null || row.failed_attempts >= rules.maxAttempts)
+    throw new ServiceError(codeMessages.spent);
+  if (now >= row.expires_at) throw new ServiceError(codeMessages.expired);
+  return row;
+}
+
+/** Checks a typed code against the newest live code; a match marks it verified (it is not used up). */
+export function verifyCode(
+  db: Database,
+  telephone: string,
+  flag: CodeFlag,
+  typed: string,
+  rules: CodeRules,
+  now: number,
+): number {
+  const row = liveCode(db, telephone, flag, rules, now);
+  if (row.code !== typed.trim()) {
+    db.prepare('UPDATE verification_codes SET failed_attempts = failed_attempts + 1 WHERE id = ?').run(
+      row.id,
+    );
+    throw new ServiceError(codeMessages.wrong);
+  }
+  db.prepare('UPDATE verification_codes SET verified_at = COALESCE(verified_at, ?) WHERE id = ?').run(
+    now,
+    row.id,
+  );
+  return row.id;
+}
+
+/** The newest live code of the number, which an earlier validateVerificationCode must have verified. */
+export function requireVerifiedCode(
+  db: Database,
+  telephone: string,
+  flag: CodeFlag,
+  rules: CodeRules,
+  now: number,
+): number {
+  const row = liveCode(db, telephone, flag, rules, now);
+  if (row.verified_at === null) throw new ServiceError(codeMessages.notVerified);
+  return row.id;
+}
+
+export function useUpCode(db: Database, codeId: number, now: number): void {
+  db.prepare('UPDATE verification_codes SET used_at = ? WHERE id = ?').run(now, codeId);
+}
+
+export interface SentCode {
+  telephone: string;
+  code: string;
+  flag: CodeFlag;
+  expiresAt: string;
+}
+
+/** The last code sent to a number, whatever its purpose (the stand-in for the SMS gateway). */
+export function lastSentCode(db: Database, telephone: string): SentCode | null {
+  const row = db
+    .prepare(
+      'SELECT code, flag, expires_at FROM verification_codes WHERE telephone = ? ORDER BY id DESC LIMIT 1',
+    )
+    .get(telephone) as Pick<CodeRow, 'code' | 'flag' | 'expires_at'> | undefined;
+  return row
+    ? { telephone, code: row.code, flag: row.flag, expiresAt: new Date(row.expires_at).toISOString() }
+    : null;
+}

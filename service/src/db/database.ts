@@ -1,0 +1,32 @@
+// Opens the service's SQLite file in the data directory, and removes the files the service owns
+// there when asked to start over.
+
+import fs from 'node:fs';
+import path from 'node:path';
+
+import BetterSqlite3 from 'better-sqlite3';
+
+export type Database = BetterSqlite3.Database;
+
+const databaseFileName = 'orvanta.sqlite';
+
+export function databaseFile(dataDir: string): string {
+  return path.join(dataDir, databaseFileName);
+}
+
+export function openDatabase(dataDir: string): Database {
+  const db = new BetterSqlite3(databaseFile(dataDir));
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  return db;
+}
+
+/** Deletes only what the service wrote, so a data directory pointed at a wrong place loses nothing else. */
+export function removeServiceFiles(files: string[]): void {
+  for (const file of files) fs.rmSync(file, { recursive: true, force: true });
+}
+
+export function databaseFiles(dataDir: string): string[] {
+  const file = databaseFile(dataDir);
+  return [file, `${file}-wal`, `${file}-shm`];
+}

@@ -1,0 +1,52 @@
+// Demo data. Each seed step runs once per data directory, in list order, and is recorded by name in
+// seed_steps, so a step added later also runs on an existing data directory. Add a step by appending
+// it to `seedSteps`; a step should leave rows that exist already alone.
+
+import { hashPassword } from '../accounts/passwords';
+import type { DemoSettings } from '../settings';
+import type { Database } from './database';
+
+export interface SeedContext {
+  db: Database;
+  demo: DemoSettings;
+  /** Milliseconds since the epoch, from the service's clock. */
+  now: number;
+}
+
+export interface SeedStep {
+  name: string;
+  run(context: SeedContext): void | Promise<void>;
+}
+
+async function seedAccounts({ db, demo, now }: SeedContext): Promise<void> {
+  if (demo.telephone === demo.weakTelephone)
+    throw new Error('The two demo accounts need different telephone numbers');
+  const accounts = [
+    { telephone: demo.telephone, name: demo.name, passwordHash: await hashPassword(demo.password) },
+    {
+      telephone: demo.weakTelephone,
+      name: demo.weakName,
+      passwordHash: await hashPassword(demo.weakPassword),
+    },
+  ];
+  const insert = db.prepare(
+    'INSERT INTO mediators (telephone, name, password_hash, created_at) VALUES (?, ?, ?, ?) ON CONFLICT (telephone) DO NOTHING',
+  );
+  db.transaction(() => {
+    for (const account of accounts) insert.run(account.telephone, account.name, account.passwordHash, now);
+  })();
+}
+
+export const seedSteps: SeedStep[] = [{ name: 'accounts', run: seedAccounts }];
+
+export async function runSeedSteps(context: SeedContext, steps: SeedStep[] = seedSteps): Promise<void> {
+  const { db } = context;
+  db.exec('CREATE TABLE IF NOT EXISTS seed_steps (name TEXT PRIMARY KEY, applied_at INTEGER NOT NULL)');
+  const done = db.prepare('SELECT 1 FROM seed_steps WHERE name = ?');
+  const record = db.prepare('INSERT INTO seed_steps (name, applied_at) VALUES (?, ?)');
+  for (const step of steps) {
+    if (done.get(step.name)) continue;
+    await step.run(context);
+    record.run(step.name, context.now);
+  }
+}

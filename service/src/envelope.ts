@@ -1,0 +1,49 @@
+// The reply envelope every endpoint answers with, its outcome codes, and the error that carries a
+// refusal from a handler to the reply.
+
+export const outcome = {
+  success: 100,
+  tokenPast: 190,
+  failure: 199,
+  notRegistered: 205,
+} as const;
+
+export interface Envelope {
+  code: number;
+  data: unknown;
+  msg: string;
+}
+
+export const messages = {
+  success: '成功',
+  badRequest: '参数错误',
+  tokenPast: '您的账号在其他地方登陆请重新登陆',
+  unknownPath: '接口不存在',
+  cannotDecrypt: '请求解密失败',
+  notEncrypted: '请求须加密发送',
+  tooLarge: '文件大小不能超过20M',
+  internal: '服务暂时不可用，请稍后再试',
+} as const;
+
+export function success(data: unknown, msg: string = messages.success): Envelope {
+  return { code: outcome.success, data: data ?? null, msg };
+}
+
+export function failure(msg: string, code: number = outcome.failure): Envelope {
+  return { code, data: null, msg };
+}
+
+/** Thrown by a handler (or the request reading before it) to answer with a failure envelope. */
+export class ServiceError extends Error {
+  constructor(
+    message: string,
+    readonly code: number = outcome.failure,
+  ) {
+    super(message);
+    this.name = 'ServiceError';
+  }
+}
+
+export function badField(name: string): ServiceError {
+  return new ServiceError(`${messages.badRequest}（${name}）`);
+}

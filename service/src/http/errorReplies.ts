@@ -1,0 +1,23 @@
+// Turns every failure into an envelope with HTTP 200, so a client never sees an error page: refusals
+// of handlers, faults of the request itself (bad JSON, unknown content type, limits) and, last, faults
+// of the service, which are logged without any request content.
+
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { type Envelope, failure, messages, ServiceError } from '../envelope';
+
+function envelopeFor(error: FastifyError | Error, request: FastifyRequest): Envelope {
+  if (error instanceof ServiceError) return failure(error.message, error.code);
+  const { code, statusCode } = error as FastifyError;
+  if (code === 'FST_REQ_FILE_TOO_LARGE') return failure(messages.tooLarge);
+  if (code === 'FST_ERR_CTP_BODY_TOO_LARGE') return failure('请求内容过大');
+  if (statusCode !== undefined && statusCode >= 400 && statusCode < 500) return failure(messages.badRequest);
+  request.log.error({ err: error, path: request.routeOptions.url }, 'request failed');
+  return failure(messages.internal);
+}
+
+export function installErrorReplies(app: FastifyInstance): void {
+  app.setErrorHandler((error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+    void reply.code(200).type('application/json; charset=utf-8').send(envelopeFor(error, request));
+  });
+}

@@ -1,0 +1,28 @@
+// Typed access to a request's fields. Form bodies carry texts; JSON bodies may carry numbers and
+// booleans, which are read as their text. Anything else where a text is expected is a bad request.
+
+import { badField } from '../envelope';
+
+export type RawFields = Record<string, unknown>;
+
+export class FieldReader {
+  constructor(readonly raw: RawFields) {}
+
+  /** The field as text, or undefined when it is absent; a field of another type is refused. */
+  optionalText(name: string): string | undefined {
+    if (!Object.prototype.hasOwnProperty.call(this.raw, name)) return undefined;
+    const value = this.raw[name];
+    if (value === undefined || value === null) return undefined;
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+    if (typeof value === 'boolean') return String(value);
+    throw badField(name);
+  }
+
+  /** The field as text; absent or blank is refused. The text is returned as sent, untrimmed. */
+  text(name: string): string {
+    const value = this.optionalText(name);
+    if (value === undefined || value.trim() === '') throw badField(name);
+    return value;
+  }
+}

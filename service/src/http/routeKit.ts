@@ -1,0 +1,77 @@
+// How an endpoint is declared. `formRoute` reads the fields (any body form, decrypting when asked) and
+// wraps what the handler returns as the `data` of a success envelope; `tokenRoute` also resolves the
+// `token` field to the logged-in mediator before the handler runs, answering 190 when it cannot.
+// A handler refuses by throwing a ServiceError.
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { findMediatorByToken, type Mediator } from '../accounts/mediators';
+import { messages, outcome, ServiceError, success } from '../envelope';
+import type { ServiceContext } from '../serviceContext';
+import type { StoredUpload } from '../uploads/uploadStore';
+import type { FieldReader } from './fieldReader';
+import { type ReadOptions, readRequestBody } from './requestFields';
+
+export interface FormInput {
+  fields: FieldReader;
+  /** Files stored from the multipart field named by `uploadField`; removed again if the handler throws. */
+  uploads: StoredUpload[];
+  request: FastifyRequest;
+  service: ServiceContext;
+}
+
+export interface TokenInput extends FormInput {
+  mediator: Mediator;
+}
+
+export interface RouteOptions extends ReadOptions {
+  /** Default POST, which is how the app sends every request. */
+  methods?: ('GET' | 'POST')[];
+}
+
+export function formRoute(
+  app: FastifyInstance,
+  path: string,
+  handler: (input: FormInput) => unknown,
+  options: RouteOptions = {},
+): void {
+  app.route({
+    method: options.methods ?? ['POST'],
+    url: path,
+    handler: async (request) => {
+      const { fields, uploads } = await readRequestBody(request, options);
+      try {
+        return success(await handler({ fields, uploads, request, service: app.service }));
+      } catch (error) {
+        await Promise.all(uploads.map((upload) => upload.discard()));
+        throw error;
+      }
+    },
+  });
+}
+
+function tokenOf(input: FormInput): string {
+  const token = input.fields.raw.token;
+  return typeof token === 'string' ? token.trim() : '';
+}
+
+export function tokenRoute(
+  app: FastifyInstance,
+  path: string,
+  handler: (input: TokenInput) => unknown,
+  options: RouteOptions = {},
+): void {
+  formRoute(
+    app,
+    path,
+    (input) => {
+      const mediator = findMediatorByToken(input.service.db, tokenOf(input));
+      if (!mediator) throw new ServiceError(messages.tokenPast, outcome.tokenPast);
+      return handler({ ...input, mediator });
+    },
+    options,
+  );
+}
+
+/** A file of routes; server.ts lists them. */
+export type RouteModule = (app: FastifyInstance) => void | Promise<void>;

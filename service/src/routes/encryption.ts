@@ -1,0 +1,12 @@
+// The service's public key for encrypted requests.
+
+import { endpointPaths } from '@/core/endpointPaths';
+
+import { publicKeyInfo } from '../crypto';
+import { formRoute, type RouteModule } from '../http/routeKit';
+
+export const encryptionRoutes: RouteModule = (app) => {
+  formRoute(app, endpointPaths.getPublicKey, ({ service }) => publicKeyInfo(service.requestKey), {
+    methods: ['GET', 'POST'],
+  });
+};

@@ -1,0 +1,31 @@
+// Login with mobile number and password (an encrypted request). A login starts a new session and
+// ends the account's previous one.
+
+import { endpointPaths } from '@/core/endpointPaths';
+
+import { findMediatorByTelephone, issueToken, loginRecord } from '../accounts/mediators';
+import { verifyPassword } from '../accounts/passwords';
+import { accountKey } from '../accounts/telephone';
+import { outcome, ServiceError } from '../envelope';
+import { formRoute, type RouteModule } from '../http/routeKit';
+
+export const loginRoutes: RouteModule = (app) => {
+  formRoute(
+    app,
+    endpointPaths.loginUrl,
+    async ({ fields, service }) => {
+      const telephone = fields.text('telephone');
+      const password = fields.text('password');
+      const device = {
+        appDeviceType: fields.optionalText('appDeviceType') ?? '',
+        devId: fields.optionalText('devId') ?? '',
+      };
+      const account = findMediatorByTelephone(service.db, accountKey(telephone));
+      if (!account) throw new ServiceError('该手机号未注册', outcome.notRegistered);
+      if (!(await verifyPassword(password, account.passwordHash))) throw new ServiceError('密码错误');
+      const token = issueToken(service.db, account.mediator.id, device, service.now());
+      return loginRecord(account.mediator, token);
+    },
+    { encrypted: true },
+  );
+};

@@ -1,0 +1,27 @@
+// Change of password by a logged-in mediator. The change ends the session, so the app's "请重新登录"
+// holds for this token too.
+
+import { endpointPaths } from '@/core/endpointPaths';
+
+import { findMediatorByTelephone, replacePassword } from '../accounts/mediators';
+import { checkNewPassword, hashPassword, verifyPassword } from '../accounts/passwords';
+import { accountKey } from '../accounts/telephone';
+import { ServiceError } from '../envelope';
+import { type RouteModule, tokenRoute } from '../http/routeKit';
+
+export const passwordRoutes: RouteModule = (app) => {
+  tokenRoute(app, endpointPaths.editPassword, async ({ fields, mediator, service }) => {
+    const telephone = fields.text('telephone');
+    const oldPwd = fields.text('oldPwd');
+    const password = fields.text('password');
+    const rePwd = fields.text('rePwd');
+    if (accountKey(telephone) !== mediator.telephone) throw new ServiceError('手机号与当前登录账号不一致');
+    if (password !== rePwd) throw new ServiceError('两次输入新密码不一致');
+    checkNewPassword(password);
+    const account = findMediatorByTelephone(service.db, mediator.telephone);
+    if (!account || !(await verifyPassword(oldPwd, account.passwordHash)))
+      throw new ServiceError('原密码错误');
+    replacePassword(service.db, mediator.id, await hashPassword(password));
+    return null;
+  });
+};

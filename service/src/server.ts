@@ -1,0 +1,162 @@
+// Starts the local mediation service: opens (or resets) the data directory, applies the migrations,
+// seeds the demo data and serves the API, the dev pages, the uploads and the web build.
+
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyMultipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { CaptchaTickets } from './captcha/captchaTickets';
+import { loadOrCreateRequestKey, requestKeyFile } from './crypto';
+import { type Database, databaseFiles, openDatabase, removeServiceFiles } from './db/database';
+import { migrate } from './db/migrate';
+import { runSeedSteps } from './db/seed';
+import { installErrorReplies } from './http/errorReplies';
+import type { RouteModule } from './http/routeKit';
+import { installWebApp } from './http/webApp';
+import { PushHub } from './push/pushHub';
+import { devCaptchaRoutes } from './routes/devCaptcha';
+import { devPushRoutes } from './routes/devPush';
+import { devSmsRoutes } from './routes/devSms';
+import { devTemplateRoutes } from './routes/devTemplates';
+import { encryptionRoutes } from './routes/encryption';
+import { imRoutes } from './routes/im';
+import { loginRoutes } from './routes/login';
+import { passwordRoutes } from './routes/password';
+import { registrationRoutes } from './routes/registration';
+import { uploadRoutes } from './routes/uploads';
+import type { ServiceContext, ServiceRules } from './serviceContext';
+import { defaultDemoSettings, type DemoSettings, serviceDefaults } from './settings';
+
+export type { Database } from './db/database';
+
+/** Every route module of the service; a new one is imported above and listed here. */
+const routeModules: RouteModule[] = [
+  encryptionRoutes,
+  loginRoutes,
+  registrationRoutes,
+  passwordRoutes,
+  uploadRoutes,
+  imRoutes,
+  devCaptchaRoutes,
+  devSmsRoutes,
+  devPushRoutes,
+  devTemplateRoutes,
+];
+
+export interface StartOptions {
+  dataDir: string;
+  host?: string;
+  /** 0 picks a free port. */
+  port?: number;
+  /** The web build to serve (dist/); without it only the API and the dev pages are served. */
+  webRoot?: string;
+  demo?: Partial<DemoSettings>;
+  /** Delete the service's data in dataDir first. */
+  reset?: boolean;
+  /** Print one line per request (method, path without query, status, time). */
+  log?: boolean;
+  /** The clock, in milliseconds since the epoch (tests pass their own). */
+  now?: () => number;
+  rules?: Partial<ServiceRules>;
+}
+
+export interface RunningService {
+  url: string;
+  port: number;
+  db: Database;
+  close(): Promise<void>;
+}
+
+const bodyLimitBytes = 1024 * 1024;
+
+function prepareDataDir(dataDir: string, reset: boolean): string {
+  fs.mkdirSync(dataDir, { recursive: true });
+  const uploadsDir = path.join(dataDir, 'uploads');
+  if (reset) removeServiceFiles([...databaseFiles(dataDir), uploadsDir, requestKeyFile(dataDir)]);
+  fs.mkdirSync(uploadsDir, { recursive: true });
+  return uploadsDir;
+}
+
+function installRequestLog(app: FastifyInstance): void {
+  app.addHook('onResponse', (request, reply, done) => {
+    const pathname = request.url.split('?')[0];
+    const ms = reply.elapsedTime.toFixed(0);
+    process.stdout.write(`${request.method} ${pathname} ${reply.statusCode} ${ms}ms\n`);
+    done();
+  });
+}
+
+async function buildApp(service: ServiceContext, options: StartOptions): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, bodyLimit: bodyLimitBytes });
+  app.decorate('service', service);
+  installErrorReplies(app);
+  if (options.log) installRequestLog(app);
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(body as string)));
+    },
+  );
+  await app.register(fastifyMultipart, { throwFileSizeLimit: true });
+  for (const routes of routeModules) await routes(app);
+  await installWebApp(app, options.webRoot);
+  app.addHook('preClose', (done) => {
+    service.push.close();
+    done();
+  });
+  return app;
+}
+
+export async function startService(options: StartOptions): Promise<RunningService> {
+  const dataDir = path.resolve(options.dataDir);
+  const uploadsDir = prepareDataDir(dataDir, options.reset ?? false);
+  const now = options.now ?? Date.now;
+  const demo = { ...defaultDemoSettings, ...options.demo };
+  const db = openDatabase(dataDir);
+  try {
+    migrate(db, now());
+    await runSeedSteps({ db, demo, now: now() });
+    const service: ServiceContext = {
+      db,
+      now,
+      dataDir,
+      uploadsDir,
+      requestKey: loadOrCreateRequestKey(dataDir),
+      demo,
+      rules: {
+        imSdkAppId: serviceDefaults.imSdkAppId,
+        verificationCodeTtlMs: serviceDefaults.verificationCodeTtlMs,
+        verificationCodeMaxAttempts: serviceDefaults.verificationCodeMaxAttempts,
+        maxUploadBytes: serviceDefaults.maxUploadBytes,
+        ...options.rules,
+      },
+      captcha: new CaptchaTickets(serviceDefaults.captchaTicketTtlMs, now),
+      push: new PushHub(db, now),
+    };
+    const app = await buildApp(service, options);
+    await app.listen({
+      host: options.host ?? serviceDefaults.host,
+      port: options.port ?? serviceDefaults.port,
+    });
+    const address = app.server.address();
+    const port =
+      typeof address === 'object' && address ? address.port : (options.port ?? serviceDefaults.port);
+    const host = options.host ?? serviceDefaults.host;
+    const urlHost = host.includes(':') ? `[${host}]` : host;
+    return {
+      url: `http://${urlHost}:${port}`,
+      port,
+      db,
+      close: async () => {
+        await app.close();
+        db.close();
+      },
+    };
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+}
