@@ -10,10 +10,14 @@ export interface LogonData {
 
 export const LOGON_KEY = 'logonData';
 
-/** A stored record of any other shape is treated as no record at all. */
-function asLogonData(value: unknown): LogonData {
+/** The stored record as it is; a value of any other shape is treated as no record at all. */
+async function storedRecord(): Promise<Record<string, unknown>> {
+  const value = await recordStore.asyncGetItem(LOGON_KEY);
   if (!value || typeof value !== 'object' || Array.isArray(value)) throw new NotFoundError(LOGON_KEY);
-  const record = value as Record<string, unknown>;
+  return value as Record<string, unknown>;
+}
+
+function asLogonData(record: Record<string, unknown>): LogonData {
   return {
     ...record,
     token: typeof record.token === 'string' ? record.token : '',
@@ -31,7 +35,7 @@ export const LoginStore = {
   },
 
   async getLoginData(): Promise<LogonData> {
-    return asLogonData(await recordStore.asyncGetItem(LOGON_KEY));
+    return asLogonData(await storedRecord());
   },
 
   async getToken(): Promise<string> {
@@ -45,7 +49,7 @@ export const LoginStore = {
   /** Blanks the stored token and keeps every other field; does nothing without a record. */
   async out_clear(): Promise<void> {
     try {
-      const record = await LoginStore.getLoginData();
+      const record = await storedRecord();
       recordStore.asyncSaveItem(LOGON_KEY, { ...record, token: '' });
     } catch {
       // no record stored: nothing to clear

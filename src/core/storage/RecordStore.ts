@@ -20,7 +20,10 @@ export class ExpiredError extends Error {
   }
 }
 
-const PREFIX = 'record:';
+/** The device-store key under which a record store keeps the value of `key`. */
+export function deviceKey(key: string): string {
+  return `record:${key}`;
+}
 
 function parseRecord(text: string): StoredRecord | undefined {
   try {
@@ -37,11 +40,13 @@ function parseRecord(text: string): StoredRecord | undefined {
 
 /**
  * Structured values over the device store, with an in-memory copy so that a saved value is visible
- * to the next read at once, before the device write completes. A missing key is an error; so is a
- * stored null, which would otherwise leave its reader waiting for ever.
+ * to the next read at once, before the device write completes. The copy holds the same text the
+ * device gets, so every read yields a fresh value and a caller changing what it read changes nothing
+ * stored. A missing key is an error; so is a stored null, which would otherwise leave its reader
+ * waiting for ever.
  */
 export class RecordStore {
-  private readonly memory = new Map<string, StoredRecord>();
+  private readonly memory = new Map<string, string>();
 
   constructor(
     readonly capacity = 1000,
@@ -50,12 +55,14 @@ export class RecordStore {
 
   save(key: string, value: unknown, expires: number | null = this.defaultExpires): void {
     const record: StoredRecord = { rawData: value, expires: expires === null ? null : Date.now() + expires };
-    this.remember(key, record);
-    deviceStore.setItem(PREFIX + key, JSON.stringify(record)).catch(() => undefined);
+    const text = JSON.stringify(record);
+    this.remember(key, text);
+    deviceStore.setItem(deviceKey(key), text).catch(() => undefined);
   }
 
   async load<T = unknown>(key: string): Promise<T> {
-    const record = this.memory.get(key) ?? (await this.readDevice(key));
+    const text = this.memory.get(key) ?? (await this.readDevice(key));
+    const record = text === undefined ? undefined : parseRecord(text);
     if (!record || record.rawData === null || record.rawData === undefined) throw new NotFoundError(key);
     if (record.expires !== null && record.expires < Date.now()) throw new ExpiredError(key);
     return record.rawData as T;
@@ -70,16 +77,19 @@ export class RecordStore {
     return this.load<T>(key);
   }
 
-  private async readDevice(key: string): Promise<StoredRecord | undefined> {
-    const text = await deviceStore.getItem(PREFIX + key);
-    const record = text === null ? undefined : parseRecord(text);
-    if (record) this.remember(key, record);
-    return record;
+  /** A value saved while the device read was under way is newer than what the read found. */
+  private async readDevice(key: string): Promise<string | undefined> {
+    const text = await deviceStore.getItem(deviceKey(key));
+    const saved = this.memory.get(key);
+    if (saved !== undefined) return saved;
+    if (text === null) return undefined;
+    this.remember(key, text);
+    return text;
   }
 
-  private remember(key: string, record: StoredRecord): void {
+  private remember(key: string, text: string): void {
     this.memory.delete(key);
-    this.memory.set(key, record);
+    this.memory.set(key, text);
     if (this.memory.size > this.capacity) {
       const oldest = this.memory.keys().next().value;
       if (oldest !== undefined) this.memory.delete(oldest);
