@@ -1,0 +1,41 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+
+import { systemAlert, SystemAlertHost } from './systemAlert.web';
+
+describe('the web system alert', () => {
+  it('draws title, message and buttons, and closes when a button is pressed, which then acts', async () => {
+    render(<SystemAlertHost />);
+    expect(screen.queryByRole('alert')).toBeNull();
+    const onConfirm = jest.fn();
+
+    act(() =>
+      systemAlert('登录过期', '您的账号在其他地方登陆请重新登陆', [
+        { text: '取消', style: 'cancel' },
+        { text: '重新登录', onPress: onConfirm },
+      ]),
+    );
+    expect(screen.getByText('您的账号在其他地方登陆请重新登陆')).toBeTruthy();
+    expect(screen.getByText('取消')).toBeTruthy();
+
+    await userEvent.press(screen.getByText('重新登录'));
+
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('登录过期')).toBeNull();
+  });
+
+  it('shows alerts raised together one after another, a plain one with a single 确定', async () => {
+    render(<SystemAlertHost />);
+
+    act(() => {
+      systemAlert('该工商联认证次数已超过限制！');
+      systemAlert('第二条');
+    });
+    expect(screen.getByText('该工商联认证次数已超过限制！')).toBeTruthy();
+    expect(screen.queryByText('第二条')).toBeNull();
+
+    await userEvent.press(screen.getByText('确定'));
+    expect(screen.getByText('第二条')).toBeTruthy();
+    await userEvent.press(screen.getByText('确定'));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
