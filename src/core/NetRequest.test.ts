@@ -37,9 +37,9 @@ beforeEach(async () => {
 
 describe('request', () => {
   it.each([
-    ['the data to the success callback', { code: 100, data: { ok: true } }, 'ok'],
-    ['the envelope to the failure callback', { code: 199, msg: '失败' }, 'fail'],
-  ])('hands %s while the indicator shows, then hides it', async (_case, envelope, expected) => {
+    ['the data to the success callback', { code: 100, data: { ok: true } }, 'ok', { ok: true }],
+    ['the envelope to the failure callback', { code: 199, msg: '失败' }, 'fail', { code: 199, msg: '失败' }],
+  ])('hands %s while the indicator shows, then hides it', async (_case, envelope, which, value) => {
     const calls = stubFetch(() => envelope);
     const heard: { which: string; value: unknown; hud: boolean | undefined }[] = [];
     const listen = (which: string) => (value: unknown) =>
@@ -49,9 +49,7 @@ describe('request', () => {
     await flush();
 
     expect(calls[0].hudWhileSending).toBe(true);
-    expect(heard).toEqual([
-      { which: expected, value: expected === 'ok' ? envelope.data : envelope, hud: true },
-    ]);
+    expect(heard).toEqual([{ which, value, hud: true }]);
     expect(globalThis.__hudVisible).toBe(false);
   });
 
