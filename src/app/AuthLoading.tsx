@@ -1,11 +1,12 @@
+import { type StackScreenProps } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { StatusBar, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { storage } from '@/core/storage/storage';
 import { LoginStore } from '@/core/storage/LoginStore';
+import { storage } from '@/core/storage/storage';
 
-import { switchTo } from './navigation/rootNavigation';
+import type { RootParams } from './navigation/routes';
 
 /** Where the app goes from the loading screen: the main stack only with a non-empty token. */
 export async function startRoute(): Promise<'Mian' | 'Auth'> {
@@ -16,18 +17,30 @@ export async function startRoute(): Promise<'Mian' | 'Auth'> {
   }
 }
 
+type Props = StackScreenProps<RootParams, 'AuthLoading'>;
+
 /** The loading screen: draws only the status bar and decides between the two stacks. */
-export function AuthLoading() {
+export function AuthLoading({ navigation }: Props) {
   useEffect(() => {
+    let shown = true;
     SplashScreen.hideAsync().catch(() => undefined);
     const route = startRoute();
     storage.saveItem('page', '0');
-    route.then((name) => switchTo(name));
-  }, []);
+    route.then((name) => {
+      if (shown) navigation.reset({ index: 0, routes: [{ name }] });
+    });
+    return () => {
+      shown = false;
+    };
+  }, [navigation]);
 
   return (
-    <View style={{ flex: 1 }} testID="auth-loading">
+    <View style={styles.page} testID="auth-loading">
       <StatusBar barStyle="light-content" translucent backgroundColor="#2169b3" />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
