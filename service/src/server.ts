@@ -16,6 +16,7 @@ import { installErrorReplies } from './http/errorReplies';
 import type { RouteModule } from './http/routeKit';
 import { installWebApp } from './http/webApp';
 import { PushHub } from './push/pushHub';
+import { caseRoutes } from './routes/cases';
 import { devCaptchaRoutes } from './routes/devCaptcha';
 import { devPushRoutes } from './routes/devPush';
 import { devSmsRoutes } from './routes/devSms';
@@ -39,6 +40,7 @@ const routeModules: RouteModule[] = [
   passwordRoutes,
   uploadRoutes,
   imRoutes,
+  caseRoutes,
   devCaptchaRoutes,
   devSmsRoutes,
   devPushRoutes,

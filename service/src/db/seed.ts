@@ -2,9 +2,11 @@
 // seed_steps, so a step added later also runs on an existing data directory. Add a step by appending
 // it to `seedSteps`; a step should leave rows that exist already alone.
 
+import { findMediatorByTelephone } from '../accounts/mediators';
 import { hashPassword } from '../accounts/passwords';
 import type { DemoSettings } from '../settings';
 import type { Database } from './database';
+import { seedDemoCases } from './seedCases';
 
 export interface SeedContext {
   db: Database;
@@ -37,7 +39,16 @@ async function seedAccounts({ db, demo, now }: SeedContext): Promise<void> {
   })();
 }
 
-export const seedSteps: SeedStep[] = [{ name: 'accounts', run: seedAccounts }];
+/** The demo cases belong to the first demo account. */
+function seedCases({ db, demo, now }: SeedContext): void {
+  const account = findMediatorByTelephone(db, demo.telephone);
+  if (account) db.transaction(() => seedDemoCases(db, account.mediator.id, now))();
+}
+
+export const seedSteps: SeedStep[] = [
+  { name: 'accounts', run: seedAccounts },
+  { name: 'cases', run: seedCases },
+];
 
 export async function runSeedSteps(context: SeedContext, steps: SeedStep[] = seedSteps): Promise<void> {
   const { db } = context;
