@@ -1,0 +1,49 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+import type { CommonParams } from '@/app/navigation/routes';
+import { WebFrame } from '@/platform/WebFrame';
+import type { WebFrameHandle } from '@/platform/webFrameTypes';
+import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+
+import { readWebParams, webSource } from './webParams';
+
+type Props = StackScreenProps<Record<string, CommonParams | undefined>>;
+
+export const GREETING = 'RN向H5发送的消息';
+
+/** Runs the captcha page and hands its first message back to the screen that opened it. */
+export function WebCheck({ navigation, route }: Props) {
+  const screen = useBaseScreen();
+  const params = readWebParams(route.params, '登录验证');
+  const callback = route.params?.callback;
+  const frame = useRef<WebFrameHandle>(null);
+  const answered = useRef(false);
+  useLayoutEffect(() => navigation.setOptions({ title: params.title }), [navigation, params.title]);
+
+  // Further messages arrive while the screen is closing: they must neither reach the caller nor go
+  // back a second time, which would close the caller's screen too.
+  const onMessage = useCallback(
+    (text: string) => {
+      if (answered.current) return;
+      answered.current = true;
+      if (typeof callback === 'function') callback(text as never);
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+    [callback, navigation],
+  );
+
+  const checking = params.url !== '';
+  return (
+    <BaseScreen screen={screen}>
+      <WebFrame
+        ref={frame}
+        source={webSource(params)}
+        startInLoadingState={!checking}
+        onMessage={checking ? onMessage : undefined}
+        onLoadEnd={checking ? () => frame.current?.postMessage(GREETING) : undefined}
+      />
+    </BaseScreen>
+  );
+}

@@ -1,0 +1,49 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import { NetRequest } from './NetRequest';
+import type { RequestParams } from './NetRequestForm';
+
+const QUALITY = 0.9;
+
+function isGif(asset: ImagePicker.ImagePickerAsset): boolean {
+  return asset.mimeType === 'image/gif' || /\.gif$/i.test(asset.fileName ?? asset.uri);
+}
+
+/** The local addresses of the picked photos, in the order picked; nothing when the user cancelled. */
+async function pickPhotos(count: number): Promise<string[] | undefined> {
+  const many = count > 1;
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: many,
+    selectionLimit: many ? count : 1,
+    orderedSelection: true,
+    allowsEditing: false,
+    base64: false,
+    exif: false,
+    quality: QUALITY,
+  });
+  if (result.canceled) return undefined;
+  const uris = (result.assets ?? [])
+    .filter((asset) => !isGif(asset))
+    .slice(0, count)
+    .map((asset) => asset.uri);
+  return uris.length > 0 ? uris : undefined;
+}
+
+/**
+ * Lets the user pick up to `count` photos and uploads them to `url` with `params` as form fields.
+ * Yields the stored paths in the order picked, or nothing when the user cancelled or the picker
+ * failed (nothing is uploaded then). Fails with the upload's failure.
+ */
+export async function showImagePicker(
+  url: string,
+  params: RequestParams,
+  count = 9,
+): Promise<string[] | undefined> {
+  const limit = Math.max(1, Math.floor(Number(count)) || 1);
+  const uris = await pickPhotos(limit).catch(() => undefined);
+  if (!uris) return undefined;
+  return NetRequest.updateImgsRequest(url, { ...params }, uris);
+}
+
+export const PhotoUpload = { showImagePicker };

@@ -1,0 +1,120 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { createDateData, dateStartIndexes, type PickerData, wheelsFor } from './pickerData';
+import { PickerWheel } from './PickerWheel';
+
+export type PickerConfirm = (values: string[], indexes: number[]) => void;
+
+interface PickerRequest {
+  id: number;
+  data: unknown;
+  title: string;
+  indexes: number[];
+  onConfirm: PickerConfirm;
+}
+
+type Listener = (request: PickerRequest | null) => void;
+let listener: Listener | undefined;
+let lastId = 0;
+
+function open(request: Omit<PickerRequest, 'id'>): void {
+  lastId += 1;
+  listener?.({ ...request, id: lastId });
+}
+
+/** Wheel pickers, drawn by the one `PickerHost` of the app. Cancelling calls nothing. */
+export const Picker = {
+  showPicker(data: PickerData, title: string, onConfirm: PickerConfirm): void {
+    open({ data, title: String(title ?? ''), indexes: [], onConfirm });
+  },
+
+  /** Year and month wheels (and days); the values are texts such as "2019", "3", "15". */
+  showDatePicker(title: string, withDays: boolean, onConfirm: PickerConfirm): void {
+    open({
+      data: createDateData(withDays),
+      title: String(title ?? ''),
+      indexes: dateStartIndexes(new Date()),
+      onConfirm,
+    });
+  },
+
+  hide(): void {
+    listener?.(null);
+  },
+};
+
+function PickerSheet({ request, onClose }: { request: PickerRequest; onClose: () => void }) {
+  const [indexes, setIndexes] = useState(request.indexes);
+  const wheels = wheelsFor(request.data, indexes);
+  const confirm = () => {
+    onClose();
+    request.onConfirm(
+      wheels.columns.map((column, k) => column[wheels.indexes[k]] ?? ''),
+      wheels.indexes,
+    );
+  };
+  return (
+    <View style={styles.sheet} testID="picker">
+      <View style={styles.toolbar}>
+        <Pressable onPress={onClose} style={styles.button} accessibilityRole="button">
+          <Text style={styles.buttonText}>取消</Text>
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          {request.title}
+        </Text>
+        <Pressable onPress={confirm} style={styles.button} accessibilityRole="button">
+          <Text style={styles.buttonText}>确定</Text>
+        </Pressable>
+      </View>
+      <View style={styles.wheels}>
+        {wheels.columns.map((column, k) => (
+          <PickerWheel
+            key={k}
+            items={column}
+            index={wheels.indexes[k]}
+            onChange={(index) => setIndexes(wheels.indexes.map((kept, j) => (j === k ? index : kept)))}
+            testID={`picker-wheel-${k}`}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** Draws the picker that `Picker` asks for; mounted once at the root of the app. */
+export function PickerHost() {
+  const [request, setRequest] = useState<PickerRequest | null>(null);
+  useEffect(() => {
+    listener = setRequest;
+    return () => {
+      if (listener === setRequest) listener = undefined;
+    };
+  }, []);
+  const close = () => setRequest(null);
+  return (
+    <Modal visible={request !== null} transparent animationType="slide" onRequestClose={close}>
+      <View style={styles.cover}>
+        <Pressable style={styles.dim} onPress={close} accessibilityLabel="取消" />
+        {request ? <PickerSheet key={request.id} request={request} onClose={close} /> : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { flex: 1, justifyContent: 'flex-end' },
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)' },
+  sheet: { backgroundColor: '#fff' },
+  toolbar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#f0f0f0',
+  },
+  button: { height: 44, paddingHorizontal: 15, justifyContent: 'center' },
+  buttonText: { fontSize: 16, color: '#333' },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, color: '#333' },
+  wheels: { flexDirection: 'row', backgroundColor: '#fff' },
+});

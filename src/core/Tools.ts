@@ -1,0 +1,56 @@
+import { meetsPasswordRule } from './passwordRule';
+import { myStorage } from './storage/RecordStore';
+
+/** Any value as text: nothing for an absent value or one that cannot be turned into text. */
+export function asText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  try {
+    return String(value);
+  } catch {
+    return '';
+  }
+}
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** Today's date as "YYYY-MM-DD". */
+function getCurrentTime(now: Date = new Date()): string {
+  return `${now.getFullYear()}-${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())}`;
+}
+
+/** True for an absent value, blank text, or the text "undefined". */
+function isEmpty(value: unknown): boolean {
+  const text = asText(value).trim();
+  return text === '' || text === 'undefined';
+}
+
+/** True for a weak password: not empty and breaking the password rule. */
+function isPassword(text: unknown): boolean {
+  const password = asText(text);
+  return password !== '' && !meetsPasswordRule(password);
+}
+
+/** The text after the last "."; the whole text when there is none. */
+function getSuffix(address: unknown): string {
+  const text = asText(address);
+  return text.slice(text.lastIndexOf('.') + 1);
+}
+
+const convertedSuffixes = new Set(['doc', 'docx', 'pdf']);
+
+/** The address of the HTML rendition the service keeps beside a Word or PDF document. */
+function getHTMLBystr(address: unknown): string {
+  const text = asText(address);
+  if (!convertedSuffixes.has(getSuffix(text))) return text;
+  return `${text.slice(0, text.lastIndexOf('.') + 1)}html`;
+}
+
+/** The value stored under the key in `myStorage`; nothing when there is none. */
+function getStoreData(key: string): Promise<unknown> {
+  return myStorage.load(key).catch(() => undefined);
+}
+
+export const Tools = { getCurrentTime, isEmpty, isPassword, getSuffix, getHTMLBystr, getStoreData };

@@ -1,0 +1,102 @@
+import { Fragment, type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppImage } from '@/app/images';
+import { SCREEN_WIDTH } from '@/app/theme';
+
+export type DialogCallback = (index: number) => void;
+
+export interface ConfirmDialogHandle {
+  /** Opens the dialog; ignored while a dialog is already open. */
+  show(content: string, options?: string[], callback?: DialogCallback): void;
+}
+
+interface DialogState {
+  content: string;
+  options: string[];
+  callback?: DialogCallback;
+}
+
+const DEFAULT_OPTIONS = ['确认'];
+
+/** The confirmation dialog: a picture, a message and one button per option. */
+export function ConfirmDialog({ ref }: { ref?: Ref<ConfirmDialogHandle> }) {
+  const [dialog, setDialog] = useState<DialogState | null>(null);
+  // Two `show` calls in one event must not both open: the flag changes at once, state only on render.
+  const open = useRef(false);
+
+  useImperativeHandle(ref, () => ({
+    show(content, options, callback) {
+      if (open.current) return;
+      open.current = true;
+      const texts = Array.isArray(options) && options.length > 0 ? options.map(String) : DEFAULT_OPTIONS;
+      setDialog({ content: String(content ?? ''), options: texts, callback });
+    },
+  }));
+
+  const choose = (index: number) => {
+    const callback = dialog?.callback;
+    open.current = false;
+    setDialog(null);
+    callback?.(index);
+  };
+
+  return (
+    <Modal visible={dialog !== null} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.dim}>
+        <View style={styles.box} testID="confirm-dialog">
+          <AppImage name="window" style={styles.image} />
+          <Text style={styles.content}>{dialog?.content}</Text>
+          <View style={styles.buttons}>
+            {dialog?.options.map((option, index) => (
+              <Fragment key={index}>
+                {index > 0 ? <View style={styles.divider} /> : null}
+                <Pressable
+                  style={styles.button}
+                  onPress={() => choose(index)}
+                  accessibilityRole="button"
+                  testID={`confirm-dialog-option-${index}`}
+                >
+                  <Text style={styles.buttonText}>{option}</Text>
+                </Pressable>
+              </Fragment>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: SCREEN_WIDTH * 0.8,
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  image: { width: 60, height: 60, marginTop: 20 },
+  content: {
+    fontSize: 16,
+    color: '#999',
+    textAlign: 'center',
+    marginVertical: 20,
+    marginHorizontal: 15,
+  },
+  buttons: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
+  button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: 16, color: '#333' },
+});

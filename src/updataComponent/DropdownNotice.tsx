@@ -1,0 +1,93 @@
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppImage } from '@/app/images';
+
+export const NOTICE_COLOR = '#2169b3';
+export const NOTICE_DURATION = 2000;
+const SLIDE_MS = 250;
+const HIDDEN_OFFSET = -200;
+
+export interface DropdownNoticeHandle {
+  /** Drops the notice from the top; it rises again after 2000 ms. Every notice of the app is "custom". */
+  alertWithType(type: string, title: string, message?: string): void;
+}
+
+interface DropdownNoticeProps {
+  ref?: Ref<DropdownNoticeHandle>;
+  /** Draws the notice above every other layer and colours the status bar while it shows. */
+  onTop?: boolean;
+}
+
+interface Notice {
+  title: string;
+  message: string;
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The drop-down notice: a blue band with a bell, the title and an optional message. */
+export function DropdownNotice({ ref, onTop = false }: DropdownNoticeProps) {
+  const insets = useSafeAreaInsets();
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useImperativeHandle(ref, () => ({
+    alertWithType(_type, title, message) {
+      clearTimeout(timer.current);
+      setNotice({ title: String(title ?? ''), message: message ? String(message) : '' });
+      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver }).start();
+      timer.current = setTimeout(() => {
+        Animated.timing(offset, { toValue: HIDDEN_OFFSET, duration: SLIDE_MS, useNativeDriver }).start(() =>
+          setNotice(null),
+        );
+      }, NOTICE_DURATION);
+    },
+  }));
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  if (!notice) return null;
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[
+        styles.band,
+        onTop && styles.onTop,
+        { paddingTop: insets.top + 10, transform: [{ translateY: offset }] },
+      ]}
+      testID="dropdown-notice"
+      accessibilityLiveRegion="polite"
+    >
+      {onTop ? <StatusBar backgroundColor={NOTICE_COLOR} barStyle="light-content" /> : null}
+      <AppImage name="ic_navi_notif" style={styles.image} />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{notice.title}</Text>
+        {notice.message ? <Text style={styles.message}>{notice.message}</Text> : null}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingBottom: 10,
+    backgroundColor: NOTICE_COLOR,
+    zIndex: 1000,
+    elevation: 10,
+  },
+  onTop: { zIndex: 9999, elevation: 20 },
+  image: { width: 36, height: 36 },
+  texts: { flex: 1, marginLeft: 8 },
+  title: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  message: { color: '#fff', fontSize: 14, marginTop: 2 },
+});

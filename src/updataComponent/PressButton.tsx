@@ -1,0 +1,87 @@
+import { type ReactNode, useRef } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Android } from '@/app/theme';
+
+interface PressButtonProps {
+  title?: string;
+  textStyle?: StyleProp<TextStyle>;
+  btnStyle?: StyleProp<ViewStyle>;
+  /** A transparent button with a 1-point border in the text colour. */
+  hollow?: boolean;
+  /** Taps and long presses do nothing; the look stays the same. */
+  disabled?: boolean;
+  /** Nudges the button while it is pressed. */
+  animation?: boolean;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+const PRESS_MS = 100;
+const useNativeDriver = Platform.OS !== 'web';
+
+/** A filled (or hollow) button with its title, or its children instead. */
+export function PressButton({
+  title,
+  textStyle,
+  btnStyle,
+  hollow = false,
+  disabled = false,
+  animation = true,
+  onPress,
+  onLongPress,
+  children,
+  testID,
+}: PressButtonProps) {
+  const offset = useRef(new Animated.Value(0)).current;
+  const animates = animation && !disabled;
+  const moveTo = (toValue: number) => {
+    if (animates) Animated.timing(offset, { toValue, duration: PRESS_MS, useNativeDriver }).start();
+  };
+  const text = StyleSheet.flatten([styles.text, textStyle]);
+  return (
+    <Pressable
+      disabled={disabled}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      onPressIn={() => moveTo(1)}
+      onPressOut={() => moveTo(0)}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      testID={testID}
+    >
+      <Animated.View
+        style={[
+          styles.button,
+          hollow && [styles.hollow, { borderColor: text.color }],
+          btnStyle,
+          { transform: [{ translateX: offset }, { translateY: offset }] },
+        ]}
+      >
+        {children ?? <Text style={text}>{title}</Text>}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: '#F0F0F0',
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hollow: { backgroundColor: 'transparent', borderWidth: 1 },
+  text: { color: '#333', fontSize: Android ? 15 : 17 },
+});

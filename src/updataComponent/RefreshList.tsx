@@ -1,0 +1,109 @@
+import { type ComponentType, type ReactElement, type ReactNode, useEffect } from 'react';
+import {
+  FlatList,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { ListScreenBase } from './ListScreenBase';
+import { NullView } from './NullView';
+import type { PictureSource } from './Picture';
+import type { BaseScreenApi } from './useBaseScreen';
+import type { PageLoader, RefreshListController } from './useRefreshList';
+
+/** The empty view's area is the window less this much (header, tab bars). */
+const EMPTY_AREA_INSET = 250;
+
+interface RefreshListProps<T> {
+  screen: BaseScreenApi;
+  list: RefreshListController<T>;
+  loadData: PageLoader;
+  renderItem: (row: T, index: number) => ReactElement | null;
+  keyExtractor?: (row: T, index: number) => string;
+  /** Loads page 1 when the list is first shown (default true). */
+  autoLoad?: boolean;
+  nullImg?: PictureSource;
+  onClickNullView?: () => void;
+  topView?: ReactNode;
+  bottomView?: ReactNode;
+  ListHeaderComponent?: ReactElement | null;
+  ItemSeparatorComponent?: ComponentType;
+  extraData?: unknown;
+  style?: StyleProp<ViewStyle>;
+  listStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A paged list: pull-down refresh, the next page near the end, the empty view and the end footer. */
+export function RefreshList<T>({
+  screen,
+  list,
+  loadData,
+  renderItem,
+  keyExtractor = (_row, index) => String(index),
+  autoLoad = true,
+  nullImg = 'ic_detail_null_content',
+  onClickNullView,
+  topView,
+  bottomView,
+  ListHeaderComponent,
+  ItemSeparatorComponent,
+  extraData,
+  style,
+  listStyle,
+  testID,
+}: RefreshListProps<T>) {
+  const { height } = useWindowDimensions();
+  list.bindLoader(loadData);
+  const { loadFirstPage } = list;
+
+  useEffect(() => {
+    if (autoLoad) loadFirstPage();
+  }, [autoLoad, loadFirstPage]);
+
+  const showFooter = !list.hasMoreData && list.dataArr.length > 0;
+  return (
+    <ListScreenBase screen={screen} style={style} testID={testID}>
+      {topView}
+      <FlatList
+        style={[styles.list, listStyle]}
+        data={list.dataArr}
+        extraData={extraData}
+        renderItem={({ item, index }) => renderItem(item, index)}
+        keyExtractor={keyExtractor}
+        initialNumToRender={4}
+        onEndReachedThreshold={0.5}
+        onEndReached={list.loadMore}
+        refreshing={list.isRefreshing}
+        onRefresh={list.canRefresh ? list.refresh : undefined}
+        ListHeaderComponent={ListHeaderComponent}
+        ItemSeparatorComponent={ItemSeparatorComponent}
+        ListEmptyComponent={
+          <View style={[styles.empty, { height: Math.max(0, height - EMPTY_AREA_INSET) }]}>
+            <NullView image={nullImg} size={180} onPress={onClickNullView} />
+          </View>
+        }
+        ListFooterComponent={
+          showFooter ? (
+            <View style={styles.footer} testID="refresh-list-footer">
+              <Text style={styles.footerText}>没有更多数据了</Text>
+            </View>
+          ) : null
+        }
+        testID="refresh-list"
+      />
+      {bottomView}
+    </ListScreenBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  empty: { alignItems: 'center', justifyContent: 'center' },
+  footer: { height: 30, alignItems: 'center', justifyContent: 'center' },
+  footerText: { color: '#999', fontSize: 14 },
+});

@@ -1,0 +1,82 @@
+import { useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { Picture } from './Picture';
+
+const MIN_SCALE = 1;
+const MAX_SCALE = 4;
+
+interface ZoomableImageProps {
+  url: string;
+  width: number;
+  height: number;
+  onTap: () => void;
+  onZoomChange: (zoomed: boolean) => void;
+}
+
+function clampScale(scale: number): number {
+  return Math.min(MAX_SCALE, Math.max(MIN_SCALE, scale));
+}
+
+/** One picture of the viewer: pinch to zoom, drag while zoomed, a tap reports `onTap`. */
+export function ZoomableImage({ url, width, height, onTap, onZoomChange }: ZoomableImageProps) {
+  const scale = useRef(new Animated.Value(1)).current;
+  const pan = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
+  const settled = useRef({ scale: 1, x: 0, y: 0 });
+  const [zoomed, setZoomed] = useState(false);
+
+  const gesture = useMemo(() => {
+    const pinch = Gesture.Pinch()
+      .runOnJS(true)
+      .onUpdate((event) => scale.setValue(clampScale(settled.current.scale * event.scale)))
+      .onEnd((event) => {
+        const next = clampScale(settled.current.scale * event.scale);
+        settled.current.scale = next;
+        if (next === MIN_SCALE) {
+          settled.current.x = 0;
+          settled.current.y = 0;
+          pan.setValue({ x: 0, y: 0 });
+        }
+        setZoomed(next > MIN_SCALE);
+        onZoomChange(next > MIN_SCALE);
+      });
+    const drag = Gesture.Pan()
+      .runOnJS(true)
+      .enabled(zoomed)
+      .onUpdate((event) =>
+        pan.setValue({
+          x: settled.current.x + event.translationX,
+          y: settled.current.y + event.translationY,
+        }),
+      )
+      .onEnd((event) => {
+        settled.current.x += event.translationX;
+        settled.current.y += event.translationY;
+      });
+    const tap = Gesture.Tap()
+      .runOnJS(true)
+      .withTestId('image-viewer-tap')
+      .onEnd((_event, success) => {
+        if (success) onTap();
+      });
+    return Gesture.Race(tap, Gesture.Simultaneous(pinch, drag));
+  }, [zoomed, onTap, onZoomChange, scale, pan]);
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <Animated.View
+        style={[
+          styles.page,
+          { width, height, transform: [{ translateX: pan.x }, { translateY: pan.y }, { scale }] },
+        ]}
+      >
+        <Picture source={url} style={{ width, height }} resizeMode="contain" testID="image-viewer-image" />
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,149 @@
+import { memo, type ReactNode } from 'react';
+import {
+  type KeyboardTypeOptions,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppImage } from '@/app/images';
+import { colors } from '@/app/theme';
+
+import { ImageText, type ImageTextProps } from '../ImageText';
+import { InputField } from '../InputField';
+
+export interface FormRowProps extends ImageTextProps {
+  /** A red "*" after the label. */
+  canTag?: boolean;
+  editable?: boolean;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  secureTextEntry?: boolean;
+  defaultValue?: string;
+  value?: string;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  onChangeText?: (text: string) => void;
+  onBlur?: () => void;
+  fontSize?: number;
+  numberOfLines?: number;
+  textColor?: string;
+  canArrow?: boolean;
+  onPress?: () => void;
+  itemStyle?: StyleProp<ViewStyle>;
+  leftView?: ReactNode;
+  centerView?: ReactNode;
+  backView?: ReactNode;
+  /** Redraw on every change of the inputs. */
+  canRefresh?: boolean;
+  testID?: string;
+}
+
+function FormRowView({
+  canTag = false,
+  editable,
+  placeholder,
+  placeholderTextColor = colors.darkAgColor,
+  secureTextEntry,
+  defaultValue,
+  value,
+  maxLength,
+  keyboardType,
+  onChangeText,
+  onBlur,
+  fontSize = 15,
+  numberOfLines = 3,
+  textColor,
+  canArrow = true,
+  onPress,
+  itemStyle,
+  leftView,
+  centerView,
+  backView,
+  direction = 'right',
+  testID,
+  ...label
+}: FormRowProps) {
+  const shown = defaultValue !== undefined && defaultValue !== null && defaultValue !== '';
+  const left = leftView ?? (
+    <View style={styles.label}>
+      <ImageText direction={direction} {...label} />
+      {canTag ? <Text style={styles.tag}>*</Text> : null}
+    </View>
+  );
+  const center =
+    centerView ??
+    (editable ? (
+      <InputField
+        style={styles.input}
+        inputStyle={{ fontSize, ...(textColor ? { color: textColor } : null) }}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor}
+        value={value}
+        defaultValue={defaultValue}
+        maxLength={maxLength}
+        keyboardType={keyboardType}
+        secureTextEntry={secureTextEntry}
+        onBlur={onBlur}
+        onChangeText={onChangeText}
+      />
+    ) : (
+      <Text
+        numberOfLines={numberOfLines}
+        style={[
+          styles.value,
+          { fontSize, color: textColor ?? (shown ? colors.darkTextColor : placeholderTextColor) },
+        ]}
+      >
+        {shown ? defaultValue : placeholder}
+      </Text>
+    ));
+  const back = backView ?? (canArrow ? <AppImage name="ic_back" style={styles.arrow} /> : null);
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, itemStyle, pressed && styles.pressed]}
+      testID={testID}
+    >
+      {left}
+      <View style={styles.center}>{center}</View>
+      {back}
+    </Pressable>
+  );
+}
+
+/**
+ * The row redraws when `canRefresh` is set, when the new `value` equals the old one, when the new
+ * `editable` equals the old one, or when `defaultValue` has changed; otherwise it keeps its drawing.
+ */
+function formRowRedraws(previous: FormRowProps, next: FormRowProps): boolean {
+  return (
+    next.canRefresh === true ||
+    next.value === previous.value ||
+    next.editable === previous.editable ||
+    next.defaultValue !== previous.defaultValue
+  );
+}
+
+/** One row of a form: label, value or input, and an arrow. */
+export const FormRow = memo(FormRowView, (previous, next) => !formRowRedraws(previous, next));
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    paddingHorizontal: 15,
+    backgroundColor: colors.grayColor,
+  },
+  pressed: { opacity: 0.8 },
+  label: { flexDirection: 'row', alignItems: 'center' },
+  tag: { color: 'red', fontSize: 15, marginLeft: 2 },
+  center: { flex: 1, alignItems: 'flex-end', marginLeft: 10 },
+  input: { alignSelf: 'stretch', textAlign: 'right' },
+  value: { textAlign: 'right' },
+  arrow: { width: 18, height: 18, marginLeft: 5 },
+});

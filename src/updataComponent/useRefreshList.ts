@@ -1,0 +1,125 @@
+import { useMemo, useRef, useState } from 'react';
+
+/** A page of fewer rows than this is the last one. */
+export const PAGE_SIZE = 10;
+
+/** How a short page ends the list: with the end footer, or by turning refresh and paging off. */
+export type LastPage = 'footer' | 'noRefresh';
+
+/** Loads one page; when it returns a promise, its settling ends the load whatever the outcome. */
+export type PageLoader = (pageNumber: number) => unknown;
+
+export interface RefreshListState<T> {
+  dataArr: T[];
+  pageNumber: number;
+  isRefreshing: boolean;
+  hasMoreData: boolean;
+  canRefresh: boolean;
+}
+
+export interface RefreshListActions<T> {
+  /** Page 1 replaces the rows, the page after the current one appends; any other page is stale. */
+  putRows(rows: T[], pageNumber: number, lastPage?: LastPage): void;
+  setDataArr(rows: T[]): void;
+  setHasMoreData(hasMoreData: boolean): void;
+  setCanRefresh(canRefresh: boolean): void;
+  /** Ends a failed load: the spinner stops and the page may be asked for again. */
+  stopRefreshing(): void;
+  /** The pull-down: spinner, page 1, more data expected. Nothing while `canRefresh` is false. */
+  refresh(): void;
+  /** Reaching the end: the next page, once, while `hasMoreData` and `canRefresh` hold. */
+  loadMore(): void;
+  /** Loads page 1 without the spinner (the first load). */
+  loadFirstPage(): void;
+  /** `RefreshList` hands its `loadData` over here on every draw. */
+  bindLoader(loader: PageLoader): void;
+}
+
+export type RefreshListController<T> = RefreshListState<T> & RefreshListActions<T>;
+
+const initialState = {
+  dataArr: [],
+  pageNumber: 1,
+  isRefreshing: false,
+  hasMoreData: true,
+  canRefresh: true,
+};
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
+}
+
+/** The state of a paged list and the operations on it. The operations are stable for the list's life. */
+export function useRefreshList<T>(): RefreshListController<T> {
+  const [state, setState] = useState<RefreshListState<T>>(initialState);
+  const current = useRef(state);
+  current.current = state;
+  const loader = useRef<PageLoader | undefined>(undefined);
+  // The page being loaded, so that a list end reached twice asks for it once.
+  const loading = useRef<number | undefined>(undefined);
+
+  const actions = useMemo<RefreshListActions<T>>(() => {
+    const update = (change: (previous: RefreshListState<T>) => Partial<RefreshListState<T>>) =>
+      setState((previous) => {
+        const next = { ...previous, ...change(previous) };
+        current.current = next;
+        return next;
+      });
+    const settle = (page: number) => {
+      if (loading.current !== page) return;
+      loading.current = undefined;
+      update(() => ({ isRefreshing: false }));
+    };
+    const load = (page: number) => {
+      loading.current = page;
+      const result = loader.current?.(page);
+      if (isThenable(result))
+        result.then(
+          () => settle(page),
+          () => settle(page),
+        );
+    };
+    return {
+      putRows(rows, pageNumber, lastPage) {
+        const list = Array.isArray(rows) ? rows : [];
+        const page = Math.max(1, Math.floor(Number(pageNumber)) || 1);
+        if (loading.current === page) loading.current = undefined;
+        update((previous) => {
+          if (page > 1 && page !== previous.pageNumber + 1) return {};
+          const short = list.length < PAGE_SIZE;
+          return {
+            dataArr: page === 1 ? list : [...previous.dataArr, ...list],
+            pageNumber: page,
+            isRefreshing: false,
+            hasMoreData: lastPage === 'footer' && short ? false : previous.hasMoreData,
+            canRefresh: lastPage === 'noRefresh' && short ? false : previous.canRefresh,
+          };
+        });
+      },
+      setDataArr: (rows) => update(() => ({ dataArr: Array.isArray(rows) ? rows : [] })),
+      setHasMoreData: (hasMoreData) => update(() => ({ hasMoreData })),
+      setCanRefresh: (canRefresh) => update(() => ({ canRefresh })),
+      stopRefreshing() {
+        loading.current = undefined;
+        update(() => ({ isRefreshing: false }));
+      },
+      refresh() {
+        if (!current.current.canRefresh) return;
+        update(() => ({ isRefreshing: true, pageNumber: 1, hasMoreData: true }));
+        load(1);
+      },
+      loadMore() {
+        const { hasMoreData, canRefresh, pageNumber, dataArr } = current.current;
+        const next = pageNumber + 1;
+        if (!hasMoreData || !canRefresh || dataArr.length === 0 || loading.current !== undefined) return;
+        load(next);
+      },
+      loadFirstPage: () => load(1),
+      bindLoader(next) {
+        loader.current = next;
+      },
+    };
+  }, []);
+
+  return useMemo(() => ({ ...state, ...actions }), [state, actions]);
+}
