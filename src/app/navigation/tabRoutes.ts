@@ -1,9 +1,11 @@
+import { HomeS } from '@/cases/HomeS';
+
 import { PendingScreen } from './PendingScreen';
 import type { RouteEntry } from './routeTable';
 
 /** The one screen inside each tab; its header comes from the screen itself. */
 export const homeTabRoutes: Record<'HomeS', RouteEntry> = {
-  HomeS: { header: 'own', component: PendingScreen, title: 'Orvanta' },
+  HomeS: { header: 'none', component: HomeS, title: 'Orvanta' },
 };
 
 export const mineTabRoutes: Record<'MineS', RouteEntry> = {

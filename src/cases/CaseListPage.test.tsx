@@ -1,0 +1,158 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { NavigationUtil } from '@/app/navigation/NavigationUtil';
+import { appEvents } from '@/core/appEvents';
+
+import { CaseDataLoader } from './CaseDataLoader';
+import { CaseListPage } from './CaseListPage';
+import type { CaseSummary } from './caseTypes';
+import { fakeCase, fakeCases } from './testSupport';
+
+jest.mock('./CaseDataLoader', () => ({ CaseDataLoader: { loadHomeData: jest.fn() } }));
+
+const loadHomeData = CaseDataLoader.loadHomeData as jest.Mock;
+const navigate = jest.fn();
+
+function page(rows: unknown, stateList: unknown = [{ state: 20, title: '待受理' }]) {
+  return Promise.resolve({ mediations: rows, stateList });
+}
+
+async function renderList(props: Parameters<typeof CaseListPage>[0] = { page: 20 }) {
+  render(
+    <ActionSheetProvider>
+      <CaseListPage {...props} />
+    </ActionSheetProvider>,
+  );
+  await act(async () => undefined);
+}
+
+async function reachEnd() {
+  await act(async () => {
+    fireEvent(screen.getByTestId('refresh-list'), 'onEndReached', { distanceFromEnd: 0 });
+  });
+}
+
+/** The rows the list holds (it draws only the first few at once). */
+const rows = () => screen.UNSAFE_getByType(FlatList).props.data as CaseSummary[];
+const rowCount = () => rows().length;
+
+const requestedPages = () => loadHomeData.mock.calls.map(([fields]) => fields);
+
+describe('CaseListPage', () => {
+  beforeEach(() => {
+    loadHomeData.mockReset();
+    navigate.mockReset();
+    NavigationUtil.navigation = { navigate } as unknown as typeof NavigationUtil.navigation;
+  });
+
+  it('pages a state of exactly 10 cases to an empty second page, then shows the footer', async () => {
+    const callback = jest.fn();
+    loadHomeData.mockReturnValueOnce(page(fakeCases(10))).mockReturnValueOnce(page([]));
+    await renderList({ page: 20, callback });
+
+    expect(rowCount()).toBe(10);
+    expect(screen.queryByText('没有更多数据了')).toBeNull();
+
+    await reachEnd();
+    expect(requestedPages()).toEqual([
+      { pageNumber: '1', pageSize: '10', state: '20' },
+      { pageNumber: '2', pageSize: '10', state: '20' },
+    ]);
+    expect(rowCount()).toBe(10);
+    expect(screen.getByText('没有更多数据了')).toBeTruthy();
+    expect(callback.mock.calls).toEqual([
+      [[{ state: 20, title: '待受理' }]],
+      [[{ state: 20, title: '待受理' }]],
+    ]);
+
+    await reachEnd();
+    expect(loadHomeData).toHaveBeenCalledTimes(2);
+  });
+
+  it('appends the next page to the rows', async () => {
+    const first = fakeCases(10);
+    loadHomeData
+      .mockReturnValueOnce(page(first))
+      .mockReturnValueOnce(page([fakeCase({ caseNoValue: '（2026）浙0106民诉前调1287号' })]));
+    await renderList();
+    await reachEnd();
+    expect(
+      rows()
+        .map((row) => row.caseNoValue)
+        .slice(9),
+    ).toEqual([first[9].caseNoValue, '（2026）浙0106民诉前调1287号']);
+  });
+
+  it.each([
+    ["the reply's message", { code: 199, msg: '参数错误（pageNumber）' }, '参数错误（pageNumber）'],
+    ['the fallback for a transport error', new TypeError('Network request failed'), '请求错误!'],
+  ])('a failed load keeps the rows and shows %s', async (_name, failure, notice) => {
+    const callback = jest.fn();
+    loadHomeData
+      .mockReturnValueOnce(page(fakeCases(10)))
+      .mockImplementationOnce(() => Promise.reject(failure));
+    await renderList({ page: 30, callback });
+    await reachEnd();
+
+    expect(screen.getByText(notice)).toBeTruthy();
+    expect(rowCount()).toBe(10);
+    expect(callback).toHaveBeenCalledTimes(1);
+
+    loadHomeData.mockReturnValueOnce(page([]));
+    await reachEnd();
+    expect(requestedPages()[2]).toEqual({ pageNumber: '2', pageSize: '10', state: '30' });
+  });
+
+  it.each([
+    ['an empty page', []],
+    ['no list at all', undefined],
+    ['a list that is not one', 'none'],
+  ])('shows the empty image for %s; tapping it loads again', async (_name, rows) => {
+    loadHomeData
+      .mockReturnValueOnce(page(rows))
+      .mockReturnValueOnce(page([fakeCase({ applyName: '王建国' })]));
+    await renderList();
+    expect(screen.getByTestId('image-ic_detail_null_mediat')).toBeTruthy();
+    expect(screen.queryByText('没有更多数据了')).toBeNull();
+
+    await userEvent.press(screen.getByTestId('null-view'));
+    expect(requestedPages()[1]).toEqual({ pageNumber: '1', pageSize: '10', state: '20' });
+    expect(screen.getByText('当事人：王建国')).toBeTruthy();
+  });
+
+  it('lists every recent case when given no state', async () => {
+    loadHomeData.mockReturnValueOnce(page([]));
+    await renderList({});
+    expect(requestedPages()).toEqual([{ pageNumber: '1', pageSize: '10', state: '10' }]);
+  });
+
+  it('opens a tapped case, and reloads page 1 when the case reports a change', async () => {
+    const row = fakeCase({ id: 42, stateName: 30, caseNoValue: '浙商调〔2026〕0117号' });
+    loadHomeData.mockReturnValue(page([row]));
+    await renderList();
+
+    await userEvent.press(screen.getByText('浙商调〔2026〕0117号'));
+    expect(navigate).toHaveBeenCalledWith('Detail', {
+      mediationId: 42,
+      state: 30,
+      callback: expect.any(Function),
+    });
+
+    const [, params] = navigate.mock.calls[0] as [string, { callback: (result: object) => void }];
+    await act(async () => params.callback({ data: 'sucess' }));
+    expect(requestedPages()).toHaveLength(2);
+    expect(requestedPages()[1]).toMatchObject({ pageNumber: '1' });
+  });
+
+  it('reloads page 1 on "newMsgCount"', async () => {
+    loadHomeData.mockReturnValueOnce(page(fakeCases(10))).mockReturnValueOnce(page(fakeCases(10)));
+    await renderList();
+    await reachEnd();
+    loadHomeData.mockReturnValueOnce(page(fakeCases(3)));
+    await act(async () => appEvents.emit('newMsgCount'));
+    expect(requestedPages()[2]).toMatchObject({ pageNumber: '1' });
+    expect(rowCount()).toBe(3);
+  });
+});

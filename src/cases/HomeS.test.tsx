@@ -1,0 +1,142 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { switchTo } from '@/app/navigation/rootNavigation';
+import { appEvents } from '@/core/appEvents';
+import { NetRequest } from '@/core/NetRequest';
+
+import { CaseDataLoader } from './CaseDataLoader';
+import { HomeS } from './HomeS';
+import { fakeCases, fakeLogin } from './testSupport';
+
+jest.mock('./CaseDataLoader', () => ({ CaseDataLoader: { loadHomeData: jest.fn() } }));
+jest.mock('@/app/navigation/rootNavigation', () => ({ switchTo: jest.fn() }));
+jest.mock('@/core/NetRequest', () => {
+  const actual = jest.requireActual('@/core/NetRequest');
+  return { ...actual, NetRequest: { ...actual.NetRequest, baseRequest: jest.fn() } };
+});
+
+const loadHomeData = CaseDataLoader.loadHomeData as jest.Mock;
+const baseRequest = NetRequest.baseRequest as jest.Mock;
+
+function Opened({ route }: { route: RouteProp<Record<string, object | undefined>> }) {
+  const { callback, ...params } = (route.params ?? {}) as Record<string, unknown>;
+  return (
+    <Text testID={`opened-${route.name}`}>{JSON.stringify({ ...params, callback: typeof callback })}</Text>
+  );
+}
+
+const Stack = createStackNavigator();
+
+async function renderHome() {
+  render(
+    <ActionSheetProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HomeS" component={HomeS} />
+          <Stack.Screen name="Detail" component={Opened} />
+          <Stack.Screen name="Search" component={Opened} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ActionSheetProvider>,
+  );
+  await act(async () => undefined);
+}
+
+const apmCodes = () => (globalThis.__apmEvents ?? []).map((record) => record.apmCode);
+
+function casePush(type: string, content: object) {
+  return { type, userInfo: { jsonContent: JSON.stringify(content) } };
+}
+
+// Detail and the other case screens hear back through a function in their parameters, by design.
+const warn = console.warn;
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (!String(args[0]).includes('Non-serializable values')) warn(...args);
+});
+
+describe('HomeS', () => {
+  beforeEach(async () => {
+    globalThis.__apmEvents = [];
+    loadHomeData.mockReset().mockResolvedValue({ mediations: fakeCases(2), stateList: [] });
+    baseRequest.mockReset().mockResolvedValue([10, 3, 2, 4, 0]);
+    (switchTo as jest.Mock).mockReset();
+    await AsyncStorage.clear();
+    fakeLogin();
+  });
+
+  it('reports PA001, builds only the first tab and shows the counts of the states', async () => {
+    await renderHome();
+    expect(apmCodes()).toEqual(['PA001']);
+    expect(screen.getByText('Orvanta')).toBeTruthy();
+    expect(loadHomeData.mock.calls).toEqual([[{ pageNumber: '1', pageSize: '10', state: '10' }]]);
+    expect(screen.getByTestId('state-badge-待受理')).toHaveTextContent('10');
+    expect(screen.queryByTestId('state-badge-最新')).toBeNull();
+  });
+
+  it("builds a tab's list the first time it is shown, and reloads the counts after its load", async () => {
+    await renderHome();
+    await userEvent.press(screen.getByTestId('state-tab-待受理'));
+    expect(loadHomeData.mock.calls.map(([fields]) => fields.state)).toEqual(['10', '20']);
+    expect(baseRequest).toHaveBeenCalledTimes(3);
+  });
+
+  it('opens Search without parameters and reports PA003', async () => {
+    await renderHome();
+    await userEvent.press(screen.getByTestId('home-search'));
+    expect(apmCodes()).toEqual(['PA001', 'PA003']);
+    expect(screen.getByTestId('opened-Search')).toHaveTextContent('{"callback":"undefined"}');
+  });
+
+  it.each([
+    [
+      'a payload about a case',
+      casePush('payload', { type: 1, params: { mediationId: 'M9', mediationState: 30 } }),
+    ],
+    [
+      'a clicked notification',
+      casePush('notificationClicked', { type: '1', params: { mediationId: 'M9', mediationState: 30 } }),
+    ],
+  ])('opens the case of %s', async (_name, message) => {
+    await renderHome();
+    await act(async () => appEvents.emit('receiveRemoteNotification', message));
+    expect(screen.getByTestId('opened-Detail')).toHaveTextContent(
+      '{"mediationId":"M9","state":30,"callback":"function"}',
+    );
+  });
+
+  it('stays on the list for a push whose content is not JSON', async () => {
+    await renderHome();
+    await act(async () =>
+      appEvents.emit('receiveRemoteNotification', { type: 'payload', userInfo: { jsonContent: '{type: 1' } }),
+    );
+    expect(screen.queryByTestId('opened-Detail')).toBeNull();
+  });
+
+  it('stores the push client id', async () => {
+    await renderHome();
+    await act(async () => appEvents.emit('receiveRemoteNotification', { type: 'cid', cid: 'cid-77' }));
+    expect(await AsyncStorage.getItem('cid')).toBe('cid-77');
+  });
+
+  it('answers "outLogon" by writing "0" under page and opening the account stack', async () => {
+    await renderHome();
+    await act(async () => appEvents.emit('outLogon', '退出'));
+    expect(await AsyncStorage.getItem('page')).toBe('0');
+    expect(switchTo).toHaveBeenCalledWith('Auth');
+  });
+
+  it('stops listening once closed', async () => {
+    await renderHome();
+    screen.unmount();
+    appEvents.emit('outLogon', '退出');
+    appEvents.emit('receiveRemoteNotification', { type: 'cid', cid: 'late' });
+    await act(async () => undefined);
+    expect(switchTo).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('cid')).toBeNull();
+  });
+});

@@ -1,0 +1,111 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppImage } from '@/app/images';
+import { NavigationUtil } from '@/app/navigation/NavigationUtil';
+import { switchTo } from '@/app/navigation/rootNavigation';
+import { colors } from '@/app/theme';
+import { appEvents } from '@/core/appEvents';
+import { NetRequest } from '@/core/NetRequest';
+import { storage } from '@/core/storage/storage';
+
+import { CaseListPage } from './CaseListPage';
+import { caseStateTitles, stateOfTab } from './caseStates';
+import { readPushMessage } from './pushMessage';
+import { StateTabBar } from './StateTabBar';
+
+const Tabs = createMaterialTopTabNavigator();
+
+const raiseCounts = () => appEvents.emit('topTabbarNum');
+
+function onOutLogon(): void {
+  storage.saveItem('page', '0');
+  switchTo('Auth');
+}
+
+function onPush(message: unknown): void {
+  const action = readPushMessage(message);
+  if (action.kind === 'storeCid') storage.saveItem('cid', action.cid);
+  if (action.kind === 'openCase') {
+    NavigationUtil.goPage('Detail', {
+      mediationId: action.mediationId,
+      state: action.state,
+      callback: () => undefined,
+    });
+  }
+}
+
+function HomeHeader({ onSearch }: { onSearch: () => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.header, { paddingTop: insets.top }]}>
+      <View style={styles.headerRow}>
+        <Text style={styles.title} accessibilityRole="header">
+          Orvanta
+        </Text>
+        <Pressable
+          onPress={onSearch}
+          style={styles.searchButton}
+          accessibilityRole="button"
+          accessibilityLabel="搜索"
+          testID="home-search"
+        >
+          <AppImage name="ic_navi_search_w" style={styles.searchIcon} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The home screen: the mediator's cases in one tab per state, with the count of each state. */
+export function HomeS({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  NavigationUtil.navigation = navigation;
+
+  useEffect(() => {
+    NetRequest.apmRequest('PA001');
+    const stops = [appEvents.on('outLogon', onOutLogon), appEvents.on('receiveRemoteNotification', onPush)];
+    return () => stops.forEach((stop) => stop());
+  }, []);
+
+  const onSearch = useCallback(() => {
+    NetRequest.apmRequest('PA003');
+    navigation.navigate('Search');
+  }, [navigation]);
+
+  return (
+    <View style={styles.page}>
+      <HomeHeader onSearch={onSearch} />
+      <Tabs.Navigator
+        tabBar={({ state, jumpTo }) => (
+          <StateTabBar index={state.index} routes={state.routes} jumpTo={jumpTo} />
+        )}
+        screenOptions={{ lazy: true, tabBarShowLabel: false, tabBarShowIcon: false }}
+      >
+        {caseStateTitles.map((title, index) => (
+          <Tabs.Screen key={title} name={title}>
+            {() => <CaseListPage page={stateOfTab(index)} tabLabel={title} callback={raiseCounts} />}
+          </Tabs.Screen>
+        ))}
+      </Tabs.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bgColor },
+  header: { backgroundColor: colors.navigationColor },
+  headerRow: { height: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#fff', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  searchButton: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    paddingHorizontal: 15,
+    justifyContent: 'center',
+  },
+  searchIcon: { width: 18, height: 18 },
+});
