@@ -4,6 +4,7 @@ import { LogBox, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PickerHost } from '@/core/Picker';
 import { ProgressHud } from '@/platform/ProgressHud';
 import { drawsOwnHud } from '@/platform/RNToNative';
 import { SystemAlertHost } from '@/platform/systemAlert';
@@ -26,6 +27,7 @@ export function App() {
               <RootNavigator />
             </NavigationContainer>
           </ActionSheetProvider>
+          <PickerHost />
           {drawsOwnHud ? <ProgressHud /> : null}
           <SystemAlertHost />
         </SafeAreaProvider>

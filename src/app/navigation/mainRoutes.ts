@@ -1,3 +1,6 @@
+import { WebScreen } from '@/account/WebScreen';
+import { WebViewer } from '@/account/WebViewer';
+
 import { IndexTabs } from './IndexTabs';
 import { PendingScreen } from './PendingScreen';
 import type { MainStackParams } from './routes';
@@ -51,6 +54,6 @@ export const mainRoutes: Record<keyof MainStackParams, RouteEntry> = {
   MinePwd: { header: 'standard', component: PendingScreen },
   MineProblem: { header: 'action', component: PendingScreen },
   MineMediate: { header: 'standard', component: PendingScreen },
-  web: { header: 'standard', component: PendingScreen },
-  webView: { header: 'standard', component: PendingScreen },
+  web: { header: 'standard', component: WebScreen },
+  webView: { header: 'standard', component: WebViewer },
 };
