@@ -10,8 +10,8 @@ import { drawsOwnHud } from '@/platform/RNToNative';
 import { SystemAlertHost } from '@/platform/systemAlert';
 
 import { linking } from './navigation/linking';
-import { RootNavigator } from './navigation/RootNavigator';
 import { rootNavigation } from './navigation/rootNavigation';
+import { RootNavigator } from './navigation/RootNavigator';
 import { colors, isWideWebWindow, WEB_COLUMN_WIDTH } from './theme';
 
 LogBox.ignoreAllLogs(true);

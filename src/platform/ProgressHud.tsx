@@ -6,7 +6,12 @@ import { onHudChange } from './RNToNative';
 /** The blocking progress indicator of the JS stand-in for the native layer. */
 export function ProgressHud() {
   const [visible, setVisible] = useState(globalThis.__hudVisible === true);
-  useEffect(() => onHudChange(setVisible), []);
+  useEffect(() => {
+    const stop = onHudChange(setVisible);
+    // the indicator may have changed between the first draw and this subscription
+    setVisible(globalThis.__hudVisible === true);
+    return stop;
+  }, []);
   if (!visible) return null;
   return (
     <View style={styles.cover} testID="progress-hud" accessibilityRole="progressbar">

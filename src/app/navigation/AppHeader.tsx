@@ -59,7 +59,7 @@ export function AppHeader({
   const parts = headerParts(variant, route.params as CommonParams | undefined, screenRight, () => {
     if (navigation.canGoBack()) navigation.goBack();
   });
-  const title = typeof options.title === 'string' ? options.title : '';
+  const title = typeof options.headerTitle === 'string' ? options.headerTitle : (options.title ?? '');
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="app-header">
       <View style={styles.row}>

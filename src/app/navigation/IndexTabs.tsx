@@ -3,9 +3,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { AppImage, type ImageName } from '@/app/images';
 import { colors } from '@/app/theme';
 
-import { homeTabRoutes, mineTabRoutes } from './tabRoutes';
 import { AppStack } from './AppStack';
 import type { TabParams } from './routes';
+import { homeTabRoutes, mineTabRoutes } from './tabRoutes';
 
 const Tabs = createBottomTabNavigator<TabParams>();
 

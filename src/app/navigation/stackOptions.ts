@@ -21,6 +21,7 @@ export function transitionFor(transitionType: unknown) {
 export function routeOptions(entry: RouteEntry, params: CommonParams | undefined): StackNavigationOptions {
   const base: StackNavigationOptions = {
     ...transitionFor(params?.transitionType),
+    headerMode: 'screen',
     gestureEnabled: true,
     headerBackTitle: '',
     title: entry.title ?? '',
