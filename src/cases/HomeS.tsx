@@ -1,5 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -60,7 +65,11 @@ function HomeHeader({ onSearch }: { onSearch: () => void }) {
   );
 }
 
-/** The home screen: the mediator's cases in one tab per state, with the count of each state. */
+/**
+ * The home screen: the mediator's cases in one tab per state, with the count of each state. The tabs
+ * are a navigation tree of their own (the address stays /home whichever tab shows), so their pages
+ * open cases through `NavigationUtil`, which points at this screen's navigator.
+ */
 export function HomeS({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   NavigationUtil.navigation = navigation;
 
@@ -78,18 +87,22 @@ export function HomeS({ navigation }: { navigation: NavigationProp<ParamListBase
   return (
     <View style={styles.page}>
       <HomeHeader onSearch={onSearch} />
-      <Tabs.Navigator
-        tabBar={({ state, jumpTo }) => (
-          <StateTabBar index={state.index} routes={state.routes} jumpTo={jumpTo} />
-        )}
-        screenOptions={{ lazy: true, tabBarShowLabel: false, tabBarShowIcon: false }}
-      >
-        {caseStateTitles.map((title, index) => (
-          <Tabs.Screen key={title} name={title}>
-            {() => <CaseListPage page={stateOfTab(index)} tabLabel={title} callback={raiseCounts} />}
-          </Tabs.Screen>
-        ))}
-      </Tabs.Navigator>
+      <NavigationIndependentTree>
+        <NavigationContainer>
+          <Tabs.Navigator
+            tabBar={({ state, jumpTo }) => (
+              <StateTabBar index={state.index} routes={state.routes} jumpTo={jumpTo} />
+            )}
+            screenOptions={{ lazy: true, tabBarShowLabel: false, tabBarShowIcon: false }}
+          >
+            {caseStateTitles.map((title, index) => (
+              <Tabs.Screen key={title} name={title}>
+                {() => <CaseListPage page={stateOfTab(index)} tabLabel={title} callback={raiseCounts} />}
+              </Tabs.Screen>
+            ))}
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
     </View>
   );
 }
