@@ -1,7 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
 import { defaultDemoSettings as demo } from '../service/src/settings';
-
 import { expect, test } from './fixtures';
 
 async function logIn(page: Page): Promise<void> {
@@ -45,7 +44,8 @@ test('the home tabs show the seeded counts and page the pending cases to the end
   const secondPage = page.waitForRequest(
     (request) =>
       request.url().endsWith('/homeMediationList') &&
-      request.postData()?.includes('"pageNumber"\r\n\r\n2') === true,
+      formField(request, 'state') === '20' &&
+      formField(request, 'pageNumber') === '2',
   );
   await rows.last().scrollIntoViewIfNeeded();
   await page.getByTestId('case-list-20').getByTestId('refresh-list').hover();
