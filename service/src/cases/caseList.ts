@@ -58,13 +58,16 @@ export function listCases(
   state: number,
   page: { number: number; size: number },
 ): CaseSummary[] {
+  const offset = (page.number - 1) * page.size;
+  // a page so far out that its offset is no exact number lies past every case
+  if (!Number.isSafeInteger(offset)) return [];
   const stateFilter = state === allRecentState ? '' : 'AND state = @state';
   const rows = db
     .prepare(
       `SELECT ${summaryColumns} FROM cases WHERE mediator_id = @mediatorId ${stateFilter}
        ORDER BY applied_at DESC, id DESC LIMIT @limit OFFSET @offset`,
     )
-    .all({ mediatorId, state, limit: page.size, offset: (page.number - 1) * page.size }) as SummaryRow[];
+    .all({ mediatorId, state, limit: page.size, offset }) as SummaryRow[];
   return rows.map(toSummary);
 }
 

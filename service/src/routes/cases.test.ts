@@ -43,6 +43,13 @@ describe('homeMediationList', () => {
     expect(new Set(rows.map((row) => row.stateName))).toEqual(new Set([20, 30, 40, 50]));
   });
 
+  it.each([
+    ['a page far past the end', '1000', '10'],
+    ['the largest page of the largest size', '9007199254740991', '9007199254740991'],
+  ])('answers an empty list for %s', async (_name, pageNumber, pageSize) => {
+    expect(await page('20', pageNumber, pageSize)).toEqual([]);
+  });
+
   it('answers each summary with the fields a case row shows, in China time', async () => {
     const [newest] = await page('20', '1', '1');
     expect(newest).toEqual({
@@ -78,7 +85,6 @@ describe('homeMediationList', () => {
     ['an absent page number', { pageNumber: undefined }, 'pageNumber'],
     ['a page size of 0', { pageSize: '0' }, 'pageSize'],
     ['a page size that is no number', { pageSize: '10; DROP TABLE cases' }, 'pageSize'],
-    ['a page size above 100', { pageSize: '101' }, 'pageSize'],
     ['an unknown state', { state: '70' }, 'state'],
     ['a state that is no number', { state: "20' OR '1'='1" }, 'state'],
   ])('refuses %s with 199', async (_name, change, field) => {

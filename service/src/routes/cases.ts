@@ -9,14 +9,13 @@ import { badField } from '../envelope';
 import type { FieldReader } from '../http/fieldReader';
 import { tokenRoute } from '../http/routeKit';
 
-const maxPageSize = 100;
 const listStates = new Set<number>([allRecentState, ...caseStates.map(({ state }) => state)]);
 
 /** A positive whole number written in digits, e.g. "1" or "10". */
-function positiveNumber(fields: FieldReader, name: string, max = Number.MAX_SAFE_INTEGER): number {
+function positiveNumber(fields: FieldReader, name: string): number {
   const text = fields.text(name).trim();
   const value = /^\d+$/.test(text) ? Number(text) : NaN;
-  if (!Number.isSafeInteger(value) || value < 1 || value > max) throw badField(name);
+  if (!Number.isSafeInteger(value) || value < 1) throw badField(name);
   return value;
 }
 
@@ -31,7 +30,7 @@ export function caseRoutes(app: FastifyInstance): void {
   tokenRoute(app, endpointPaths.homeMediationList, ({ fields, mediator, service }) => {
     const page = {
       number: positiveNumber(fields, 'pageNumber'),
-      size: positiveNumber(fields, 'pageSize', maxPageSize),
+      size: positiveNumber(fields, 'pageSize'),
     };
     return {
       mediations: listCases(service.db, mediator.id, listState(fields), page),
