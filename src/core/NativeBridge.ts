@@ -33,15 +33,23 @@ export const NativeBridge = {
   },
 };
 
-/** The video messages, built from the logged-in record; nothing is sent without one. */
+/**
+ * The video messages, built from the logged-in record. The video identity is "m_" + telephone, so
+ * nothing is sent without a record or with an empty telephone.
+ */
 export const VideoBridge = {
   async loginVideo(): Promise<void> {
+    let record;
     try {
-      const record = await LoginStore.getLoginData();
-      NativeBridge.logonVideo({ tel: `m_${record.telephone}`, name: record.name ?? '' });
+      record = await LoginStore.getLoginData();
     } catch {
-      // no logged-in record: nothing to sign in
+      return;
     }
+    if (!record.telephone) return;
+    NativeBridge.logonVideo({
+      tel: `m_${record.telephone}`,
+      name: typeof record.name === 'string' ? record.name : '',
+    });
   },
 
   async invitVideo(payload: VideoInvitation): Promise<void> {

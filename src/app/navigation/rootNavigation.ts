@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { MainStackParams, RootParams } from './routes';
+import type { RootParams } from './routes';
 
 export const rootNavigation = createNavigationContainerRef<RootParams>();
 
@@ -8,9 +8,7 @@ export const rootNavigation = createNavigationContainerRef<RootParams>();
  * Switches to one of the three root routes. The route left behind is discarded with its screens,
  * so coming back to it starts again at its first route.
  */
-export function switchTo(route: keyof RootParams, screen?: keyof MainStackParams): void {
+export function switchTo(route: keyof RootParams): void {
   if (!rootNavigation.isReady()) return;
-  const routes =
-    route === 'Mian' && screen ? [{ name: 'Mian' as const, params: { screen } }] : [{ name: route }];
-  rootNavigation.reset({ index: 0, routes });
+  rootNavigation.reset({ index: 0, routes: [{ name: route }] });
 }
