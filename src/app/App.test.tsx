@@ -8,5 +8,5 @@ it("starts on the login route, the account stack's first, when no record is stor
   render(<App />);
   await act(() => jest.runAllTimersAsync());
   expect(rootNavigation.getCurrentRoute()?.name).toBe('Logon');
-  expect(rootNavigation.getRootState().routes.map((route) => route.name)).toEqual(['Auth']);
+  expect(rootNavigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
 });

@@ -18,7 +18,13 @@ describe('headerParts', () => {
     ['standard ignores a handed back action', 'standard', { back }, goBack, '600'],
     ['action, no back action', 'action', {}, goBack, '400'],
     ['action runs the handed back action', 'action', { back }, back, '400'],
-    ['action ignores a back that is not a function', 'action', { back: 'x' } as CommonParams, goBack, '400'],
+    [
+      'action ignores a back that is not a function',
+      'action',
+      { back: 'x' } as unknown as CommonParams,
+      goBack,
+      '400',
+    ],
   ])('%s', (_case, variant, params, onBack, titleWeight) => {
     const parts = headerParts(variant, params, screenRight, goBack);
     expect(parts.onBack).toBe(onBack);

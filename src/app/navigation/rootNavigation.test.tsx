@@ -59,7 +59,7 @@ describe('switchTo', () => {
 
     await act(async () => switchTo('Mian'));
     expect(currentRoute()).toBe('IndexStack');
-    expect(rootNavigation.getRootState().routes.map((route) => route.name)).toEqual(['Mian']);
+    expect(rootNavigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Mian']);
     expect(rootNavigation.canGoBack()).toBe(false);
   });
 
