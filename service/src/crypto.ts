@@ -13,7 +13,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 
 import { messages, ServiceError } from './envelope';
 
-export const requestCipherInfo = 'vel-request-v1';
+const requestCipherInfo = 'vel-request-v1';
 
 const keyFileName = 'request-key.json';
 

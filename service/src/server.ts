@@ -124,10 +124,8 @@ export async function startService(options: StartOptions): Promise<RunningServic
     const service: ServiceContext = {
       db,
       now,
-      dataDir,
       uploadsDir,
       requestKey: loadOrCreateRequestKey(dataDir),
-      demo,
       rules: {
         imSdkAppId: serviceDefaults.imSdkAppId,
         verificationCodeTtlMs: serviceDefaults.verificationCodeTtlMs,

@@ -5,7 +5,6 @@ import type { CaptchaTickets } from './captcha/captchaTickets';
 import type { RequestKey } from './crypto';
 import type { Database } from './db/database';
 import type { PushHub } from './push/pushHub';
-import type { DemoSettings } from './settings';
 
 export interface ServiceRules {
   imSdkAppId: number;
@@ -18,10 +17,8 @@ export interface ServiceContext {
   db: Database;
   /** Milliseconds since the epoch; tests pass their own clock. */
   now: () => number;
-  dataDir: string;
   uploadsDir: string;
   requestKey: RequestKey;
-  demo: DemoSettings;
   rules: ServiceRules;
   captcha: CaptchaTickets;
   push: PushHub;

@@ -10,7 +10,7 @@ export type Database = BetterSqlite3.Database;
 
 const databaseFileName = 'orvanta.sqlite';
 
-export function databaseFile(dataDir: string): string {
+function databaseFile(dataDir: string): string {
   return path.join(dataDir, databaseFileName);
 }
 

@@ -13,7 +13,6 @@ import { messages, ServiceError } from '../envelope';
 export interface StoredUpload {
   /** The generated file name inside the uploads directory. */
   name: string;
-  size: number;
   discard(): Promise<void>;
 }
 
@@ -35,18 +34,16 @@ const signatures: { extension: string; matches(head: Buffer): boolean }[] = [
   { extension: 'pdf', matches: (head) => head.subarray(0, 5).toString('latin1') === '%PDF-' },
 ];
 
-export function extensionOf(head: Buffer): string {
+function extensionOf(head: Buffer): string {
   return signatures.find((signature) => signature.matches(head))?.extension ?? 'bin';
 }
 
-/** Passes the bytes through while keeping the first few for the file kind and counting the size. */
+/** Passes the bytes through while keeping the first few, which tell the file kind. */
 class HeadKeeper extends Transform {
   head = Buffer.alloc(0);
-  size = 0;
 
   _transform(chunk: Buffer, _encoding: BufferEncoding, done: TransformCallback): void {
     if (this.head.length < 16) this.head = Buffer.concat([this.head, chunk]).subarray(0, 16);
-    this.size += chunk.length;
     done(null, chunk);
   }
 }
@@ -68,5 +65,5 @@ export async function saveUpload(
   const name = `${id}.${extensionOf(keeper.head)}`;
   const stored = path.join(uploadsDir, name);
   await fs.promises.rename(partial, stored);
-  return { name, size: keeper.size, discard: () => fs.promises.rm(stored, { force: true }) };
+  return { name, discard: () => fs.promises.rm(stored, { force: true }) };
 }
