@@ -47,5 +47,5 @@ export function WebViewer({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.bgColor },
-  errorText: { fontSize: 15, color: colors.darkTextColor },
+  errorText: { fontSize: 15, color: colors.darkTextColor, textAlign: 'center' },
 });

@@ -44,8 +44,9 @@ const convertedSuffixes = new Set(['doc', 'docx', 'pdf']);
 /** The address of the HTML rendition the service keeps beside a Word or PDF document. */
 function getHTMLBystr(address: unknown): string {
   const text = asText(address);
-  if (!convertedSuffixes.has(getSuffix(text))) return text;
-  return `${text.slice(0, text.lastIndexOf('.') + 1)}html`;
+  const dot = text.lastIndexOf('.');
+  if (dot < 0 || !convertedSuffixes.has(text.slice(dot + 1))) return text;
+  return `${text.slice(0, dot + 1)}html`;
 }
 
 /** The value stored under the key in `myStorage`; nothing when there is none. */

@@ -83,7 +83,10 @@ export function RefreshList<T>({
         ListHeaderComponent={ListHeaderComponent}
         ItemSeparatorComponent={ItemSeparatorComponent}
         ListEmptyComponent={
-          <View style={[styles.empty, { height: Math.max(0, height - EMPTY_AREA_INSET) }]}>
+          <View
+            style={[styles.empty, { height: Math.max(0, height - EMPTY_AREA_INSET) }]}
+            testID="refresh-list-empty"
+          >
             <NullView image={nullImg} size={180} onPress={onClickNullView} />
           </View>
         }

@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+
+import { Picker, PickerHost } from './Picker';
+
+const user = userEvent.setup();
+
+function renderHost() {
+  render(<PickerHost />);
+  return jest.fn();
+}
+
+it('confirms the chosen values and indexes of one wheel', async () => {
+  const onConfirm = renderHost();
+  act(() => Picker.showPicker(['男', '女'], '性别', onConfirm));
+  expect(screen.getByText('性别')).toBeOnTheScreen();
+  await user.press(screen.getByText('女'));
+  await user.press(screen.getByText('确定'));
+  expect(onConfirm).toHaveBeenCalledWith(['女'], [1]);
+  expect(screen.queryByTestId('picker')).toBeNull();
+});
+
+it('cancelling closes the picker without calling back', async () => {
+  const onConfirm = renderHost();
+  act(() => Picker.showPicker(['a', 'b'], '请选择案件类型', onConfirm));
+  await user.press(screen.getByText('取消'));
+  expect(screen.queryByTestId('picker')).toBeNull();
+  expect(onConfirm).not.toHaveBeenCalled();
+});
+
+it('a linked wheel shows the items of the choice before it', async () => {
+  const onConfirm = renderHost();
+  const data = [{ 浙江: ['杭州', '宁波'] }, { 江苏: ['南京', '苏州', '无锡'] }];
+  act(() => Picker.showPicker(data, '请选择街道', onConfirm));
+  expect(screen.queryByText('南京')).toBeNull();
+  await user.press(screen.getByText('江苏'));
+  await user.press(screen.getByText('无锡'));
+  await user.press(screen.getByText('确定'));
+  expect(onConfirm).toHaveBeenCalledWith(['江苏', '无锡'], [1, 2]);
+});
+
+describe('the date picker', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const pressWithFakeTimers = (text: string) =>
+    userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByText(text));
+
+  it('starts on the current year and month and calls back year, month and day', async () => {
+    jest.setSystemTime(new Date(2010, 4, 20));
+    const onConfirm = renderHost();
+    act(() => Picker.showDatePicker('出生日期', true, onConfirm));
+    await pressWithFakeTimers('确定');
+    expect(onConfirm).toHaveBeenCalledWith(['2010', '5', '1'], [110, 4, 0]);
+  });
+
+  it('without days has two wheels, and starts at the top when this year is not offered', async () => {
+    jest.setSystemTime(new Date(2024, 4, 20));
+    const onConfirm = renderHost();
+    act(() => Picker.showDatePicker('从业时间', false, onConfirm));
+    expect(screen.getByTestId('picker-wheel-1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('picker-wheel-2')).toBeNull();
+    await pressWithFakeTimers('确定');
+    expect(onConfirm).toHaveBeenCalledWith(['1900', '1'], [0, 0]);
+  });
+});
+
+it('scrolling a wheel chooses the row in the middle band', async () => {
+  const onConfirm = renderHost();
+  act(() => Picker.showPicker(['a', 'b', 'c', 'd'], '选择学历', onConfirm));
+  const scroll = screen.getByTestId('picker-wheel-0').findAll((node) => node.type === 'RCTScrollView')[0];
+  fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 2 * 40 + 12 } } });
+  await user.press(screen.getByText('确定'));
+  expect(onConfirm).toHaveBeenCalledWith(['c'], [2]);
+});

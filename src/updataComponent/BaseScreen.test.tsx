@@ -1,0 +1,136 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { BaseScreen } from './BaseScreen';
+import { ListScreenBase } from './ListScreenBase';
+import { renderScreen } from './testSupport';
+import { type BaseScreenApi, useBaseScreen } from './useBaseScreen';
+
+const mockSheet = jest.fn();
+jest.mock('@expo/react-native-action-sheet', () => ({
+  ...jest.requireActual('@expo/react-native-action-sheet'),
+  useActionSheet: () => ({ showActionSheetWithOptions: mockSheet }),
+}));
+
+let api: BaseScreenApi;
+function Screen({ list = false, children }: { list?: boolean; children?: ReactNode }) {
+  api = useBaseScreen();
+  const Base = list ? ListScreenBase : BaseScreen;
+  return <Base screen={api}>{children ?? <Text>content</Text>}</Base>;
+}
+
+function renderWithSheet(list = false) {
+  mockSheet.mockReset();
+  renderScreen(<Screen list={list} />);
+  return mockSheet;
+}
+
+describe('the drop-down notice', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['BaseScreen', false, 1000],
+    ['ListScreenBase', true, 9999],
+  ])('on %s shows the title and message and closes after 2000 ms', (_name, list, zIndex) => {
+    renderWithSheet(list);
+    act(() => api.dropdown.alertWithType('custom', '保存成功', '已提交'));
+    const notice = screen.getByTestId('dropdown-notice');
+    expect(notice).toHaveStyle({ backgroundColor: '#2169b3', zIndex });
+    expect(screen.getByText('保存成功')).toBeOnTheScreen();
+    expect(screen.getByText('已提交')).toBeOnTheScreen();
+    expect(screen.getByTestId('image-ic_navi_notif')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1999));
+    expect(screen.getByText('保存成功')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('dropdown-notice')).toBeNull();
+  });
+
+  it('a second notice replaces the first and gets its own 2000 ms', () => {
+    renderWithSheet();
+    act(() => api.dropdown.alertWithType('custom', '第一条'));
+    act(() => jest.advanceTimersByTime(1500));
+    act(() => api.dropdown.alertWithType('custom', '第二条'));
+    expect(screen.queryByText('第一条')).toBeNull();
+    act(() => jest.advanceTimersByTime(1500));
+    expect(screen.getByText('第二条')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('dropdown-notice')).toBeNull();
+  });
+});
+
+describe('the dialog', () => {
+  it('a second show while open is ignored, and the tapped index answers the first callback', async () => {
+    renderWithSheet();
+    const first = jest.fn();
+    const second = jest.fn();
+    act(() => {
+      api.alertView.show('确定结束调解吗?', ['取消', '保存', '确定'], first);
+      api.alertView.show('另一个', ['好'], second);
+    });
+    expect(screen.getByText('确定结束调解吗?')).toBeOnTheScreen();
+    expect(screen.queryByText('另一个')).toBeNull();
+    await userEvent.press(screen.getByText('确定'));
+    expect(first).toHaveBeenCalledWith(2);
+    expect(second).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+  });
+
+  it.each([0, 1, 2])('with three options calls back with %i', async (index) => {
+    renderWithSheet();
+    const callback = jest.fn();
+    act(() => api.alertView.show('内容', ['一', '二', '三'], callback));
+    await userEvent.press(screen.getByTestId(`confirm-dialog-option-${index}`));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledWith(index);
+  });
+
+  it('has one button "确认" by default and can open again from its own callback', async () => {
+    renderWithSheet();
+    act(() => api.alertView.show('已保存', undefined, () => api.alertView.show('下一步', ['好'])));
+    await userEvent.press(screen.getByText('确认'));
+    expect(screen.getByText('下一步')).toBeOnTheScreen();
+  });
+});
+
+it('the action sheet passes title, options and cancel entry, and hears only a real choice', () => {
+  const sheet = renderWithSheet();
+  const handler = jest.fn();
+  api.actionSheet.show('性别选择', ['男', '女', '取消'], 2, handler);
+  expect(sheet).toHaveBeenCalledWith(
+    { title: '性别选择', options: ['男', '女', '取消'], cancelButtonIndex: 2 },
+    expect.any(Function),
+  );
+  const answer = sheet.mock.calls[0][1] as (index?: number) => void;
+  answer(2);
+  answer(undefined);
+  expect(handler).not.toHaveBeenCalled();
+  answer(1);
+  expect(handler).toHaveBeenCalledWith(1);
+});
+
+describe('the image viewer', () => {
+  it('opens at the given picture and a tap closes it', () => {
+    renderWithSheet();
+    act(() => api.showImages([{ url: 'http://h/1.jpg' }, { url: 'http://h/2.jpg' }], 1));
+    expect(screen.getByTestId('image-viewer')).toBeOnTheScreen();
+    expect(screen.getByText('2/2')).toBeOnTheScreen();
+    act(() =>
+      fireGestureHandler(getByGestureTestId('image-viewer-tap'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
+  });
+
+  it('ignores a list without pictures', () => {
+    renderWithSheet();
+    act(() => api.showImages([{ url: '' }, {} as { url: string }], 0));
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
+  });
+});

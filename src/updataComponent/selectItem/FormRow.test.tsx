@@ -1,0 +1,75 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { colors } from '@/app/theme';
+
+import { FormRow, type FormRowProps } from './FormRow';
+
+describe('redrawing', () => {
+  // `editable` false and absent both draw a text; switching between them changes `editable`.
+  const first: FormRowProps = {
+    text: '姓名',
+    editable: false,
+    value: 'a',
+    defaultValue: '张三',
+    textColor: '#111',
+  };
+
+  it.each<[string, Partial<FormRowProps>, string, string]>([
+    ['value and editable both changed: kept', { value: 'b', editable: undefined }, '张三', '#111'],
+    ['the same with canRefresh', { value: 'b', editable: undefined, canRefresh: true }, '张三', '#222'],
+    ['value unchanged', { editable: undefined }, '张三', '#222'],
+    ['editable unchanged', { value: 'b' }, '张三', '#222'],
+    ['defaultValue changed', { value: 'b', editable: undefined, defaultValue: '李四' }, '李四', '#222'],
+  ])('%s', (_name, change, text, colour) => {
+    const { rerender } = render(<FormRow {...first} />);
+    rerender(<FormRow {...first} {...change} textColor="#222" />);
+    expect(screen.getByText(text)).toHaveStyle({ color: colour });
+  });
+});
+
+it('an editable row reports every change from its field', async () => {
+  const onChangeText = jest.fn();
+  render(
+    <FormRow text="电话" editable placeholder="请输入电话" maxLength={11} onChangeText={onChangeText} />,
+  );
+  const field = screen.getByPlaceholderText('请输入电话');
+  expect(field).toHaveProp('maxLength', 11);
+  await userEvent.type(field, '13');
+  expect(onChangeText.mock.calls).toEqual([['1'], ['13']]);
+});
+
+it('a row without a value shows its placeholder in darkAgColor, at most three lines', () => {
+  render(<FormRow text="民族" placeholder="请选择民族" />);
+  const placeholder = screen.getByText('请选择民族');
+  expect(placeholder).toHaveStyle({ color: colors.darkAgColor, fontSize: 15 });
+  expect(placeholder).toHaveProp('numberOfLines', 3);
+});
+
+it('shows the tag and the arrow, and the whole row calls onPress', async () => {
+  const onPress = jest.fn();
+  render(<FormRow text="性别" uri="ic_logon_user" canTag defaultValue="男" onPress={onPress} testID="row" />);
+  expect(screen.getByText('*')).toBeOnTheScreen();
+  expect(screen.getByTestId('image-ic_back')).toHaveStyle({ width: 18, height: 18 });
+  expect(screen.getByText('男')).toHaveStyle({ color: colors.darkTextColor });
+  await userEvent.press(screen.getByTestId('row'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+it('the replacement views win, and canArrow false drops the arrow', () => {
+  const { rerender } = render(
+    <FormRow
+      leftView={<Text>左</Text>}
+      centerView={<Text>中</Text>}
+      backView={<Text>右</Text>}
+      text="不显示"
+    />,
+  );
+  expect(screen.getByText('左')).toBeOnTheScreen();
+  expect(screen.getByText('中')).toBeOnTheScreen();
+  expect(screen.getByText('右')).toBeOnTheScreen();
+  expect(screen.queryByText('不显示')).toBeNull();
+  expect(screen.queryByTestId('image-ic_back')).toBeNull();
+  rerender(<FormRow text="无箭头" canArrow={false} canRefresh />);
+  expect(screen.queryByTestId('image-ic_back')).toBeNull();
+});
