@@ -23,6 +23,8 @@ class FakeEventSource {
 }
 
 const fetchMock = jest.fn();
+const reply = (body: string) => ({ status: 200, text: async () => body });
+const bound = () => fetchMock.mockResolvedValue(reply('{"code":100,"data":{}}'));
 
 beforeAll(() => {
   Object.assign(globalThis, { EventSource: FakeEventSource, fetch: fetchMock });
@@ -49,7 +51,7 @@ describe('the web push service', () => {
   });
 
   it('binds the alias to the client id, then delivers each JSON message as an app event', async () => {
-    fetchMock.mockResolvedValue({ ok: true });
+    bound();
     const cid = await pushService.getClientId();
     const received: unknown[] = [];
     const off = appEvents.on('receiveRemoteNotification', (message) => received.push(message));
@@ -69,14 +71,15 @@ describe('the web push service', () => {
   });
 
   it('listens on one stream only: binding again closes the earlier one', async () => {
-    fetchMock.mockResolvedValue({ ok: true });
+    bound();
     await pushService.bindAlias('13800000001', '0');
     await pushService.bindAlias('13800000009', '0');
     expect(FakeEventSource.opened.map((stream) => stream.closed)).toEqual([true, false]);
   });
 
   it.each([
-    ['the service refuses the binding', () => fetchMock.mockResolvedValue({ ok: false })],
+    ['the service refuses the binding', () => fetchMock.mockResolvedValue(reply('{"code":199,"msg":"x"}'))],
+    ['the reply is no envelope', () => fetchMock.mockResolvedValue(reply('<html>502</html>'))],
     ['the service is unreachable', () => fetchMock.mockRejectedValue(new TypeError('Failed to fetch'))],
   ])('opens no stream when %s', async (_case, arrange) => {
     arrange();

@@ -1,5 +1,7 @@
 import { appEvents } from '@/core/appEvents';
 import { config } from '@/core/config';
+import { envelopeCode, readEnvelope } from '@/core/NetRequestEnvelope';
+import { loginSuccCode } from '@/core/urls';
 
 import { pushClientId } from './pushClientId';
 
@@ -38,7 +40,7 @@ export const pushService = {
     form.append('cid', cid);
     try {
       const reply = await fetch(`${config.serviceHost}/dev/push/bind`, { method: 'POST', body: form });
-      if (!reply.ok) return;
+      if (envelopeCode(await readEnvelope(reply)) !== loginSuccCode) return;
     } catch {
       return; // no push service reachable: the app works without messages
     }

@@ -1,5 +1,6 @@
 import { WebScreen } from '@/account/WebScreen';
 import { WebViewer } from '@/account/WebViewer';
+import { MinePwd } from '@/mine/MinePwd';
 
 import { IndexTabs } from './IndexTabs';
 import { PendingScreen } from './PendingScreen';
@@ -51,7 +52,7 @@ export const mainRoutes: Record<keyof MainStackParams, RouteEntry> = {
   CityZone: { header: 'standard', component: PendingScreen },
   MineMessage: { header: 'standard', component: PendingScreen },
   MineSetting: { header: 'standard', component: PendingScreen },
-  MinePwd: { header: 'standard', component: PendingScreen },
+  MinePwd: { header: 'standard', component: MinePwd, title: '修改密码' },
   MineProblem: { header: 'action', component: PendingScreen },
   MineMediate: { header: 'standard', component: PendingScreen },
   web: { header: 'standard', component: WebScreen },

@@ -1,0 +1,133 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/app/theme';
+
+import { IconInput, type IconInputHandle } from './IconInput';
+
+// the icon font loads asynchronously and would redraw outside the test's act()
+jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
+
+function codeButton() {
+  const label = screen.getByText(/获取/);
+  return { label: label.props.children as string, color: StyleSheet.flatten(label.props.style).color };
+}
+
+function underline() {
+  return StyleSheet.flatten(screen.getByTestId('row').props.style).borderBottomColor;
+}
+
+describe('IconInput verification-code button', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function renderCodeRow() {
+    const ref = createRef<IconInputHandle>();
+    const onClickItem = jest.fn();
+    const view = render(<IconInput ref={ref} hasEye rightType={1} onClickItem={onClickItem} testID="row" />);
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const tap = () => user.press(screen.getByTestId('row-code'));
+    return { ref, onClickItem, view, tap };
+  }
+
+  it('counts 60 steps of one second, ignoring taps meanwhile, then reads "重新获取" in the accent colour', async () => {
+    const { ref, onClickItem, tap } = renderCodeRow();
+    expect(codeButton()).toEqual({ label: '获取验证码', color: colors.darkLbColor });
+    await tap();
+    expect(onClickItem).toHaveBeenCalledTimes(1);
+
+    act(() => ref.current?.timeDown());
+    expect(codeButton()).toEqual({ label: '重新获取(60)', color: colors.darkLbColor });
+    await tap();
+    expect(onClickItem).toHaveBeenCalledTimes(1);
+
+    act(() => jest.advanceTimersByTime(1000));
+    expect(codeButton().label).toBe('重新获取(59)');
+    act(() => jest.advanceTimersByTime(58_000));
+    expect(codeButton()).toEqual({ label: '重新获取(1)', color: colors.darkLbColor });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(codeButton()).toEqual({ label: '重新获取', color: colors.defaultColor });
+    expect(jest.getTimerCount()).toBe(0);
+
+    await tap();
+    expect(onClickItem).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops at once on stopTimer, and starting again restarts at 60 with one timer', async () => {
+    const { ref, onClickItem, tap } = renderCodeRow();
+    act(() => ref.current?.timeDown());
+    act(() => jest.advanceTimersByTime(5000));
+    act(() => ref.current?.timeDown());
+    expect(codeButton().label).toBe('重新获取(60)');
+    expect(jest.getTimerCount()).toBe(1);
+
+    act(() => ref.current?.stopTimer());
+    expect(codeButton()).toEqual({ label: '重新获取', color: colors.defaultColor });
+    expect(jest.getTimerCount()).toBe(0);
+    await tap();
+    expect(onClickItem).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops its timer when the row is removed', () => {
+    const { ref, view } = renderCodeRow();
+    act(() => ref.current?.timeDown());
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('IconInput focus and eye toggle', () => {
+  function renderPasswordRow() {
+    render(
+      <IconInput
+        imgName="ic_logon_lock"
+        imgNameSel="ic_logon_lock_sel"
+        secureTextEntry
+        hasEye
+        borderBottomWidth={1}
+        testID="row"
+      />,
+    );
+    return screen.getByTestId('row-field');
+  }
+
+  it('shows the selected icon and the accent underline only while focused', async () => {
+    const field = renderPasswordRow();
+    expect(screen.getByTestId('row-icon').props.accessibilityLabel).toBe('ic_logon_lock');
+    expect(underline()).toBe(colors.darkLnColor);
+
+    act(() => field.props.onFocus());
+    expect(screen.getByTestId('row-icon').props.accessibilityLabel).toBe('ic_logon_lock_sel');
+    expect(underline()).toBe(colors.defaultColor);
+
+    act(() => field.props.onBlur());
+    expect(screen.getByTestId('row-icon').props.accessibilityLabel).toBe('ic_logon_lock');
+    expect(underline()).toBe(colors.darkLnColor);
+  });
+
+  it('offers the eye only while focused; a tap switches between hidden and shown text', async () => {
+    const user = userEvent.setup();
+    const field = renderPasswordRow();
+    expect(screen.queryByTestId('row-eye')).toBeNull();
+
+    act(() => field.props.onFocus());
+    expect(screen.getByTestId('row-field').props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('image-ic_logon_display')).toBeTruthy();
+
+    await user.press(screen.getByTestId('row-eye'));
+    expect(screen.getByTestId('row-field').props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId('image-ic_logon_display_sel')).toBeTruthy();
+
+    await user.press(screen.getByTestId('row-eye'));
+    expect(screen.getByTestId('row-field').props.secureTextEntry).toBe(true);
+  });
+
+  it('shows a title instead of the icon, and no icon at size 0', () => {
+    const { rerender } = render(<IconInput title="手机号" imgName="ic_logon_user" testID="row" />);
+    expect(screen.getByText('手机号')).toBeTruthy();
+    expect(screen.queryByTestId('row-icon')).toBeNull();
+    rerender(<IconInput imgName="ic_logon_user" iconWidth={0} testID="row" />);
+    expect(screen.queryByTestId('row-icon')).toBeNull();
+  });
+});

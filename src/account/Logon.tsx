@@ -1,0 +1,165 @@
+import { type StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+
+import { switchTo } from '@/app/navigation/rootNavigation';
+import type { AuthStackParams } from '@/app/navigation/routes';
+import { colors } from '@/app/theme';
+import { NativeBridge } from '@/core/NativeBridge';
+import { NetRequest, type RequestFailure } from '@/core/NetRequest';
+import { envelopeCode } from '@/core/NetRequestEnvelope';
+import { LOGON_KEY, LoginStore } from '@/core/storage/LoginStore';
+import { Tools } from '@/core/Tools';
+import { urls } from '@/core/urls';
+import { TextButton } from '@/updataComponent/TextButton';
+import { type BaseScreenApi, useBaseScreen } from '@/updataComponent/useBaseScreen';
+
+import { AccountButton } from './AccountButton';
+import { AccountLogo, AccountPage } from './AccountPage';
+import { IconInput } from './IconInput';
+import { sendImAppId } from './imAppId';
+import { notify } from './notices';
+import { PushAlias } from './PushAlias';
+
+type Props = StackScreenProps<AuthStackParams, 'Logon'>;
+
+/** The service's code for a refusal whose text belongs in the notice body. */
+const MESSAGE_IN_BODY_CODE = 205;
+
+export const appDeviceType = Platform.OS === 'ios' ? '1' : '0';
+
+function isLoginRecord(data: unknown): data is Record<string, unknown> & { token: string } {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return false;
+  const { token } = data as { token?: unknown };
+  return typeof token === 'string' && token !== '';
+}
+
+/** A refused login: code 205 puts the text under an empty title; a failure without text shows nothing. */
+function showRefusal(screen: BaseScreenApi, failure: RequestFailure): void {
+  const msg = (failure as { msg?: unknown }).msg;
+  if (typeof msg !== 'string' || msg === '') return;
+  if (!(failure instanceof Error) && envelopeCode(failure) === MESSAGE_IN_BODY_CODE)
+    screen.dropdown.alertWithType('custom', '', msg);
+  else notify(screen, msg);
+}
+
+/** The login screen: account and password, then the main stack or the forced password change. */
+export function Logon({ navigation }: Props) {
+  const screen = useBaseScreen();
+  const [telephone, setTelephone] = useState('');
+  const [password, setPassword] = useState('');
+  const busy = useRef(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: '',
+      headerStyle: styles.header,
+      headerShadowVisible: false,
+    });
+  }, [navigation]);
+
+  useEffect(() => {
+    LoginStore.getTelephone().then(
+      (stored) => setTelephone((typed) => typed || stored),
+      () => undefined,
+    );
+  }, []);
+
+  const onSuccess = (data: unknown, account: string, typedPassword: string, devId: string) => {
+    if (!isLoginRecord(data)) {
+      notify(screen, '请求错误!');
+      return;
+    }
+    const record = { ...data, telephone: account };
+    LoginStore.saveData(LOGON_KEY, record);
+    void sendImAppId();
+    NativeBridge.handleMessage('token', record);
+    void PushAlias.bindAlias(account, devId);
+    if (Tools.isPassword(typedPassword)) navigation.navigate('MinePwd', { isShowMessage: true });
+    else switchTo('Mian');
+  };
+
+  const onLogin = async () => {
+    if (Tools.isEmpty(telephone)) return notify(screen, '请输入账号');
+    if (Tools.isEmpty(password)) return notify(screen, '请输入密码');
+    if (busy.current) return;
+    busy.current = true;
+    const account = telephone;
+    const typedPassword = password;
+    const devId = await PushAlias.getClientid().catch(() => '');
+    NetRequest.request(
+      urls.loginUrl,
+      { telephone: account, password: typedPassword, appDeviceType, devId },
+      (data) => {
+        busy.current = false;
+        onSuccess(data, account, typedPassword, devId);
+      },
+      (failure) => {
+        busy.current = false;
+        showRefusal(screen, failure);
+      },
+      'POST',
+      { isEncrypt: true, isDecrypt: false },
+    );
+  };
+
+  const onForget = () => {
+    navigation.navigate('VQSetPwd', { telephone, callback: () => navigation.navigate('Logon') });
+  };
+
+  const rows = (
+    <>
+      <IconInput
+        imgName="ic_logon_user"
+        imgNameSel="ic_logon_user_sel"
+        keyboardType="phone-pad"
+        max={11}
+        placeholder="请输入账号"
+        borderBottomWidth={1}
+        value={telephone}
+        onChange={setTelephone}
+        testID="logon-account"
+      />
+      <IconInput
+        imgName="ic_logon_lock"
+        imgNameSel="ic_logon_lock_sel"
+        placeholder="请输入密码"
+        secureTextEntry
+        hasEye
+        max={20}
+        borderBottomWidth={1}
+        value={password}
+        onChange={setPassword}
+        testID="logon-password"
+      />
+      <View style={styles.forget}>
+        <TextButton
+          title="忘记密码?"
+          clickItem={onForget}
+          paddingTop={12}
+          paddingBottom={12}
+          testID="logon-forget"
+        />
+      </View>
+    </>
+  );
+
+  return (
+    <>
+      <StatusBar barStyle="light-content" backgroundColor="#2169b3" />
+      <AccountPage screen={screen} top={<AccountLogo width={300} height={48} />} rows={rows} testID="logon">
+        <AccountButton title="登 录" onPress={onLogin} testID="logon-submit" />
+      </AccountPage>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: colors.bgColor,
+    borderBottomWidth: 0,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  forget: { alignItems: 'flex-end' },
+});

@@ -1,0 +1,136 @@
+import { type StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import type { AuthStackParams } from '@/app/navigation/routes';
+import { colors } from '@/app/theme';
+import { NetRequest } from '@/core/NetRequest';
+import { Tools } from '@/core/Tools';
+import { urls } from '@/core/urls';
+import { Validator } from '@/core/Validator';
+import { DocViewer } from '@/platform/DocViewer';
+import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+
+import { AccountButton } from './AccountButton';
+import { AccountPage } from './AccountPage';
+import { IconInput } from './IconInput';
+import { notify, notifyFailure } from './notices';
+import { CODE_ACCEPTED, CODE_SENT, outsideLength } from './passwordTexts';
+import { userAgreementAddress } from './userAgreement';
+
+type Props = StackScreenProps<AuthStackParams, 'register'>;
+
+/** Registration with a mobile number, its SMS code and a password. */
+export function Register({ navigation, route }: Props) {
+  const screen = useBaseScreen();
+  const callback = route.params?.callback;
+  const [telephone, setTelephone] = useState('');
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+
+  const onGetCode = () => {
+    if (!Validator.checkTel(telephone)) return notify(screen, '请输入正确的手机号');
+    NetRequest.request(
+      urls.sendVerificationCode,
+      { telephone, flag: '0' },
+      () => notify(screen, CODE_SENT),
+      (failure) => notifyFailure(screen, failure),
+    );
+  };
+
+  const onRegistered = () => {
+    // opened by its address, the screen is the first of the stack and has nowhere to go back to
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('Logon');
+    callback?.();
+  };
+
+  const onSubmit = () => {
+    if (Tools.isEmpty(code)) return notify(screen, '请输入验证码');
+    if (Tools.isEmpty(password)) return notify(screen, '请输入密码');
+    if (Tools.isEmpty(repeat)) return notify(screen, '请再次输入密码');
+    if (outsideLength(password)) return notify(screen, '请输入8-20位密码');
+    if (Tools.isPassword(password)) return notify(screen, '密码需同时包含大小写字母和数字');
+    if (repeat !== password) return notify(screen, '两次输入密码不一致');
+    const account = { telephone, password };
+    NetRequest.request(
+      urls.validateVerificationCode,
+      { telephone, verificationCode: code, flag: '0' },
+      () => {
+        notify(screen, CODE_ACCEPTED);
+        NetRequest.request(urls.register, account, onRegistered, (failure) => notifyFailure(screen, failure));
+      },
+      (failure) => notifyFailure(screen, failure),
+    );
+  };
+
+  const onAgreement = async () => {
+    const address = await userAgreementAddress().catch(() => undefined);
+    if (!address) return;
+    if (Platform.OS === 'ios') DocViewer.openDocument(address, '用户协议');
+    else navigation.navigate('webRegister', { title: '用户服务协议', url: address });
+  };
+
+  const rows = (
+    <>
+      <IconInput
+        keyboardType="phone-pad"
+        max={11}
+        placeholder="请输入手机号"
+        borderBottomWidth={1}
+        hasEye
+        rightType={1}
+        value={telephone}
+        onChange={setTelephone}
+        onClickItem={onGetCode}
+        testID="register-telephone"
+      />
+      <IconInput
+        keyboardType="phone-pad"
+        max={10}
+        placeholder="请输入验证码"
+        borderBottomWidth={1}
+        value={code}
+        onChange={setCode}
+        testID="register-code"
+      />
+      <IconInput
+        secureTextEntry
+        max={20}
+        placeholder="请输入8-20位同时包含大小写字母和数字的新密码"
+        borderBottomWidth={1}
+        value={password}
+        onChange={setPassword}
+        testID="register-password"
+      />
+      <IconInput
+        secureTextEntry
+        max={20}
+        placeholder="请再次输入8-20位新密码"
+        borderBottomWidth={1}
+        value={repeat}
+        onChange={setRepeat}
+        testID="register-repeat"
+      />
+    </>
+  );
+
+  return (
+    <AccountPage screen={screen} rows={rows} testID="register">
+      <AccountButton title="注  册" onPress={onSubmit} testID="register-submit" />
+      <View style={styles.agreement}>
+        <Text style={styles.agreementText}>注册代表您已经同意</Text>
+        <Text style={styles.agreementLink} onPress={onAgreement} accessibilityRole="link">
+          《用户服务协议》
+        </Text>
+      </View>
+    </AccountPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  agreement: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
+  agreementText: { color: colors.darkAgColor, fontSize: 13 },
+  agreementLink: { color: colors.defaultColor, fontSize: 13, textDecorationLine: 'underline' },
+});

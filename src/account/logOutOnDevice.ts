@@ -1,0 +1,14 @@
+import { NativeBridge } from '@/core/NativeBridge';
+import { LoginStore } from '@/core/storage/LoginStore';
+import { storage } from '@/core/storage/storage';
+
+/**
+ * Ends the login on the device: "0" under `page`, the stored token blanked (the record and its
+ * account stay, so the login screen shows the account again), and the native layer told. Nothing
+ * goes to the service.
+ */
+export async function logOutOnDevice(): Promise<void> {
+  storage.saveItem('page', '0');
+  await LoginStore.out_clear();
+  NativeBridge.handleMessage('logout', {});
+}
