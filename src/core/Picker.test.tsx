@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { Picker, PickerHost } from './Picker';
+import type { PickerData } from './pickerData';
 
 const user = userEvent.setup();
 
@@ -29,7 +30,7 @@ it('cancelling closes the picker without calling back', async () => {
 
 it('a linked wheel shows the items of the choice before it', async () => {
   const onConfirm = renderHost();
-  const data = [{ 浙江: ['杭州', '宁波'] }, { 江苏: ['南京', '苏州', '无锡'] }];
+  const data: PickerData = [{ 浙江: ['杭州', '宁波'] }, { 江苏: ['南京', '苏州', '无锡'] }];
   act(() => Picker.showPicker(data, '请选择街道', onConfirm));
   expect(screen.queryByText('南京')).toBeNull();
   await user.press(screen.getByText('江苏'));
@@ -66,7 +67,9 @@ describe('the date picker', () => {
 it('scrolling a wheel chooses the row in the middle band', async () => {
   const onConfirm = renderHost();
   act(() => Picker.showPicker(['a', 'b', 'c', 'd'], '选择学历', onConfirm));
-  const scroll = screen.getByTestId('picker-wheel-0').findAll((node) => node.type === 'RCTScrollView')[0];
+  const scroll = screen
+    .getByTestId('picker-wheel-0')
+    .findAll((node) => String(node.type) === 'RCTScrollView')[0];
   fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 2 * 40 + 12 } } });
   await user.press(screen.getByText('确定'));
   expect(onConfirm).toHaveBeenCalledWith(['c'], [2]);

@@ -2,7 +2,7 @@ import { myStorage } from './storage/RecordStore';
 import { Tools } from './Tools';
 
 describe('isPassword (true means weak)', () => {
-  it.each([
+  it.each<[unknown, boolean, string]>([
     ['', false, 'empty text'],
     [undefined, false, 'absent'],
     ['Abcdefg1', false, 'eight characters, three groups'],

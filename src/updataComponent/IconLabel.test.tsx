@@ -7,7 +7,7 @@ const box = () => hostParent(screen.getByTestId('icon-label-icon'));
 const order = () =>
   childNames(box(), (child) => (child.props.testID === 'icon-label-icon' ? 'icon' : 'text'));
 
-it.each([
+it.each<[string, string[], 'row' | 'column', object]>([
   ['left', ['icon', 'text'], 'row', { marginLeft: 3 }],
   ['right', ['text', 'icon'], 'row', { marginRight: 3 }],
   ['top', ['icon', 'text'], 'column', { marginTop: 3 }],

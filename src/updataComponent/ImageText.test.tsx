@@ -8,7 +8,7 @@ const box = () => hostParent(screen.getByTestId('image-text-picture'));
 const partsInOrder = () =>
   childNames(box(), (child) => (child.props.testID === 'image-text-picture' ? 'picture' : 'text'));
 
-it.each<[TextSide, string[], string, object]>([
+it.each<[TextSide, string[], 'row' | 'column', object]>([
   ['left', ['text', 'picture'], 'row', { marginLeft: 5 }],
   ['top', ['text', 'picture'], 'column', { marginTop: 5 }],
   ['right', ['picture', 'text'], 'row', { marginRight: 5 }],
