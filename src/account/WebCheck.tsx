@@ -11,7 +11,7 @@ import { readWebParams, webSource } from './webParams';
 
 type Props = StackScreenProps<Record<string, CommonParams | undefined>>;
 
-export const GREETING = 'RN向H5发送的消息';
+const GREETING = 'RN向H5发送的消息';
 
 /** Runs the captcha page and hands its first message back to the screen that opened it. */
 export function WebCheck({ navigation, route }: Props) {

@@ -38,10 +38,6 @@ export const Picker = {
       onConfirm,
     });
   },
-
-  hide(): void {
-    listener?.(null);
-  },
 };
 
 function PickerSheet({ request, onClose }: { request: PickerRequest; onClose: () => void }) {

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-export const WHEEL_ROW_HEIGHT = 40;
+const WHEEL_ROW_HEIGHT = 40;
 const VISIBLE_ROWS = 5;
 const PADDING = ((VISIBLE_ROWS - 1) / 2) * WHEEL_ROW_HEIGHT;
 

@@ -52,13 +52,13 @@ export function wheelsFor(data: unknown, indexes: readonly number[]): Wheels {
 }
 
 /** The date wheels offer the years from this one up to, not including, `DATE_END_YEAR`. */
-export const DATE_START_YEAR = 1900;
-export const DATE_END_YEAR = 2020;
+const DATE_START_YEAR = 1900;
+const DATE_END_YEAR = 2020;
 
 const longMonths = new Set([1, 3, 5, 7, 8, 10, 12]);
 
 /** Days of a month of the date wheels; February has a 29th in every year divisible by 4. */
-export function daysInMonth(year: number, month: number): number {
+function daysInMonth(year: number, month: number): number {
   if (month === 2) return year % 4 === 0 ? 29 : 28;
   return longMonths.has(month) ? 31 : 30;
 }

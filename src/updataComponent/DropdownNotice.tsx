@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppImage } from '@/app/images';
 
-export const NOTICE_COLOR = '#2169b3';
-export const NOTICE_DURATION = 2000;
+const NOTICE_COLOR = '#2169b3';
+const NOTICE_DURATION = 2000;
 const SLIDE_MS = 250;
 const HIDDEN_OFFSET = -200;
 
