@@ -16,7 +16,7 @@ interface Tally {
 const totals: Tally = { passed: 0, failed: 0 };
 const reports = mkdtempSync(path.join(tmpdir(), 'orvanta-test-'));
 
-function run(command: string, args: string[], env: NodeJS.ProcessEnv = {}): boolean {
+function run(command: string, args: string[], env: Record<string, string> = {}): boolean {
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   return result.status === 0;
 }
