@@ -1,4 +1,9 @@
-import { refusedAddress, startLocalService, startTestServer, useNodeFetch } from '@/core/NetRequest.testSupport';
+import {
+  refusedAddress,
+  startLocalService,
+  startTestServer,
+  useNodeFetch,
+} from '@/core/NetRequest.testSupport';
 
 import { sendImAppId } from './imAppId';
 
@@ -12,7 +17,9 @@ describe('sendImAppId', () => {
     const service = await startLocalService();
     try {
       await sendImAppId(service.url);
-      expect(globalThis.__nativeMessages).toEqual([{ name: 'checkIMAppID', payload: { imAppId: 1400000000 } }]);
+      expect(globalThis.__nativeMessages).toEqual([
+        { name: 'checkIMAppID', payload: { imAppId: 1400000000 } },
+      ]);
     } finally {
       await service.stop();
     }
@@ -22,7 +29,9 @@ describe('sendImAppId', () => {
     const server = await startTestServer(async () => ({ body: '{"code":100,"data":{"sdkAppid":7}}' }));
     try {
       await sendImAppId(server.url);
-      expect(server.seen.map((request) => `${request.method} ${request.url}`)).toEqual(['GET /group/getSdkAppid']);
+      expect(server.seen.map((request) => `${request.method} ${request.url}`)).toEqual([
+        'GET /group/getSdkAppid',
+      ]);
     } finally {
       await server.close();
     }
