@@ -55,29 +55,36 @@ test('the home tabs show the seeded counts and page the pending cases to the end
   await expect(rows).toHaveCount(10);
 });
 
-test('a push about a case opens its detail', async ({ page, service }) => {
-  await logIn(page);
-  await page.getByTestId('state-tab-待受理').click();
-  const first = caseRows(page, 20).first();
-  await expect(first).toBeVisible();
-  const mediationId = (await first.getAttribute('data-testid'))!.replace('case-cell-', '');
+for (const reload of [false, true]) {
+  test(`a push about a case opens its detail${reload ? ' after a reload' : ''}`, async ({
+    page,
+    service,
+  }) => {
+    await logIn(page);
+    if (reload) await page.reload();
+    await page.getByTestId('state-tab-待受理').click();
+    const first = caseRows(page, 20).first();
+    await expect(first).toBeVisible();
+    const mediationId = (await first.getAttribute('data-testid'))!.replace('case-cell-', '');
 
-  const message = {
-    type: 'payload',
-    userInfo: { jsonContent: JSON.stringify({ type: 1, params: { mediationId, mediationState: 20 } }) },
-  };
-  // The stream opens once the login has bound the alias; send until a device has it.
-  await expect
-    .poll(async () => {
-      const reply = await page.request.post(`${service.url}/dev/push/send`, {
-        data: { alias: demo.telephone, message },
-      });
-      return ((await reply.json()) as { data: { received: number } }).data.received;
-    })
-    .toBeGreaterThan(0);
+    const message = {
+      type: 'payload',
+      userInfo: { jsonContent: JSON.stringify({ type: 1, params: { mediationId, mediationState: 20 } }) },
+    };
+    // The stream opens once the alias is bound (or, after a reload, once the app has started again);
+    // send until a device has it.
+    await expect
+      .poll(async () => {
+        const reply = await page.request.post(`${service.url}/dev/push/send`, {
+          data: { alias: demo.telephone, message },
+        });
+        return ((await reply.json()) as { data: { received: number } }).data.received;
+      })
+      .toBeGreaterThan(0);
 
-  await expect(page).toHaveURL(/\/Detail(\?|$)/);
-  const url = new URL(page.url());
-  expect(url.searchParams.get('mediationId')).toBe(mediationId);
-  expect(url.searchParams.get('state')).toBe('20');
-});
+    await expect(page).toHaveURL(/\/Detail(\?|$)/);
+    const url = new URL(page.url());
+    expect(url.searchParams.get('mediationId')).toBe(mediationId);
+    expect(url.searchParams.get('state')).toBe('20');
+  });
+}

@@ -1,11 +1,13 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PickerHost } from '@/core/Picker';
 import { ProgressHud } from '@/platform/ProgressHud';
+import { pushService } from '@/platform/pushService';
 import { drawsOwnHud } from '@/platform/RNToNative';
 import { SystemAlertHost } from '@/platform/systemAlert';
 
@@ -18,6 +20,9 @@ LogBox.ignoreAllLogs(true);
 
 /** The root component: the switch navigator inside the app container and the app-wide layers. */
 export function App() {
+  useEffect(() => {
+    void pushService.resume();
+  }, []);
   return (
     <GestureHandlerRootView style={styles.window}>
       <View style={[styles.column, isWideWebWindow && styles.centredColumn]}>

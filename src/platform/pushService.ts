@@ -14,4 +14,7 @@ export const pushService = {
   async bindAlias(_alias: string, _sn: string): Promise<void> {
     // delivered by the native push SDK
   },
+
+  /** The native push SDK keeps delivering across starts by itself. */
+  async resume(): Promise<void> {},
 };

@@ -86,4 +86,20 @@ describe('the web push service', () => {
     await expect(pushService.bindAlias('13800000001', '0')).resolves.toBeUndefined();
     expect(FakeEventSource.opened).toEqual([]);
   });
+
+  it.each([
+    ['listens again after a reload on a device that bound an alias', '1', 1],
+    ['opens nothing on a device that never bound one', null, 0],
+  ])('%s', async (_case, bound, streams) => {
+    await AsyncStorage.clear();
+    if (bound) await AsyncStorage.setItem('pushBound', bound);
+    let reloaded: typeof pushService | undefined;
+    jest.isolateModules(() => {
+      reloaded = require('./pushService.web').pushService;
+    });
+    await reloaded!.resume();
+    await reloaded!.resume();
+    expect(FakeEventSource.opened).toHaveLength(streams);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
 });

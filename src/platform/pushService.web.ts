@@ -1,9 +1,13 @@
 import { appEvents } from '@/core/appEvents';
 import { config } from '@/core/config';
 import { envelopeCode, readEnvelope } from '@/core/NetRequestEnvelope';
+import { deviceStore } from '@/core/storage/deviceStore';
 import { loginSuccCode } from '@/core/urls';
 
 import { pushClientId } from './pushClientId';
+
+/** Set once this device has bound an alias; the service keeps the binding across reloads. */
+const BOUND_KEY = 'pushBound';
 
 let stream: EventSource | undefined;
 
@@ -44,6 +48,13 @@ export const pushService = {
     } catch {
       return; // no push service reachable: the app works without messages
     }
+    await deviceStore.setItem(BOUND_KEY, '1').catch(() => undefined);
     listen(cid);
+  },
+
+  /** After a reload, listens again on a device that has bound an alias before. */
+  async resume(): Promise<void> {
+    if (stream || (await deviceStore.getItem(BOUND_KEY).catch(() => null)) !== '1') return;
+    listen(await pushClientId());
   },
 };
