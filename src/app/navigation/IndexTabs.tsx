@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet } from 'react-native';
 
 import { AppImage, type ImageName } from '@/app/images';
 import { colors } from '@/app/theme';
@@ -35,7 +36,7 @@ export function IndexTabs() {
         animation: 'none',
         tabBarActiveTintColor: colors.defaultColor,
         tabBarInactiveTintColor: colors.smColor,
-        tabBarLabelStyle: { fontSize: 10 },
+        tabBarLabelStyle: styles.label,
         tabBarStyle: { backgroundColor: colors.themeColor },
       }}
     >
@@ -52,3 +53,8 @@ export function IndexTabs() {
     </Tabs.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  // A line height of its own keeps Chinese glyphs of this size from being clipped at the bottom.
+  label: { fontSize: 10, lineHeight: 14 },
+});
