@@ -1,19 +1,14 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { urls } from '@/core/urls';
 
 import { Forget } from './Forget';
-import { renderScreen, resetRequests, sentRequests, shownNotice } from './testSupport';
+import { fillForm, renderScreen, resetRequests, sentRequests, shownNotice } from './testSupport';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('@/core/NetRequest', () => require('./testSupport').mockNetRequest());
 
-async function fill(telephone: string, code?: string) {
-  const user = userEvent.setup();
-  if (telephone) await user.type(screen.getByTestId('forget-telephone-field'), telephone);
-  if (code) await user.type(screen.getByTestId('forget-code-field'), code);
-  return user;
-}
+const fill = (telephone: string, code?: string) => fillForm('forget', { telephone, code });
 
 beforeEach(resetRequests);
 

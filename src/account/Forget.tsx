@@ -2,17 +2,15 @@ import { type StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import type { AuthStackParams } from '@/app/navigation/routes';
-import { NetRequest } from '@/core/NetRequest';
 import { Tools } from '@/core/Tools';
-import { urls } from '@/core/urls';
-import { Validator } from '@/core/Validator';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { AccountButton } from './AccountButton';
 import { AccountPage } from './AccountPage';
-import { IconInput } from './IconInput';
-import { notify, notifyFailure } from './notices';
-import { CODE_ACCEPTED, CODE_SENT } from './passwordTexts';
+import { checkTelephone, requestCode, RESET_FLAG, validateCode } from './codeRequests';
+import { CodeRow } from './CodeRow';
+import { notify } from './notices';
+import { TelephoneCodeRow } from './TelephoneCodeRow';
 
 type Props = StackScreenProps<AuthStackParams, 'forget'>;
 
@@ -24,59 +22,33 @@ export function Forget({ navigation, route }: Props) {
   const [code, setCode] = useState('');
 
   const onGetCode = () => {
-    if (!Validator.checkTel(telephone)) return notify(screen, '请输入正确的手机号');
-    NetRequest.request(
-      urls.sendVerificationCode,
-      { telephone, flag: '1' },
-      () => notify(screen, CODE_SENT),
-      (failure) => notifyFailure(screen, failure),
-    );
+    if (checkTelephone(screen, telephone)) requestCode(screen, { telephone, flag: RESET_FLAG });
   };
 
   const onNext = () => {
-    if (!Validator.checkTel(telephone)) return notify(screen, '请输入正确的手机号');
+    if (!checkTelephone(screen, telephone)) return;
     if (Tools.isEmpty(code)) return notify(screen, '请输入验证码');
     const number = telephone;
-    NetRequest.request(
-      urls.validateVerificationCode,
-      { telephone: number, verificationCode: code, flag: '1' },
-      () => {
-        notify(screen, CODE_ACCEPTED);
-        navigation.navigate('VQSetPwd', {
-          telephone: number,
-          callback: () => {
-            navigation.goBack();
-            callback?.();
-          },
-        });
-      },
-      (failure) => notifyFailure(screen, failure),
+    validateCode(screen, { telephone: number, verificationCode: code, flag: RESET_FLAG }, () =>
+      navigation.navigate('VQSetPwd', {
+        telephone: number,
+        callback: () => {
+          navigation.goBack();
+          callback?.();
+        },
+      }),
     );
   };
 
   const rows = (
     <>
-      <IconInput
-        keyboardType="phone-pad"
-        max={11}
-        placeholder="请输入手机号"
-        borderBottomWidth={1}
-        hasEye
-        rightType={1}
+      <TelephoneCodeRow
         value={telephone}
         onChange={setTelephone}
-        onClickItem={onGetCode}
+        onGetCode={onGetCode}
         testID="forget-telephone"
       />
-      <IconInput
-        keyboardType="phone-pad"
-        max={10}
-        placeholder="请输入验证码"
-        borderBottomWidth={1}
-        value={code}
-        onChange={setCode}
-        testID="forget-code"
-      />
+      <CodeRow value={code} onChange={setCode} testID="forget-code" />
     </>
   );
 

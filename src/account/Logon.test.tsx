@@ -1,7 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { switchTo } from '@/app/navigation/rootNavigation';
-import { deviceStore } from '@/core/storage/deviceStore';
 import { LOGON_KEY, LoginStore } from '@/core/storage/LoginStore';
 import { recordStore } from '@/core/storage/RecordStore';
 import { urls } from '@/core/urls';
@@ -9,7 +8,15 @@ import { urls } from '@/core/urls';
 import { sendImAppId } from './imAppId';
 import { Logon } from './Logon';
 import { PushAlias } from './PushAlias';
-import { renderScreen, resetRequests, sentRequests, shownNotice } from './testSupport';
+import {
+  clearDevice,
+  fillForm,
+  renderScreen,
+  resetRequests,
+  sentRequests,
+  settle,
+  shownNotice,
+} from './testSupport';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('@/core/NetRequest', () => require('./testSupport').mockNetRequest());
@@ -19,8 +26,6 @@ jest.mock('./PushAlias', () => ({
   PushAlias: { getClientid: jest.fn(async () => 'cid-1'), bindAlias: jest.fn(async () => undefined) },
 }));
 
-const settle = () => act(async () => undefined);
-
 async function renderLogon() {
   const navigation = renderScreen(Logon);
   await settle();
@@ -28,9 +33,7 @@ async function renderLogon() {
 }
 
 async function logIn(account: string, password: string) {
-  const user = userEvent.setup();
-  if (account) await user.type(screen.getByTestId('logon-account-field'), account);
-  if (password) await user.type(screen.getByTestId('logon-password-field'), password);
+  const user = await fillForm('logon', { account, password });
   await user.press(screen.getByTestId('logon-submit'));
   await settle();
 }
@@ -38,8 +41,7 @@ async function logIn(account: string, password: string) {
 beforeEach(async () => {
   resetRequests();
   jest.clearAllMocks();
-  globalThis.__nativeMessages = [];
-  await deviceStore.clear();
+  await clearDevice();
   recordStore.save(LOGON_KEY, null);
 });
 

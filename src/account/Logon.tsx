@@ -19,6 +19,7 @@ import { AccountLogo, AccountPage } from './AccountPage';
 import { IconInput } from './IconInput';
 import { sendImAppId } from './imAppId';
 import { notify } from './notices';
+import { PasswordRow } from './PasswordRow';
 import { PushAlias } from './PushAlias';
 
 type Props = StackScreenProps<AuthStackParams, 'Logon'>;
@@ -120,14 +121,10 @@ export function Logon({ navigation }: Props) {
         onChange={setTelephone}
         testID="logon-account"
       />
-      <IconInput
-        imgName="ic_logon_lock"
-        imgNameSel="ic_logon_lock_sel"
-        placeholder="请输入密码"
-        secureTextEntry
+      <PasswordRow
+        icon="ic_logon_lock"
         hasEye
-        max={20}
-        borderBottomWidth={1}
+        placeholder="请输入密码"
         value={password}
         onChange={setPassword}
         testID="logon-password"

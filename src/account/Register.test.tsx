@@ -4,7 +4,14 @@ import { urls } from '@/core/urls';
 import { DocViewer } from '@/platform/DocViewer';
 
 import { Register } from './Register';
-import { renderScreen, resetRequests, sentRequests, shownNotice } from './testSupport';
+import {
+  fillForm,
+  type FormTexts,
+  renderScreen,
+  resetRequests,
+  sentRequests,
+  shownNotice,
+} from './testSupport';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('@/core/NetRequest', () => require('./testSupport').mockNetRequest());
@@ -13,21 +20,8 @@ jest.mock('./userAgreement', () => ({ userAgreementAddress: async () => 'file://
 
 const strong = 'Newcomer#2026';
 
-interface Form {
-  telephone?: string;
-  code?: string;
-  password?: string;
-  repeat?: string;
-}
-
-async function fill(form: Form) {
-  const user = userEvent.setup();
-  for (const field of ['telephone', 'code', 'password', 'repeat'] as const) {
-    const text = form[field];
-    if (text) await user.type(screen.getByTestId(`register-${field}-field`), text);
-  }
-  return user;
-}
+type Form = FormTexts<'telephone' | 'code' | 'password' | 'repeat'>;
+const fill = (form: Form) => fillForm('register', form);
 
 beforeEach(() => {
   resetRequests();

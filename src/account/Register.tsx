@@ -7,18 +7,28 @@ import { colors } from '@/app/theme';
 import { NetRequest } from '@/core/NetRequest';
 import { Tools } from '@/core/Tools';
 import { urls } from '@/core/urls';
-import { Validator } from '@/core/Validator';
 import { DocViewer } from '@/platform/DocViewer';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { AccountButton } from './AccountButton';
 import { AccountPage } from './AccountPage';
-import { IconInput } from './IconInput';
+import { checkTelephone, REGISTRATION_FLAG, requestCode, validateCode } from './codeRequests';
+import { CodeRow } from './CodeRow';
+import { checkNewPassword, type NewPasswordNotices } from './newPasswordCheck';
 import { notify, notifyFailure } from './notices';
-import { CODE_ACCEPTED, CODE_SENT, outsideLength } from './passwordTexts';
+import { PasswordRow } from './PasswordRow';
+import { TelephoneCodeRow } from './TelephoneCodeRow';
 import { userAgreementAddress } from './userAgreement';
 
 type Props = StackScreenProps<AuthStackParams, 'register'>;
+
+const PASSWORD_NOTICES: NewPasswordNotices = {
+  empty: '请输入密码',
+  emptyRepeat: '请再次输入密码',
+  wrongLength: '请输入8-20位密码',
+  weak: '密码需同时包含大小写字母和数字',
+  mismatch: '两次输入密码不一致',
+};
 
 /** Registration with a mobile number, its SMS code and a password. */
 export function Register({ navigation, route }: Props) {
@@ -30,13 +40,7 @@ export function Register({ navigation, route }: Props) {
   const [repeat, setRepeat] = useState('');
 
   const onGetCode = () => {
-    if (!Validator.checkTel(telephone)) return notify(screen, '请输入正确的手机号');
-    NetRequest.request(
-      urls.sendVerificationCode,
-      { telephone, flag: '0' },
-      () => notify(screen, CODE_SENT),
-      (failure) => notifyFailure(screen, failure),
-    );
+    if (checkTelephone(screen, telephone)) requestCode(screen, { telephone, flag: REGISTRATION_FLAG });
   };
 
   const onRegistered = () => {
@@ -48,20 +52,10 @@ export function Register({ navigation, route }: Props) {
 
   const onSubmit = () => {
     if (Tools.isEmpty(code)) return notify(screen, '请输入验证码');
-    if (Tools.isEmpty(password)) return notify(screen, '请输入密码');
-    if (Tools.isEmpty(repeat)) return notify(screen, '请再次输入密码');
-    if (outsideLength(password)) return notify(screen, '请输入8-20位密码');
-    if (Tools.isPassword(password)) return notify(screen, '密码需同时包含大小写字母和数字');
-    if (repeat !== password) return notify(screen, '两次输入密码不一致');
+    if (!checkNewPassword(screen, password, repeat, PASSWORD_NOTICES)) return;
     const account = { telephone, password };
-    NetRequest.request(
-      urls.validateVerificationCode,
-      { telephone, verificationCode: code, flag: '0' },
-      () => {
-        notify(screen, CODE_ACCEPTED);
-        NetRequest.request(urls.register, account, onRegistered, (failure) => notifyFailure(screen, failure));
-      },
-      (failure) => notifyFailure(screen, failure),
+    validateCode(screen, { telephone, verificationCode: code, flag: REGISTRATION_FLAG }, () =>
+      NetRequest.request(urls.register, account, onRegistered, (failure) => notifyFailure(screen, failure)),
     );
   };
 
@@ -74,41 +68,21 @@ export function Register({ navigation, route }: Props) {
 
   const rows = (
     <>
-      <IconInput
-        keyboardType="phone-pad"
-        max={11}
-        placeholder="请输入手机号"
-        borderBottomWidth={1}
-        hasEye
-        rightType={1}
+      <TelephoneCodeRow
         value={telephone}
         onChange={setTelephone}
-        onClickItem={onGetCode}
+        onGetCode={onGetCode}
         testID="register-telephone"
       />
-      <IconInput
-        keyboardType="phone-pad"
-        max={10}
-        placeholder="请输入验证码"
-        borderBottomWidth={1}
-        value={code}
-        onChange={setCode}
-        testID="register-code"
-      />
-      <IconInput
-        secureTextEntry
-        max={20}
+      <CodeRow value={code} onChange={setCode} testID="register-code" />
+      <PasswordRow
         placeholder="请输入8-20位同时包含大小写字母和数字的新密码"
-        borderBottomWidth={1}
         value={password}
         onChange={setPassword}
         testID="register-password"
       />
-      <IconInput
-        secureTextEntry
-        max={20}
+      <PasswordRow
         placeholder="请再次输入8-20位新密码"
-        borderBottomWidth={1}
         value={repeat}
         onChange={setRepeat}
         testID="register-repeat"

@@ -4,7 +4,15 @@ import { config } from '@/core/config';
 import { urls } from '@/core/urls';
 
 import { WEAK_PASSWORD_DIALOG } from './passwordTexts';
-import { renderScreen, resetRequests, sentRequests, shownDialog, shownNotice } from './testSupport';
+import {
+  fillForm,
+  type FormTexts,
+  renderScreen,
+  resetRequests,
+  sentRequests,
+  shownDialog,
+  shownNotice,
+} from './testSupport';
 import { VQSetPwd } from './VQSetPwd';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
@@ -12,27 +20,8 @@ jest.mock('@/core/NetRequest', () => require('./testSupport').mockNetRequest());
 
 const strong = 'Renewed#2027';
 
-interface Form {
-  telephone?: string;
-  code?: string;
-  password?: string;
-  repeat?: string;
-}
-
-async function fill(form: Form) {
-  const user = userEvent.setup();
-  const rows = {
-    telephone: 'reset-telephone',
-    code: 'reset-code',
-    password: 'reset-password',
-    repeat: 'reset-repeat',
-  };
-  for (const [field, testID] of Object.entries(rows)) {
-    const text = form[field as keyof Form];
-    if (text) await user.type(screen.getByTestId(`${testID}-field`), text);
-  }
-  return user;
-}
+type Form = FormTexts<'telephone' | 'code' | 'password' | 'repeat'>;
+const fill = (form: Form) => fillForm('reset', form);
 
 beforeEach(resetRequests);
 

@@ -1,24 +1,34 @@
 import { type StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
 import type { AuthStackParams } from '@/app/navigation/routes';
-import { colors } from '@/app/theme';
 import { config } from '@/core/config';
 import { NetRequest } from '@/core/NetRequest';
 import { Tools } from '@/core/Tools';
 import { urls } from '@/core/urls';
-import { Validator } from '@/core/Validator';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { AccountButton } from './AccountButton';
 import { AccountPage } from './AccountPage';
 import { parseCaptchaResult } from './captchaResult';
-import { IconInput, type IconInputHandle } from './IconInput';
+import { checkTelephone, requestCode, RESET_FLAG } from './codeRequests';
+import { CodeRow } from './CodeRow';
+import { type IconInputHandle } from './IconInput';
+import { checkNewPassword, type NewPasswordNotices } from './newPasswordCheck';
 import { notify, notifyFailure } from './notices';
-import { CODE_SENT, outsideLength, PASSWORD_HELP, WEAK_PASSWORD_DIALOG } from './passwordTexts';
+import { PasswordHelp } from './PasswordHelp';
+import { PasswordRow } from './PasswordRow';
+import { TelephoneCodeRow } from './TelephoneCodeRow';
 
 type Props = StackScreenProps<AuthStackParams, 'VQSetPwd'>;
+
+/** A weak password opens the complexity dialog. */
+const PASSWORD_NOTICES: NewPasswordNotices = {
+  empty: '请输入新密码',
+  emptyRepeat: '请再次输入新密码',
+  wrongLength: '请输入8-20位密码',
+  mismatch: '两次输入密码不一致',
+};
 
 /** The forgotten-password reset: captcha, SMS code, new password. */
 export function VQSetPwd({ navigation, route }: Props) {
@@ -33,20 +43,16 @@ export function VQSetPwd({ navigation, route }: Props) {
   const sendCode = (number: string, captchaText: unknown) => {
     const captcha = parseCaptchaResult(captchaText);
     if (!captcha) return;
-    NetRequest.request(
-      urls.sendVerificationCode,
-      { telephone: number, flag: '1', ticket: captcha.ticket, randstr: captcha.randstr },
-      () => {
-        notify(screen, CODE_SENT);
-        numberRow.current?.timeDown();
-      },
-      (failure) => notifyFailure(screen, failure),
+    requestCode(
+      screen,
+      { telephone: number, flag: RESET_FLAG, ticket: captcha.ticket, randstr: captcha.randstr },
+      () => numberRow.current?.timeDown(),
     );
   };
 
   const onGetCode = () => {
     if (Tools.isEmpty(telephone)) return notify(screen, '请输入手机号');
-    if (!Validator.checkTel(telephone)) return notify(screen, '请输入正确的手机号');
+    if (!checkTelephone(screen, telephone)) return;
     const number = telephone;
     navigation.navigate('webCheck', {
       url: config.captchaUrl,
@@ -55,16 +61,12 @@ export function VQSetPwd({ navigation, route }: Props) {
   };
 
   const onSubmit = () => {
-    if (!Validator.checkTel(telephone)) return notify(screen, '请输入正确的手机号');
+    if (!checkTelephone(screen, telephone)) return;
     if (Tools.isEmpty(code)) return notify(screen, '请输入验证码');
-    if (Tools.isEmpty(password)) return notify(screen, '请输入新密码');
-    if (Tools.isEmpty(repeat)) return notify(screen, '请再次输入新密码');
-    if (outsideLength(password)) return notify(screen, '请输入8-20位密码');
-    if (Tools.isPassword(password)) return screen.alertView.show(WEAK_PASSWORD_DIALOG, ['确定']);
-    if (repeat !== password) return notify(screen, '两次输入密码不一致');
+    if (!checkNewPassword(screen, password, repeat, PASSWORD_NOTICES)) return;
     NetRequest.request(
       urls.resetPassword,
-      { verificationCode: code, telephone, password, flag: '1' },
+      { verificationCode: code, telephone, password, flag: RESET_FLAG },
       () => {
         numberRow.current?.stopTimer();
         navigation.goBack();
@@ -78,57 +80,28 @@ export function VQSetPwd({ navigation, route }: Props) {
 
   const rows = (
     <>
-      <IconInput
+      <TelephoneCodeRow
         ref={numberRow}
-        keyboardType="phone-pad"
-        max={11}
-        placeholder="请输入手机号"
-        borderBottomWidth={1}
-        hasEye
-        rightType={1}
         value={telephone}
         onChange={setTelephone}
-        onClickItem={onGetCode}
+        onGetCode={onGetCode}
         testID="reset-telephone"
       />
-      <IconInput
-        keyboardType="phone-pad"
-        max={10}
-        placeholder="请输入验证码"
-        borderBottomWidth={1}
-        value={code}
-        onChange={setCode}
-        testID="reset-code"
-      />
-      <IconInput
-        secureTextEntry
-        max={20}
+      <CodeRow value={code} onChange={setCode} testID="reset-code" />
+      <PasswordRow
         placeholder="请输入新密码"
-        borderBottomWidth={1}
         value={password}
         onChange={setPassword}
         testID="reset-password"
       />
-      <IconInput
-        secureTextEntry
-        max={20}
-        placeholder="请再次输入新密码"
-        borderBottomWidth={1}
-        value={repeat}
-        onChange={setRepeat}
-        testID="reset-repeat"
-      />
+      <PasswordRow placeholder="请再次输入新密码" value={repeat} onChange={setRepeat} testID="reset-repeat" />
     </>
   );
 
   return (
     <AccountPage screen={screen} rows={rows} testID="reset">
-      <Text style={styles.help}>{PASSWORD_HELP}</Text>
+      <PasswordHelp />
       <AccountButton title="提  交" onPress={onSubmit} testID="reset-submit" />
     </AccountPage>
   );
 }
-
-const styles = StyleSheet.create({
-  help: { color: colors.smColor, fontSize: 13, lineHeight: 19, marginHorizontal: 15, marginTop: 12 },
-});

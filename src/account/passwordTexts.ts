@@ -5,11 +5,3 @@ export const PASSWORD_HELP =
 /** The dialog shown for a new password that breaks the complexity rule. */
 export const WEAK_PASSWORD_DIALOG =
   '您的密码复杂度过低，请输入8-20位密码，必须包含大写字母、小写字母、数字、特殊字符（!@#$%^&*()+-）4种中的3种，不能包含空格及其他特殊字符';
-
-export const CODE_SENT = '验证码已发送，请注意查看手机短信';
-export const CODE_ACCEPTED = '验证码验证通过';
-
-/** True when the text is not 8 to 20 characters long. */
-export function outsideLength(text: string): boolean {
-  return text.length < 8 || text.length > 20;
-}

@@ -1,5 +1,7 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
+
+import { deviceStore } from '@/core/storage/deviceStore';
 
 /**
  * Support for the account screens' tests. The tests mock `@/core/NetRequest` with
@@ -74,6 +76,30 @@ export function renderScreen(
   const route = { key: 'route-1', name: 'route', params };
   render(<Screen navigation={navigation as never} route={route as never} />);
   return navigation;
+}
+
+/** Lets the pending promises and the updates they bring run. */
+export const settle = () => act(async () => undefined);
+
+/** Empties the device storage and forgets the messages sent to the native layer. */
+export async function clearDevice(): Promise<void> {
+  globalThis.__nativeMessages = [];
+  await deviceStore.clear();
+}
+
+/** The texts to type into a form, by the name of the row each goes into. */
+export type FormTexts<Row extends string> = Partial<Record<Row, string>>;
+
+/**
+ * Types each text into the field of the row `<screenID>-<row>`, in the order the texts are listed;
+ * an empty or missing text leaves its row untouched. Gives the user that typed, to press on.
+ */
+export async function fillForm(screenID: string, texts: FormTexts<string>) {
+  const user = userEvent.setup();
+  for (const [row, text] of Object.entries(texts)) {
+    if (text) await user.type(screen.getByTestId(`${screenID}-${row}-field`), text);
+  }
+  return user;
 }
 
 /** The drop-down notice on screen as [title, message], or null. */

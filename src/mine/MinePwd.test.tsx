@@ -1,7 +1,17 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { WEAK_PASSWORD_DIALOG } from '@/account/passwordTexts';
-import { renderScreen, resetRequests, sentRequests, shownDialog, shownNotice } from '@/account/testSupport';
+import {
+  clearDevice,
+  fillForm,
+  type FormTexts,
+  renderScreen,
+  resetRequests,
+  sentRequests,
+  settle,
+  shownDialog,
+  shownNotice,
+} from '@/account/testSupport';
 import { switchTo } from '@/app/navigation/rootNavigation';
 import { deviceStore } from '@/core/storage/deviceStore';
 import { LOGON_KEY, LoginStore } from '@/core/storage/LoginStore';
@@ -14,26 +24,12 @@ jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('@/core/NetRequest', () => require('@/account/testSupport').mockNetRequest());
 jest.mock('@/app/navigation/rootNavigation', () => ({ switchTo: jest.fn() }));
 
-const settle = () => act(async () => undefined);
 const strong = 'Stronger#2026';
 
-interface Form {
-  old?: string;
-  new?: string;
-  repeat?: string;
-}
-
-async function fill(form: Form) {
-  const user = userEvent.setup();
-  for (const field of ['old', 'new', 'repeat'] as const) {
-    const text = form[field];
-    if (text) await user.type(screen.getByTestId(`pwd-${field}-field`), text);
-  }
-  return user;
-}
+type Form = FormTexts<'old' | 'new' | 'repeat'>;
 
 async function submit(form: Form) {
-  const user = await fill(form);
+  const user = await fillForm('pwd', form);
   await user.press(screen.getByTestId('pwd-submit'));
   await settle();
   return user;
@@ -50,8 +46,7 @@ async function expectLoggedOut() {
 beforeEach(async () => {
   resetRequests();
   jest.clearAllMocks();
-  globalThis.__nativeMessages = [];
-  await deviceStore.clear();
+  await clearDevice();
   LoginStore.saveData(LOGON_KEY, { token: 't-2', telephone: '13800000002', name: '周强' });
 });
 

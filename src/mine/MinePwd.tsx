@@ -4,13 +4,13 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AccountButton } from '@/account/AccountButton';
 import { AccountPage } from '@/account/AccountPage';
-import { IconInput } from '@/account/IconInput';
 import { logOutOnDevice } from '@/account/logOutOnDevice';
+import { checkNewPassword, type NewPasswordNotices } from '@/account/newPasswordCheck';
 import { notify, notifyFailure } from '@/account/notices';
-import { outsideLength, PASSWORD_HELP, WEAK_PASSWORD_DIALOG } from '@/account/passwordTexts';
+import { PasswordHelp } from '@/account/PasswordHelp';
+import { type FocusIcon, PasswordRow } from '@/account/PasswordRow';
 import { switchTo } from '@/app/navigation/rootNavigation';
 import type { AuthStackParams } from '@/app/navigation/routes';
-import { colors } from '@/app/theme';
 import { NetRequest } from '@/core/NetRequest';
 import { LoginStore } from '@/core/storage/LoginStore';
 import { Tools } from '@/core/Tools';
@@ -18,6 +18,25 @@ import { urls } from '@/core/urls';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 type Props = StackScreenProps<AuthStackParams, 'MinePwd'>;
+
+type PasswordField = 'oldPwd' | 'password' | 'rePwd';
+
+/** The form's rows in order: the field each fills, its icon, its hint and its test id. */
+const ROWS: readonly { field: PasswordField; icon: FocusIcon; placeholder: string; testID: string }[] = [
+  { field: 'oldPwd', icon: 'ic_mine_old_pwd', placeholder: '请输入原密码', testID: 'pwd-old' },
+  { field: 'password', icon: 'ic_mine_new_pwd', placeholder: '请输入新密码', testID: 'pwd-new' },
+  { field: 'rePwd', icon: 'ic_mine_reinput_pwd', placeholder: '请再次输入新密码', testID: 'pwd-repeat' },
+];
+
+const EMPTY_FORM: Record<PasswordField, string> = { oldPwd: '', password: '', rePwd: '' };
+
+/** A weak password opens the complexity dialog. */
+const PASSWORD_NOTICES: NewPasswordNotices = {
+  empty: '请输入新密码',
+  emptyRepeat: '请再次输入新密码',
+  wrongLength: '请输入8-20位新密码',
+  mismatch: '两次输入新密码不一致',
+};
 
 async function loggedInTelephone(): Promise<string> {
   return LoginStore.getTelephone().catch(() => '');
@@ -35,9 +54,8 @@ function isForced(flag: unknown): boolean {
 export function MinePwd({ navigation, route }: Props) {
   const screen = useBaseScreen();
   const isShowMessage = isForced(route.params?.isShowMessage);
-  const [oldPwd, setOldPwd] = useState('');
-  const [password, setPassword] = useState('');
-  const [rePwd, setRePwd] = useState('');
+  const [texts, setTexts] = useState(EMPTY_FORM);
+  const { oldPwd, password, rePwd } = texts;
   const loggedOut = useRef(false);
 
   /** Logs out on the device, once, and opens the account stack at the login screen. */
@@ -60,11 +78,7 @@ export function MinePwd({ navigation, route }: Props) {
 
   const onSubmit = async () => {
     if (Tools.isEmpty(oldPwd)) return notify(screen, '请输入原始密码');
-    if (Tools.isEmpty(password)) return notify(screen, '请输入新密码');
-    if (Tools.isEmpty(rePwd)) return notify(screen, '请再次输入新密码');
-    if (outsideLength(password)) return notify(screen, '请输入8-20位新密码');
-    if (Tools.isPassword(password)) return screen.alertView.show(WEAK_PASSWORD_DIALOG, ['确定']);
-    if (password !== rePwd) return notify(screen, '两次输入新密码不一致');
+    if (!checkNewPassword(screen, password, rePwd, PASSWORD_NOTICES)) return undefined;
     const telephone = await loggedInTelephone();
     if (!telephone) return undefined;
     NetRequest.tokenRequest(urls.editPassword, { telephone, oldPwd, password, rePwd }, onChanged, (failure) =>
@@ -73,46 +87,17 @@ export function MinePwd({ navigation, route }: Props) {
     return undefined;
   };
 
-  const rows = (
-    <>
-      <IconInput
-        imgName="ic_mine_old_pwd"
-        imgNameSel="ic_mine_old_pwd_sel"
-        placeholder="请输入原密码"
-        secureTextEntry
-        hasEye
-        max={20}
-        borderBottomWidth={1}
-        value={oldPwd}
-        onChange={setOldPwd}
-        testID="pwd-old"
-      />
-      <IconInput
-        imgName="ic_mine_new_pwd"
-        imgNameSel="ic_mine_new_pwd_sel"
-        placeholder="请输入新密码"
-        secureTextEntry
-        hasEye
-        max={20}
-        borderBottomWidth={1}
-        value={password}
-        onChange={setPassword}
-        testID="pwd-new"
-      />
-      <IconInput
-        imgName="ic_mine_reinput_pwd"
-        imgNameSel="ic_mine_reinput_pwd_sel"
-        placeholder="请再次输入新密码"
-        secureTextEntry
-        hasEye
-        max={20}
-        borderBottomWidth={1}
-        value={rePwd}
-        onChange={setRePwd}
-        testID="pwd-repeat"
-      />
-    </>
-  );
+  const rows = ROWS.map(({ field, icon, placeholder, testID }) => (
+    <PasswordRow
+      key={field}
+      icon={icon}
+      hasEye
+      placeholder={placeholder}
+      value={texts[field]}
+      onChange={(text) => setTexts((typed) => ({ ...typed, [field]: text }))}
+      testID={testID}
+    />
+  ));
 
   const top = isShowMessage ? (
     <Text style={styles.warning}>系统检测到您的密码强度过低，请重新设置密码！</Text>
@@ -120,7 +105,7 @@ export function MinePwd({ navigation, route }: Props) {
 
   return (
     <AccountPage screen={screen} top={top} rows={rows} testID="mine-pwd">
-      <Text style={styles.help}>{PASSWORD_HELP}</Text>
+      <PasswordHelp />
       <AccountButton title="修改密码" onPress={onSubmit} testID="pwd-submit" />
     </AccountPage>
   );
@@ -128,5 +113,4 @@ export function MinePwd({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   warning: { color: '#f0ad4e', fontSize: 15, textAlign: 'center', marginVertical: 24, marginHorizontal: 15 },
-  help: { color: colors.smColor, fontSize: 13, lineHeight: 19, marginHorizontal: 15, marginTop: 12 },
 });

@@ -1,0 +1,32 @@
+import { type Ref } from 'react';
+
+import { IconInput, type IconInputHandle } from './IconInput';
+
+interface TelephoneCodeRowProps {
+  /** Reaches the countdown of the code button. */
+  ref?: Ref<IconInputHandle>;
+  value: string;
+  onChange: (text: string) => void;
+  /** The code button was pressed while no countdown runs. */
+  onGetCode: () => void;
+  testID: string;
+}
+
+/** The mobile-number row with its "获取验证码" button. */
+export function TelephoneCodeRow({ ref, value, onChange, onGetCode, testID }: TelephoneCodeRowProps) {
+  return (
+    <IconInput
+      ref={ref}
+      keyboardType="phone-pad"
+      max={11}
+      placeholder="请输入手机号"
+      borderBottomWidth={1}
+      hasEye
+      rightType={1}
+      value={value}
+      onChange={onChange}
+      onClickItem={onGetCode}
+      testID={testID}
+    />
+  );
+}
