@@ -5,7 +5,6 @@ import { urls } from '@/core/urls';
 import { Forget } from './Forget';
 import { fillForm, renderScreen, resetRequests, sentRequests, shownNotice } from './testSupport';
 
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('@/core/NetRequest', () => require('./testSupport').mockNetRequest());
 
 const fill = (telephone: string, code?: string) => fillForm('forget', { telephone, code });

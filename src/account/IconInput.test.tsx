@@ -7,7 +7,6 @@ import { colors } from '@/app/theme';
 import { IconInput, type IconInputHandle } from './IconInput';
 
 // the icon font loads asynchronously and would redraw outside the test's act()
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 
 function codeButton() {
   const label = screen.getByText(/获取/);

@@ -18,7 +18,6 @@ import {
   shownNotice,
 } from './testSupport';
 
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('@/core/NetRequest', () => require('./testSupport').mockNetRequest());
 jest.mock('@/app/navigation/rootNavigation', () => ({ switchTo: jest.fn() }));
 jest.mock('./imAppId', () => ({ sendImAppId: jest.fn() }));

@@ -13,7 +13,6 @@ import {
   shownNotice,
 } from './testSupport';
 
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('@/core/NetRequest', () => require('./testSupport').mockNetRequest());
 jest.mock('@/platform/DocViewer', () => ({ DocViewer: { openDocument: jest.fn() } }));
 jest.mock('./userAgreement', () => ({ userAgreementAddress: async () => 'file:///app/vel_user_doc.html' }));

@@ -15,7 +15,6 @@ import {
 } from './testSupport';
 import { VQSetPwd } from './VQSetPwd';
 
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('@/core/NetRequest', () => require('./testSupport').mockNetRequest());
 
 const strong = 'Renewed#2027';

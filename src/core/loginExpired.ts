@@ -1,8 +1,7 @@
 import { systemAlert } from '@/platform/systemAlert';
 
 import { appEvents } from './appEvents';
-import { NativeBridge } from './NativeBridge';
-import { LoginStore } from './storage/LoginStore';
+import { logOutOnDevice } from './logOutOnDevice';
 import { storage } from './storage/storage';
 
 // The dialog told when the service answers that the login has expired. However many replies say
@@ -10,24 +9,18 @@ import { storage } from './storage/storage';
 
 let showing = false;
 
-function logOutOnDevice(): void {
+function onRelogin(): void {
   storage.removeItem('token', () => {
-    storage.saveItem('page', '0');
-    LoginStore.out_clear().then(() => {
-      try {
-        NativeBridge.handleMessage('logout', {});
-        appEvents.emit('outLogon', '退出');
-      } finally {
+    logOutOnDevice()
+      .then(() => appEvents.emit('outLogon', '退出'))
+      .finally(() => {
         showing = false;
-      }
-    });
+      });
   });
 }
 
 export function showLoginExpired(): void {
   if (showing) return;
   showing = true;
-  systemAlert('登录过期', '您的账号在其他地方登陆请重新登陆', [
-    { text: '重新登录', onPress: logOutOnDevice },
-  ]);
+  systemAlert('登录过期', '您的账号在其他地方登陆请重新登陆', [{ text: '重新登录', onPress: onRelogin }]);
 }

@@ -20,7 +20,6 @@ import { urls } from '@/core/urls';
 
 import { MinePwd } from './MinePwd';
 
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('@/core/NetRequest', () => require('@/account/testSupport').mockNetRequest());
 jest.mock('@/app/navigation/rootNavigation', () => ({ switchTo: jest.fn() }));
 

@@ -4,13 +4,13 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AccountButton } from '@/account/AccountButton';
 import { AccountPage } from '@/account/AccountPage';
-import { logOutOnDevice } from '@/account/logOutOnDevice';
 import { checkNewPassword, type NewPasswordNotices } from '@/account/newPasswordCheck';
 import { notify, notifyFailure } from '@/account/notices';
 import { PasswordHelp } from '@/account/PasswordHelp';
 import { type FocusIcon, PasswordRow } from '@/account/PasswordRow';
 import { switchTo } from '@/app/navigation/rootNavigation';
 import type { AuthStackParams } from '@/app/navigation/routes';
+import { logOutOnDevice } from '@/core/logOutOnDevice';
 import { NetRequest } from '@/core/NetRequest';
 import { LoginStore } from '@/core/storage/LoginStore';
 import { Tools } from '@/core/Tools';

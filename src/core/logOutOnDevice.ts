@@ -1,6 +1,6 @@
-import { NativeBridge } from '@/core/NativeBridge';
-import { LoginStore } from '@/core/storage/LoginStore';
-import { storage } from '@/core/storage/storage';
+import { NativeBridge } from './NativeBridge';
+import { LoginStore } from './storage/LoginStore';
+import { storage } from './storage/storage';
 
 /**
  * Ends the login on the device: "0" under `page`, the stored token blanked (the record and its
