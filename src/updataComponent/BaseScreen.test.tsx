@@ -1,6 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -59,6 +59,24 @@ describe('the drop-down notice', () => {
     expect(screen.getByText('第二条')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('dropdown-notice')).toBeNull();
+  });
+
+  it('a notice raised while the last one rises stays when that rise is cut short', () => {
+    const ends: Animated.EndCallback[] = [];
+    const timing = jest
+      .spyOn(Animated, 'timing')
+      .mockImplementation(
+        () =>
+          ({ start: (end?: Animated.EndCallback) => end && ends.push(end) }) as Animated.CompositeAnimation,
+      );
+    renderWithSheet();
+    act(() => api.dropdown.alertWithType('custom', '第一条'));
+    act(() => jest.advanceTimersByTime(2000));
+    act(() => api.dropdown.alertWithType('custom', '第二条'));
+    const [rise] = ends;
+    act(() => rise({ finished: false }));
+    expect(screen.getByText('第二条')).toBeOnTheScreen();
+    timing.mockRestore();
   });
 });
 

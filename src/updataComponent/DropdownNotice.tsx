@@ -40,8 +40,11 @@ export function DropdownNotice({ ref, onTop = false }: DropdownNoticeProps) {
       setNotice({ title: String(title ?? ''), message: message ? String(message) : '' });
       Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver }).start();
       timer.current = setTimeout(() => {
-        Animated.timing(offset, { toValue: HIDDEN_OFFSET, duration: SLIDE_MS, useNativeDriver }).start(() =>
-          setNotice(null),
+        // A notice raised while this one rises stops the animation; the new notice must stay.
+        Animated.timing(offset, { toValue: HIDDEN_OFFSET, duration: SLIDE_MS, useNativeDriver }).start(
+          ({ finished }) => {
+            if (finished) setNotice(null);
+          },
         );
       }, NOTICE_DURATION);
     },
