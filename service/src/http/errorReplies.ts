@@ -12,7 +12,9 @@ function envelopeFor(error: FastifyError | Error, request: FastifyRequest): Enve
   if (code === 'FST_REQ_FILE_TOO_LARGE') return failure(messages.tooLarge);
   if (code === 'FST_ERR_CTP_BODY_TOO_LARGE') return failure('请求内容过大');
   if (statusCode !== undefined && statusCode >= 400 && statusCode < 500) return failure(messages.badRequest);
-  request.log.error({ err: error, path: request.routeOptions.url }, 'request failed');
+  process.stderr.write(
+    `request failed: ${request.method} ${request.routeOptions.url ?? '?'}\n${error.stack ?? error.message}\n`,
+  );
   return failure(messages.internal);
 }
 
