@@ -11,9 +11,9 @@ import { x25519 } from '@noble/curves/ed25519.js';
 import { hkdf } from '@noble/hashes/hkdf.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
-import { messages, ServiceError } from './envelope';
+import { REQUEST_CIPHER_INFO } from '@/core/encryption/requestContract';
 
-const requestCipherInfo = 'vel-request-v1';
+import { messages, ServiceError } from './envelope';
 
 const keyFileName = 'request-key.json';
 
@@ -94,7 +94,7 @@ export function decryptRequest(key: RequestKey, body: unknown): Record<string, u
   const iv = base64Field(sealed, 'iv', 12);
   const data = base64Field(sealed, 'data');
   if (data.length < 16) throw new ServiceError(messages.cannotDecrypt);
-  const info = new TextEncoder().encode(requestCipherInfo);
+  const info = new TextEncoder().encode(REQUEST_CIPHER_INFO);
   let plaintext: Uint8Array;
   try {
     const shared = x25519.getSharedSecret(key.secretKey, epk);
