@@ -9,7 +9,6 @@ import { AccountButton } from './AccountButton';
 import { AccountPage } from './AccountPage';
 import { checkTelephone, requestCode, RESET_FLAG, validateCode } from './codeRequests';
 import { CodeRow } from './CodeRow';
-import { notify } from './notices';
 import { TelephoneCodeRow } from './TelephoneCodeRow';
 
 type Props = StackScreenProps<AuthStackParams, 'forget'>;
@@ -27,7 +26,7 @@ export function Forget({ navigation, route }: Props) {
 
   const onNext = () => {
     if (!checkTelephone(screen, telephone)) return;
-    if (Tools.isEmpty(code)) return notify(screen, '请输入验证码');
+    if (Tools.isEmpty(code)) return screen.notify('请输入验证码');
     const number = telephone;
     validateCode(screen, { telephone: number, verificationCode: code, flag: RESET_FLAG }, () =>
       navigation.navigate('VQSetPwd', {

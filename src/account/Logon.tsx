@@ -6,7 +6,7 @@ import { switchTo } from '@/app/navigation/rootNavigation';
 import type { AuthStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
 import { NativeBridge } from '@/core/NativeBridge';
-import { NetRequest, type RequestFailure } from '@/core/NetRequest';
+import { failureMessage, NetRequest, type RequestFailure } from '@/core/NetRequest';
 import { envelopeCode } from '@/core/NetRequestEnvelope';
 import { LOGON_KEY, LoginStore } from '@/core/storage/LoginStore';
 import { Tools } from '@/core/Tools';
@@ -18,7 +18,6 @@ import { AccountButton } from './AccountButton';
 import { AccountLogo, AccountPage } from './AccountPage';
 import { IconInput } from './IconInput';
 import { sendImAppId } from './imAppId';
-import { notify } from './notices';
 import { PasswordRow } from './PasswordRow';
 import { PushAlias } from './PushAlias';
 
@@ -37,11 +36,10 @@ function isLoginRecord(data: unknown): data is Record<string, unknown> & { token
 
 /** A refused login: code 205 puts the text under an empty title; a failure without text shows nothing. */
 function showRefusal(screen: BaseScreenApi, failure: RequestFailure): void {
-  const msg = (failure as { msg?: unknown }).msg;
-  if (typeof msg !== 'string' || msg === '') return;
-  if (!(failure instanceof Error) && envelopeCode(failure) === MESSAGE_IN_BODY_CODE)
-    screen.dropdown.alertWithType('custom', '', msg);
-  else notify(screen, msg);
+  const msg = failureMessage(failure, '');
+  if (!msg) return;
+  if (!(failure instanceof Error) && envelopeCode(failure) === MESSAGE_IN_BODY_CODE) screen.notify('', msg);
+  else screen.notify(msg);
 }
 
 /** The login screen: account and password, then the main stack or the forced password change. */
@@ -68,7 +66,7 @@ export function Logon({ navigation }: Props) {
 
   const onSuccess = (data: unknown, account: string, typedPassword: string, devId: string) => {
     if (!isLoginRecord(data)) {
-      notify(screen, '请求错误!');
+      screen.notify('请求错误!');
       return;
     }
     const record = { ...data, telephone: account };
@@ -81,8 +79,8 @@ export function Logon({ navigation }: Props) {
   };
 
   const onLogin = async () => {
-    if (Tools.isEmpty(telephone)) return notify(screen, '请输入账号');
-    if (Tools.isEmpty(password)) return notify(screen, '请输入密码');
+    if (Tools.isEmpty(telephone)) return screen.notify('请输入账号');
+    if (Tools.isEmpty(password)) return screen.notify('请输入密码');
     if (busy.current) return;
     busy.current = true;
     const account = telephone;

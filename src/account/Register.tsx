@@ -15,7 +15,6 @@ import { AccountPage } from './AccountPage';
 import { checkTelephone, REGISTRATION_FLAG, requestCode, validateCode } from './codeRequests';
 import { CodeRow } from './CodeRow';
 import { checkNewPassword, type NewPasswordNotices } from './newPasswordCheck';
-import { notify, notifyFailure } from './notices';
 import { PasswordRow } from './PasswordRow';
 import { TelephoneCodeRow } from './TelephoneCodeRow';
 import { userAgreementAddress } from './userAgreement';
@@ -51,11 +50,11 @@ export function Register({ navigation, route }: Props) {
   };
 
   const onSubmit = () => {
-    if (Tools.isEmpty(code)) return notify(screen, '请输入验证码');
+    if (Tools.isEmpty(code)) return screen.notify('请输入验证码');
     if (!checkNewPassword(screen, password, repeat, PASSWORD_NOTICES)) return;
     const account = { telephone, password };
     validateCode(screen, { telephone, verificationCode: code, flag: REGISTRATION_FLAG }, () =>
-      NetRequest.request(urls.register, account, onRegistered, (failure) => notifyFailure(screen, failure)),
+      NetRequest.request(urls.register, account, onRegistered, (failure) => screen.notifyFailure(failure)),
     );
   };
 

@@ -15,7 +15,6 @@ import { checkTelephone, requestCode, RESET_FLAG } from './codeRequests';
 import { CodeRow } from './CodeRow';
 import { type IconInputHandle } from './IconInput';
 import { checkNewPassword, type NewPasswordNotices } from './newPasswordCheck';
-import { notify, notifyFailure } from './notices';
 import { PasswordHelp } from './PasswordHelp';
 import { PasswordRow } from './PasswordRow';
 import { TelephoneCodeRow } from './TelephoneCodeRow';
@@ -51,7 +50,7 @@ export function VQSetPwd({ navigation, route }: Props) {
   };
 
   const onGetCode = () => {
-    if (Tools.isEmpty(telephone)) return notify(screen, '请输入手机号');
+    if (Tools.isEmpty(telephone)) return screen.notify('请输入手机号');
     if (!checkTelephone(screen, telephone)) return;
     const number = telephone;
     navigation.navigate('webCheck', {
@@ -62,7 +61,7 @@ export function VQSetPwd({ navigation, route }: Props) {
 
   const onSubmit = () => {
     if (!checkTelephone(screen, telephone)) return;
-    if (Tools.isEmpty(code)) return notify(screen, '请输入验证码');
+    if (Tools.isEmpty(code)) return screen.notify('请输入验证码');
     if (!checkNewPassword(screen, password, repeat, PASSWORD_NOTICES)) return;
     NetRequest.request(
       urls.resetPassword,
@@ -72,7 +71,7 @@ export function VQSetPwd({ navigation, route }: Props) {
         navigation.goBack();
         callback?.();
       },
-      (failure) => notifyFailure(screen, failure),
+      (failure) => screen.notifyFailure(failure),
       'POST',
       { isEncrypt: true, isDecrypt: false },
     );

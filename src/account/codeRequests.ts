@@ -3,8 +3,6 @@ import { urls } from '@/core/urls';
 import { Validator } from '@/core/Validator';
 import type { BaseScreenApi } from '@/updataComponent/useBaseScreen';
 
-import { notify, notifyFailure } from './notices';
-
 /** The `flag` of a code texted for a registration. */
 export const REGISTRATION_FLAG = '0';
 /** The `flag` of a code texted for a password reset, and of the reset itself. */
@@ -18,7 +16,7 @@ const CODE_ACCEPTED = '验证码验证通过';
 /** True for a mobile number a code can go to; otherwise says so and gives false. */
 export function checkTelephone(screen: BaseScreenApi, telephone: string): boolean {
   if (Validator.checkTel(telephone)) return true;
-  notify(screen, '请输入正确的手机号');
+  screen.notify('请输入正确的手机号');
   return false;
 }
 
@@ -37,10 +35,10 @@ export function requestCode(screen: BaseScreenApi, fields: CodeRequest, onSent?:
     urls.sendVerificationCode,
     fields,
     () => {
-      notify(screen, CODE_SENT);
+      screen.notify(CODE_SENT);
       onSent?.();
     },
-    (failure) => notifyFailure(screen, failure),
+    (failure) => screen.notifyFailure(failure),
   );
 }
 
@@ -56,9 +54,9 @@ export function validateCode(screen: BaseScreenApi, fields: CodeCheck, onAccepte
     urls.validateVerificationCode,
     fields,
     () => {
-      notify(screen, CODE_ACCEPTED);
+      screen.notify(CODE_ACCEPTED);
       onAccepted();
     },
-    (failure) => notifyFailure(screen, failure),
+    (failure) => screen.notifyFailure(failure),
   );
 }

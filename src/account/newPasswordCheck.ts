@@ -1,7 +1,6 @@
 import { Tools } from '@/core/Tools';
 import type { BaseScreenApi } from '@/updataComponent/useBaseScreen';
 
-import { notify } from './notices';
 import { WEAK_PASSWORD_DIALOG } from './passwordTexts';
 
 /** What a form says of each fault of a new password and its repeat. */
@@ -30,7 +29,7 @@ export function checkNewPassword(
   notices: NewPasswordNotices,
 ): boolean {
   const refuse = (notice: string) => {
-    notify(screen, notice);
+    screen.notify(notice);
     return false;
   };
   if (Tools.isEmpty(password)) return refuse(notices.empty);

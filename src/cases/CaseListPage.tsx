@@ -2,7 +2,6 @@ import { useCallback, useEffect } from 'react';
 
 import { NavigationUtil } from '@/app/navigation/NavigationUtil';
 import { appEvents } from '@/core/appEvents';
-import { failureMessage } from '@/core/NetRequest';
 import { RefreshList } from '@/updataComponent/RefreshList';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { PAGE_SIZE, useRefreshList } from '@/updataComponent/useRefreshList';
@@ -42,7 +41,7 @@ export function CaseListPage({ page = 10, callback }: CaseListPageProps) {
         },
         (failure: unknown) => {
           list.stopRefreshing();
-          screen.dropdown.alertWithType('custom', failureMessage(failure), '');
+          screen.notifyFailure(failure, '请求错误!');
         },
       ),
     [page, callback, list, screen],

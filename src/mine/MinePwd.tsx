@@ -5,7 +5,6 @@ import { StyleSheet, Text } from 'react-native';
 import { AccountButton } from '@/account/AccountButton';
 import { AccountPage } from '@/account/AccountPage';
 import { checkNewPassword, type NewPasswordNotices } from '@/account/newPasswordCheck';
-import { notify, notifyFailure } from '@/account/notices';
 import { PasswordHelp } from '@/account/PasswordHelp';
 import { type FocusIcon, PasswordRow } from '@/account/PasswordRow';
 import { switchTo } from '@/app/navigation/rootNavigation';
@@ -77,12 +76,12 @@ export function MinePwd({ navigation, route }: Props) {
   };
 
   const onSubmit = async () => {
-    if (Tools.isEmpty(oldPwd)) return notify(screen, '请输入原始密码');
+    if (Tools.isEmpty(oldPwd)) return screen.notify('请输入原始密码');
     if (!checkNewPassword(screen, password, rePwd, PASSWORD_NOTICES)) return undefined;
     const telephone = await loggedInTelephone();
     if (!telephone) return undefined;
     NetRequest.tokenRequest(urls.editPassword, { telephone, oldPwd, password, rePwd }, onChanged, (failure) =>
-      notifyFailure(screen, failure),
+      screen.notifyFailure(failure),
     );
     return undefined;
   };

@@ -1,6 +1,8 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { type RefObject, useMemo, useRef } from 'react';
 
+import { failureMessage } from '@/core/NetRequest';
+
 import type { ConfirmDialogHandle } from './ConfirmDialog';
 import type { DropdownNoticeHandle } from './DropdownNotice';
 import type { ImageBrowerHandle, ViewerImage } from './ImageBrower';
@@ -16,6 +18,12 @@ export interface ScreenLayers {
 export interface BaseScreenApi {
   /** The drop-down notice: `dropdown.alertWithType('custom', title, message)`. */
   dropdown: DropdownNoticeHandle;
+  /** The drop-down notice as every screen shows it: "custom", with `title` and an optional `message`. */
+  notify(title: string, message?: string): void;
+  /**
+   * A refused request's `msg` as the notice title, else `fallback`; when both are empty, no notice.
+   */
+  notifyFailure(failure: unknown, fallback?: string): void;
   /** The confirmation dialog: `alertView.show(content, options, callback)`. */
   alertView: ConfirmDialogHandle;
   /** The action sheet; `handler` hears the chosen index, never the cancel entry. */
@@ -41,10 +49,16 @@ export function useBaseScreen(): BaseScreenApi {
   const dialog = useRef<ConfirmDialogHandle>(null);
   const viewer = useRef<ImageBrowerHandle>(null);
 
-  return useMemo(
-    () => ({
+  return useMemo(() => {
+    const notify = (title: string, message = '') => notice.current?.alertWithType('custom', title, message);
+    return {
       dropdown: {
         alertWithType: (type, title, message) => notice.current?.alertWithType(type, title, message),
+      },
+      notify,
+      notifyFailure(failure, fallback = '') {
+        const text = failureMessage(failure, fallback);
+        if (text) notify(text);
       },
       alertView: {
         show: (content, options, callback) => dialog.current?.show(content, options, callback),
@@ -59,7 +73,6 @@ export function useBaseScreen(): BaseScreenApi {
       showImages: (images, index) => viewer.current?.show(images, index),
       hideImages: () => viewer.current?.hide(),
       layers: { notice, dialog, viewer },
-    }),
-    [],
-  );
+    };
+  }, []);
 }
