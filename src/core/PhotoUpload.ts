@@ -1,18 +1,44 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { systemAlert } from '@/platform/systemAlert';
+
 import { NetRequest } from './NetRequest';
 import type { RequestParams } from './NetRequestForm';
 
 const QUALITY = 0.9;
 
+type PhotoSource = 'camera' | 'library';
+
+/** The camera is offered beside the photo library; "取消" picks nothing. */
+function chooseSource(): Promise<PhotoSource | undefined> {
+  return new Promise((resolve) => {
+    systemAlert('上传照片', undefined, [
+      { text: '拍照', onPress: () => resolve('camera') },
+      { text: '从相册选择', onPress: () => resolve('library') },
+      { text: '取消', style: 'cancel', onPress: () => resolve(undefined) },
+    ]);
+  });
+}
+
+async function takePhoto(): Promise<ImagePicker.ImagePickerResult> {
+  const permission = await ImagePicker.requestCameraPermissionsAsync();
+  if (!permission.granted) return { canceled: true, assets: null };
+  return ImagePicker.launchCameraAsync({
+    mediaTypes: ['images'],
+    allowsEditing: false,
+    base64: false,
+    exif: false,
+    quality: QUALITY,
+  });
+}
+
 function isGif(asset: ImagePicker.ImagePickerAsset): boolean {
   return asset.mimeType === 'image/gif' || /\.gif$/i.test(asset.fileName ?? asset.uri);
 }
 
-/** The local addresses of the picked photos, in the order picked; nothing when the user cancelled. */
-async function pickPhotos(count: number): Promise<string[] | undefined> {
+function pickFromLibrary(count: number): Promise<ImagePicker.ImagePickerResult> {
   const many = count > 1;
-  const result = await ImagePicker.launchImageLibraryAsync({
+  return ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: many,
     selectionLimit: many ? count : 1,
@@ -22,6 +48,13 @@ async function pickPhotos(count: number): Promise<string[] | undefined> {
     exif: false,
     quality: QUALITY,
   });
+}
+
+/** The local addresses of the picked photos, in the order picked; nothing when the user cancelled. */
+async function pickPhotos(count: number): Promise<string[] | undefined> {
+  const source = await chooseSource();
+  if (!source) return undefined;
+  const result = source === 'camera' ? await takePhoto() : await pickFromLibrary(count);
   if (result.canceled) return undefined;
   const uris = (result.assets ?? [])
     .filter((asset) => !isGif(asset))
