@@ -146,7 +146,8 @@ describe('CaseListPage', () => {
     expect(requestedPages()[1]).toMatchObject({ pageNumber: '1' });
   });
 
-  it('reloads page 1 on "newMsgCount"', async () => {
+  it('reloads page 1 on "newMsgCount", listening once for the life of the list', async () => {
+    const on = jest.spyOn(appEvents, 'on');
     loadHomeData.mockReturnValueOnce(page(fakeCases(10))).mockReturnValueOnce(page(fakeCases(10)));
     await renderList();
     await reachEnd();
@@ -154,5 +155,8 @@ describe('CaseListPage', () => {
     await act(async () => appEvents.emit('newMsgCount'));
     expect(requestedPages()[2]).toMatchObject({ pageNumber: '1' });
     expect(rowCount()).toBe(3);
+    // three loads, each with its spinner and rows, and still the one listener
+    expect(on.mock.calls.filter(([name]) => name === 'newMsgCount')).toHaveLength(1);
+    on.mockRestore();
   });
 });

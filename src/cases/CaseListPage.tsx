@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import { NavigationUtil } from '@/app/navigation/NavigationUtil';
 import { appEvents } from '@/core/appEvents';
+import { asText } from '@/core/Tools';
 import { RefreshList } from '@/updataComponent/RefreshList';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { PAGE_SIZE, useRefreshList } from '@/updataComponent/useRefreshList';
@@ -18,14 +19,12 @@ export interface CaseListPageProps {
   callback?: (stateList: unknown) => void;
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** One home tab: the mediator's cases of a state, a page of 10 at a time. */
 export function CaseListPage({ page = 10, callback }: CaseListPageProps) {
   const screen = useBaseScreen();
   const list = useRefreshList<CaseSummary>();
+  // the operations are stable; `list` itself changes with every spinner and row change
+  const { refresh, putRows, stopRefreshing } = list;
 
   const loadData = useCallback(
     (pageNumber: number) =>
@@ -36,24 +35,24 @@ export function CaseListPage({ page = 10, callback }: CaseListPageProps) {
       }).then(
         (data) => {
           const { mediations, stateList } = readHomeList(data);
-          list.putRows(mediations, pageNumber, 'footer');
+          putRows(mediations, pageNumber, 'footer');
           callback?.(stateList);
         },
         (failure: unknown) => {
-          list.stopRefreshing();
+          stopRefreshing();
           screen.notifyFailure(failure, '请求错误!');
         },
       ),
-    [page, callback, list, screen],
+    [page, callback, putRows, stopRefreshing, screen],
   );
 
-  useEffect(() => appEvents.on('newMsgCount', () => list.refresh()), [list]);
+  useEffect(() => appEvents.on('newMsgCount', () => refresh()), [refresh]);
 
   const openCase = (row: CaseSummary) =>
     NavigationUtil.goPage('Detail', {
       mediationId: row.id,
       state: row.stateName,
-      callback: () => list.refresh(),
+      callback: () => refresh(),
     });
 
   return (
@@ -61,19 +60,19 @@ export function CaseListPage({ page = 10, callback }: CaseListPageProps) {
       screen={screen}
       list={list}
       loadData={loadData}
-      keyExtractor={(row, index) => text(row.id) || String(index)}
+      keyExtractor={(row, index) => asText(row.id) || String(index)}
       renderItem={(row) => (
         <CaseCell
-          title={text(row.caseNoValue)}
-          content={text(row.timeStr)}
-          detail={text(row.disputeType)}
-          party={text(row.applyName)}
+          title={asText(row.caseNoValue)}
+          content={asText(row.timeStr)}
+          detail={asText(row.disputeType)}
+          party={asText(row.applyName)}
           clickItem={() => openCase(row)}
-          testID={`case-cell-${text(row.id)}`}
+          testID={`case-cell-${asText(row.id)}`}
         />
       )}
       nullImg="ic_detail_null_mediat"
-      onClickNullView={list.refresh}
+      onClickNullView={refresh}
       testID={`case-list-${page}`}
     />
   );
