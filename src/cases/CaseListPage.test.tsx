@@ -109,6 +109,7 @@ describe('CaseListPage', () => {
     ['an empty page', []],
     ['no list at all', undefined],
     ['a list that is not one', 'none'],
+    ['a list without one record', [null, '浙商调〔2026〕0001号', 7, ['王建国']]],
   ])('shows the empty image for %s; tapping it loads again', async (_name, rows) => {
     loadHomeData
       .mockReturnValueOnce(page(rows))
@@ -120,6 +121,20 @@ describe('CaseListPage', () => {
     await userEvent.press(screen.getByTestId('null-view'));
     expect(requestedPages()[1]).toEqual({ pageNumber: '1', pageSize: '10', state: '20' });
     expect(screen.getByText('当事人：王建国')).toBeTruthy();
+  });
+
+  it('leaves out the entries of a page that are not records, and a full page still pages on', async () => {
+    const kept = fakeCases(8);
+    loadHomeData
+      .mockReturnValueOnce(page([kept[0], null, ...kept.slice(1), '浙商调〔2026〕0001号']))
+      .mockReturnValueOnce(page([]));
+    await renderList();
+    expect(rows()).toEqual(kept);
+    expect(screen.getByTestId(`case-cell-${kept[0].id}`)).toBeTruthy();
+
+    await reachEnd();
+    expect(requestedPages()[1]).toMatchObject({ pageNumber: '2' });
+    expect(screen.getByText('没有更多数据了')).toBeTruthy();
   });
 
   it('lists every recent case when given no state', async () => {

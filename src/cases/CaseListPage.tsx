@@ -34,8 +34,9 @@ export function CaseListPage({ page = 10, callback }: CaseListPageProps) {
         state: String(page),
       }).then(
         (data) => {
-          const { mediations, stateList } = readHomeList(data);
-          putRows(mediations, pageNumber, 'footer');
+          const { mediations, sentCount, stateList } = readHomeList(data);
+          // a full page with a malformed entry left out is not the last one
+          putRows(mediations, pageNumber, sentCount < PAGE_SIZE ? 'footer' : undefined);
           callback?.(stateList);
         },
         (failure: unknown) => {
