@@ -42,6 +42,13 @@ test.describe('login', () => {
   });
 });
 
+test('a fresh profile opening a main-stack address lands on the login screen', async ({ page }) => {
+  await page.goto('/home');
+  await expect(page).toHaveURL(/\/auth\/Logon$/);
+  await expect(page.getByTestId('logon-account-field')).toBeVisible();
+  await expect(page.getByText('登 录')).toBeVisible();
+});
+
 test.describe('forced password change', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/');

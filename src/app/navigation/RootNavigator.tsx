@@ -1,10 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
 
-import { AuthLoading } from '@/app/AuthLoading';
+import { AuthLoading, startRoute } from '@/app/AuthLoading';
 
 import { AppStack } from './AppStack';
 import { authRoutes } from './authRoutes';
 import { mainRoutes } from './mainRoutes';
+import { switchTo } from './rootNavigation';
 import type { RootParams } from './routes';
 
 const Root = createStackNavigator<RootParams>();
@@ -13,8 +15,25 @@ function AuthStack() {
   return <AppStack routes={authRoutes} />;
 }
 
+/**
+ * The main stack, drawn once the token check passes. An address of the main stack (`/home`,
+ * `/Detail?…`) opens it without the loading screen, so it asks the same question itself; after a
+ * login the answer comes from memory at once. Until then none of its screens sends a request.
+ */
 function MainStack() {
-  return <AppStack routes={mainRoutes} />;
+  const [loggedIn, setLoggedIn] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void startRoute().then((route) => {
+      if (!mounted) return;
+      if (route === 'Auth') switchTo('Auth');
+      else setLoggedIn(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return loggedIn ? <AppStack routes={mainRoutes} /> : null;
 }
 
 /** The switch between the loading screen, the account stack and the main stack. */
