@@ -19,6 +19,9 @@ const reloadedDetail: InitialState = {
   ],
 };
 
+// the stack's card animations run on these, also while the screens unmount after each test
+jest.useFakeTimers();
+
 async function openRoot(initialState: InitialState) {
   render(
     <SafeAreaProvider>
@@ -35,9 +38,6 @@ async function openRoot(initialState: InitialState) {
 const rootRoutes = () => rootNavigation.getRootState()?.routes.map((route) => route.name);
 
 describe('the main stack opened by its address', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it.each([
     ['no record', null],
     ['an empty token (after a logout)', { token: '', telephone: '13800000001' }],
