@@ -33,3 +33,20 @@ test('a forgotten password is reset through the captcha page and the SMS code, t
   await page.getByTestId('logon-submit').click();
   await expect(page).toHaveURL(/\/home$/);
 });
+
+test('the code check screen texts a reset code without a captcha and, once checked, opens the reset', async ({
+  page,
+  service,
+}) => {
+  const { telephone } = demo.strong;
+  await page.goto('/auth/forget');
+  await page.getByTestId('forget-telephone-field').fill(telephone);
+  await page.getByTestId('forget-telephone-code').click();
+  await expect(notice(page)).toContainText('验证码已发送，请注意查看手机短信');
+
+  await page.getByTestId('forget-code-field').fill(await lastSmsCode(service.url, telephone));
+  await page.getByTestId('forget-submit').click();
+  await expect(notice(page)).toContainText('验证码验证通过');
+  await expect(page).toHaveURL(/\/auth\/VQSetPwd/);
+  await expect(page.getByTestId('reset-telephone-field')).toHaveValue(telephone);
+});

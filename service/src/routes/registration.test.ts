@@ -53,12 +53,6 @@ describe('sendVerificationCode', () => {
 
   it.each([
     ['registration of a registered number', { telephone: demo.telephone, flag: '0' }, '该手机号已注册'],
-    ['a reset without a captcha ticket', { telephone: demo.telephone, flag: '1' }, '请先完成安全验证'],
-    [
-      'a reset with a made-up ticket',
-      { telephone: demo.telephone, flag: '1', ticket: 'x', randstr: 'y' },
-      '请先完成安全验证',
-    ],
     ['a number that is not a mobile number', { telephone: '1234', flag: '0' }, '请输入正确的手机号'],
     ['an unknown purpose', { telephone: newNumber, flag: '2' }, '参数错误（flag）'],
   ])('refuses %s', async (_case, fields, msg) => {
@@ -69,37 +63,51 @@ describe('sendVerificationCode', () => {
     });
     expect(await lastCode(fields.telephone)).toBeNull();
   });
+});
 
-  it('refuses a reset code for an unregistered number even with a valid ticket', async () => {
-    const reply = await service.postForm(endpointPaths.sendVerificationCode, {
-      telephone: newNumber,
-      flag: '1',
-      ...(await captchaTicket()),
-    });
-    expect(reply).toMatchObject({ code: 199, msg: '该手机号未注册' });
-  });
+describe('sendVerificationCode for a reset', () => {
+  type Captcha = Partial<Record<'ticket' | 'randstr', string>>;
 
-  it('takes a captcha ticket once', async () => {
+  const sendReset = (telephone: string, captcha: Captcha) =>
+    service.postForm(endpointPaths.sendVerificationCode, { telephone, flag: '1', ...captcha });
+
+  /** A ticket the captcha page issued and a reset request already spent. */
+  async function spentTicket(): Promise<Captcha> {
     const ticket = await captchaTicket();
-    const send = () =>
-      service.postForm(endpointPaths.sendVerificationCode, {
-        telephone: demo.telephone,
-        flag: '1',
-        ...ticket,
-      });
-    expect(await send()).toMatchObject({ code: 100 });
-    expect(await send()).toMatchObject({ code: 199, msg: '请先完成安全验证' });
-  });
+    expect(await sendReset(demo.telephone, ticket)).toMatchObject({ code: 100 });
+    return ticket;
+  }
 
-  it('takes the randstr issued with the ticket only', async () => {
-    const { ticket } = await captchaTicket();
-    const reply = await service.postForm(endpointPaths.sendVerificationCode, {
-      telephone: demo.telephone,
-      flag: '1',
-      ticket,
-      randstr: 'other',
-    });
-    expect(reply).toMatchObject({ code: 199 });
+  it.each<[string, string, () => Promise<Captcha>, string | null]>([
+    ['no captcha (the code check screen)', demo.telephone, async () => ({}), null],
+    ['a valid captcha (the reset screen)', demo.telephone, captchaTicket, null],
+    ['a made-up ticket', demo.telephone, async () => ({ ticket: 'x', randstr: 'y' }), '请先完成安全验证'],
+    [
+      'a ticket with another randstr',
+      demo.telephone,
+      async () => ({ ...(await captchaTicket()), randstr: 'other' }),
+      '请先完成安全验证',
+    ],
+    [
+      'a ticket without its randstr',
+      demo.telephone,
+      async () => ({ ticket: (await captchaTicket()).ticket }),
+      '请先完成安全验证',
+    ],
+    ['a ticket used before', demo.telephone, spentTicket, '请先完成安全验证'],
+    ['an unknown number without captcha', newNumber, async () => ({}), '该手机号未注册'],
+    ['an unknown number with a valid captcha', newNumber, captchaTicket, '该手机号未注册'],
+  ])('with %s', async (_case, telephone, captcha, refusal) => {
+    const fields = await captcha();
+    const before = await lastCode(telephone);
+    const reply = await sendReset(telephone, fields);
+    if (refusal === null) {
+      expect(reply).toMatchObject({ code: 100 });
+      expect(await lastCode(telephone)).toMatchObject({ flag: '1', code: expect.stringMatching(/^\d{6}$/) });
+    } else {
+      expect(reply).toEqual({ code: 199, data: null, msg: refusal });
+      expect(await lastCode(telephone)).toEqual(before);
+    }
   });
 });
 

@@ -19,6 +19,7 @@ import type { ServiceContext } from '../serviceContext';
 
 const notRegistered = '该手机号未注册';
 const alreadyRegistered = '该手机号已注册';
+const captchaRefused = '请先完成安全验证';
 
 function codeRules(service: ServiceContext): CodeRules {
   return {
@@ -33,9 +34,12 @@ export const registrationRoutes: RouteModule = (app) => {
     const flag = parseFlag(fields.text('flag'));
     const registered = findMediatorByTelephone(service.db, telephone) !== null;
     if (flag === '1') {
-      const ticket = fields.optionalText('ticket') ?? '';
-      const randstr = fields.optionalText('randstr') ?? '';
-      if (!service.captcha.redeem(ticket, randstr)) throw new ServiceError('请先完成安全验证');
+      // the reset screen sends the solved captcha with the request; the code check screen sends none
+      const ticket = fields.optionalText('ticket');
+      const randstr = fields.optionalText('randstr');
+      const withCaptcha = ticket !== undefined || randstr !== undefined;
+      if (withCaptcha && !service.captcha.redeem(ticket ?? '', randstr ?? ''))
+        throw new ServiceError(captchaRefused);
       if (!registered) throw new ServiceError(notRegistered);
     } else if (registered) {
       throw new ServiceError(alreadyRegistered);
