@@ -86,14 +86,6 @@ describe('register requests', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
-  it('opened by its address, it goes on to the login screen', async () => {
-    const { navigation } = await submitValid();
-    navigation.canGoBack.mockReturnValue(false);
-    act(() => sentRequests()[0].ok(null));
-    act(() => sentRequests()[1].ok(null));
-    expect(navigation.replace).toHaveBeenCalledWith('Logon');
-  });
-
   it('shows "验证码验证通过" even when the registration then fails', async () => {
     const { callback } = await submitValid();
     act(() => sentRequests()[0].ok(null));

@@ -43,9 +43,8 @@ export function Register({ navigation, route }: Props) {
   };
 
   const onRegistered = () => {
-    // opened by its address, the screen is the first of the stack and has nowhere to go back to
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace('Logon');
+    // opened by its address too, the screen has the login screen beneath it
+    navigation.goBack();
     callback?.();
   };
 

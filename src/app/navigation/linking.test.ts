@@ -35,6 +35,7 @@ describe('linking', () => {
   it.each([
     ['/Detail?mediationId=12', 'Mian', ['IndexStack', 'Detail']],
     ['/auth/forget', 'Auth', ['Logon', 'forget']],
+    ['/auth/register', 'Auth', ['Logon', 'register']],
   ])("reloads %s with its stack's first route beneath it", (path, root, routes) => {
     const state = getStateFromPath(path, config);
     const top = state?.routes[0];
