@@ -1,5 +1,6 @@
 import { WebScreen } from '@/account/WebScreen';
 import { WebViewer } from '@/account/WebViewer';
+import { detailScreen } from '@/caseHandling/Detail';
 import { MinePwd } from '@/mine/MinePwd';
 
 import { IndexTabs } from './IndexTabs';
@@ -10,7 +11,7 @@ import type { RouteEntry } from './routeTable';
 /** The main stack, in the order of its routes; the first is where it starts. */
 export const mainRoutes: Record<keyof MainStackParams, RouteEntry> = {
   IndexStack: { header: 'none', component: IndexTabs },
-  Detail: { header: 'own', component: PendingScreen },
+  Detail: { header: 'action', component: detailScreen(() => mainRoutes), title: '调解详情' },
   Accpet: { header: 'action', component: PendingScreen },
   OtherDisputer: { header: 'standard', component: PendingScreen },
   VQOrgList: { header: 'standard', component: PendingScreen },
