@@ -43,6 +43,7 @@ const table: [number, unknown, unknown, Expected[], number][] = [
   [30, 0, 1, [applyEnd, terminate], 0],
   [40, 0, 1, [close, viewAgreement], 0],
   [40, 0, 0, [close, viewAgreement], 0],
+  [40, undefined, 1, [close, viewAgreement], 0],
   [40, 1, 1, [resume, close, viewAgreement], 1],
   [40, '1', 0, [resume, close, viewAgreement], 1],
   [50, 0, 0, [statement, endedAgreement], 0],
@@ -50,6 +51,8 @@ const table: [number, unknown, unknown, Expected[], number][] = [
   [50, 1, 0, [resume, statement, endedAgreement], 1],
   [50, 1, 1, [resume, endedAgreement], 0],
   [50, 2, undefined, [resume, endedAgreement], 0],
+  // a case that cannot be put back into mediation never offers it, whatever the statement flag says
+  [50, 0, 2, [endedAgreement], 0],
   [60, 1, 0, [judicialAgreement], 0],
 ];
 
