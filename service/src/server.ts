@@ -16,6 +16,7 @@ import { installErrorReplies } from './http/errorReplies';
 import type { RouteModule } from './http/routeKit';
 import { installWebApp } from './http/webApp';
 import { PushHub } from './push/pushHub';
+import { caseDetailRoutes } from './routes/caseDetail';
 import { caseRoutes } from './routes/cases';
 import { devCaptchaRoutes } from './routes/devCaptcha';
 import { devPushRoutes } from './routes/devPush';
@@ -41,6 +42,7 @@ const routeModules: RouteModule[] = [
   uploadRoutes,
   imRoutes,
   caseRoutes,
+  caseDetailRoutes,
   devCaptchaRoutes,
   devSmsRoutes,
   devPushRoutes,

@@ -6,7 +6,7 @@ import { findMediatorByTelephone } from '../accounts/mediators';
 import { hashPassword } from '../accounts/passwords';
 import type { DemoSettings } from '../settings';
 import type { Database } from './database';
-import { seedDemoCases } from './seedCases';
+import { seedDemoCaseDetails, seedDemoCases } from './seedCases';
 
 export interface SeedContext {
   db: Database;
@@ -45,9 +45,16 @@ function seedCases({ db, demo, now }: SeedContext): void {
   if (account) db.transaction(() => seedDemoCases(db, account.mediator.id, now))();
 }
 
+/** What the case detail shows of the demo cases beyond the lists. */
+function seedCaseDetails({ db, demo, now }: SeedContext): void {
+  const account = findMediatorByTelephone(db, demo.telephone);
+  if (account) db.transaction(() => seedDemoCaseDetails(db, account.mediator.id, now))();
+}
+
 export const seedSteps: SeedStep[] = [
   { name: 'accounts', run: seedAccounts },
   { name: 'cases', run: seedCases },
+  { name: 'case-details', run: seedCaseDetails },
 ];
 
 export async function runSeedSteps(context: SeedContext, steps: SeedStep[] = seedSteps): Promise<void> {

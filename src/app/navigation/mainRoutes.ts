@@ -5,7 +5,7 @@ import { screens } from './screens';
 /** The main stack, in the order of its routes; the first is where it starts. */
 export const mainRoutes: Record<keyof MainStackParams, RouteEntry> = {
   IndexStack: { header: 'none', component: screens.IndexStack },
-  Detail: { header: 'own', component: screens.Detail },
+  Detail: { header: 'action', component: screens.Detail, title: '调解详情' },
   Accpet: { header: 'action', component: screens.Accpet },
   OtherDisputer: { header: 'standard', component: screens.OtherDisputer },
   VQOrgList: { header: 'standard', component: screens.VQOrgList },

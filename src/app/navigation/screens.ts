@@ -5,6 +5,7 @@ import { VQSetPwd } from '@/account/VQSetPwd';
 import { WebCheck } from '@/account/WebCheck';
 import { WebScreen } from '@/account/WebScreen';
 import { WebViewer } from '@/account/WebViewer';
+import { detailScreen } from '@/caseHandling/Detail';
 import { MinePwd } from '@/mine/MinePwd';
 
 import { IndexTabs } from './IndexTabs';
@@ -21,7 +22,7 @@ export const screens: ScreenTable = {
   MinePwd,
   webCheck: WebCheck,
   IndexStack: IndexTabs,
-  Detail: PendingScreen,
+  Detail: detailScreen(() => screens),
   Accpet: PendingScreen,
   OtherDisputer: PendingScreen,
   VQOrgList: PendingScreen,

@@ -14,7 +14,9 @@ export const screens: ScreenTable = {
   MinePwd: lazyScreen(() => import('@/mine/MinePwd').then((screen) => screen.MinePwd)),
   webCheck: lazyScreen(() => import('@/account/WebCheck').then((screen) => screen.WebCheck)),
   IndexStack: lazyScreen(() => import('./IndexTabs').then((screen) => screen.IndexTabs)),
-  Detail: lazyScreen(() => import('./PendingScreen').then((screen) => screen.PendingScreen)),
+  Detail: lazyScreen(() =>
+    import('@/caseHandling/Detail').then((screen) => screen.detailScreen(() => screens)),
+  ),
   Accpet: lazyScreen(() => import('./PendingScreen').then((screen) => screen.PendingScreen)),
   OtherDisputer: lazyScreen(() => import('./PendingScreen').then((screen) => screen.PendingScreen)),
   VQOrgList: lazyScreen(() => import('./PendingScreen').then((screen) => screen.PendingScreen)),
