@@ -17,12 +17,14 @@ import type { RouteModule } from './http/routeKit';
 import { installWebApp } from './http/webApp';
 import { PushHub } from './push/pushHub';
 import { caseRoutes } from './routes/cases';
+import { caseTextRoutes } from './routes/caseTexts';
 import { devCaptchaRoutes } from './routes/devCaptcha';
 import { devPushRoutes } from './routes/devPush';
 import { devSmsRoutes } from './routes/devSms';
 import { devTemplateRoutes } from './routes/devTemplates';
 import { encryptionRoutes } from './routes/encryption';
 import { imRoutes } from './routes/im';
+import { judicialRoutes } from './routes/judicial';
 import { loginRoutes } from './routes/login';
 import { passwordRoutes } from './routes/password';
 import { registrationRoutes } from './routes/registration';
@@ -41,6 +43,8 @@ const routeModules: RouteModule[] = [
   uploadRoutes,
   imRoutes,
   caseRoutes,
+  caseTextRoutes,
+  judicialRoutes,
   devCaptchaRoutes,
   devSmsRoutes,
   devPushRoutes,

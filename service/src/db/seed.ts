@@ -4,6 +4,7 @@
 
 import { findMediatorByTelephone } from '../accounts/mediators';
 import { hashPassword } from '../accounts/passwords';
+import { seedDemoDocuments } from '../agreements/seedDocuments';
 import type { DemoSettings } from '../settings';
 import type { Database } from './database';
 import { seedDemoCases } from './seedCases';
@@ -45,9 +46,16 @@ function seedCases({ db, demo, now }: SeedContext): void {
   if (account) db.transaction(() => seedDemoCases(db, account.mediator.id, now))();
 }
 
+/** The agreements and the judicial confirmations of the first demo account. */
+function seedDocuments({ db, demo, now }: SeedContext): void {
+  const account = findMediatorByTelephone(db, demo.telephone);
+  if (account) db.transaction(() => seedDemoDocuments(db, account.mediator.id, account.mediator.name, now))();
+}
+
 export const seedSteps: SeedStep[] = [
   { name: 'accounts', run: seedAccounts },
   { name: 'cases', run: seedCases },
+  { name: 'agreements', run: seedDocuments },
 ];
 
 export async function runSeedSteps(context: SeedContext, steps: SeedStep[] = seedSteps): Promise<void> {
