@@ -1,5 +1,6 @@
 import { WebScreen } from '@/account/WebScreen';
 import { WebViewer } from '@/account/WebViewer';
+import { MediateEidt } from '@/caseHandling/MediateEidt';
 import { MinePwd } from '@/mine/MinePwd';
 
 import { IndexTabs } from './IndexTabs';
@@ -19,7 +20,7 @@ export const mainRoutes: Record<keyof MainStackParams, RouteEntry> = {
   EndCase: { header: 'standard', component: PendingScreen },
   EndCaseNote: { header: 'standard', component: PendingScreen },
   VQContinuMediate: { header: 'standard', component: PendingScreen },
-  MediateEidt: { header: 'action', component: PendingScreen },
+  MediateEidt: { header: 'action', component: MediateEidt },
   WebItems: { header: 'standard', component: PendingScreen },
   JudicialItem: { header: 'standard', component: PendingScreen },
   partyInfo: { header: 'action', component: PendingScreen },
