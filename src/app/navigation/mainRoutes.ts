@@ -1,6 +1,8 @@
 import { WebScreen } from '@/account/WebScreen';
 import { WebViewer } from '@/account/WebViewer';
+import { JudicialItem } from '@/caseHandling/JudicialItem';
 import { MediateEidt } from '@/caseHandling/MediateEidt';
+import { WebItems } from '@/caseHandling/WebItems';
 import { MinePwd } from '@/mine/MinePwd';
 
 import { IndexTabs } from './IndexTabs';
@@ -21,8 +23,8 @@ export const mainRoutes: Record<keyof MainStackParams, RouteEntry> = {
   EndCaseNote: { header: 'standard', component: PendingScreen },
   VQContinuMediate: { header: 'standard', component: PendingScreen },
   MediateEidt: { header: 'action', component: MediateEidt },
-  WebItems: { header: 'standard', component: PendingScreen },
-  JudicialItem: { header: 'standard', component: PendingScreen },
+  WebItems: { header: 'standard', component: WebItems },
+  JudicialItem: { header: 'standard', component: JudicialItem, title: '司法确认' },
   partyInfo: { header: 'action', component: PendingScreen },
   SelectPartyType: { header: 'standard', component: PendingScreen },
   IdCard: { header: 'standard', component: PendingScreen },
