@@ -76,7 +76,7 @@ describe('the case texts and the generated agreement', () => {
     const { status, headers, body } = await page(docs[0].showUrl);
     expect(status).toBe(200);
     expect(headers.get('content-type')).toBe('text/html; charset=utf-8');
-    expect(headers.get('content-security-policy')).toMatch(/^sandbox;/);
+    expect(headers.get('content-security-policy')).toMatch(/^sandbox allow-scripts; default-src 'none';/);
     expect(body).toContain(
       '被申请人于30日内恢复房屋原状，&lt;img src=x onerror=alert(1)&gt;双方解除租赁合同。',
     );

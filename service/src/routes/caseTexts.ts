@@ -26,11 +26,14 @@ const caseTextEndpoints: [path: string, column: CaseTextColumn][] = [
 const pageIdPattern = /^[A-Za-z0-9_-]{22}$/;
 
 /**
- * A stored document is shown by whoever holds its address: it runs in a sandbox of its own (no
- * origin, no scripts), loads nothing from elsewhere and is not kept in caches.
+ * A stored document is shown by whoever holds its address: it runs in a sandbox without an origin
+ * (so it never reaches the app's storage, even framed by the app), runs no script of its own (no
+ * script source is allowed), loads nothing from elsewhere and is not kept in caches. The sandbox
+ * lets scripts run only so that viewers and tools may look into the page.
  */
 const documentHeaders = {
-  'Content-Security-Policy': "sandbox; default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:",
+  'Content-Security-Policy':
+    "sandbox allow-scripts; default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:",
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
   'Cache-Control': 'no-store',
