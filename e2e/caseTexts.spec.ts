@@ -73,3 +73,16 @@ test('the documents of a judicial confirmation in its last stage open, as text a
     await expect(page.locator('iframe')).toHaveCount(0);
   }
 });
+
+test('an agreement of the older form runs in a sandbox without the app origin', async ({ page, service }) => {
+  await logInToHome(page, demo.strong.telephone, demo.strong.password);
+  const mediationId = await caseId(page, service.url, 60, '浙商调〔2025〕0861号');
+  await page.goto(`/WebItems?mediationId=${mediationId}&state=60`);
+
+  const frame = page.locator('iframe');
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: '人民调解协议书' })).toBeVisible();
+  const sandbox = (await frame.getAttribute('sandbox')) ?? '';
+  expect(sandbox).toContain('allow-scripts');
+  expect(sandbox).not.toContain('allow-same-origin');
+  await expect(page.getByText('推送协议至当事人')).toHaveCount(0);
+});

@@ -23,9 +23,10 @@ export type CaseTextColumn = 'dispute' | 'agreement';
 export const maxCaseTextLength = 5000;
 export const minPlanLength = 10;
 
-export const messages = {
+export const caseTextMessages = {
   tooLong: `内容不能超过${maxCaseTextLength}字`,
   planTooShort: `调解方案不能少于${minPlanLength}个字`,
+  noAgreement: '请先生成调解协议',
 } as const;
 
 function characters(text: string): number {
@@ -41,7 +42,7 @@ export function saveCaseText(
   now: number,
 ): void {
   requireInMediation(found);
-  if (characters(text) > maxCaseTextLength) throw new ServiceError(messages.tooLong);
+  if (characters(text) > maxCaseTextLength) throw new ServiceError(caseTextMessages.tooLong);
   const sql =
     column === 'dispute'
       ? 'UPDATE cases SET dispute = ?, updated_at = ? WHERE id = ?'
@@ -56,7 +57,7 @@ export function saveCaseText(
 export function generateAgreement(db: Database, found: OwnCase, mediator: Mediator, now: number): void {
   requireInMediation(found);
   const plan = found.agreement.trim();
-  if (characters(plan) < minPlanLength) throw new ServiceError(messages.planTooShort);
+  if (characters(plan) < minPlanLength) throw new ServiceError(caseTextMessages.planTooShort);
   const body = agreementPage({
     found,
     parties: partyNamesOf(db, found.id),
@@ -111,8 +112,6 @@ export function agreementOf(db: Database, request: FastifyRequest, caseId: numbe
   return {};
 }
 
-export const pushMessages = { noAgreement: '请先生成调解协议' } as const;
-
 function hasAgreement(db: Database, caseId: number): boolean {
   return documentsOf(db, caseId, 'agreement').length + documentsOf(db, caseId, 'old_agreement').length > 0;
 }
@@ -120,7 +119,7 @@ function hasAgreement(db: Database, caseId: number): boolean {
 /** Records a push of the agreement of a case in mediation to its parties; there must be one to push. */
 export function recordPush(db: Database, found: OwnCase, mediatorId: number, now: number): void {
   requireInMediation(found);
-  if (!hasAgreement(db, found.id)) throw new ServiceError(pushMessages.noAgreement);
+  if (!hasAgreement(db, found.id)) throw new ServiceError(caseTextMessages.noAgreement);
   db.prepare('INSERT INTO agreement_pushes (case_id, mediator_id, pushed_at) VALUES (?, ?, ?)').run(
     found.id,
     mediatorId,

@@ -11,25 +11,30 @@ export interface OwnCase {
   id: number;
   state: number;
   caseNo: string;
-  caseType: string;
   disputeTypeName: string;
   courtName: string;
   applyName: string;
   dispute: string;
   agreement: string;
+  /** When the case was applied for, ms since the epoch. */
+  appliedAt: number;
 }
 
-interface CaseRow {
+export interface CaseRow {
   id: number;
   state: number;
   case_no: string;
-  case_type: string;
   dispute_type_name: string;
   court_name: string;
   apply_name: string;
   dispute: string;
   agreement: string;
+  applied_at: number;
 }
+
+/** The columns of a `CaseRow`. */
+export const caseColumns =
+  'id, state, case_no, dispute_type_name, court_name, apply_name, dispute, agreement, applied_at';
 
 export const caseNotFound = '案件不存在';
 export const notInMediation = '案件不在调解中';
@@ -41,30 +46,27 @@ function caseId(fields: FieldReader): number {
   return id;
 }
 
-function toCase(row: CaseRow): OwnCase {
+export function toOwnCase(row: CaseRow): OwnCase {
   return {
     id: row.id,
     state: row.state,
     caseNo: row.case_no,
-    caseType: row.case_type,
     disputeTypeName: row.dispute_type_name,
     courtName: row.court_name,
     applyName: row.apply_name,
     dispute: row.dispute,
     agreement: row.agreement,
+    appliedAt: row.applied_at,
   };
 }
 
 /** The mediator's case named by `mediationId`; refused when it is not his. */
 export function ownCase(db: Database, mediatorId: number, fields: FieldReader): OwnCase {
   const row = db
-    .prepare(
-      `SELECT id, state, case_no, case_type, dispute_type_name, court_name, apply_name, dispute, agreement
-       FROM cases WHERE id = ? AND mediator_id = ?`,
-    )
+    .prepare(`SELECT ${caseColumns} FROM cases WHERE id = ? AND mediator_id = ?`)
     .get(caseId(fields), mediatorId) as CaseRow | undefined;
   if (!row) throw new ServiceError(caseNotFound);
-  return toCase(row);
+  return toOwnCase(row);
 }
 
 /** Refuses a case that is not in mediation. */

@@ -13,7 +13,7 @@ import {
   oldAgreementPage,
   signedPagePicture,
 } from './documentPages';
-import type { OwnCase } from './ownCase';
+import { caseColumns, type CaseRow, type OwnCase, toOwnCase } from './ownCase';
 import { partyNamesOf } from './partyNames';
 
 const hourMs = 3_600_000;
@@ -102,57 +102,28 @@ const judicialSteps: Record<JudicialDemo['stage'], string[]> = {
   ],
 };
 
-interface CaseRow {
-  id: number;
-  state: number;
-  case_no: string;
-  case_type: string;
-  dispute_type_name: string;
-  court_name: string;
-  apply_name: string;
-  dispute: string;
-  agreement: string;
-  applied_at: number;
-}
-
-function toCase(row: CaseRow): OwnCase {
-  return {
-    id: row.id,
-    state: row.state,
-    caseNo: row.case_no,
-    caseType: row.case_type,
-    disputeTypeName: row.dispute_type_name,
-    courtName: row.court_name,
-    applyName: row.apply_name,
-    dispute: row.dispute,
-    agreement: row.agreement,
-  };
-}
-
-const caseColumns =
-  'id, state, case_no, case_type, dispute_type_name, court_name, apply_name, dispute, agreement, applied_at';
-
 /** The mediator's cases past mediation, newest first. */
-function endedCasesOf(db: Database, mediatorId: number): CaseRow[] {
-  return db
+function endedCasesOf(db: Database, mediatorId: number): OwnCase[] {
+  const rows = db
     .prepare(
       `SELECT ${caseColumns} FROM cases WHERE mediator_id = ? AND state IN (40, 50)
        ORDER BY applied_at DESC, id DESC`,
     )
     .all(mediatorId) as CaseRow[];
+  return rows.map(toOwnCase);
 }
 
-function caseRow(db: Database, caseId: number): CaseRow {
-  return db.prepare(`SELECT ${caseColumns} FROM cases WHERE id = ?`).get(caseId) as CaseRow;
+function caseById(db: Database, caseId: number): OwnCase {
+  return toOwnCase(db.prepare(`SELECT ${caseColumns} FROM cases WHERE id = ?`).get(caseId) as CaseRow);
 }
 
-function factsOf(db: Database, row: CaseRow, mediatorName: string): AgreementFacts {
+function factsOf(db: Database, found: OwnCase, mediatorName: string): AgreementFacts {
   return {
-    found: toCase(row),
-    parties: partyNamesOf(db, row.id),
-    plan: row.agreement,
+    found,
+    parties: partyNamesOf(db, found.id),
+    plan: found.agreement,
     mediatorName,
-    at: row.applied_at + 48 * hourMs,
+    at: found.appliedAt + 48 * hourMs,
   };
 }
 
@@ -247,8 +218,8 @@ function seedJudicialCase(
   now: number,
 ) {
   const caseId = insertJudicialCase(db, mediatorId, demo, now);
-  const row = caseRow(db, caseId);
-  const facts = factsOf(db, row, mediatorName);
+  const found = caseById(db, caseId);
+  const facts = factsOf(db, found, mediatorName);
   if (demo.oldForm) addOlderForm(db, facts, now);
   else addNewerForm(db, facts, now, true);
   db.prepare('INSERT INTO judicial_confirmations (case_id, stage, show_pic) VALUES (?, ?, ?)').run(
@@ -258,7 +229,7 @@ function seedJudicialCase(
   );
   const step = db.prepare('INSERT INTO judicial_steps (case_id, content, created_at) VALUES (?, ?, ?)');
   judicialSteps[demo.stage].forEach((content, index) =>
-    step.run(caseId, content, row.applied_at + (72 + index * 120) * hourMs),
+    step.run(caseId, content, found.appliedAt + (72 + index * 120) * hourMs),
   );
   for (const [type, showType] of demo.documents) {
     const body = judicialPage(type, facts);
