@@ -1,8 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MainStackParams } from '@/app/navigation/routes';
+import type { CommonParams, MainStackParams } from '@/app/navigation/routes';
 import { CaseDataLoader } from '@/cases/CaseDataLoader';
 import { NetRequest } from '@/core/NetRequest';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
@@ -14,7 +14,11 @@ import { documentAtPosition, judicialButtonTitles, judicialDocuments } from './j
 import { documentSource, type JudicialProgress, judicialProgress } from './judicialReply';
 import { TimelineRow } from './TimelineRow';
 
-type Props = StackScreenProps<MainStackParams, 'JudicialItem'>;
+/** A route of its own, or a tab of the case detail given the detail's navigation and parameters. */
+interface Props {
+  navigation: StackNavigationProp<MainStackParams>;
+  route: { params?: CommonParams };
+}
 
 const emptyProgress: JudicialProgress = { steps: [], showPic: false, stage: 0 };
 

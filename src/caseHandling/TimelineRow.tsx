@@ -23,7 +23,7 @@ export function TimelineRow({ content, createTime, isLast, icon, selectedIcon }:
       <View style={styles.rail}>
         <View style={styles.lineTop} />
         <Decoration image={isLast ? selectedIcon : icon} size={16} />
-        <View style={styles.lineDown} />
+        <View style={[styles.lineDown, isLast && styles.lineEnd]} />
       </View>
       <View style={styles.box} accessible accessibilityLabel={`${content}，${createTime}`}>
         <Text style={[styles.content, isLast && styles.highlight]}>{content}</Text>
@@ -38,6 +38,7 @@ const styles = StyleSheet.create({
   rail: { width: 60, alignItems: 'center' },
   lineTop: { width: 1, height: 14, backgroundColor: colors.darkLnColor },
   lineDown: { width: 1, flex: 1, backgroundColor: colors.darkLnColor },
+  lineEnd: { backgroundColor: 'transparent' },
   box: {
     flex: 1,
     marginTop: 8,

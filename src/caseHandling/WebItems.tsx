@@ -25,11 +25,13 @@ function documentIcon(fileType: number): ImageName {
 }
 
 function DocumentTile({ document }: { document: AgreementDocument }) {
-  if (document.fileType === 0)
-    return <Picture source={document.showUrl} resizeMode="contain" style={styles.fill} />;
   return (
     <View style={[styles.fill, styles.center]}>
-      <Picture source={documentIcon(document.fileType)} style={styles.icon} testID="document-icon" />
+      {document.fileType === 0 ? (
+        <Picture source={document.showUrl} resizeMode="contain" style={styles.fill} />
+      ) : (
+        <Picture source={documentIcon(document.fileType)} style={styles.icon} testID="document-icon" />
+      )}
     </View>
   );
 }
