@@ -5,7 +5,7 @@ import { urls } from '@/core/urls';
 import { renderScreen } from '@/updataComponent/testSupport';
 
 import { JudicialItem } from './JudicialItem';
-import { answerLast, apmCodes, barTexts, refuseLast, sentCalls } from './testSupport';
+import { answerLast, apmCodes, barTexts, refuseLast, sentCalls } from './caseTexts.testSupport';
 
 jest.mock('@/core/NetRequest', () => require('@/account/testSupport').mockNetRequest());
 

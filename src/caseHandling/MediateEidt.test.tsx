@@ -13,7 +13,7 @@ import { urls } from '@/core/urls';
 import { renderScreen } from '@/updataComponent/testSupport';
 
 import { MediateEidt } from './MediateEidt';
-import { answerLast, apmCodes, barTexts, headerButton, refuseLast, sentCalls } from './testSupport';
+import { answerLast, apmCodes, barTexts, headerButton, refuseLast, sentCalls } from './caseTexts.testSupport';
 
 jest.mock('@/core/NetRequest', () => require('@/account/testSupport').mockNetRequest());
 

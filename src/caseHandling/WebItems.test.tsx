@@ -4,7 +4,7 @@ import { fakeNavigation, resetRequests, sentRequests, shownNotice } from '@/acco
 import { urls } from '@/core/urls';
 import { renderScreen } from '@/updataComponent/testSupport';
 
-import { answerLast, apmCodes, barTexts, refuseLast, sentCalls } from './testSupport';
+import { answerLast, apmCodes, barTexts, refuseLast, sentCalls } from './caseTexts.testSupport';
 import { WebItems } from './WebItems';
 
 jest.mock('@/core/NetRequest', () => require('@/account/testSupport').mockNetRequest());
