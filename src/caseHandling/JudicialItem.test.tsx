@@ -4,8 +4,8 @@ import { fakeNavigation, resetRequests, shownNotice } from '@/account/testSuppor
 import { urls } from '@/core/urls';
 import { renderScreen } from '@/updataComponent/testSupport';
 
-import { JudicialItem } from './JudicialItem';
 import { answerLast, apmCodes, barTexts, refuseLast, sentCalls } from './caseTexts.testSupport';
+import { JudicialItem } from './JudicialItem';
 
 jest.mock('@/core/NetRequest', () => require('@/account/testSupport').mockNetRequest());
 

@@ -12,8 +12,8 @@ import { fakeLogin } from '@/cases/testSupport';
 import { urls } from '@/core/urls';
 import { renderScreen } from '@/updataComponent/testSupport';
 
-import { MediateEidt } from './MediateEidt';
 import { answerLast, apmCodes, barTexts, headerButton, refuseLast, sentCalls } from './caseTexts.testSupport';
+import { MediateEidt } from './MediateEidt';
 
 jest.mock('@/core/NetRequest', () => require('@/account/testSupport').mockNetRequest());
 
