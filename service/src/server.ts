@@ -18,12 +18,14 @@ import { installWebApp } from './http/webApp';
 import { PushHub } from './push/pushHub';
 import { caseDetailRoutes } from './routes/caseDetail';
 import { caseRoutes } from './routes/cases';
+import { caseTextRoutes } from './routes/caseTexts';
 import { devCaptchaRoutes } from './routes/devCaptcha';
 import { devPushRoutes } from './routes/devPush';
 import { devSmsRoutes } from './routes/devSms';
 import { devTemplateRoutes } from './routes/devTemplates';
 import { encryptionRoutes } from './routes/encryption';
 import { imRoutes } from './routes/im';
+import { judicialRoutes } from './routes/judicial';
 import { loginRoutes } from './routes/login';
 import { passwordRoutes } from './routes/password';
 import { registrationRoutes } from './routes/registration';
@@ -43,6 +45,8 @@ const routeModules: RouteModule[] = [
   imRoutes,
   caseRoutes,
   caseDetailRoutes,
+  caseTextRoutes,
+  judicialRoutes,
   devCaptchaRoutes,
   devSmsRoutes,
   devPushRoutes,

@@ -4,6 +4,7 @@
 
 import { findMediatorByTelephone } from '../accounts/mediators';
 import { hashPassword } from '../accounts/passwords';
+import { seedDemoDocuments } from '../agreements/seedDocuments';
 import type { DemoSettings } from '../settings';
 import type { Database } from './database';
 import { seedDemoCaseDetails, seedDemoCases } from './seedCases';
@@ -51,10 +52,17 @@ function seedCaseDetails({ db, demo, now }: SeedContext): void {
   if (account) db.transaction(() => seedDemoCaseDetails(db, account.mediator.id, now))();
 }
 
+/** The agreements and the judicial confirmations of the first demo account. */
+function seedDocuments({ db, demo, now }: SeedContext): void {
+  const account = findMediatorByTelephone(db, demo.telephone);
+  if (account) db.transaction(() => seedDemoDocuments(db, account.mediator.id, account.mediator.name, now))();
+}
+
 export const seedSteps: SeedStep[] = [
   { name: 'accounts', run: seedAccounts },
   { name: 'cases', run: seedCases },
   { name: 'case-details', run: seedCaseDetails },
+  { name: 'agreements', run: seedDocuments },
 ];
 
 export async function runSeedSteps(context: SeedContext, steps: SeedStep[] = seedSteps): Promise<void> {

@@ -81,6 +81,7 @@ describe('queryMediationDetail', () => {
       '50 continue 0 statement 1',
       '50 continue 1 statement 0',
       '50 continue 1 statement 1',
+      '60 continue 0 statement 1',
     ]);
     const withVideo = records.filter((record) => record.applyVideoUrl !== '');
     expect(withVideo.map((record) => record.applyVideoUrl)).toEqual([

@@ -16,7 +16,7 @@ export const mainRoutes: Record<keyof MainStackParams, RouteEntry> = {
   VQContinuMediate: { header: 'standard', component: screens.VQContinuMediate },
   MediateEidt: { header: 'action', component: screens.MediateEidt },
   WebItems: { header: 'standard', component: screens.WebItems },
-  JudicialItem: { header: 'standard', component: screens.JudicialItem },
+  JudicialItem: { header: 'standard', component: screens.JudicialItem, title: '司法确认' },
   partyInfo: { header: 'action', component: screens.partyInfo },
   SelectPartyType: { header: 'standard', component: screens.SelectPartyType },
   IdCard: { header: 'standard', component: screens.IdCard },

@@ -6,6 +6,9 @@ import { WebCheck } from '@/account/WebCheck';
 import { WebScreen } from '@/account/WebScreen';
 import { WebViewer } from '@/account/WebViewer';
 import { detailScreen } from '@/caseHandling/Detail';
+import { JudicialItem } from '@/caseHandling/JudicialItem';
+import { MediateEidt } from '@/caseHandling/MediateEidt';
+import { WebItems } from '@/caseHandling/WebItems';
 import { MinePwd } from '@/mine/MinePwd';
 
 import { IndexTabs } from './IndexTabs';
@@ -31,9 +34,9 @@ export const screens: ScreenTable = {
   EndCase: PendingScreen,
   EndCaseNote: PendingScreen,
   VQContinuMediate: PendingScreen,
-  MediateEidt: PendingScreen,
-  WebItems: PendingScreen,
-  JudicialItem: PendingScreen,
+  MediateEidt,
+  WebItems,
+  JudicialItem,
   partyInfo: PendingScreen,
   SelectPartyType: PendingScreen,
   IdCard: PendingScreen,
