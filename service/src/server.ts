@@ -16,6 +16,7 @@ import { installErrorReplies } from './http/errorReplies';
 import type { RouteModule } from './http/routeKit';
 import { installWebApp } from './http/webApp';
 import { PushHub } from './push/pushHub';
+import { caseDecisionRoutes } from './routes/caseDecisions';
 import { caseRoutes } from './routes/cases';
 import { devCaptchaRoutes } from './routes/devCaptcha';
 import { devPushRoutes } from './routes/devPush';
@@ -26,6 +27,7 @@ import { imRoutes } from './routes/im';
 import { loginRoutes } from './routes/login';
 import { passwordRoutes } from './routes/password';
 import { registrationRoutes } from './routes/registration';
+import { searchRoutes } from './routes/search';
 import { uploadRoutes } from './routes/uploads';
 import type { ServiceContext, ServiceRules } from './serviceContext';
 import { defaultDemoSettings, type DemoSettings, serviceDefaults } from './settings';
@@ -41,6 +43,8 @@ const routeModules: RouteModule[] = [
   uploadRoutes,
   imRoutes,
   caseRoutes,
+  caseDecisionRoutes,
+  searchRoutes,
   devCaptchaRoutes,
   devSmsRoutes,
   devPushRoutes,

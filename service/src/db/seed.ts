@@ -6,6 +6,7 @@ import { findMediatorByTelephone } from '../accounts/mediators';
 import { hashPassword } from '../accounts/passwords';
 import type { DemoSettings } from '../settings';
 import type { Database } from './database';
+import { seedCaseDecisionData } from './seedCaseDecisions';
 import { seedDemoCases } from './seedCases';
 
 export interface SeedContext {
@@ -48,6 +49,7 @@ function seedCases({ db, demo, now }: SeedContext): void {
 export const seedSteps: SeedStep[] = [
   { name: 'accounts', run: seedAccounts },
   { name: 'cases', run: seedCases },
+  { name: 'caseDecisions', run: seedCaseDecisionData },
 ];
 
 export async function runSeedSteps(context: SeedContext, steps: SeedStep[] = seedSteps): Promise<void> {
