@@ -1,5 +1,15 @@
 import { WebScreen } from '@/account/WebScreen';
 import { WebViewer } from '@/account/WebViewer';
+import { Accpet } from '@/caseHandling/Accpet';
+import { EndCase } from '@/caseHandling/EndCase';
+import { EndCaseNote } from '@/caseHandling/EndCaseNote';
+import { EndMediate } from '@/caseHandling/EndMediate';
+import { OtherDisputer } from '@/caseHandling/OtherDisputer';
+import { UnAccpet } from '@/caseHandling/UnAccpet';
+import { VQContinuMediate } from '@/caseHandling/VQContinuMediate';
+import { VQOrgList } from '@/caseHandling/VQOrgList';
+import { Search } from '@/cases/Search';
+import { SearchDetail } from '@/cases/SearchDetail';
 import { MinePwd } from '@/mine/MinePwd';
 
 import { IndexTabs } from './IndexTabs';
@@ -11,14 +21,14 @@ import type { RouteEntry } from './routeTable';
 export const mainRoutes: Record<keyof MainStackParams, RouteEntry> = {
   IndexStack: { header: 'none', component: IndexTabs },
   Detail: { header: 'own', component: PendingScreen },
-  Accpet: { header: 'action', component: PendingScreen },
-  OtherDisputer: { header: 'standard', component: PendingScreen },
-  VQOrgList: { header: 'standard', component: PendingScreen },
-  UnAccpet: { header: 'action', component: PendingScreen },
-  EndMediate: { header: 'action', component: PendingScreen },
-  EndCase: { header: 'standard', component: PendingScreen },
-  EndCaseNote: { header: 'standard', component: PendingScreen },
-  VQContinuMediate: { header: 'standard', component: PendingScreen },
+  Accpet: { header: 'action', component: Accpet, title: '确认受理' },
+  OtherDisputer: { header: 'standard', component: OtherDisputer, title: '纠纷类型' },
+  VQOrgList: { header: 'standard', component: VQOrgList, title: '选择调解组织' },
+  UnAccpet: { header: 'action', component: UnAccpet, title: '不予受理' },
+  EndMediate: { header: 'action', component: EndMediate, title: '终止调解' },
+  EndCase: { header: 'standard', component: EndCase, title: '进行结案' },
+  EndCaseNote: { header: 'standard', component: EndCaseNote, title: '结案说明' },
+  VQContinuMediate: { header: 'standard', component: VQContinuMediate, title: '继续调解' },
   MediateEidt: { header: 'action', component: PendingScreen },
   WebItems: { header: 'standard', component: PendingScreen },
   JudicialItem: { header: 'standard', component: PendingScreen },
@@ -36,8 +46,8 @@ export const mainRoutes: Record<keyof MainStackParams, RouteEntry> = {
   NoteDtail: { header: 'action', component: PendingScreen },
   VideoMediate: { header: 'standard', component: PendingScreen },
   VideoPlay: { header: 'standard', component: PendingScreen },
-  Search: { header: 'own', component: PendingScreen },
-  SearchDetail: { header: 'standard', component: PendingScreen },
+  Search: { header: 'own', component: Search },
+  SearchDetail: { header: 'standard', component: SearchDetail, title: '搜索结果' },
   MineCenter: { header: 'action', component: PendingScreen },
   Scope: { header: 'action', component: PendingScreen },
   IdcardAuth: { header: 'action', component: PendingScreen },
