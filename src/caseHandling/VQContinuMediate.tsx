@@ -82,14 +82,16 @@ export function VQContinuMediate({ navigation, route }: Props) {
           style={styles.reason}
           testID="continue-mediate-reason"
         />
+        <View style={styles.buttonBox}>
+          <PressButton
+            title="确认继续调解"
+            btnStyle={styles.button}
+            textStyle={styles.buttonText}
+            onPress={onContinue}
+            testID="continue-mediate-submit"
+          />
+        </View>
       </ScrollView>
-      <PressButton
-        title="确认继续调解"
-        btnStyle={styles.button}
-        textStyle={styles.buttonText}
-        onPress={onContinue}
-        testID="continue-mediate-submit"
-      />
     </BaseScreen>
   );
 }
@@ -101,6 +103,7 @@ const styles = StyleSheet.create({
   image: { width: 40, height: 40 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.darkLnColor },
   reason: { height: 168, padding: 15, backgroundColor: colors.grayColor },
+  buttonBox: { marginTop: 30 },
   button: { height: 49, borderRadius: 0, backgroundColor: '#2169b3' },
   buttonText: { color: '#fff' },
 });
