@@ -12,7 +12,7 @@ export type Decision =
 
 export type ClosingOutcome = 'succeeded' | 'failed';
 
-export const decisionMessages = {
+const decisionMessages = {
   noCase: '案件不存在',
   wrongState: '案件当前状态不能进行此操作',
   cannotContinue: '该案件不能继续调解',
@@ -124,6 +124,10 @@ function acceptedDisputeType(context: DecisionContext, row: CaseRow, code: strin
   return { code: found.id, name: found.name, caseTypeId: found.caseTypeId };
 }
 
+/**
+ * The case type the case is accepted with: one of the catalog, or, when none is named, the case's own
+ * one, else the one its dispute type belongs to.
+ */
 function acceptedCaseType(
   context: DecisionContext,
   row: CaseRow,

@@ -22,7 +22,7 @@ import { badField, ServiceError } from '../envelope';
 import type { FieldReader } from '../http/fieldReader';
 import { tokenRoute, type TokenInput } from '../http/routeKit';
 
-export const decisionFieldMessages = {
+const decisionFieldMessages = {
   remarkNeeded: '请填写备注说明',
   statementNeeded: '请完善信息',
   reasonNeeded: '请输入重新调解的相关原因',
