@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '@/app/theme';
 import type { PopToNavigation } from '@/cases/finishCaseAction';
 import { NetRequest } from '@/core/NetRequest';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { InputField } from '@/updataComponent/InputField';
 import { LabelCell } from '@/updataComponent/LabelCell';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
@@ -62,12 +63,11 @@ export function ReasonDecision({ kind, navigation, route }: ReasonDecisionProps)
           testID={`${kind.testID}-reason`}
         />
         <LabelCell title="备注说明" style={styles.label} />
-        <TextInput
+        <InputField
           multiline
           value={remark}
           onChangeText={setRemark}
           placeholder={kind.placeholder}
-          placeholderTextColor={colors.darkAgColor}
           accessibilityLabel="备注说明"
           style={styles.remark}
           testID={`${kind.testID}-remark`}
@@ -79,12 +79,5 @@ export function ReasonDecision({ kind, navigation, route }: ReasonDecisionProps)
 
 const styles = StyleSheet.create({
   label: { paddingHorizontal: 15, paddingVertical: 12 },
-  remark: {
-    height: 240,
-    padding: 15,
-    fontSize: 15,
-    color: colors.darkTextColor,
-    backgroundColor: colors.grayColor,
-    textAlignVertical: 'top',
-  },
+  remark: { height: 240, padding: 15, backgroundColor: colors.grayColor },
 });
