@@ -16,6 +16,7 @@ import { installErrorReplies } from './http/errorReplies';
 import type { RouteModule } from './http/routeKit';
 import { installWebApp } from './http/webApp';
 import { PushHub } from './push/pushHub';
+import { caseDecisionRoutes } from './routes/caseDecisions';
 import { caseDetailRoutes } from './routes/caseDetail';
 import { caseRoutes } from './routes/cases';
 import { caseTextRoutes } from './routes/caseTexts';
@@ -29,6 +30,7 @@ import { judicialRoutes } from './routes/judicial';
 import { loginRoutes } from './routes/login';
 import { passwordRoutes } from './routes/password';
 import { registrationRoutes } from './routes/registration';
+import { searchRoutes } from './routes/search';
 import { uploadRoutes } from './routes/uploads';
 import type { ServiceContext, ServiceRules } from './serviceContext';
 import { defaultDemoSettings, type DemoSettings, serviceDefaults } from './settings';
@@ -47,6 +49,8 @@ const routeModules: RouteModule[] = [
   caseDetailRoutes,
   caseTextRoutes,
   judicialRoutes,
+  caseDecisionRoutes,
+  searchRoutes,
   devCaptchaRoutes,
   devSmsRoutes,
   devPushRoutes,

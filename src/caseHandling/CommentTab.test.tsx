@@ -4,8 +4,8 @@ import { resetRequests, shownNotice } from '@/account/testSupport';
 import { urls } from '@/core/urls';
 
 import { CommentTab } from './CommentTab';
+import { answer, refuse, renderTab, requestsTo } from './detailTestSupport';
 import { litStars } from './StarRow';
-import { answer, refuse, renderTab, requestsTo } from './testSupport';
 
 jest.mock('@/core/NetRequest', () => require('@/account/testSupport').mockNetRequest());
 

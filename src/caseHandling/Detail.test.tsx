@@ -8,7 +8,7 @@ import { urls } from '@/core/urls';
 
 import { detailScreen } from './Detail';
 import type { DetailTabProps } from './detailTabs';
-import { reportedCodes, requestsTo } from './testSupport';
+import { reportedCodes, requestsTo } from './detailTestSupport';
 
 jest.mock('@/core/NetRequest', () => require('@/account/testSupport').mockNetRequest());
 

@@ -4,8 +4,8 @@ import { resetRequests, sentRequests, settle, shownDialog, shownNotice } from '@
 import { urls } from '@/core/urls';
 import { DocViewer } from '@/platform/DocViewer';
 
+import { answer, fakeDetail, refuse, renderTab, requestsTo } from './detailTestSupport';
 import { MediationInfoTab } from './MediationInfoTab';
-import { answer, fakeDetail, refuse, renderTab, requestsTo } from './testSupport';
 
 jest.mock('@/core/NetRequest', () => require('@/account/testSupport').mockNetRequest());
 jest.mock('@/platform/DocViewer', () => ({ DocViewer: { openDocument: jest.fn() } }));
@@ -186,9 +186,9 @@ describe('accepting a case', () => {
 
       await answer(urls.accept, null);
       expect(callback).toHaveBeenCalledWith({ data: 'sucess' });
-      expect(navigation.navigate).toHaveBeenCalledWith('IndexStack');
+      expect(navigation.popTo).toHaveBeenCalledWith('IndexStack', undefined, { merge: true });
       expect(callback.mock.invocationCallOrder[0]).toBeLessThan(
-        navigation.navigate.mock.invocationCallOrder[0],
+        navigation.popTo.mock.invocationCallOrder[0],
       );
     },
   );
@@ -237,7 +237,7 @@ describe('applying to close', () => {
     ]);
     await answer(urls.applyEndCase, {});
     expect(callback).toHaveBeenCalledWith({ data: 'success' });
-    expect(navigation.navigate).toHaveBeenCalledWith('IndexStack');
+    expect(navigation.popTo).toHaveBeenCalledWith('IndexStack', undefined, { merge: true });
   });
 
   it('shows a refusal', async () => {

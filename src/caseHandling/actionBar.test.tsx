@@ -3,8 +3,8 @@ import { screen, userEvent, within } from '@testing-library/react-native';
 import { resetRequests, sentRequests, settle, shownDialog } from '@/account/testSupport';
 import { urls } from '@/core/urls';
 
+import { answer, fakeDetail, renderTab, reportedCodes, requestsTo } from './detailTestSupport';
 import { MediationInfoTab } from './MediationInfoTab';
-import { answer, fakeDetail, renderTab, reportedCodes, requestsTo } from './testSupport';
 
 jest.mock('@/core/NetRequest', () => require('@/account/testSupport').mockNetRequest());
 

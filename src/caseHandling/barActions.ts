@@ -1,5 +1,6 @@
 import { CaseDataLoader } from '@/cases/CaseDataLoader';
 import type { CaseDetail } from '@/cases/caseDetail';
+import { type CaseActionResult, finishCaseAction, type PopToNavigation } from '@/cases/finishCaseAction';
 import { queryTjxy } from '@/cases/queryTjxy';
 import { NetRequest } from '@/core/NetRequest';
 import type { BaseScreenApi } from '@/updataComponent/useBaseScreen';
@@ -10,7 +11,7 @@ import type { DetailParams } from './detailParams';
 const confirmOptions = ['取消', '确定'];
 
 interface ActionBarContext {
-  navigation: { navigate(route: string, params?: object): void };
+  navigation: PopToNavigation & { navigate(route: string, params?: object): void };
   screen: BaseScreenApi;
   params: DetailParams;
   detail: CaseDetail;
@@ -24,11 +25,7 @@ export function pressBarButton(button: BarButton, context: ActionBarContext): vo
 
 function runBarAction(action: BarAction, { navigation, screen, params, detail }: ActionBarContext): void {
   const { mediationId, state, callback } = params;
-  /** The opener's callback, then the home tabs. */
-  const backToList = (data: string) => {
-    callback({ data });
-    navigation.navigate('IndexStack');
-  };
+  const backToList = (data: CaseActionResult) => finishCaseAction(navigation, callback, data);
   const onFailure = (failure: unknown) => screen.notifyFailure(failure, '请求错误!');
   const ask = (content: string, onConfirm: () => void) =>
     screen.alertView.show(content, confirmOptions, (index) => {

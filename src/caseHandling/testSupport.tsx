@@ -1,61 +1,126 @@
-import { act, render } from '@testing-library/react-native';
-import { type ComponentType } from 'react';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { type ComponentType, type ReactNode, useState } from 'react';
+import { View } from 'react-native';
 
-import { fakeNavigation, sentRequests } from '@/account/testSupport';
+/**
+ * Support for the case screens' tests. They mock `@/core/NetRequest` with
+ * `jest.mock('@/core/NetRequest', () => require('@/caseHandling/testSupport').mockCaseRequests())`:
+ * every request is kept for the test to answer, and every event report is kept.
+ */
+export function mockCaseRequests() {
+  const actual = jest.requireActual('@/core/NetRequest');
+  return { ...actual, NetRequest: { ...actual.NetRequest, tokenRequest: jest.fn(), apmRequest: jest.fn() } };
+}
 
-// Support for the case detail's tests. They mock `@/core/NetRequest` with the account tests'
-// `mockNetRequest()`, so every request is kept and answered by the test.
+interface Mocked {
+  tokenRequest: jest.Mock;
+  apmRequest: jest.Mock;
+}
 
-let nextId = 100;
+function mocked(): Mocked {
+  return jest.requireMock('@/core/NetRequest').NetRequest;
+}
 
-/** A case detail reply as the service sends it; override only the fields a test cares about. */
-export function fakeDetail(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+export interface SentRequest {
+  url: string;
+  params: Record<string, unknown>;
+  ok: (data: unknown) => void;
+  fail: (failure: unknown) => void;
+}
+
+export function sentRequests(): SentRequest[] {
+  return mocked().tokenRequest.mock.calls.map(([url, params, ok, fail]) => ({ url, params, ok, fail }));
+}
+
+/** The last request sent to the endpoint; fails the test when there is none. */
+export function lastRequest(url: string): SentRequest {
+  const found = sentRequests().filter((request) => request.url === url);
+  if (found.length === 0) throw new Error(`nothing was sent to ${url}`);
+  return found[found.length - 1];
+}
+
+/** Answers a request, as the service would, and lets the screen update. */
+export async function answer(request: SentRequest, data: unknown): Promise<void> {
+  await act(async () => request.ok(data));
+}
+
+export async function refuse(request: SentRequest, failure: unknown): Promise<void> {
+  await act(async () => request.fail(failure));
+}
+
+/** The event codes reported so far, in order. */
+export function reportedCodes(): unknown[] {
+  return mocked().apmRequest.mock.calls.map(([code]) => code);
+}
+
+export function resetCaseRequests(): void {
+  mocked().tokenRequest.mockReset();
+  mocked().apmRequest.mockReset();
+}
+
+export function fakeStackNavigation(routeNames: string[] = []) {
   return {
-    sourceType: 1,
-    caseNoValue: `杭工商联调〔2026〕第${nextId++}号`,
-    caseType: '民商事纠纷',
-    caseTypeCode: '01',
-    disputeTypeStr: '租赁合同纠纷',
-    disputeType: '0103',
-    courtName: '杭州市工商业联合会',
-    courtCode: '330100',
-    dispute: '被申请人拖欠租金及物业费共计8.4万元。',
-    agreement: '被申请人于30日内付清欠款。',
-    hasTjxy: 1,
-    applyVideoUrl: '',
-    isShowMediate: 0,
-    canShowExplanaion: 1,
-    ...overrides,
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    popTo: jest.fn(),
+    setOptions: jest.fn(),
+    getState: jest.fn(() => ({ routes: routeNames.map((name) => ({ name })) })),
   };
 }
 
-/** Renders a tab of the detail with a fake navigation and the detail's route parameters. */
-export function renderTab(Tab: ComponentType<never>, params: Record<string, unknown>) {
-  const navigation = fakeNavigation();
-  const route = { key: 'Detail-1', name: 'Detail', params };
-  const Screen = Tab as ComponentType<{ navigation: unknown; route: unknown }>;
-  render(<Screen navigation={navigation} route={route} />);
-  return navigation;
+export type FakeStackNavigation = ReturnType<typeof fakeStackNavigation>;
+
+interface HeaderOptions {
+  headerRight?: () => ReactNode;
+  header?: () => ReactNode;
 }
 
-/** The requests sent to an endpoint, in order. */
-export function requestsTo(url: string) {
-  return sentRequests().filter((request) => request.url === url);
+/** Draws the screen below the header parts it sets, as the stack's header would. */
+function Harness({
+  Screen,
+  navigation,
+  params,
+}: {
+  Screen: ComponentType<{ navigation: never; route: never }>;
+  navigation: FakeStackNavigation;
+  params?: Record<string, unknown>;
+}) {
+  const [options, setOptions] = useState<HeaderOptions>({});
+  navigation.setOptions.mockImplementation((next: HeaderOptions) =>
+    setOptions((shown) => ({ ...shown, ...next })),
+  );
+  return (
+    <>
+      <View testID="header">
+        {options.header?.()}
+        {options.headerRight?.()}
+      </View>
+      <Screen navigation={navigation as never} route={{ key: 'route-1', name: 'route', params } as never} />
+    </>
+  );
 }
 
-/** Answers the last request sent to an endpoint with `data` and lets the screen draw. */
-export async function answer(url: string, data: unknown): Promise<void> {
-  const requests = requestsTo(url);
-  if (requests.length === 0) throw new Error(`nothing was sent to ${url}`);
-  await act(async () => requests[requests.length - 1].ok(data));
+/** Renders a screen with a fake stack navigation and the given route parameters. */
+export async function renderCaseScreen(
+  Screen: ComponentType<{ navigation: never; route: never }>,
+  params?: Record<string, unknown>,
+  navigation: FakeStackNavigation = fakeStackNavigation(),
+) {
+  const view = render(<Harness Screen={Screen} navigation={navigation} params={params} />);
+  await act(async () => undefined);
+  return { navigation, ...view };
 }
 
-/** Fails the last request sent to an endpoint with `failure`. */
-export async function refuse(url: string, failure: unknown): Promise<void> {
-  const requests = requestsTo(url);
-  if (requests.length === 0) throw new Error(`nothing was sent to ${url}`);
-  await act(async () => requests[requests.length - 1].fail(failure));
+/** The drop-down notice's title, or null when none shows. */
+export function shownNotice(): string | null {
+  const notice = screen.queryByTestId('dropdown-notice');
+  if (!notice) return null;
+  return String(within(notice).queryAllByText(/.*/)[0]?.props.children ?? '');
 }
 
-/** The event codes reported so far. */
-export const reportedCodes = () => (globalThis.__apmEvents ?? []).map((record) => record.apmCode);
+/** The content of the open confirmation dialog, or null. */
+export function shownDialog(): string | null {
+  const dialog = screen.queryByTestId('confirm-dialog');
+  if (!dialog) return null;
+  return String(within(dialog).queryAllByText(/.*/)[0]?.props.children ?? '');
+}

@@ -7,6 +7,7 @@ import { hashPassword } from '../accounts/passwords';
 import { seedDemoDocuments } from '../agreements/seedDocuments';
 import type { DemoSettings } from '../settings';
 import type { Database } from './database';
+import { seedCaseDecisionData } from './seedCaseDecisions';
 import { seedDemoCaseDetails, seedDemoCases } from './seedCases';
 
 export interface SeedContext {
@@ -63,6 +64,7 @@ export const seedSteps: SeedStep[] = [
   { name: 'cases', run: seedCases },
   { name: 'case-details', run: seedCaseDetails },
   { name: 'agreements', run: seedDocuments },
+  { name: 'caseDecisions', run: seedCaseDecisionData },
 ];
 
 export async function runSeedSteps(context: SeedContext, steps: SeedStep[] = seedSteps): Promise<void> {

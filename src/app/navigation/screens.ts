@@ -5,10 +5,20 @@ import { VQSetPwd } from '@/account/VQSetPwd';
 import { WebCheck } from '@/account/WebCheck';
 import { WebScreen } from '@/account/WebScreen';
 import { WebViewer } from '@/account/WebViewer';
+import { Accpet } from '@/caseHandling/Accpet';
 import { detailScreen } from '@/caseHandling/Detail';
+import { EndCase } from '@/caseHandling/EndCase';
+import { EndCaseNote } from '@/caseHandling/EndCaseNote';
+import { EndMediate } from '@/caseHandling/EndMediate';
 import { JudicialItem } from '@/caseHandling/JudicialItem';
 import { MediateEidt } from '@/caseHandling/MediateEidt';
+import { OtherDisputer } from '@/caseHandling/OtherDisputer';
+import { UnAccpet } from '@/caseHandling/UnAccpet';
+import { VQContinuMediate } from '@/caseHandling/VQContinuMediate';
+import { VQOrgList } from '@/caseHandling/VQOrgList';
 import { WebItems } from '@/caseHandling/WebItems';
+import { Search } from '@/cases/Search';
+import { SearchDetail } from '@/cases/SearchDetail';
 import { MinePwd } from '@/mine/MinePwd';
 
 import { IndexTabs } from './IndexTabs';
@@ -26,14 +36,14 @@ export const screens: ScreenTable = {
   webCheck: WebCheck,
   IndexStack: IndexTabs,
   Detail: detailScreen(() => screens),
-  Accpet: PendingScreen,
-  OtherDisputer: PendingScreen,
-  VQOrgList: PendingScreen,
-  UnAccpet: PendingScreen,
-  EndMediate: PendingScreen,
-  EndCase: PendingScreen,
-  EndCaseNote: PendingScreen,
-  VQContinuMediate: PendingScreen,
+  Accpet,
+  OtherDisputer,
+  VQOrgList,
+  UnAccpet,
+  EndMediate,
+  EndCase,
+  EndCaseNote,
+  VQContinuMediate,
   MediateEidt,
   WebItems,
   JudicialItem,
@@ -51,8 +61,8 @@ export const screens: ScreenTable = {
   NoteDtail: PendingScreen,
   VideoMediate: PendingScreen,
   VideoPlay: PendingScreen,
-  Search: PendingScreen,
-  SearchDetail: PendingScreen,
+  Search,
+  SearchDetail,
   MineCenter: PendingScreen,
   Scope: PendingScreen,
   IdcardAuth: PendingScreen,
