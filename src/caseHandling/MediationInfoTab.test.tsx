@@ -187,9 +187,7 @@ describe('accepting a case', () => {
       await answer(urls.accept, null);
       expect(callback).toHaveBeenCalledWith({ data: 'sucess' });
       expect(navigation.popTo).toHaveBeenCalledWith('IndexStack', undefined, { merge: true });
-      expect(callback.mock.invocationCallOrder[0]).toBeLessThan(
-        navigation.popTo.mock.invocationCallOrder[0],
-      );
+      expect(callback.mock.invocationCallOrder[0]).toBeLessThan(navigation.popTo.mock.invocationCallOrder[0]);
     },
   );
 
