@@ -48,14 +48,16 @@ async function startOnce(browser: Browser, target: StartTarget): Promise<{ ms: n
     await page.addInitScript(markWhenReady, target.ready);
     const scripts: Promise<Buffer>[] = [];
     page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') scripts.push(response.body());
+      // a reply still arriving when the profile closes counts as nothing
+      if (response.request().resourceType() === 'script')
+        scripts.push(response.body().catch(() => Buffer.alloc(0)));
     });
     await page.goto(target.url, { waitUntil: 'commit' });
     await page.waitForFunction(() => (window as { __benchReady?: number }).__benchReady !== undefined, null, {
       timeout: 60_000,
     });
     const ms = await page.evaluate(() => (window as unknown as { __benchReady: number }).__benchReady);
-    return { ms, scripts: await Promise.all(scripts) };
+    return { ms, scripts: await Promise.all([...scripts]) };
   } finally {
     await context.close();
   }

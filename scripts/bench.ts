@@ -265,12 +265,25 @@ async function planRows(): Promise<{ rows: Row[]; plans: string }> {
   }
 }
 
+/** The parts to run: all by default, or those named in BENCH_PARTS (web, encryption, service, plans). */
+const parts = new Set((process.env.BENCH_PARTS ?? 'web,encryption,service,plans').split(','));
+
 async function main(): Promise<void> {
-  ensureWebBuild(root);
-  buildBareApp();
-  const rows = [...(await webRows()), ...encryptionRows(), ...(await serviceRows())];
-  const { rows: planTable, plans } = await planRows();
-  console.log(`\n${printTable([...rows, ...planTable])}\n\nQuery plans:\n${plans}`);
+  const rows: Row[] = [];
+  let plans = '';
+  if (parts.has('web')) {
+    ensureWebBuild(root);
+    buildBareApp();
+    rows.push(...(await webRows()));
+  }
+  if (parts.has('encryption')) rows.push(...encryptionRows());
+  if (parts.has('service')) rows.push(...(await serviceRows()));
+  if (parts.has('plans')) {
+    const planned = await planRows();
+    rows.push(...planned.rows);
+    plans = `\n\nQuery plans:\n${planned.plans}`;
+  }
+  console.log(`\n${printTable(rows)}${plans}`);
 }
 
 main().catch((error: unknown) => {

@@ -26,13 +26,22 @@ export function lazyScreen(load: () => Promise<Screen>): Screen {
   loaders.push(fetchOnce);
   // Code fetched ahead is handed over at once, so the first drawing of the screen does not wait.
   const Lazy = lazy(() => (loaded ? (alreadyLoaded(loaded) as Promise<{ default: Screen }>) : fetchOnce()));
-  return function LazyScreen(props: object) {
+  function LazyScreen(props: object) {
     return (
       <Suspense fallback={<View style={styles.page} />}>
         <Lazy {...props} />
       </Suspense>
     );
-  };
+  }
+  return Object.assign(LazyScreen, { preload: fetchOnce });
+}
+
+/**
+ * Fetches a lazy screen's code now (a screen bundled as it is needs nothing). A screen drawn after
+ * this has settled shows at once: React would otherwise hold a revealed page back for a moment.
+ */
+export async function preloadScreen(screen: Screen): Promise<void> {
+  await (screen as { preload?: () => Promise<unknown> }).preload?.().catch(() => undefined);
 }
 
 /** A thenable that calls back at once, which React takes as settled without suspending. */
