@@ -1,5 +1,3 @@
-import { getRandomBytes } from 'expo-crypto';
-
 import { type Envelope, envelopeCode, readEnvelope } from '../NetRequestEnvelope';
 import { loginFailCode } from '../urls';
 import { loadCipher } from './loadCipher';
@@ -31,7 +29,8 @@ function sameKey(a: ServiceKey, b: ServiceKey): boolean {
  */
 export function createEncryptedClient(
   publicKeyUrl: string,
-  randomBytes: RandomBytes = getRandomBytes,
+  /** The device's own random bytes when not given. */
+  randomBytes?: RandomBytes,
 ): EncryptedClient {
   let kept: Promise<ServiceKey> | undefined;
 
@@ -45,9 +44,11 @@ export function createEncryptedClient(
   }
 
   async function post(url: string, init: EncryptedInit, key?: ServiceKey): Promise<Envelope> {
-    const body = key
-      ? JSON.stringify((await loadCipher()).sealRequest(init.body, key, randomBytes))
-      : init.body;
+    let body = init.body;
+    if (key) {
+      const cipher = await loadCipher();
+      body = JSON.stringify(cipher.sealRequest(init.body, key, randomBytes ?? cipher.randomBytes));
+    }
     const response = await fetch(url, { method: init.method, headers: init.headers, body });
     return readEnvelope(response);
   }

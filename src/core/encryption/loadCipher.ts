@@ -1,8 +1,8 @@
-import * as requestCipher from './requestCipher';
+import * as deviceCipher from './deviceCipher';
 
-export type Cipher = typeof requestCipher;
+export type Cipher = typeof deviceCipher;
 
 /** The request cipher; phones carry it in their one bundle (see the web twin). */
 export function loadCipher(): Promise<Cipher> {
-  return Promise.resolve(requestCipher);
+  return Promise.resolve(deviceCipher);
 }
