@@ -24,6 +24,7 @@ import { devTemplateRoutes } from './routes/devTemplates';
 import { encryptionRoutes } from './routes/encryption';
 import { imRoutes } from './routes/im';
 import { loginRoutes } from './routes/login';
+import { partyRoutes } from './routes/parties';
 import { passwordRoutes } from './routes/password';
 import { registrationRoutes } from './routes/registration';
 import { uploadRoutes } from './routes/uploads';
@@ -41,6 +42,7 @@ const routeModules: RouteModule[] = [
   uploadRoutes,
   imRoutes,
   caseRoutes,
+  partyRoutes,
   devCaptchaRoutes,
   devSmsRoutes,
   devPushRoutes,

@@ -4,6 +4,7 @@
 
 import { findMediatorByTelephone } from '../accounts/mediators';
 import { hashPassword } from '../accounts/passwords';
+import { seedParties } from '../parties/seedParties';
 import type { DemoSettings } from '../settings';
 import type { Database } from './database';
 import { seedDemoCases } from './seedCases';
@@ -48,6 +49,7 @@ function seedCases({ db, demo, now }: SeedContext): void {
 export const seedSteps: SeedStep[] = [
   { name: 'accounts', run: seedAccounts },
   { name: 'cases', run: seedCases },
+  { name: 'parties', run: seedParties },
 ];
 
 export async function runSeedSteps(context: SeedContext, steps: SeedStep[] = seedSteps): Promise<void> {
