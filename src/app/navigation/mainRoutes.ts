@@ -1,6 +1,12 @@
 import { WebScreen } from '@/account/WebScreen';
 import { WebViewer } from '@/account/WebViewer';
 import { MinePwd } from '@/mine/MinePwd';
+import { Agent } from '@/parties/Agent';
+import { IdCard } from '@/parties/IdCard';
+import { MaterialsManager } from '@/parties/MaterialsManager';
+import { PartyInfo } from '@/parties/PartyInfo';
+import { PartyRelation } from '@/parties/PartyRelation';
+import { SelectPartyType } from '@/parties/SelectPartyType';
 
 import { IndexTabs } from './IndexTabs';
 import { PendingScreen } from './PendingScreen';
@@ -22,12 +28,12 @@ export const mainRoutes: Record<keyof MainStackParams, RouteEntry> = {
   MediateEidt: { header: 'action', component: PendingScreen },
   WebItems: { header: 'standard', component: PendingScreen },
   JudicialItem: { header: 'standard', component: PendingScreen },
-  partyInfo: { header: 'action', component: PendingScreen },
-  SelectPartyType: { header: 'standard', component: PendingScreen },
-  IdCard: { header: 'standard', component: PendingScreen },
-  agent: { header: 'action', component: PendingScreen },
-  partyRelation: { header: 'standard', component: PendingScreen },
-  materialsManager: { header: 'action', component: PendingScreen },
+  partyInfo: { header: 'action', component: PartyInfo },
+  SelectPartyType: { header: 'standard', component: SelectPartyType },
+  IdCard: { header: 'standard', component: IdCard },
+  agent: { header: 'action', component: Agent },
+  partyRelation: { header: 'standard', component: PartyRelation },
+  materialsManager: { header: 'action', component: MaterialsManager },
   Evidence: { header: 'action', component: PendingScreen },
   EvidenceDetail: { header: 'standard', component: PendingScreen },
   SubmitEvidence: { header: 'action', component: PendingScreen },
