@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 
 import { clearDevice } from '@/account/testSupport';
 import { PhotoUpload } from '@/core/PhotoUpload';
@@ -9,7 +9,8 @@ import { urls } from '@/core/urls';
 import { MaterialsManager } from './MaterialsManager';
 import {
   type FakeNavigation,
-  headerRight,
+  hasHeaderAction,
+  pressHeaderAction,
   openedWith,
   renderRoute,
   settle,
@@ -42,11 +43,7 @@ async function open(params: Record<string, unknown>) {
   return navigation;
 }
 
-async function save(navigation: FakeNavigation) {
-  const button = headerRight(navigation);
-  render(button);
-  await user.press(screen.getByTestId('header-action'));
-}
+const save = pressHeaderAction;
 
 async function uploadReturning(addresses: string[]) {
   picker.mockResolvedValueOnce(addresses);
@@ -133,8 +130,7 @@ describe('previews', () => {
     const navigation = await open({ edit: false, dataArr: entries(2) });
     expect(screen.queryByText('上传材料')).toBeNull();
     expect(screen.queryByRole('button', { name: /^删除/ })).toBeNull();
-    render(headerRight(navigation));
-    expect(screen.queryByTestId('header-action')).toBeNull();
+    expect(hasHeaderAction(navigation)).toBe(false);
   });
 
   it('offers the two power-of-attorney templates when asked to', async () => {

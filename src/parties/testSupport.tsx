@@ -72,7 +72,7 @@ export function renderRoute(
   return navigation;
 }
 
-/** The header's action button as the screen last set it, drawn by itself. */
+/** The header's action button (or the empty space) as the screen last set it. */
 export function headerRight(navigation: FakeNavigation) {
   const options = navigation.setOptions.mock.calls.map(([set]) => set).filter((set) => set.headerRight);
   return options.at(-1)?.headerRight?.();
@@ -86,3 +86,15 @@ export function openedWith(navigation: FakeNavigation, route: string): Record<st
 export { shownDialog, shownNotice } from '@/account/testSupport';
 
 export const settle = () => act(async () => undefined);
+
+/** Presses the header's action button as the screen last set it. */
+export async function pressHeaderAction(navigation: FakeNavigation): Promise<void> {
+  const button = headerRight(navigation);
+  if (typeof button?.props.onPress !== 'function') throw new Error('the header shows no action');
+  await act(async () => button.props.onPress());
+}
+
+/** Whether the header shows the action button. */
+export function hasHeaderAction(navigation: FakeNavigation): boolean {
+  return typeof headerRight(navigation)?.props.onPress === 'function';
+}
