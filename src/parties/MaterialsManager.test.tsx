@@ -8,7 +8,6 @@ import { urls } from '@/core/urls';
 
 import { MaterialsManager } from './MaterialsManager';
 import {
-  type FakeNavigation,
   hasHeaderAction,
   pressHeaderAction,
   openedWith,
