@@ -1,5 +1,5 @@
-import { type ReactNode, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 export interface SwipeAction {
@@ -26,11 +26,30 @@ const ACTION_WIDTH = 80;
 /**
  * A row that reveals action buttons when swiped to the left (dragged with the mouse on the web). The
  * buttons stay in the focus order: reaching one with the keyboard opens the row so it shows. After a
- * button is pressed the row closes and then runs its action.
+ * button is pressed the row closes and then runs its action. A swipe never presses the row's content:
+ * once the row moves, the content loses the touch (on the web the drag would otherwise end as a click).
  */
 export function SwipeRow({ actions, enabled = true, children, testID }: SwipeRowProps) {
   const row = useRef<Swipeable>(null);
-  if (!enabled || actions.length === 0) return <View testID={testID}>{children}</View>;
+  const content = useRef<View>(null);
+  const swiping = useRef(false);
+  const swipes = enabled && actions.length > 0;
+
+  // On the web the press of a pressable is the DOM click that ends a mouse drag too: swallow that one.
+  useEffect(() => {
+    const node = content.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !swipes || !node) return undefined;
+    const swallow = (event: Event) => {
+      if (!swiping.current) return;
+      swiping.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('click', swallow, true);
+    return () => node.removeEventListener('click', swallow, true);
+  }, [swipes]);
+
+  if (!swipes) return <View testID={testID}>{children}</View>;
 
   const renderActions = () => (
     <View style={styles.actions}>
@@ -60,8 +79,16 @@ export function SwipeRow({ actions, enabled = true, children, testID }: SwipeRow
       rightThreshold={ACTION_WIDTH / 2}
       overshootRight={false}
       renderRightActions={renderActions}
+      onSwipeableOpenStartDrag={() => (swiping.current = true)}
+      onSwipeableCloseStartDrag={() => (swiping.current = true)}
     >
-      {children}
+      <View
+        ref={content}
+        onStartShouldSetResponderCapture={() => (swiping.current = false)}
+        onMoveShouldSetResponderCapture={() => swiping.current}
+      >
+        {children}
+      </View>
     </Swipeable>
   );
 }
