@@ -155,6 +155,24 @@ test('a material is removed by dragging its row with the mouse and confirming', 
   await expect(cell).toHaveCount(0);
 });
 
+test('reaching a material\'s "删除" with the keyboard reveals it, and Enter asks to remove it', async ({
+  page,
+  service,
+}) => {
+  await logInToHome(page, demo.strong.telephone, demo.strong.password);
+  const mediationId = await caseInMediation(service.url, page);
+  await page.goto(`/partyInfo?mediationId=${mediationId}&personPosition=0&edit=true&title=添加申请人`);
+  await page.getByRole('button', { name: '当事人材料：未上传' }).click();
+  await uploadPicture(page);
+  const remove = page.getByRole('button', { name: /^删除file_IMG/ });
+  await page.getByRole('button', { name: /^查看file_IMG/ }).focus();
+  await page.keyboard.press('Shift+Tab');
+  await expect(remove).toBeFocused();
+  await expect(remove).toBeInViewport();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('确定删除？')).toBeVisible();
+});
+
 test('a closed case shows its parties read-only', async ({ page, service }) => {
   await logInToHome(page, demo.strong.telephone, demo.strong.password);
   const { mediations } = await serviceData<{ mediations: { id: number }[] }>(

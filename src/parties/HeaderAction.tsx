@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
  * an empty space of the same size stands there. The button always runs the latest `action`.
  */
 export function useHeaderAction(
-  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions' | 'setParams'>,
+  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>,
   title: string,
   text: string,
   visible: boolean,

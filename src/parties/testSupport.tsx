@@ -56,7 +56,7 @@ export function reportedEvents(): unknown[][] {
 }
 
 export function fakeNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), setParams: jest.fn() };
+  return { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 }
 
 export type FakeNavigation = ReturnType<typeof fakeNavigation>;
