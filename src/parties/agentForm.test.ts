@@ -120,6 +120,9 @@ describe('filling the slots from a stored agent', () => {
       authorityStr: '无民事行为能力、限制民事行为能力的精神病人',
     });
     expect(draftFromAgent({ type: 1, partyRelationString: '配偶' }).partyRelationStr).toBe('配偶');
+    expect(agentRecord(draftFromAgent({ type: 1, idCardNo: '330102198503150010' })).idcardNo).toBe(
+      '330102198503150010',
+    );
   });
 });
 

@@ -94,7 +94,8 @@ export function draftFromAgent(agent: AgentRecord | undefined): AgentDraft {
     authorityStr: AGENT_KINDS[type].authorities[authority - 1],
     name: asText(agent?.name),
     telephone: asText(agent?.telephone),
-    idcardNo: asText(agent?.idcardNo),
+    // a stored record may carry the number as idCardNo: it is shown, so it is also what is sent back
+    idcardNo: asText(agent?.idcardNo ?? agent?.idCardNo),
     address: asText(agent?.address),
     partyRelation,
     partyRelationStr: asText(agent?.partyRelationStr ?? agent?.partyRelationString),
