@@ -135,6 +135,7 @@ describe('agentCheck and the record handed back', () => {
     address: '杭州',
     partyRelation: 10201,
     partyRelationStr: '执业律师',
+    lawOfficeName: '之江律所',
     slots: [[file(3)], [file(4)], [file(2)], []],
   };
 
@@ -149,6 +150,7 @@ describe('agentCheck and the record handed back', () => {
       undefined,
     ],
     ['an empty name', { name: '' }, '请完善信息'],
+    ['a lawyer without his law firm', { lawOfficeName: '' }, '请完善信息'],
     ['an empty address', { address: ' ' }, '请完善信息'],
     ['an identity card of any form', { idcardNo: 'abc' }, undefined],
   ])('%s', (_name, change, message) => {

@@ -132,6 +132,8 @@ export function agentCheck(draft: AgentDraft): string | undefined {
   const filled = draft.slots.filter((files) => files.length > 0).length;
   if (filled !== materialSlots(draft.type, draft.partyRelation).required) return '请完善材料';
   const texts = [draft.name, draft.telephone, draft.idcardNo, draft.address];
+  // the law firm carries the required mark, so a lawyer needs it
+  if (draft.partyRelation === LAWYER) texts.push(draft.lawOfficeName);
   if (
     texts.some((text) => Tools.isEmpty(text)) ||
     draft.partyRelation === 0 ||

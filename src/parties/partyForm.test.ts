@@ -68,6 +68,18 @@ describe('partyCheck: the first failing check', () => {
       { credentialsType: 'ZJ-05', idcard: 'E1' },
       undefined,
     ],
+    [
+      'a typed-in certificate without its name',
+      person,
+      { credentialsType: 'ZJ-08', idcard: 'E1' },
+      '请完善信息',
+    ],
+    [
+      'a typed-in certificate with its name',
+      person,
+      { credentialsType: 'ZJ-08', credentialsName: '居住证', idcard: 'E1' },
+      undefined,
+    ],
     ['a complete legal person', company, {}, undefined],
     ['an organisation without legal representative', company, { fddlr: '' }, '请完善信息'],
     ['an other organisation without location', company, { personType: 2, address: '' }, '请完善信息'],

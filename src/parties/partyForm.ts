@@ -128,6 +128,8 @@ export function partyCheck({ fields }: PartyDraft): string | undefined {
   if (!Validator.checkTel(fields.telephone)) return '请输入正确的联系方式';
   if (fields.personType === 0) {
     const required = [fields.name, fields.sex, fields.birthday, fields.nation, fields.address, fields.idcard];
+    // the certificate name carries the required mark, so a typed-in certificate needs its name
+    if (fields.credentialsType === OTHER_CERTIFICATE) required.push(fields.credentialsName);
     if (required.some((value) => Tools.isEmpty(value))) return '请完善信息';
     if (fields.credentialsType === RESIDENT_ID_CARD.code && !Validator.checkIdCard(fields.idcard))
       return '请输入正确的身份证号码';

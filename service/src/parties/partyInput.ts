@@ -4,7 +4,7 @@
 import { badField, ServiceError } from '../envelope';
 import type { FieldReader } from '../http/fieldReader';
 import { isIdentityCardNumber } from './identityCard';
-import { certificates, nations, residentIdCard, sexes } from './referenceLists';
+import { certificates, nations, otherCertificate, residentIdCard, sexes } from './referenceLists';
 
 export interface MaterialInput {
   fileUrl: string;
@@ -164,6 +164,7 @@ const optional = (fields: FieldReader, name: string) => (fields.optionalText(nam
 
 function checkNaturalPerson(party: PartyInput): void {
   const required = [party.sex, party.birthday, party.nation, party.address, party.idcard];
+  if (party.credentialsType === otherCertificate) required.push(party.credentialsName);
   if (required.some((value) => value === '')) throw new ServiceError(partyMessages.incomplete);
   if (!(party.sex in sexes)) throw badField('sex');
   if (!datePattern.test(party.birthday)) throw badField('birthday');

@@ -280,6 +280,7 @@ describe('refusals: 199 with a message, nothing stored', () => {
     ['a name of 21 characters', { name: '张'.repeat(21) }, '请输入正确姓名'],
     ['a mobile number of 12 digits', { telephone: '138123456789' }, '请输入正确的联系方式'],
     ['a natural person without a birth date', { birthday: '' }, '请完善信息'],
+    ['a typed-in certificate without its name', { credentialsType: 'ZJ-08', idcard: 'E1' }, '请完善信息'],
     ['an unknown nature', { personType: '3' }, '参数错误（personType）'],
   ])('%s', async (_name, change, msg) => {
     const count = partyCount();
