@@ -106,8 +106,8 @@ const png = (rgb: readonly [number, number, number]): SampleFile => ({
 const attorney = {
   title: '授权委托书',
   paragraphs: [
-    '委托人：杭州云栖建材有限公司',
-    '受托人：林志远，浙江之江律师事务所律师',
+    '委托人：本案当事人（签名或盖章）',
+    '受托人：委托代理人（签名）',
     '代理权限：特别授权代理。代为参加调解，代为承认、放弃、变更调解请求，代为签署调解协议。',
   ],
 };
