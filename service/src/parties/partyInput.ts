@@ -58,8 +58,8 @@ export const partyMessages = {
 
 const mobilePattern = /^(\+?0?86-?)?1\d{10}$/;
 const datePattern = /^\d{4}-\d{2}-\d{2}$/;
-/** Addresses a stored material may have: the service's own paths or web addresses. */
-const fileAddressPattern = /^(https?:\/\/|\/)/i;
+/** Addresses a stored material may have: web addresses, or the service's own paths (not "//host"). */
+const fileAddressPattern = /^(https?:\/\/|\/(?!\/))/i;
 
 type Json = Record<string, unknown>;
 

@@ -276,6 +276,11 @@ describe('refusals: 199 with a message, nothing stored', () => {
       { materialFileListStr: '[{"fileUrl":"javascript:alert(1)"}]' },
       '参数错误（materialFileListStr[0].fileUrl）',
     ],
+    [
+      'a material address of another host without its scheme',
+      { materialFileListStr: '[{"fileUrl":"//evil.example/a.png"}]' },
+      '参数错误（materialFileListStr[0].fileUrl）',
+    ],
     ['an identity card failing its check digit', { idcard: '110105194912310021' }, '请输入正确的身份证号码'],
     ['a name of 21 characters', { name: '张'.repeat(21) }, '请输入正确姓名'],
     ['a mobile number of 12 digits', { telephone: '138123456789' }, '请输入正确的联系方式'],
