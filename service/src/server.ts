@@ -28,6 +28,7 @@ import { encryptionRoutes } from './routes/encryption';
 import { imRoutes } from './routes/im';
 import { judicialRoutes } from './routes/judicial';
 import { loginRoutes } from './routes/login';
+import { partyRoutes } from './routes/parties';
 import { passwordRoutes } from './routes/password';
 import { registrationRoutes } from './routes/registration';
 import { searchRoutes } from './routes/search';
@@ -51,6 +52,7 @@ const routeModules: RouteModule[] = [
   judicialRoutes,
   caseDecisionRoutes,
   searchRoutes,
+  partyRoutes,
   devCaptchaRoutes,
   devSmsRoutes,
   devPushRoutes,

@@ -17,6 +17,7 @@ function RouteScreen({ route, name }: DetailTabProps & { name: string }) {
 }
 
 const Detail = detailScreen(() => ({
+  PartyTab: (props: DetailTabProps) => <RouteScreen {...props} name="PartyTab" />,
   Evidence: (props: DetailTabProps) => <RouteScreen {...props} name="Evidence" />,
   JudicialItem: (props: DetailTabProps) => <RouteScreen {...props} name="JudicialItem" />,
 }));
@@ -92,7 +93,9 @@ describe('Detail tabs', () => {
   it('shows the parties page under "当事人"', async () => {
     await openDetail({ mediationId: 5, state: 30 });
     await userEvent.setup().press(screen.getByLabelText('当事人'));
-    expect(screen.getByTestId('party-tab')).toBeTruthy();
+    expect(screen.getByTestId('route-screen-PartyTab')).toHaveTextContent(
+      JSON.stringify({ mediationId: 5, state: 30 }),
+    );
   });
 });
 

@@ -8,14 +8,17 @@ import { NetRequest } from '@/core/NetRequest';
 
 import { CommentTab } from './CommentTab';
 import { readDetailParams } from './detailParams';
-import { type DetailTabProps, PartyTab } from './detailTabs';
+import type { DetailTabProps } from './detailTabs';
 import { MediationInfoTab } from './MediationInfoTab';
 import { type DetailTab, type DetailTabKey, tabsForState } from './tabSets';
 
 const PENDING = 20;
 
-/** The screens of other routes that the detail shows as tabs. */
-export type RouteScreens = Record<'Evidence' | 'JudicialItem', ComponentType<DetailTabProps>>;
+/** The pages of other subsystems that the detail shows as tabs, handed in by the navigation map. */
+export type DetailTabScreens = Record<
+  'PartyTab' | 'Evidence' | 'JudicialItem',
+  ComponentType<DetailTabProps>
+>;
 
 function RecordButton({ onPress }: { onPress: () => void }) {
   return (
@@ -73,13 +76,13 @@ function TabBar({ tabs, selected, onSelect }: TabBarProps) {
  * kept while the screen is open. The evidence and judicial pages are the screens of their routes,
  * taken from the route table when drawn.
  */
-export function detailScreen(routeScreens: () => RouteScreens): ComponentType<DetailTabProps> {
+export function detailScreen(tabScreens: () => DetailTabScreens): ComponentType<DetailTabProps> {
   const pages: Record<DetailTabKey, () => ComponentType<DetailTabProps>> = {
     info: () => MediationInfoTab,
-    party: () => PartyTab,
-    evidence: () => routeScreens().Evidence,
+    party: () => tabScreens().PartyTab,
+    evidence: () => tabScreens().Evidence,
     comment: () => CommentTab,
-    judicial: () => routeScreens().JudicialItem,
+    judicial: () => tabScreens().JudicialItem,
   };
 
   return function Detail({ navigation, route }: DetailTabProps) {

@@ -5,6 +5,7 @@
 import { findMediatorByTelephone } from '../accounts/mediators';
 import { hashPassword } from '../accounts/passwords';
 import { seedDemoDocuments } from '../agreements/seedDocuments';
+import { seedParties } from '../parties/seedParties';
 import type { DemoSettings } from '../settings';
 import type { Database } from './database';
 import { seedCaseDecisionData } from './seedCaseDecisions';
@@ -65,6 +66,7 @@ export const seedSteps: SeedStep[] = [
   { name: 'case-details', run: seedCaseDetails },
   { name: 'agreements', run: seedDocuments },
   { name: 'caseDecisions', run: seedCaseDecisionData },
+  { name: 'parties', run: seedParties },
 ];
 
 export async function runSeedSteps(context: SeedContext, steps: SeedStep[] = seedSteps): Promise<void> {

@@ -12,10 +12,13 @@ export const uploadsPrefix = '/uploads/';
 
 const hostPattern = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
-/** The address under which the client that asked can fetch the file: absolute when its Host is sound. */
-function fileAddress(request: FastifyRequest, name: string): string {
-  const filePath = `${uploadsPrefix}${name}`;
+/** The address under which the client that asked can fetch a path: absolute when its Host is sound. */
+export function serviceAddress(request: FastifyRequest, filePath: string): string {
   return hostPattern.test(request.host) ? `${request.protocol}://${request.host}${filePath}` : filePath;
+}
+
+function fileAddress(request: FastifyRequest, name: string): string {
+  return serviceAddress(request, `${uploadsPrefix}${name}`);
 }
 
 export const uploadRoutes: RouteModule = async (app) => {

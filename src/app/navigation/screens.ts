@@ -20,6 +20,13 @@ import { WebItems } from '@/caseHandling/WebItems';
 import { Search } from '@/cases/Search';
 import { SearchDetail } from '@/cases/SearchDetail';
 import { MinePwd } from '@/mine/MinePwd';
+import { Agent } from '@/parties/Agent';
+import { IdCard } from '@/parties/IdCard';
+import { MaterialsManager } from '@/parties/MaterialsManager';
+import { PartyInfo } from '@/parties/PartyInfo';
+import { PartyRelation } from '@/parties/PartyRelation';
+import { PartyTab } from '@/parties/PartyTab';
+import { SelectPartyType } from '@/parties/SelectPartyType';
 
 import { IndexTabs } from './IndexTabs';
 import { PendingScreen } from './PendingScreen';
@@ -35,7 +42,7 @@ export const screens: ScreenTable = {
   MinePwd,
   webCheck: WebCheck,
   IndexStack: IndexTabs,
-  Detail: detailScreen(() => screens),
+  Detail: detailScreen(() => ({ PartyTab, Evidence: screens.Evidence, JudicialItem: screens.JudicialItem })),
   Accpet,
   OtherDisputer,
   VQOrgList,
@@ -47,12 +54,12 @@ export const screens: ScreenTable = {
   MediateEidt,
   WebItems,
   JudicialItem,
-  partyInfo: PendingScreen,
-  SelectPartyType: PendingScreen,
-  IdCard: PendingScreen,
-  agent: PendingScreen,
-  partyRelation: PendingScreen,
-  materialsManager: PendingScreen,
+  partyInfo: PartyInfo,
+  SelectPartyType,
+  IdCard,
+  agent: Agent,
+  partyRelation: PartyRelation,
+  materialsManager: MaterialsManager,
   Evidence: PendingScreen,
   EvidenceDetail: PendingScreen,
   SubmitEvidence: PendingScreen,

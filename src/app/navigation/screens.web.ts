@@ -14,9 +14,13 @@ export const screens: ScreenTable = {
   MinePwd: lazyScreen(() => import('@/mine/MinePwd').then((screen) => screen.MinePwd)),
   webCheck: lazyScreen(() => import('@/account/WebCheck').then((screen) => screen.WebCheck)),
   IndexStack: lazyScreen(() => import('./IndexTabs').then((screen) => screen.IndexTabs)),
-  Detail: lazyScreen(() =>
-    import('@/caseHandling/Detail').then((screen) => screen.detailScreen(() => screens)),
-  ),
+  Detail: lazyScreen(async () => {
+    const [{ detailScreen }, { PartyTab }] = await Promise.all([
+      import('@/caseHandling/Detail'),
+      import('@/parties/PartyTab'),
+    ]);
+    return detailScreen(() => ({ PartyTab, Evidence: screens.Evidence, JudicialItem: screens.JudicialItem }));
+  }),
   Accpet: lazyScreen(() => import('@/caseHandling/Accpet').then((screen) => screen.Accpet)),
   OtherDisputer: lazyScreen(() =>
     import('@/caseHandling/OtherDisputer').then((screen) => screen.OtherDisputer),
@@ -32,12 +36,16 @@ export const screens: ScreenTable = {
   MediateEidt: lazyScreen(() => import('@/caseHandling/MediateEidt').then((screen) => screen.MediateEidt)),
   WebItems: lazyScreen(() => import('@/caseHandling/WebItems').then((screen) => screen.WebItems)),
   JudicialItem: lazyScreen(() => import('@/caseHandling/JudicialItem').then((screen) => screen.JudicialItem)),
-  partyInfo: lazyScreen(() => import('./PendingScreen').then((screen) => screen.PendingScreen)),
-  SelectPartyType: lazyScreen(() => import('./PendingScreen').then((screen) => screen.PendingScreen)),
-  IdCard: lazyScreen(() => import('./PendingScreen').then((screen) => screen.PendingScreen)),
-  agent: lazyScreen(() => import('./PendingScreen').then((screen) => screen.PendingScreen)),
-  partyRelation: lazyScreen(() => import('./PendingScreen').then((screen) => screen.PendingScreen)),
-  materialsManager: lazyScreen(() => import('./PendingScreen').then((screen) => screen.PendingScreen)),
+  partyInfo: lazyScreen(() => import('@/parties/PartyInfo').then((screen) => screen.PartyInfo)),
+  SelectPartyType: lazyScreen(() =>
+    import('@/parties/SelectPartyType').then((screen) => screen.SelectPartyType),
+  ),
+  IdCard: lazyScreen(() => import('@/parties/IdCard').then((screen) => screen.IdCard)),
+  agent: lazyScreen(() => import('@/parties/Agent').then((screen) => screen.Agent)),
+  partyRelation: lazyScreen(() => import('@/parties/PartyRelation').then((screen) => screen.PartyRelation)),
+  materialsManager: lazyScreen(() =>
+    import('@/parties/MaterialsManager').then((screen) => screen.MaterialsManager),
+  ),
   Evidence: lazyScreen(() => import('./PendingScreen').then((screen) => screen.PendingScreen)),
   EvidenceDetail: lazyScreen(() => import('./PendingScreen').then((screen) => screen.PendingScreen)),
   SubmitEvidence: lazyScreen(() => import('./PendingScreen').then((screen) => screen.PendingScreen)),

@@ -1,0 +1,207 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { MainStackParams } from '@/app/navigation/routes';
+import { NetRequest } from '@/core/NetRequest';
+import { urls } from '@/core/urls';
+import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { LabelCell } from '@/updataComponent/LabelCell';
+import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+
+import {
+  AGENT_KINDS,
+  type AgentDraft,
+  agentCheck,
+  agentRecord,
+  draftFromAgent,
+  knownAgent,
+  LAWYER,
+  materialSlots,
+  relationPrincipalType,
+  slotArrowAlways,
+  type Slots,
+} from './agentForm';
+import { ChoiceFieldRow, TextFieldRow } from './FieldRows';
+import { useHeaderAction } from './HeaderAction';
+import {
+  type AgentRecord,
+  type CaseMember,
+  isRecord,
+  type MaterialRecord,
+  readAgent,
+  readCaseMembers,
+} from './partyRecords';
+import type { PickedRelation } from './PartyRelation';
+import { callbackParam, flagParam, textParam } from './routeParams';
+
+type Props = StackScreenProps<MainStackParams, 'agent'>;
+
+const SYNC_WARNING = '您若修改该代理人的信息，手机号相同的代理人信息将同步修改';
+
+/** One agent of a party: kind, authority, identity, relation and the materials the relation needs. */
+export function Agent({ navigation, route }: Props) {
+  const screen = useBaseScreen();
+  const params = route.params;
+  const title = textParam(params?.title, '代理人信息');
+  const editable = flagParam(params?.edit, false);
+  const mediationId = textParam(params?.mediationId, '0');
+  const identityOpen = Number(params?.agentType ?? 0) === 0;
+  const callback = callbackParam<AgentRecord>(params);
+  const [draft, setDraft] = useState<AgentDraft>(() =>
+    draftFromAgent(isRecord(params?.agent) ? readAgent(params.agent) : undefined),
+  );
+  const latest = useRef(draft);
+  latest.current = draft;
+  const members = useRef<CaseMember[]>([]);
+  /** The agent of the case whose number was typed, once one was found. */
+  const found = useRef<CaseMember | undefined>(undefined);
+
+  const change = (next: Partial<AgentDraft>) => setDraft((current) => ({ ...current, ...next }));
+
+  useEffect(() => {
+    NetRequest.tokenRequest(
+      urls.queryParty,
+      { mediationId },
+      (data) => {
+        members.current = readCaseMembers(data);
+      },
+      (failure) => screen.notifyFailure(failure),
+    );
+  }, [mediationId, screen]);
+
+  const finish = () => {
+    callback(agentRecord(latest.current));
+    navigation.goBack();
+  };
+
+  const submit = () => {
+    const current = latest.current;
+    const refusal = agentCheck(current);
+    if (refusal) {
+      screen.notify(refusal);
+      return;
+    }
+    const known = found.current;
+    if (known && (current.name !== known.name || current.idcardNo !== known.idcardNo))
+      screen.alertView.show(SYNC_WARNING, ['取消', '确定'], (index) => {
+        if (index === 1) finish();
+      });
+    else finish();
+  };
+
+  useHeaderAction(navigation, title, '提交', editable, submit);
+
+  const onTelephone = (telephone: string) => {
+    const match = knownAgent(members.current, telephone);
+    if (match) {
+      found.current = match;
+      change({ name: match.name, idcardNo: match.idcardNo, address: match.address, telephone });
+    } else change({ telephone });
+  };
+
+  const chooseAuthority = () =>
+    navigation.navigate('SelectPartyType', {
+      title: '代理人类型',
+      list: [...AGENT_KINDS[draft.type].authorities],
+      callback: ({ title: text, index }: { title: string; index: number }) =>
+        change({ authority: index + 1, authorityStr: text }),
+    });
+
+  const chooseRelation = () =>
+    navigation.navigate('partyRelation', {
+      title: '与当事人关系',
+      principalType: relationPrincipalType(draft),
+      callback: ({ partyRelation, partyRelationStr }: PickedRelation) =>
+        change({ partyRelation, partyRelationStr }),
+    });
+
+  const openSlot = (index: number, label: string, code: number) =>
+    navigation.navigate('materialsManager', {
+      title: label,
+      materialType: code,
+      dataArr: draft.slots[index],
+      edit: editable,
+      canShow: code === 2,
+      callback: (files: MaterialRecord[]) =>
+        setDraft((current) => {
+          const slots = [...current.slots] as Slots;
+          slots[index] = files;
+          return { ...current, slots };
+        }),
+    });
+
+  const identityEditable = editable && identityOpen;
+  const text = (
+    key: 'telephone' | 'name' | 'idcardNo' | 'address' | 'lawOfficeName',
+    label: string,
+    placeholder: string,
+    rowEditable: boolean,
+    extra: { maxLength?: number; keyboardType?: 'phone-pad' } = {},
+  ) => (
+    <TextFieldRow
+      label={label}
+      value={draft[key]}
+      placeholder={placeholder}
+      editable={rowEditable}
+      required
+      maxLength={extra.maxLength}
+      keyboardType={extra.keyboardType}
+      onChangeText={key === 'telephone' ? onTelephone : (typed) => change({ [key]: typed })}
+      onSubmit={submit}
+      testID={`agent-${key}`}
+    />
+  );
+  const { slots } = materialSlots(draft.type, draft.partyRelation);
+
+  return (
+    <BaseScreen screen={screen}>
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <LabelCell title="代理人信息" style={styles.caption} />
+        <ChoiceFieldRow label="代理人类型" value={draft.typeStr} required arrow={false} testID="agent-type" />
+        <ChoiceFieldRow
+          label="委托权限"
+          value={draft.authorityStr}
+          required
+          arrow
+          onPress={identityOpen ? chooseAuthority : undefined}
+          testID="agent-authority"
+        />
+        {text('telephone', '代理人手机号', '请输入手机号码', identityEditable, {
+          maxLength: 11,
+          keyboardType: 'phone-pad',
+        })}
+        {text('name', '代理人姓名', '请输入姓名', identityEditable, { maxLength: 20 })}
+        {text('idcardNo', '代理人身份证', '请输入身份证', identityEditable, { maxLength: 18 })}
+        {text('address', '代理人地址', '请输入地址', editable, { maxLength: 18 })}
+        <LabelCell title="与当事人关系材料" style={styles.caption} />
+        <ChoiceFieldRow
+          label="与当事人关系"
+          value={draft.partyRelationStr}
+          required
+          arrow
+          onPress={identityOpen ? chooseRelation : undefined}
+          testID="agent-relation"
+        />
+        {draft.partyRelation === LAWYER
+          ? text('lawOfficeName', '律师事务所', '请输入律师事务所名称', editable)
+          : null}
+        {slots.map(({ label, code }, index) => (
+          <ChoiceFieldRow
+            key={`${code}-${index}`}
+            label={label}
+            value={draft.slots[index].length > 0 ? '已上传' : '未上传'}
+            arrow={editable || slotArrowAlways(draft.partyRelation)}
+            onPress={() => openSlot(index, label, code)}
+            testID={`agent-slot-${index}`}
+          />
+        ))}
+      </ScrollView>
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: 30 },
+  caption: { marginTop: 10 },
+});

@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '@/app/theme';
+import { LabelCell } from '@/updataComponent/LabelCell';
+import { SwipeRow } from '@/updataComponent/SwipeRow';
+
+import { ChoiceFieldRow } from './FieldRows';
+import type { AgentRecord } from './partyRecords';
+
+interface AgentEntryProps {
+  caption: string;
+  addText: string;
+  agent: AgentRecord | null;
+  editable: boolean;
+  onAdd: () => void;
+  onOpen: () => void;
+  onRemove: () => void;
+  testID: string;
+}
+
+/** One agent slot of the party editor: its caption, then the add button or the agent's row. */
+export function AgentEntry({
+  caption,
+  addText,
+  agent,
+  editable,
+  onAdd,
+  onOpen,
+  onRemove,
+  testID,
+}: AgentEntryProps) {
+  return (
+    <>
+      <LabelCell title={caption} style={styles.caption} />
+      {agent ? (
+        <SwipeRow
+          enabled={editable}
+          actions={[{ text: '删除', accessibilityLabel: `删除代理人${agent.name ?? ''}`, onPress: onRemove }]}
+        >
+          <ChoiceFieldRow
+            label={agent.name ?? ''}
+            value="详情"
+            arrow
+            onPress={onOpen}
+            testID={`${testID}-open`}
+          />
+        </SwipeRow>
+      ) : (
+        <Pressable
+          onPress={onAdd}
+          style={styles.add}
+          accessibilityRole="button"
+          accessibilityLabel={addText.slice(2)}
+          testID={`${testID}-add`}
+        >
+          <Text style={styles.addText}>{addText}</Text>
+        </Pressable>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { marginTop: 10 },
+  add: { minHeight: 50, justifyContent: 'center', paddingHorizontal: 15, backgroundColor: colors.grayColor },
+  addText: { color: '#2169b3', fontSize: 15 },
+});

@@ -1,0 +1,67 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import type { MainStackParams } from '@/app/navigation/routes';
+import { NetRequest } from '@/core/NetRequest';
+import { asText } from '@/core/Tools';
+import { urls } from '@/core/urls';
+import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+
+import { ChoiceRow } from './ChoiceRow';
+import { isRecord, listOf } from './partyRecords';
+import { callbackParam, textParam } from './routeParams';
+
+type Props = StackScreenProps<MainStackParams, 'IdCard'>;
+
+interface Certificate {
+  typeName: string;
+  typeCode: string;
+}
+
+/** The certificate types of the service; the tapped one goes back as its name and code. */
+export function IdCard({ navigation, route }: Props) {
+  const screen = useBaseScreen();
+  const title = textParam(route.params?.title, '证件类型');
+  const callback = callbackParam<{ name: string; code: string }>(route.params);
+  const [types, setTypes] = useState<Certificate[]>([]);
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
+
+  useEffect(() => {
+    NetRequest.tokenRequest(
+      urls.getCertificates,
+      {},
+      (data) =>
+        setTypes(
+          listOf(isRecord(data) ? data.certificates : undefined).map((entry) => ({
+            typeName: asText(entry.typeName),
+            typeCode: asText(entry.typeCode),
+          })),
+        ),
+      () => undefined,
+    );
+  }, []);
+
+  return (
+    <BaseScreen screen={screen}>
+      <ScrollView>
+        {types.map((type, index) => (
+          <ChoiceRow
+            key={`${index}-${type.typeCode}`}
+            text={type.typeName}
+            onPress={() => {
+              callback({ name: type.typeName, code: type.typeCode });
+              navigation.goBack();
+            }}
+          />
+        ))}
+        {types.length > 0 ? <Text style={styles.footer}>没有更多数据了</Text> : null}
+      </ScrollView>
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { height: 30, lineHeight: 30, textAlign: 'center', color: '#999', fontSize: 14 },
+});

@@ -1,0 +1,143 @@
+import { screen, userEvent } from '@testing-library/react-native';
+
+import { clearDevice } from '@/account/testSupport';
+import { PhotoUpload } from '@/core/PhotoUpload';
+import { LOGON_KEY, LoginStore } from '@/core/storage/LoginStore';
+import { Tools } from '@/core/Tools';
+import { urls } from '@/core/urls';
+
+import { MaterialsManager } from './MaterialsManager';
+import {
+  hasHeaderAction,
+  pressHeaderAction,
+  openedWith,
+  renderRoute,
+  settle,
+  shownDialog,
+} from './testSupport';
+
+jest.mock('@/core/PhotoUpload', () => ({ PhotoUpload: { showImagePicker: jest.fn() } }));
+
+const picker = PhotoUpload.showImagePicker as jest.Mock;
+
+const entries = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    fileUrl: `http://h/f${index}.png`,
+    fileName: `图${index}`,
+  }));
+
+let user: ReturnType<typeof userEvent.setup>;
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  await clearDevice();
+  LoginStore.saveData(LOGON_KEY, { token: 't', telephone: '13800000001', name: '李调解' });
+});
+afterEach(() => jest.useRealTimers());
+
+async function open(params: Record<string, unknown>) {
+  const navigation = renderRoute(MaterialsManager, params);
+  await settle();
+  return navigation;
+}
+
+const save = pressHeaderAction;
+
+async function uploadReturning(addresses: string[]) {
+  picker.mockResolvedValueOnce(addresses);
+  await user.press(screen.getByText('上传材料'));
+  await settle();
+}
+
+describe('uploading', () => {
+  it.each([
+    ['a list of exactly 9 takes a pick of up to 9', 9, 18],
+    ['a list of 10 takes none', 10, 10],
+  ])('%s', async (_name, before, after) => {
+    const callback = jest.fn();
+    const navigation = await open({ edit: true, dataArr: entries(before), materialType: 3, id: 8, callback });
+    await uploadReturning(Array.from({ length: 9 }, (_, index) => `http://h/new${index}.jpg`));
+    expect(picker).toHaveBeenCalledWith(urls.uploadMultiPic, { type: 11 }, 9);
+    await save(navigation);
+    const [saved] = callback.mock.calls[0];
+    expect(saved).toHaveLength(after);
+    if (after > before)
+      expect(saved[before]).toEqual({
+        fileUrl: 'http://h/new0.jpg',
+        fileName: expect.stringMatching(/^file_IMG\d+$/),
+        materialType: 3,
+        id: 8,
+      });
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('shows the service date and uploader of old entries, today and the mediator for new ones', async () => {
+    await open({
+      edit: true,
+      dataArr: [{ fileUrl: 'http://h/a.png', fileName: '旧', createTime: '2025-01-02', creatorName: '王' }],
+    });
+    await uploadReturning(['http://h/b.png']);
+    expect(screen.getByText('2025-01-02')).toBeOnTheScreen();
+    expect(screen.getByText('上传人:王')).toBeOnTheScreen();
+    expect(screen.getByText(Tools.getCurrentTime())).toBeOnTheScreen();
+    expect(screen.getByText('上传人:李调解')).toBeOnTheScreen();
+  });
+
+  it('adds nothing when the picker is cancelled', async () => {
+    const callback = jest.fn();
+    const navigation = await open({ edit: true, dataArr: entries(1), callback });
+    await uploadReturning(undefined as never);
+    await save(navigation);
+    expect(callback.mock.calls[0][0]).toHaveLength(1);
+  });
+});
+
+describe('deleting and saving', () => {
+  it('removes an entry after "删除" only; an emptied list is not saved and the screen stays', async () => {
+    const callback = jest.fn();
+    const navigation = await open({ edit: true, dataArr: entries(1), callback });
+    await user.press(screen.getByRole('button', { name: '删除图0' }));
+    expect(shownDialog()).toBe('确定删除？');
+    await user.press(screen.getByTestId('confirm-dialog-option-0'));
+    expect(screen.getByText('图0')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: '删除图0' }));
+    await user.press(screen.getByTestId('confirm-dialog-option-1'));
+    expect(screen.queryByText('图0')).toBeNull();
+    await save(navigation);
+    expect(callback).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('previews', () => {
+  it('opens a PDF as its ".html" rendition, a picture in the viewer', async () => {
+    const navigation = await open({
+      edit: false,
+      dataArr: [
+        { fileUrl: 'http://h/files/委托书.pdf', fileName: '委托书' },
+        { fileUrl: 'http://h/a.png', fileName: '照片' },
+      ],
+    });
+    await user.press(screen.getByRole('button', { name: '查看委托书' }));
+    expect(openedWith(navigation, 'webView')).toEqual({ title: '委托书', url: 'http://h/files/委托书.html' });
+    await user.press(screen.getByRole('button', { name: '查看照片' }));
+    expect(screen.getByTestId('image-viewer')).toBeOnTheScreen();
+  });
+
+  it('read-only: no upload, no save, no delete', async () => {
+    const navigation = await open({ edit: false, dataArr: entries(2) });
+    expect(screen.queryByText('上传材料')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^删除/ })).toBeNull();
+    expect(hasHeaderAction(navigation)).toBe(false);
+  });
+
+  it('offers the two power-of-attorney templates when asked to', async () => {
+    const navigation = await open({ edit: true, canShow: true });
+    await user.press(screen.getByRole('button', { name: '查看授权委托书（一般代理）模板' }));
+    expect(openedWith(navigation, 'web')).toEqual({
+      url: expect.stringMatching(/general\.html$/),
+      title: '授权委托书（一般）',
+    });
+  });
+});

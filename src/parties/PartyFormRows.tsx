@@ -1,0 +1,93 @@
+import { ChoiceFieldRow, TextFieldRow } from './FieldRows';
+import { OTHER_CERTIFICATE, type PartyFields, type Position } from './partyForm';
+
+export type PartyChoice = 'personType' | 'sex' | 'birthday' | 'nation' | 'credentialsType';
+
+interface PartyFormRowsProps {
+  fields: PartyFields;
+  position: Position;
+  editable: boolean;
+  onChange: (change: Partial<PartyFields>) => void;
+  onChoose: (choice: PartyChoice) => void;
+  onSubmit: () => void;
+}
+
+/** The party's own rows: the natural-person form for nature 0, the organisation form otherwise. */
+export function PartyFormRows({
+  fields,
+  position,
+  editable,
+  onChange,
+  onChoose,
+  onSubmit,
+}: PartyFormRowsProps) {
+  const text = (
+    key: keyof PartyFields,
+    label: string,
+    placeholder: string,
+    extra: { required?: boolean; maxLength?: number; keyboardType?: 'number-pad' | 'phone-pad' } = {},
+  ) => (
+    <TextFieldRow
+      key={key}
+      label={label}
+      value={String(fields[key])}
+      placeholder={placeholder}
+      editable={editable}
+      required={extra.required ?? true}
+      maxLength={extra.maxLength}
+      keyboardType={extra.keyboardType}
+      onChangeText={(typed) => onChange({ [key]: typed })}
+      onSubmit={onSubmit}
+      testID={`party-${key}`}
+    />
+  );
+  const choice = (key: PartyChoice, label: string, value: string, placeholder = '') => (
+    <ChoiceFieldRow
+      key={key}
+      label={label}
+      value={value}
+      placeholder={placeholder}
+      required
+      arrow={editable}
+      onPress={editable ? () => onChoose(key) : undefined}
+      testID={`party-${key}`}
+    />
+  );
+  const landline =
+    position === 1
+      ? text('phoneNumber', '座机号码', '请输入座机号码', {
+          required: false,
+          maxLength: 11,
+          keyboardType: 'number-pad',
+        })
+      : null;
+
+  if (fields.personType !== 0)
+    return (
+      <>
+        {choice('personType', '当事人类型', fields.personTypeStr)}
+        {text('name', '名 称', '请输入完整的公司名称')}
+        {text('telephone', '手机号码', '请输入手机号码', { maxLength: 11, keyboardType: 'phone-pad' })}
+        {landline}
+        {text('fddlr', '法定代表人', '请输入法定代表人', { maxLength: 10 })}
+        {text('address', '所在地', '请输入所在地')}
+      </>
+    );
+  return (
+    <>
+      {choice('personType', '当事人类型', fields.personTypeStr)}
+      {text('name', '姓名', '请输入姓名')}
+      {choice('sex', '性别', fields.sexName, '请选择')}
+      {choice('birthday', '出生日期', fields.birthday, '请选择出生日期')}
+      {choice('nation', '民族', fields.nationName, '请选择')}
+      {text('telephone', '手机号码', '请输入手机号码', { maxLength: 11, keyboardType: 'number-pad' })}
+      {landline}
+      {choice('credentialsType', '证件类型', fields.credentialsTypeStr)}
+      {fields.credentialsType === OTHER_CERTIFICATE
+        ? text('credentialsName', '证件名称', '请输入证件名称')
+        : null}
+      {text('idcard', '证件号码', '请输入证件号码', { maxLength: 18 })}
+      {text('address', '居住地址', '请输入居住地址')}
+    </>
+  );
+}

@@ -1,0 +1,274 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+
+import { clearDevice } from '@/account/testSupport';
+import { Picker } from '@/core/Picker';
+import { LOGON_KEY, LoginStore } from '@/core/storage/LoginStore';
+import { urls } from '@/core/urls';
+
+import { PartyInfo } from './PartyInfo';
+import {
+  answer,
+  type FakeNavigation,
+  hasHeaderAction,
+  pressHeaderAction,
+  openedWith,
+  renderRoute,
+  reportedEvents,
+  requestsTo,
+  settle,
+  shownNotice,
+} from './testSupport';
+
+jest.mock('@/core/NetRequest', () => require('@/parties/testSupport').mockPartyRequests());
+jest.mock('@/core/Picker', () => ({ Picker: { showPicker: jest.fn(), showDatePicker: jest.fn() } }));
+const mockShowSheet = jest.fn();
+jest.mock('@expo/react-native-action-sheet', () => ({
+  ...jest.requireActual('@expo/react-native-action-sheet'),
+  useActionSheet: () => ({ showActionSheetWithOptions: mockShowSheet }),
+}));
+
+let user: ReturnType<typeof userEvent.setup>;
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  await clearDevice();
+  LoginStore.saveData(LOGON_KEY, { token: 't', telephone: '13800000001', name: '李调解' });
+});
+afterEach(() => jest.useRealTimers());
+
+const callback = jest.fn();
+
+async function open(params: Record<string, unknown>) {
+  const navigation = renderRoute(PartyInfo, { mediationId: 7, callback, ...params });
+  await settle();
+  return navigation;
+}
+
+const save = pressHeaderAction;
+
+/** Runs the callback the screen handed to the route it opened last. */
+async function callBack(navigation: FakeNavigation, route: string, result: unknown) {
+  await act(async () => (openedWith(navigation, route)?.callback as (value: unknown) => void)(result));
+}
+
+const record = {
+  id: 5,
+  personType: 0,
+  personPosition: '申请人',
+  name: '王建华',
+  sex: '00003-1',
+  sexName: '男性',
+  birthday: '1978-05-12',
+  nation: '01',
+  nationName: '汉族',
+  telephone: '13905710001',
+  credentialsType: 'ZJ-01',
+  credentialsTypeStr: '居民身份证',
+  idcard: '11010519491231002X',
+  address: '杭州',
+  fileList: [{ fileUrl: 'http://h/a.png', fileName: '身份证' }],
+  agentList: [
+    { id: 31, type: 1, name: '林志远', telephone: '13905710011' },
+    { id: 32, type: 2, name: '王秀英', telephone: '13905710012' },
+  ],
+};
+
+describe('adding a party', () => {
+  it('fills the natural-person form through its pickers and sends addParty, then reports and calls back', async () => {
+    const navigation = await open({ title: '添加被申请人', personPosition: 1, partyId: null });
+    expect(requestsTo(urls.queryPartyDetail)).toEqual([]);
+    await user.type(screen.getByTestId('party-name-field'), '孙丽');
+    await user.press(screen.getByRole('button', { name: '性别：请选择' }));
+    const [[sheet, chosen]] = mockShowSheet.mock.calls;
+    expect(sheet).toEqual({ title: '性别', options: ['男', '女', '取消'], cancelButtonIndex: 2 });
+    act(() => chosen(1));
+    await user.press(screen.getByRole('button', { name: '出生日期：请选择出生日期' }));
+    const [[dateTitle, withDays, onDate]] = (Picker.showDatePicker as jest.Mock).mock.calls;
+    expect([dateTitle, withDays]).toEqual(['出生日期', true]);
+    act(() => onDate(['1990', '3', '1'], [90, 2, 0]));
+    await user.press(screen.getByRole('button', { name: '民族：请选择' }));
+    await answer(urls.queryNations, {
+      messages: [
+        { code: '01', codeName: '汉族' },
+        { code: '03', codeName: '回族' },
+      ],
+    });
+    const [[names, nationTitle, onNation]] = (Picker.showPicker as jest.Mock).mock.calls;
+    expect([names, nationTitle]).toEqual([['汉族', '回族'], '选择民族']);
+    act(() => onNation(['回族'], [1]));
+    await user.type(screen.getByTestId('party-telephone-field'), '13812345678');
+    await user.type(screen.getByTestId('party-phoneNumber-field'), '0571888');
+    await user.type(screen.getByTestId('party-idcard-field'), '11010519491231002X');
+    await user.type(screen.getByTestId('party-address-field'), '杭州市上城区');
+    expect(screen.getByRole('button', { name: '性别：女性' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '出生日期：1990-03-01' })).toBeOnTheScreen();
+
+    await save(navigation);
+    const [sent] = requestsTo(urls.addParty);
+    expect(sent.params).toEqual({
+      personType: '0',
+      personPosition: '1',
+      name: '孙丽',
+      sex: '00003-2',
+      birthday: '1990-03-01',
+      nation: '03',
+      telephone: '13812345678',
+      credentialsType: 'ZJ-01',
+      credentialsName: '',
+      address: '杭州市上城区',
+      idcard: '11010519491231002X',
+      phoneNumber: '0571888',
+      materialFileListStr: '[]',
+      agentListStr: '[]',
+      mediationId: '7',
+    });
+    await answer(urls.addParty, { id: 9 });
+    expect(reportedEvents()).toEqual([['PB021', '7']]);
+    expect(callback).toHaveBeenCalledWith('添加成功');
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('stops at the first failing check with its notice and sends nothing', async () => {
+    const navigation = await open({ personPosition: 0 });
+    await user.type(screen.getByTestId('party-name-field'), '张'.repeat(21));
+    await save(navigation);
+    expect(shownNotice()?.[0]).toBe('请输入正确姓名');
+    expect(requestsTo(urls.addParty)).toEqual([]);
+  });
+
+  it('shows the certificate name row for ZJ-08 only, and the organisation form for 法人', async () => {
+    const navigation = await open({ personPosition: 0 });
+    expect(screen.queryByText('证件名称')).toBeNull();
+    await user.press(screen.getByRole('button', { name: '证件类型：居民身份证' }));
+    await callBack(navigation, 'IdCard', { name: '其他证件', code: 'ZJ-08' });
+    expect(screen.getByText('证件名称')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: '当事人类型：自然人' }));
+    expect(openedWith(navigation, 'SelectPartyType')).toMatchObject({ list: ['自然人', '法人', '其他组织'] });
+    await callBack(navigation, 'SelectPartyType', { title: '法人', index: 1 });
+    expect(screen.getByText('名 称')).toBeOnTheScreen();
+    expect(screen.getByText('法定代表人')).toBeOnTheScreen();
+    expect(screen.queryByText('性别')).toBeNull();
+    expect(screen.queryByText('座机号码')).toBeNull();
+    expect(screen.queryByText('法定/指定代理人的信息如实填写')).toBeNull();
+  });
+});
+
+describe('editing a party', () => {
+  it('loads the party, keeps a statutory agent through a change to 法人, drops a deleted agent, saves', async () => {
+    const navigation = await open({ title: '当事人详情', partyId: 5, edit: true });
+    expect(requestsTo(urls.queryPartyDetail)[0].params).toEqual({ partyId: '5' });
+    await answer(urls.queryPartyDetail, record);
+    expect(screen.getByTestId('party-name-field').props.value).toBe('王建华');
+    expect(screen.getByRole('button', { name: '当事人材料：已上传' })).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: '删除代理人林志远' }));
+    expect(screen.getByRole('button', { name: '添加委托代理人' })).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: '当事人类型：自然人' }));
+    await callBack(navigation, 'SelectPartyType', { title: '法人', index: 1 });
+    await user.type(screen.getByTestId('party-fddlr-field'), '王总');
+
+    await save(navigation);
+    const [sent] = requestsTo(urls.saveParty);
+    expect(sent.params).toMatchObject({
+      personType: '1',
+      personPosition: '0',
+      id: '5',
+      mediationId: '7',
+      fddlr: '王总',
+    });
+    expect(sent.params).not.toHaveProperty('sex');
+    expect(sent.params).not.toHaveProperty('phoneNumber');
+    expect(JSON.parse(String(sent.params.agentListStr)).map((agent: { id: number }) => agent.id)).toEqual([
+      32,
+    ]);
+    await answer(urls.saveParty, null);
+    expect(callback).toHaveBeenCalledWith('编辑成功');
+  });
+
+  it('shows the msg of a failed save, stays open, and sends again only after it failed', async () => {
+    const navigation = await open({ partyId: 5 });
+    await answer(urls.queryPartyDetail, record);
+    await save(navigation);
+    await save(navigation);
+    expect(requestsTo(urls.saveParty)).toHaveLength(1);
+    await answer(urls.saveParty, { code: 199, msg: '请输入正确的身份证号码' }, true);
+    expect(shownNotice()?.[0]).toBe('请输入正确的身份证号码');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await save(navigation);
+    expect(requestsTo(urls.saveParty)).toHaveLength(2);
+  });
+
+  it('opens a malformed record with the add defaults', async () => {
+    await open({ partyId: 5 });
+    await answer(urls.queryPartyDetail, { personType: 'x', name: '甲', fileList: 'none', agentList: 3 });
+    expect(screen.getByText('姓名')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '证件类型：居民身份证' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '当事人材料：未上传' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '添加法定/指定代理人' })).toBeOnTheScreen();
+  });
+
+  it('hands the materials and agents to their screens and keeps what they give back', async () => {
+    const navigation = await open({ partyId: 5 });
+    await answer(urls.queryPartyDetail, record);
+    await user.press(screen.getByRole('button', { name: '当事人材料：已上传' }));
+    expect(openedWith(navigation, 'materialsManager')).toMatchObject({
+      title: '材料上传',
+      edit: true,
+      dataArr: record.fileList,
+    });
+    expect(openedWith(navigation, 'materialsManager')).not.toHaveProperty('materialType');
+    await user.press(screen.getByRole('button', { name: '删除代理人林志远' }));
+    await user.press(screen.getByRole('button', { name: '添加委托代理人' }));
+    expect(openedWith(navigation, 'agent')).toMatchObject({
+      agent: { type: 1, typeStr: '委托代理人', agentAuthority: 1 },
+      edit: true,
+      mediationId: '7',
+      agentType: 0,
+    });
+    await callBack(navigation, 'agent', { type: 1, name: '新代理人', telephone: '13900000009' });
+    expect(screen.getByText('新代理人')).toBeOnTheScreen();
+  });
+});
+
+describe('the video invitation', () => {
+  it('registers the call, reports PB017 at once, and invites the party by its number', async () => {
+    await open({ partyId: 5 });
+    await answer(urls.queryPartyDetail, record);
+    await user.press(screen.getByText('视频呼叫'));
+    await user.press(screen.getByTestId('confirm-dialog-option-1'));
+    expect(requestsTo(urls.addVideoRecord)[0].params).toEqual({ mediationId: '7', targetIds: '5' });
+    expect(reportedEvents()).toEqual([['PB017', '7']]);
+    await answer(urls.addVideoRecord, { roomId: 'r9' });
+    await settle();
+    expect(globalThis.__nativeMessages).toEqual([
+      {
+        name: 'invit',
+        payload: { roomid: 'vel_me_7', users: ['p_13905710001'], recordSaveId: 'r9', uid: 'm_13800000001' },
+      },
+    ]);
+  });
+
+  it('sends no invitation when the registration fails', async () => {
+    await open({ partyId: 5 });
+    await user.press(screen.getByText('视频呼叫'));
+    await user.press(screen.getByTestId('confirm-dialog-option-1'));
+    await answer(urls.addVideoRecord, { code: 199, msg: 'x' }, true);
+    expect(globalThis.__nativeMessages).toEqual([]);
+    expect(shownNotice()).toBeNull();
+  });
+});
+
+it('read-only: no save, no video call, no pickers; materials and agents open read-only', async () => {
+  const navigation = await open({ partyId: 5, edit: false });
+  await answer(urls.queryPartyDetail, record);
+  expect(hasHeaderAction(navigation)).toBe(false);
+  expect(screen.queryByText('视频呼叫')).toBeNull();
+  await user.press(screen.getByRole('button', { name: '性别：男性' }));
+  expect(mockShowSheet).not.toHaveBeenCalled();
+  expect(screen.getByText('王建华')).toBeOnTheScreen();
+  await user.press(screen.getByRole('button', { name: '当事人材料：已上传' }));
+  expect(openedWith(navigation, 'materialsManager')).toMatchObject({ edit: false });
+  expect(screen.queryByRole('button', { name: '删除代理人林志远' })).toBeNull();
+  await user.press(screen.getByTestId('party-entrusted-open'));
+  expect(openedWith(navigation, 'agent')).toMatchObject({ edit: false, agent: { id: 31 } });
+});

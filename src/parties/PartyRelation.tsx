@@ -1,0 +1,101 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import type { MainStackParams } from '@/app/navigation/routes';
+import { NetRequest } from '@/core/NetRequest';
+import { asText } from '@/core/Tools';
+import { urls } from '@/core/urls';
+import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { NullView } from '@/updataComponent/NullView';
+import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+
+import { ChoiceRow } from './ChoiceRow';
+import { isRecord, listOf, wholeNumber } from './partyRecords';
+import { callbackParam, textParam } from './routeParams';
+
+type Props = StackScreenProps<MainStackParams, 'partyRelation'>;
+
+interface Relation {
+  id: number;
+  name: string;
+}
+
+interface RelationGroup extends Relation {
+  relations: Relation[];
+}
+
+export interface PickedRelation {
+  partyRelation: number;
+  partyRelationStr: string;
+}
+
+function readRelation(entry: Record<string, unknown>): Relation {
+  return { id: wholeNumber(entry.id), name: asText(entry.name) };
+}
+
+function readGroups(data: unknown): RelationGroup[] {
+  return listOf(isRecord(data) ? data.relations : undefined).map((entry) => ({
+    ...readRelation(entry),
+    relations: listOf(entry.partyAgentRelations).map(readRelation),
+  }));
+}
+
+/** One group: its bold header opens or closes it; a group with no relations is itself the pick. */
+function RelationSection({ group, onPick }: { group: RelationGroup; onPick: (relation: Relation) => void }) {
+  const [open, setOpen] = useState(false);
+  const empty = group.relations.length === 0;
+  return (
+    <>
+      <ChoiceRow
+        text={group.name}
+        bold
+        expanded={empty ? undefined : open}
+        onPress={() => (empty ? onPick(group) : setOpen((shown) => !shown))}
+      />
+      {open
+        ? group.relations.map((relation) => (
+            <ChoiceRow key={relation.id} text={relation.name} indent onPress={() => onPick(relation)} />
+          ))
+        : null}
+    </>
+  );
+}
+
+/** The relations an agent can have to the party, grouped, for `principalType` 1, 2 or 3. */
+export function PartyRelation({ navigation, route }: Props) {
+  const screen = useBaseScreen();
+  const title = textParam(route.params?.title, '与当事人关系');
+  const principalType = textParam(route.params?.principalType, '1');
+  const callback = callbackParam<PickedRelation>(route.params);
+  const [groups, setGroups] = useState<RelationGroup[] | undefined>(undefined);
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
+
+  useEffect(() => {
+    NetRequest.tokenRequest(
+      urls.partyAgentRelation,
+      { principalType },
+      (data) => setGroups(readGroups(data)),
+      () => setGroups([]),
+    );
+  }, [principalType]);
+
+  const pick = (relation: Relation) => {
+    callback({ partyRelation: relation.id, partyRelationStr: relation.name });
+    navigation.goBack();
+  };
+
+  return (
+    <BaseScreen screen={screen}>
+      {groups?.length === 0 ? (
+        <NullView />
+      ) : (
+        <ScrollView>
+          {(groups ?? []).map((group) => (
+            <RelationSection key={group.id} group={group} onPick={pick} />
+          ))}
+        </ScrollView>
+      )}
+    </BaseScreen>
+  );
+}

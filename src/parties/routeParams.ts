@@ -1,0 +1,19 @@
+import type { CommonParams } from '@/app/navigation/routes';
+import { asText } from '@/core/Tools';
+
+/** A flag from a route: a boolean, or its text when the screen was opened by its address. */
+export function flagParam(value: unknown, fallback: boolean): boolean {
+  if (value === true || value === 'true') return true;
+  if (value === false || value === 'false') return false;
+  return fallback;
+}
+
+export function textParam(value: unknown, fallback: string): string {
+  return typeof value === 'string' || typeof value === 'number' ? asText(value) : fallback;
+}
+
+/** The route's `callback`, or one that does nothing (a screen opened by its address has none). */
+export function callbackParam<T>(params: CommonParams | undefined): (result: T) => void {
+  const callback = params?.callback;
+  return typeof callback === 'function' ? (callback as (result: T) => void) : () => undefined;
+}
