@@ -16,14 +16,18 @@ import { installErrorReplies } from './http/errorReplies';
 import type { RouteModule } from './http/routeKit';
 import { installWebApp } from './http/webApp';
 import { PushHub } from './push/pushHub';
+import { areaRoutes } from './routes/areas';
 import { caseRoutes } from './routes/cases';
+import { certificationRoutes } from './routes/certification';
 import { devCaptchaRoutes } from './routes/devCaptcha';
 import { devPushRoutes } from './routes/devPush';
+import { devReviewRoutes } from './routes/devReview';
 import { devSmsRoutes } from './routes/devSms';
 import { devTemplateRoutes } from './routes/devTemplates';
 import { encryptionRoutes } from './routes/encryption';
 import { imRoutes } from './routes/im';
 import { loginRoutes } from './routes/login';
+import { mineRoutes } from './routes/mine';
 import { passwordRoutes } from './routes/password';
 import { registrationRoutes } from './routes/registration';
 import { uploadRoutes } from './routes/uploads';
@@ -41,10 +45,14 @@ const routeModules: RouteModule[] = [
   uploadRoutes,
   imRoutes,
   caseRoutes,
+  mineRoutes,
+  areaRoutes,
+  certificationRoutes,
   devCaptchaRoutes,
   devSmsRoutes,
   devPushRoutes,
   devTemplateRoutes,
+  devReviewRoutes,
 ];
 
 export interface StartOptions {

@@ -4,6 +4,7 @@
 
 import { findMediatorByTelephone } from '../accounts/mediators';
 import { hashPassword } from '../accounts/passwords';
+import { seedMine } from '../mine/seedMine';
 import type { DemoSettings } from '../settings';
 import type { Database } from './database';
 import { seedDemoCases } from './seedCases';
@@ -45,9 +46,15 @@ function seedCases({ db, demo, now }: SeedContext): void {
   if (account) db.transaction(() => seedDemoCases(db, account.mediator.id, now))();
 }
 
+/** The personal centre of the first demo account, and the fields, federations and organisations. */
+function seedPersonalCentre({ db, demo, now }: SeedContext): void {
+  seedMine(db, findMediatorByTelephone(db, demo.telephone)?.mediator.id, now);
+}
+
 export const seedSteps: SeedStep[] = [
   { name: 'accounts', run: seedAccounts },
   { name: 'cases', run: seedCases },
+  { name: 'personal centre', run: seedPersonalCentre },
 ];
 
 export async function runSeedSteps(context: SeedContext, steps: SeedStep[] = seedSteps): Promise<void> {
