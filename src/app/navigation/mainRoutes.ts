@@ -1,6 +1,8 @@
 import { WebScreen } from '@/account/WebScreen';
 import { WebViewer } from '@/account/WebViewer';
+import { MineProblem } from '@/mine/MineProblem';
 import { MinePwd } from '@/mine/MinePwd';
+import { MineSetting } from '@/mine/MineSetting';
 
 import { IndexTabs } from './IndexTabs';
 import { PendingScreen } from './PendingScreen';
@@ -51,9 +53,9 @@ export const mainRoutes: Record<keyof MainStackParams, RouteEntry> = {
   CityDetail: { header: 'standard', component: PendingScreen },
   CityZone: { header: 'standard', component: PendingScreen },
   MineMessage: { header: 'standard', component: PendingScreen },
-  MineSetting: { header: 'standard', component: PendingScreen },
+  MineSetting: { header: 'standard', component: MineSetting, title: '设置' },
   MinePwd: { header: 'standard', component: MinePwd, title: '修改密码' },
-  MineProblem: { header: 'action', component: PendingScreen },
+  MineProblem: { header: 'action', component: MineProblem, title: '问题反馈' },
   MineMediate: { header: 'standard', component: PendingScreen },
   web: { header: 'standard', component: WebScreen },
   webView: { header: 'standard', component: WebViewer },
