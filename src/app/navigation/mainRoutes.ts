@@ -1,8 +1,12 @@
 import { WebScreen } from '@/account/WebScreen';
 import { WebViewer } from '@/account/WebViewer';
+import { City } from '@/mine/City';
+import { CityDetail } from '@/mine/CityDetail';
+import { CityZone } from '@/mine/CityZone';
 import { MineProblem } from '@/mine/MineProblem';
 import { MinePwd } from '@/mine/MinePwd';
 import { MineSetting } from '@/mine/MineSetting';
+import { Scope } from '@/mine/Scope';
 
 import { IndexTabs } from './IndexTabs';
 import { PendingScreen } from './PendingScreen';
@@ -41,7 +45,7 @@ export const mainRoutes: Record<keyof MainStackParams, RouteEntry> = {
   Search: { header: 'own', component: PendingScreen },
   SearchDetail: { header: 'standard', component: PendingScreen },
   MineCenter: { header: 'action', component: PendingScreen },
-  Scope: { header: 'action', component: PendingScreen },
+  Scope: { header: 'action', component: Scope, title: '擅长领域' },
   IdcardAuth: { header: 'action', component: PendingScreen },
   MineCourt: { header: 'action', component: PendingScreen },
   MineApplyCourt: { header: 'action', component: PendingScreen },
@@ -49,9 +53,9 @@ export const mainRoutes: Record<keyof MainStackParams, RouteEntry> = {
   AuthVelCourt: { header: 'standard', component: PendingScreen },
   MineOrg: { header: 'action', component: PendingScreen },
   MineBelongOrg: { header: 'standard', component: PendingScreen },
-  City: { header: 'standard', component: PendingScreen },
-  CityDetail: { header: 'standard', component: PendingScreen },
-  CityZone: { header: 'standard', component: PendingScreen },
+  City: { header: 'standard', component: City, title: '选择省份' },
+  CityDetail: { header: 'standard', component: CityDetail, title: '选择城市' },
+  CityZone: { header: 'standard', component: CityZone, title: '选择地区' },
   MineMessage: { header: 'standard', component: PendingScreen },
   MineSetting: { header: 'standard', component: MineSetting, title: '设置' },
   MinePwd: { header: 'standard', component: MinePwd, title: '修改密码' },
