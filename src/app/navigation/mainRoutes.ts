@@ -3,6 +3,7 @@ import { WebViewer } from '@/account/WebViewer';
 import { City } from '@/mine/City';
 import { CityDetail } from '@/mine/CityDetail';
 import { CityZone } from '@/mine/CityZone';
+import { MineCenter } from '@/mine/MineCenter';
 import { MineProblem } from '@/mine/MineProblem';
 import { MinePwd } from '@/mine/MinePwd';
 import { MineSetting } from '@/mine/MineSetting';
@@ -44,7 +45,7 @@ export const mainRoutes: Record<keyof MainStackParams, RouteEntry> = {
   VideoPlay: { header: 'standard', component: PendingScreen },
   Search: { header: 'own', component: PendingScreen },
   SearchDetail: { header: 'standard', component: PendingScreen },
-  MineCenter: { header: 'action', component: PendingScreen },
+  MineCenter: { header: 'action', component: MineCenter, title: '个人主页' },
   Scope: { header: 'action', component: Scope, title: '擅长领域' },
   IdcardAuth: { header: 'action', component: PendingScreen },
   MineCourt: { header: 'action', component: PendingScreen },
