@@ -1,11 +1,16 @@
 import { WebScreen } from '@/account/WebScreen';
 import { WebViewer } from '@/account/WebViewer';
+import { AuthVelCourt } from '@/mine/AuthVelCourt';
 import { City } from '@/mine/City';
 import { CityDetail } from '@/mine/CityDetail';
 import { CityZone } from '@/mine/CityZone';
+import { IdcardAuth } from '@/mine/IdcardAuth';
+import { MineApplyCourt } from '@/mine/MineApplyCourt';
 import { MineCenter } from '@/mine/MineCenter';
+import { MineCourt } from '@/mine/MineCourt';
 import { MineProblem } from '@/mine/MineProblem';
 import { MinePwd } from '@/mine/MinePwd';
+import { MineSelectCourts } from '@/mine/MineSelectCourts';
 import { MineSetting } from '@/mine/MineSetting';
 import { Scope } from '@/mine/Scope';
 
@@ -47,11 +52,11 @@ export const mainRoutes: Record<keyof MainStackParams, RouteEntry> = {
   SearchDetail: { header: 'standard', component: PendingScreen },
   MineCenter: { header: 'action', component: MineCenter, title: '个人主页' },
   Scope: { header: 'action', component: Scope, title: '擅长领域' },
-  IdcardAuth: { header: 'action', component: PendingScreen },
-  MineCourt: { header: 'action', component: PendingScreen },
-  MineApplyCourt: { header: 'action', component: PendingScreen },
-  MineSelectCourts: { header: 'standard', component: PendingScreen },
-  AuthVelCourt: { header: 'standard', component: PendingScreen },
+  IdcardAuth: { header: 'action', component: IdcardAuth, title: '实名认证' },
+  MineCourt: { header: 'action', component: MineCourt, title: '认证工商联' },
+  MineApplyCourt: { header: 'action', component: MineApplyCourt, title: '工商联认证' },
+  MineSelectCourts: { header: 'standard', component: MineSelectCourts, title: '选择工商联' },
+  AuthVelCourt: { header: 'standard', component: AuthVelCourt, title: '认证法院' },
   MineOrg: { header: 'action', component: PendingScreen },
   MineBelongOrg: { header: 'standard', component: PendingScreen },
   City: { header: 'standard', component: City, title: '选择省份' },
