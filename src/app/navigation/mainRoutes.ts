@@ -6,8 +6,12 @@ import { CityDetail } from '@/mine/CityDetail';
 import { CityZone } from '@/mine/CityZone';
 import { IdcardAuth } from '@/mine/IdcardAuth';
 import { MineApplyCourt } from '@/mine/MineApplyCourt';
+import { MineBelongOrg } from '@/mine/MineBelongOrg';
 import { MineCenter } from '@/mine/MineCenter';
 import { MineCourt } from '@/mine/MineCourt';
+import { MineMediate } from '@/mine/MineMediate';
+import { MineMessage } from '@/mine/MineMessage';
+import { MineOrg } from '@/mine/MineOrg';
 import { MineProblem } from '@/mine/MineProblem';
 import { MinePwd } from '@/mine/MinePwd';
 import { MineSelectCourts } from '@/mine/MineSelectCourts';
@@ -57,16 +61,16 @@ export const mainRoutes: Record<keyof MainStackParams, RouteEntry> = {
   MineApplyCourt: { header: 'action', component: MineApplyCourt, title: '工商联认证' },
   MineSelectCourts: { header: 'standard', component: MineSelectCourts, title: '选择工商联' },
   AuthVelCourt: { header: 'standard', component: AuthVelCourt, title: '认证法院' },
-  MineOrg: { header: 'action', component: PendingScreen },
-  MineBelongOrg: { header: 'standard', component: PendingScreen },
+  MineOrg: { header: 'action', component: MineOrg, title: '我的组织' },
+  MineBelongOrg: { header: 'standard', component: MineBelongOrg, title: '所属组织' },
   City: { header: 'standard', component: City, title: '选择省份' },
   CityDetail: { header: 'standard', component: CityDetail, title: '选择城市' },
   CityZone: { header: 'standard', component: CityZone, title: '选择地区' },
-  MineMessage: { header: 'standard', component: PendingScreen },
+  MineMessage: { header: 'standard', component: MineMessage, title: '消息' },
   MineSetting: { header: 'standard', component: MineSetting, title: '设置' },
   MinePwd: { header: 'standard', component: MinePwd, title: '修改密码' },
   MineProblem: { header: 'action', component: MineProblem, title: '问题反馈' },
-  MineMediate: { header: 'standard', component: PendingScreen },
+  MineMediate: { header: 'standard', component: MineMediate, title: '我的调解' },
   web: { header: 'standard', component: WebScreen },
   webView: { header: 'standard', component: WebViewer },
 };
