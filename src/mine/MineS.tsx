@@ -44,6 +44,8 @@ export function MineS({ navigation }: Props) {
     NetRequest.apmRequest('PD001');
     mounted.current = true;
     const stop = navigation.addListener('focus', load);
+    // a screen opened by its address may be focused before the listener is there
+    if (navigation.isFocused?.()) load();
     return () => {
       mounted.current = false;
       stop();
