@@ -59,7 +59,10 @@ export function IdcardAuth({ navigation, route }: Props) {
         screen.alertView.show('提交成功，将在3个工作日内审核！', ['确定'], () => {
           const callback = params?.callback;
           if (typeof callback === 'function') callback();
-          (navigation as unknown as { popTo(name: string): void }).popTo('IndexStack');
+          const stack = navigation as unknown as {
+            popTo(name: string, params: undefined, options: object): void;
+          };
+          stack.popTo('IndexStack', undefined, { merge: true });
         }),
       (failure) => screen.notifyFailure(failure),
     );

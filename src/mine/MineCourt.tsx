@@ -59,9 +59,12 @@ export function MineCourt({ navigation }: Props) {
     );
   };
 
+  // the list may no longer allow a pull-down, so a callback loads it itself
+  const reload = () => loadData(1);
+
   useHeaderButton(navigation, '申请认证', () => {
     NetRequest.apmRequest('PD004');
-    navigation.navigate('MineApplyCourt', { callback: () => list.refresh() });
+    navigation.navigate('MineApplyCourt', { callback: reload });
   });
 
   const onReapply = (entry: Fields) =>
@@ -69,7 +72,7 @@ export function MineCourt({ navigation }: Props) {
       courtCode: textOf(entry, 'courtCode'),
       courtName: textOf(entry, 'courtName'),
       areaName: textOf(entry, 'areaName'),
-      callback: () => list.refresh(),
+      callback: reload,
     });
 
   return (

@@ -69,7 +69,7 @@ describe('City hand-over', () => {
     if (opened) expect(navigation.navigate).toHaveBeenCalledWith(...opened);
     else {
       expect(callback).toHaveBeenCalledWith({ name: '重庆市', code: '50' });
-      expect(navigation.popTo).toHaveBeenCalledWith('MineApplyCourt');
+      expect(navigation.popTo).toHaveBeenCalledWith('MineApplyCourt', undefined, { merge: true });
     }
   });
 
@@ -93,7 +93,7 @@ describe('City hand-over', () => {
     expect(screen.getByText('浙江省  杭州市')).toBeTruthy();
     await userEvent.setup().press(screen.getByTestId('city-location'));
     expect(callback).toHaveBeenCalledWith({ name: '杭州市', code: '3301' });
-    expect(navigation.popTo).toHaveBeenCalledWith('MineApplyCourt');
+    expect(navigation.popTo).toHaveBeenCalledWith('MineApplyCourt', undefined, { merge: true });
   });
 
   it('without a position tells so; a tap on "未知" starts again', async () => {
@@ -132,7 +132,7 @@ describe('CityDetail and CityZone names', () => {
     });
     await userEvent.setup().press(screen.getByTestId('city-3302'));
     expect(callback).toHaveBeenCalledWith({ name: '浙江省 宁波市', code: '3302' });
-    expect(navigation.popTo).toHaveBeenCalledWith('MineApplyCourt');
+    expect(navigation.popTo).toHaveBeenCalledWith('MineApplyCourt', undefined, { merge: true });
   });
 
   it('a district ends the chain with the name it was given before its own', async () => {
@@ -145,6 +145,6 @@ describe('CityDetail and CityZone names', () => {
     await act(async () => lastRequest(urls.getAreaByCityCode).ok({ areas: [city('330106', '西湖区')] }));
     await userEvent.setup().press(screen.getByTestId('city-330106'));
     expect(callback).toHaveBeenCalledWith({ name: '浙江省 杭州市 西湖区', code: '330106' });
-    expect(navigation.popTo).toHaveBeenCalledWith('MineCenter');
+    expect(navigation.popTo).toHaveBeenCalledWith('MineCenter', undefined, { merge: true });
   });
 });

@@ -73,7 +73,7 @@ describe('IdcardAuth', () => {
     expect(shownDialog()).toBe('提交成功，将在3个工作日内审核！');
     await userEvent.setup().press(screen.getByText('确定'));
     expect(callback).toHaveBeenCalled();
-    expect(navigation.popTo).toHaveBeenCalledWith('IndexStack');
+    expect(navigation.popTo).toHaveBeenCalledWith('IndexStack', undefined, { merge: true });
   });
 
   it("a second photo of a side replaces the first; a refusal's msg shows and the form stays", async () => {
@@ -146,6 +146,14 @@ describe('MineCourt', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith('MineApplyCourt', {
       callback: expect.any(Function),
     });
+  });
+
+  it("the form's callback loads the list again, also after a short list stopped the pull-down", () => {
+    const navigation = renderMine(MineCourt);
+    act(() => lastRequest(urls.queryMyCertificateCourt).ok({ courts: [{ ...entry, certificateState: 0 }] }));
+    pressHeader(navigation);
+    act(() => navigation.navigate.mock.calls[0][1].callback());
+    expect(requestsTo(urls.queryMyCertificateCourt)).toHaveLength(2);
   });
 
   it('tells the code of a failed request', () => {
@@ -237,7 +245,7 @@ describe('MineSelectCourts', () => {
       expect(callback).not.toHaveBeenCalled();
     } else {
       expect(callback).toHaveBeenCalledWith({ name: '杭州市工商业联合会', code: 'F1' });
-      expect(navigation.popTo).toHaveBeenCalledWith('MineApplyCourt');
+      expect(navigation.popTo).toHaveBeenCalledWith('MineApplyCourt', undefined, { merge: true });
     }
   });
 });

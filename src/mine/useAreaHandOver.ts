@@ -30,7 +30,10 @@ export function endChain(
   result: { name: string; code: string },
 ): void {
   params.callback?.({ name: result.name, code: result.code });
-  const back = navigation as unknown as { popTo?: (name: string) => void };
-  if (params.name && back.popTo) back.popTo(params.name);
+  const back = navigation as unknown as {
+    popTo?: (name: string, params: undefined, options: object) => void;
+  };
+  // merged, so the asking screen keeps the parameters it was opened with (its own callback among them)
+  if (params.name && back.popTo) back.popTo(params.name, undefined, { merge: true });
   else navigation.goBack();
 }
