@@ -52,6 +52,7 @@ export function MineMediatePage({ tab, navigation }: Props) {
       list={list}
       loadData={loadData}
       nullImg="ic_detail_null_mediat"
+      testID={`mediate-list-${tab.title}`}
       keyExtractor={(entry, index) => `${textOf(entry, 'id')}-${index}`}
       renderItem={(entry) => (
         <CaseCell
