@@ -75,6 +75,7 @@ export function MineOrg({ navigation, route }: Props) {
               borderWidth={1}
               borderColor="#fff"
               radius={10}
+              btnWidth={96}
               paddingTop={2}
               paddingBottom={2}
             />

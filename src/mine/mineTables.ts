@@ -31,27 +31,26 @@ export interface CertificationView {
 
 const notCertified = { medal: 'medal_nor', badge: '未实名认证' } as const;
 
-/** The certification table, by real-name state; a state outside 0–3 counts as 0. */
+/** The certification table: badge and controls by real-name state (and, in state 2, by chances left). */
+const certificationTable: Record<number, (realNameAuthCount: number) => CertificationView> = {
+  0: () => ({ ...notCertified, controls: [{ text: '去认证', kind: 'button', action: 'checkFirst' }] }),
+  1: () => ({ medal: 'medal_sel', badge: '实名认证', controls: [] }),
+  2: (count) => ({
+    ...notCertified,
+    controls:
+      count <= 0
+        ? [{ text: '认证失败', kind: 'greyButton', action: 'checkFirst' }]
+        : [
+            { text: '重新申请', kind: 'button', action: 'apply' },
+            { text: '认证失败', kind: 'greyLabel', action: 'none' },
+          ],
+  }),
+  3: () => ({ ...notCertified, controls: [{ text: '审核中', kind: 'outlinedLabel', action: 'none' }] }),
+};
+
+/** The certification view of a state; a state outside 0–3 counts as 0. */
 export function certificationView(authState: number, realNameAuthCount: number): CertificationView {
-  switch (authState) {
-    case 1:
-      return { medal: 'medal_sel', badge: '实名认证', controls: [] };
-    case 2:
-      return {
-        ...notCertified,
-        controls:
-          realNameAuthCount <= 0
-            ? [{ text: '认证失败', kind: 'greyButton', action: 'checkFirst' }]
-            : [
-                { text: '重新申请', kind: 'button', action: 'apply' },
-                { text: '认证失败', kind: 'greyLabel', action: 'none' },
-              ],
-      };
-    case 3:
-      return { ...notCertified, controls: [{ text: '审核中', kind: 'outlinedLabel', action: 'none' }] };
-    default:
-      return { ...notCertified, controls: [{ text: '去认证', kind: 'button', action: 'checkFirst' }] };
-  }
+  return (certificationTable[authState] ?? certificationTable[0])(realNameAuthCount);
 }
 
 /** The real-name text on the profile editor's name row, with its colour. */
