@@ -1,5 +1,5 @@
-import { certificationText, levelBadge } from './mineTables';
 import { readMineSummary } from './mineSummary';
+import { certificationText, levelBadge } from './mineTables';
 
 describe('levelBadge', () => {
   it.each([
