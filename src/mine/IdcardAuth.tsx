@@ -9,11 +9,11 @@ import { PhotoUpload } from '@/core/PhotoUpload';
 import { urls } from '@/core/urls';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { Picture } from '@/updataComponent/Picture';
-import { FormRow } from '@/updataComponent/selectItem/FormRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { AuthLoader } from './AuthLoader';
 import { useHeaderButton } from './HeaderButton';
+import { ProfileRow } from './ProfileRow';
 import { textOf } from './replyFields';
 
 type Props = {
@@ -76,24 +76,26 @@ export function IdcardAuth({ navigation, route }: Props) {
           <AppImage name="ic_mine_warning" style={styles.warningIcon} />
           <Text style={styles.warningText}>信息一旦提交不可修改、请仔细审核</Text>
         </View>
-        <FormRow
-          text="姓名"
+        <ProfileRow
+          title="姓名"
           editable
           placeholder="请输入真实姓名"
-          maxLength={50}
-          defaultValue={name}
+          max={50}
+          value={name}
           onChangeText={setName}
-          canArrow={false}
+          onSubmitEditing={onSubmit}
+          image=""
           testID="auth-name"
         />
-        <FormRow
-          text="身份证号"
+        <ProfileRow
+          title="身份证号"
           editable
           placeholder="请输入身份证号"
-          maxLength={18}
-          defaultValue={idcard}
+          max={18}
+          value={idcard}
           onChangeText={setIdcard}
-          canArrow={false}
+          onSubmitEditing={onSubmit}
+          image=""
           testID="auth-idcard"
         />
         {SIDES.map(({ side, caption, placeholder }) => (

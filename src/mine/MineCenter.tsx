@@ -208,6 +208,7 @@ export function MineCenter({ navigation, route }: Props) {
           max={10}
           editable={nameEditable}
           onChangeText={(name) => edit({ name }, false)}
+          onSubmitEditing={save}
           image=""
           rightTitle={certification.text}
           rightColor={certification.color}

@@ -10,6 +10,8 @@ interface ProfileRowProps {
   editable?: boolean;
   max?: number;
   onChangeText?: (text: string) => void;
+  /** Enter in the input: the form's submit. */
+  onSubmitEditing?: () => void;
   /** The arrow by default; '' for none. */
   image?: ImageName | '';
   rightTitle?: string;
@@ -28,6 +30,7 @@ export function ProfileRow({
   editable = false,
   max = 1000,
   onChangeText,
+  onSubmitEditing,
   image = 'ic_mine_next_back',
   rightTitle,
   rightColor = '#999',
@@ -44,6 +47,8 @@ export function ProfileRow({
       placeholder={placeholder}
       placeholderTextColor="#bbb"
       onChangeText={onChangeText}
+      returnKeyType={onSubmitEditing ? 'done' : undefined}
+      onSubmitEditing={onSubmitEditing}
       accessibilityLabel={title}
       testID={testID && `${testID}-field`}
     />
