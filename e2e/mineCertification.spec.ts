@@ -62,6 +62,15 @@ test('an application to a federation is sent and listed under review', async ({ 
   await page.getByRole('button', { name: '申请认证' }).click();
   await page.getByTestId('apply-area').click();
   await page.getByTestId('city-33').click();
+  await page.getByTestId('city-3302').click();
+  await page.getByTestId('apply-court').click();
+  await page.getByTestId('court-FED330200').click();
+  await expect(page.getByRole('alert')).toContainText('该工商联认证次数已超过限制！');
+  await page.getByRole('alert').getByRole('button', { name: '确定' }).click();
+  await page.getByRole('button', { name: '返回' }).click();
+
+  await page.getByTestId('apply-area').click();
+  await page.getByTestId('city-33').click();
   await page.getByTestId('city-3301').click();
   await expect(page.getByTestId('apply-area')).toContainText('浙江省 杭州市');
   await page.getByTestId('apply-court').click();
