@@ -91,13 +91,18 @@ export function personalInfo(db: Database, mediatorId: number) {
   };
 }
 
+/** A picture's web address, or the name of a picture the app carries (its default avatar). */
+export function isPictureAddress(text: string): boolean {
+  return text.length <= 500 && (/^https?:\/\/[^\s"'<>]+$/.test(text) || /^[a-z_]{1,40}$/.test(text));
+}
+
 const yearMonth = /^(19|20)\d{2}-(0?[1-9]|1[0-2])$/;
 
 type Check = (text: string) => boolean;
 
 /** Each field the profile save may carry: its column and what its text must be (empty always passes). */
 const editable: Record<string, { column: string; check: Check; message: string }> = {
-  picture: { column: 'picture', check: (text) => text.length <= 500, message: '头像地址过长' },
+  picture: { column: 'picture', check: isPictureAddress, message: '头像地址不正确' },
   sex: { column: 'sex', check: (text) => text in sexes, message: '性别不正确' },
   areaCode: { column: 'area_code', check: isAreaCode, message: '地区不存在' },
   birthdayStr: { column: 'birthday', check: (text) => yearMonth.test(text), message: '出生日期格式不正确' },

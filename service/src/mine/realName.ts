@@ -6,6 +6,11 @@ import type { Database } from '../db/database';
 import { ServiceError } from '../envelope';
 import { addMessage } from './messages';
 
+/** A photo's address as the upload answered it. */
+function isUploadAddress(text: string): boolean {
+  return text.length <= 500 && /^(?:https?:\/\/[^\s"'<>]+|\/uploads\/[\w.-]+)$/.test(text);
+}
+
 export interface RealNameApplication {
   name: string;
   idcard: string;
@@ -23,7 +28,7 @@ export function applyRealName(
   const { name, idcard, frontPic, backPic } = application;
   if (name.trim() === '' || name.length > 50) throw new ServiceError('请输入姓名');
   if (!isIdCardNumber(idcard)) throw new ServiceError('身份证号不正确');
-  if (frontPic.length > 500 || backPic.length > 500) throw new ServiceError('请上传身份证照片');
+  if (!isUploadAddress(frontPic) || !isUploadAddress(backPic)) throw new ServiceError('请上传身份证照片');
   const { auth_state: state, real_name_auth_count: chances } = db
     .prepare('SELECT auth_state, real_name_auth_count FROM mediators WHERE id = ?')
     .get(mediatorId) as { auth_state: number; real_name_auth_count: number };

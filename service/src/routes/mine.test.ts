@@ -70,6 +70,7 @@ describe('profile', () => {
 
   it.each([
     [{ sex: '男' }, '性别不正确'],
+    [{ picture: 'javascript:alert(1)' }, '头像地址不正确'],
     [{ areaCode: '999999' }, '地区不存在'],
     [{ birthdayStr: '1980-13' }, '出生日期格式不正确'],
     [{ grade: 'x' }, '学历不正确'],
@@ -159,11 +160,19 @@ async function review(kind: string, fields: Record<string, string>) {
 }
 
 describe('certification', () => {
-  const application = { name: '陈明', idcard: '11010519491231002X', frontPic: 'a.jpg', backPic: 'b.jpg' };
+  const application = {
+    name: '陈明',
+    idcard: '11010519491231002X',
+    frontPic: 'http://127.0.0.1/uploads/a.jpg',
+    backPic: '/uploads/b.jpg',
+  };
 
   it('refuses an identity-card number whose check digit is wrong, and stays uncertified', async () => {
     expect(await refusal(paths.NameCertification, { ...application, idcard: '110105194912310021' })).toBe(
       '身份证号不正确',
+    );
+    expect(await refusal(paths.NameCertification, { ...application, backPic: 'javascript:x' })).toBe(
+      '请上传身份证照片',
     );
     expect(((await data(paths.mine)).mediator as { authState: number }).authState).toBe(0);
   });
