@@ -90,8 +90,8 @@ test('a certified mediator changes his organisation', async ({ page, service }) 
     token,
     name: '陈静',
     idcard: '11010519491231002X',
-    frontPic: 'a.png',
-    backPic: 'b.png',
+    frontPic: '/uploads/a.png',
+    backPic: '/uploads/b.png',
   };
   expect(await post(`${service.url}/vel/mediator/personal/nameCertification`, application)).toMatchObject({
     code: 100,
