@@ -11,6 +11,13 @@ import { headerButton, lastRequest, type MineNavigation, renderMine, requestsTo 
 jest.mock('@/core/NetRequest', () => require('@/mine/testSupport').mockNetRequest());
 jest.mock('@/core/Picker', () => ({ Picker: { showPicker: jest.fn(), showDatePicker: jest.fn() } }));
 jest.mock('@/core/PhotoUpload', () => ({ PhotoUpload: { showImagePicker: jest.fn() } }));
+// the action sheet answers with its second option, "女"
+jest.mock('@expo/react-native-action-sheet', () => ({
+  ...jest.requireActual('@expo/react-native-action-sheet'),
+  useActionSheet: () => ({
+    showActionSheetWithOptions: (_options: unknown, choose: (index: number) => void) => choose(1),
+  }),
+}));
 
 const picker = jest.mocked(Picker);
 
@@ -101,6 +108,18 @@ describe('MineCenter edits and the unsaved-changes mark', () => {
       },
     ],
     [
+      'education',
+      async () => {
+        await userEvent.setup().press(screen.getByTestId('center-grade'));
+        act(() =>
+          lastRequest(urls.queryEducation).ok({ grades: [{ code: '00005-1', codeName: '博士研究生' }] }),
+        );
+        expect(picker.showPicker).toHaveBeenCalledWith(['博士研究生'], '选择学历', expect.any(Function));
+        act(() => picker.showPicker.mock.calls[0][2](['博士研究生'], [0]));
+        expect(screen.getByText('博士研究生')).toBeTruthy();
+      },
+    ],
+    [
       'occupation',
       async (navigation) => {
         await userEvent.setup().press(screen.getByTestId('center-job'));
@@ -146,6 +165,16 @@ describe('MineCenter edits and the unsaved-changes mark', () => {
     expect(shownDialog()).toBe('您还未保存当前修改信息');
     await userEvent.setup().press(screen.getByText('保存'));
     expect(requestsTo(urls.updatePersonalInfo)).toHaveLength(1);
+  });
+
+  it('the sex sets no mark and is saved by its code', async () => {
+    const navigation = await open({ ...profile, sex: '00003-1', sexStr: '男性' });
+    await userEvent.setup().press(screen.getByTestId('center-sex'));
+    expect(screen.getByText('女性')).toBeTruthy();
+    pressBack(navigation);
+    expect(shownDialog()).toBeNull();
+    pressSave(navigation);
+    expect(lastRequest(urls.updatePersonalInfo).params).toMatchObject({ sex: '00003-2' });
   });
 
   it('the avatar and the name set no mark: back closes at once', async () => {
