@@ -91,6 +91,13 @@ describe('MineS showing the summary', () => {
     expect(screen.getByText('去认证')).toBeTruthy();
   });
 
+  it('asks once while a load is under way', async () => {
+    const navigation = await open();
+    act(() => navigation.emit('focus'));
+    await settle();
+    expect(requestsTo(urls.mine)).toHaveLength(1);
+  });
+
   it('reloads each time it comes into view', async () => {
     const navigation = await open({ mediator });
     act(() => navigation.emit('focus'));

@@ -31,12 +31,20 @@ export function MineS({ navigation }: Props) {
   const [summary, setSummary] = useState<MineSummary | undefined>(undefined);
   const mounted = useRef(true);
 
+  const loading = useRef(false);
+
+  /** Loads the summary; a load asked for while one is under way is that one. */
   const load = useCallback(() => {
+    if (loading.current) return;
+    loading.current = true;
     MineLoader.loadMineData(
       (data) => {
+        loading.current = false;
         if (mounted.current) setSummary(readMineSummary(data));
       },
-      () => undefined,
+      () => {
+        loading.current = false;
+      },
     );
   }, []);
 
