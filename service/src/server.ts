@@ -16,18 +16,22 @@ import { installErrorReplies } from './http/errorReplies';
 import type { RouteModule } from './http/routeKit';
 import { installWebApp } from './http/webApp';
 import { PushHub } from './push/pushHub';
+import { areaRoutes } from './routes/areas';
 import { caseDecisionRoutes } from './routes/caseDecisions';
 import { caseDetailRoutes } from './routes/caseDetail';
 import { caseRoutes } from './routes/cases';
 import { caseTextRoutes } from './routes/caseTexts';
+import { certificationRoutes } from './routes/certification';
 import { devCaptchaRoutes } from './routes/devCaptcha';
 import { devPushRoutes } from './routes/devPush';
+import { devReviewRoutes } from './routes/devReview';
 import { devSmsRoutes } from './routes/devSms';
 import { devTemplateRoutes } from './routes/devTemplates';
 import { encryptionRoutes } from './routes/encryption';
 import { imRoutes } from './routes/im';
 import { judicialRoutes } from './routes/judicial';
 import { loginRoutes } from './routes/login';
+import { mineRoutes } from './routes/mine';
 import { partyRoutes } from './routes/parties';
 import { passwordRoutes } from './routes/password';
 import { registrationRoutes } from './routes/registration';
@@ -53,10 +57,14 @@ const routeModules: RouteModule[] = [
   caseDecisionRoutes,
   searchRoutes,
   partyRoutes,
+  mineRoutes,
+  areaRoutes,
+  certificationRoutes,
   devCaptchaRoutes,
   devSmsRoutes,
   devPushRoutes,
   devTemplateRoutes,
+  devReviewRoutes,
 ];
 
 export interface StartOptions {

@@ -106,7 +106,7 @@ const judicialSteps: Record<JudicialDemo['stage'], string[]> = {
 function endedCasesOf(db: Database, mediatorId: number): OwnCase[] {
   const rows = db
     .prepare(
-      `SELECT ${caseColumns} FROM cases WHERE mediator_id = ? AND state IN (40, 50)
+      `SELECT ${caseColumns} FROM cases WHERE mediator_id = ? AND state IN (40, 50) AND outcome <> 'declined'
        ORDER BY applied_at DESC, id DESC`,
     )
     .all(mediatorId) as CaseRow[];

@@ -2,10 +2,11 @@
 // seed_steps, so a step added later also runs on an existing data directory. Add a step by appending
 // it to `seedSteps`; a step should leave rows that exist already alone.
 
-import { findMediatorByTelephone } from '../accounts/mediators';
+import { findMediatorByTelephone, type Mediator } from '../accounts/mediators';
 import { hashPassword } from '../accounts/passwords';
 import { seedDemoDocuments } from '../agreements/seedDocuments';
-import { seedParties } from '../parties/seedParties';
+import { seedMine } from '../mine/seedMine';
+import { seedDemoParties } from '../parties/seedParties';
 import type { DemoSettings } from '../settings';
 import type { Database } from './database';
 import { seedCaseDecisionData } from './seedCaseDecisions';
@@ -42,31 +43,42 @@ async function seedAccounts({ db, demo, now }: SeedContext): Promise<void> {
   })();
 }
 
-/** The demo cases belong to the first demo account. */
-function seedCases({ db, demo, now }: SeedContext): void {
-  const account = findMediatorByTelephone(db, demo.telephone);
-  if (account) db.transaction(() => seedDemoCases(db, account.mediator.id, now))();
+/**
+ * A step over the first demo account's data, run in one transaction; it seeds nothing when that
+ * account is missing (its telephone setting changed).
+ */
+function forDemoAccount(seed: (db: Database, mediator: Mediator, now: number) => void): SeedStep['run'] {
+  return ({ db, demo, now }) => {
+    const account = findMediatorByTelephone(db, demo.telephone);
+    if (account) db.transaction(() => seed(db, account.mediator, now))();
+  };
 }
 
-/** What the case detail shows of the demo cases beyond the lists. */
-function seedCaseDetails({ db, demo, now }: SeedContext): void {
-  const account = findMediatorByTelephone(db, demo.telephone);
-  if (account) db.transaction(() => seedDemoCaseDetails(db, account.mediator.id, now))();
-}
-
-/** The agreements and the judicial confirmations of the first demo account. */
-function seedDocuments({ db, demo, now }: SeedContext): void {
-  const account = findMediatorByTelephone(db, demo.telephone);
-  if (account) db.transaction(() => seedDemoDocuments(db, account.mediator.id, account.mediator.name, now))();
+/** The personal centre of the first demo account, and the fields, federations and organisations. */
+function seedPersonalCentre({ db, demo, now }: SeedContext): void {
+  seedMine(db, findMediatorByTelephone(db, demo.telephone)?.mediator.id, now);
 }
 
 export const seedSteps: SeedStep[] = [
   { name: 'accounts', run: seedAccounts },
-  { name: 'cases', run: seedCases },
-  { name: 'case-details', run: seedCaseDetails },
-  { name: 'agreements', run: seedDocuments },
+  // the demo cases belong to the first demo account
+  { name: 'cases', run: forDemoAccount((db, mediator, now) => seedDemoCases(db, mediator.id, now)) },
+  // what the case detail shows of them beyond the lists
+  {
+    name: 'case-details',
+    run: forDemoAccount((db, mediator, now) => seedDemoCaseDetails(db, mediator.id, now)),
+  },
+  // their agreements and judicial confirmations
+  {
+    name: 'agreements',
+    run: forDemoAccount((db, mediator, now) => seedDemoDocuments(db, mediator.id, mediator.name, now)),
+  },
   { name: 'caseDecisions', run: seedCaseDecisionData },
-  { name: 'parties', run: seedParties },
+  {
+    name: 'parties',
+    run: forDemoAccount((db, mediator, now) => seedDemoParties(db, mediator.id, now, mediator.name)),
+  },
+  { name: 'personal centre', run: seedPersonalCentre },
 ];
 
 export async function runSeedSteps(context: SeedContext, steps: SeedStep[] = seedSteps): Promise<void> {

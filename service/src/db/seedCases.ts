@@ -29,7 +29,7 @@ interface DemoCase {
   isShowMediate?: 0 | 1;
   canShowExplanation?: 0 | 1;
   /** How an ended case ended. */
-  outcome?: 'succeeded' | 'failed';
+  outcome?: 'succeeded' | 'failed' | 'declined';
   /** The path of the video in which the applicant recorded his request. */
   applyVideoUrl?: string;
   comments?: readonly DemoComment[];
@@ -286,6 +286,17 @@ const demoCases: readonly DemoCase[] = [
     dispute: '被申请人未经许可在茶叶礼盒上使用申请人的注册商标。',
     agreement: '被申请人停止使用涉案商标，销毁库存包装，并赔偿申请人经济损失5万元。',
     outcome: 'failed',
+  },
+  {
+    // declined: only the mediator's list of declined cases shows it
+    state: 50,
+    sourceType: 0,
+    caseNo: '浙商调〔2026〕0102号',
+    disputeType: disputeTypes.service,
+    applyName: '宁波远航物流有限公司',
+    hoursAgo: 30,
+    dispute: '申请人要求被申请人退还预付的仓储服务费4.5万元。',
+    outcome: 'declined',
   },
 ];
 

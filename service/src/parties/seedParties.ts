@@ -3,10 +3,8 @@
 // case in mediation an applicant is also the statutory agent of another, so the video contacts list
 // one number twice.
 
-import { findMediatorByTelephone } from '../accounts/mediators';
 import { formatCaseTime } from '../cases/caseList';
 import type { Database } from '../db/database';
-import type { SeedContext } from '../db/seed';
 import { checkCharacter } from './identityCard';
 import type { AgentInput, MaterialInput, PartyInput } from './partyInput';
 import { addParty, type SaveStamp } from './partyStore';
@@ -248,7 +246,3 @@ export function seedDemoParties(db: Database, mediatorId: number, now: number, c
 }
 
 /** The seed step: the parties of the first demo account's cases. */
-export function seedParties({ db, demo, now }: SeedContext): void {
-  const account = findMediatorByTelephone(db, demo.telephone);
-  if (account) db.transaction(() => seedDemoParties(db, account.mediator.id, now, account.mediator.name))();
-}

@@ -97,6 +97,7 @@ describe('queryMediationDetail', () => {
       { case_no: '杭工商联调〔2026〕第022号', outcome: 'succeeded' },
       { case_no: '浙商调〔2025〕0873号', outcome: 'failed' },
       { case_no: '浙商调〔2026〕0096号', outcome: 'succeeded' },
+      { case_no: '浙商调〔2026〕0102号', outcome: 'declined' },
       { case_no: '（2025）浙0105民诉前调2203号', outcome: 'failed' },
     ]);
     expect(
@@ -192,7 +193,7 @@ describe('the seed of the case details', () => {
     service.db.prepare("UPDATE cases SET outcome = '', apply_video_url = ''").run();
     service = await service.restart();
     expect(count()).toEqual(before);
-    expect(service.db.prepare("SELECT COUNT(*) AS n FROM cases WHERE outcome <> ''").get()).toEqual({ n: 4 });
+    expect(service.db.prepare("SELECT COUNT(*) AS n FROM cases WHERE outcome <> ''").get()).toEqual({ n: 5 });
     expect(service.db.prepare("SELECT COUNT(*) AS n FROM cases WHERE apply_video_url <> ''").get()).toEqual({
       n: 1,
     });

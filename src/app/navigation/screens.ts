@@ -19,7 +19,23 @@ import { VQOrgList } from '@/caseHandling/VQOrgList';
 import { WebItems } from '@/caseHandling/WebItems';
 import { Search } from '@/cases/Search';
 import { SearchDetail } from '@/cases/SearchDetail';
+import { AuthVelCourt } from '@/mine/AuthVelCourt';
+import { City } from '@/mine/City';
+import { CityDetail } from '@/mine/CityDetail';
+import { CityZone } from '@/mine/CityZone';
+import { IdcardAuth } from '@/mine/IdcardAuth';
+import { MineApplyCourt } from '@/mine/MineApplyCourt';
+import { MineBelongOrg } from '@/mine/MineBelongOrg';
+import { MineCenter } from '@/mine/MineCenter';
+import { MineCourt } from '@/mine/MineCourt';
+import { MineMediate } from '@/mine/MineMediate';
+import { MineMessage } from '@/mine/MineMessage';
+import { MineOrg } from '@/mine/MineOrg';
+import { MineProblem } from '@/mine/MineProblem';
 import { MinePwd } from '@/mine/MinePwd';
+import { MineSelectCourts } from '@/mine/MineSelectCourts';
+import { MineSetting } from '@/mine/MineSetting';
+import { Scope } from '@/mine/Scope';
 import { Agent } from '@/parties/Agent';
 import { IdCard } from '@/parties/IdCard';
 import { MaterialsManager } from '@/parties/MaterialsManager';
@@ -70,22 +86,22 @@ export const screens: ScreenTable = {
   VideoPlay: PendingScreen,
   Search,
   SearchDetail,
-  MineCenter: PendingScreen,
-  Scope: PendingScreen,
-  IdcardAuth: PendingScreen,
-  MineCourt: PendingScreen,
-  MineApplyCourt: PendingScreen,
-  MineSelectCourts: PendingScreen,
-  AuthVelCourt: PendingScreen,
-  MineOrg: PendingScreen,
-  MineBelongOrg: PendingScreen,
-  City: PendingScreen,
-  CityDetail: PendingScreen,
-  CityZone: PendingScreen,
-  MineMessage: PendingScreen,
-  MineSetting: PendingScreen,
-  MineProblem: PendingScreen,
-  MineMediate: PendingScreen,
+  MineCenter,
+  Scope,
+  IdcardAuth,
+  MineCourt,
+  MineApplyCourt,
+  MineSelectCourts,
+  AuthVelCourt,
+  MineOrg,
+  MineBelongOrg,
+  City,
+  CityDetail,
+  CityZone,
+  MineMessage,
+  MineSetting,
+  MineProblem,
+  MineMediate,
   web: WebScreen,
   webView: WebViewer,
 };

@@ -1,6 +1,6 @@
 import { HomeS } from '@/cases/HomeS';
+import { MineS } from '@/mine/MineS';
 
-import { PendingScreen } from './PendingScreen';
 import type { RouteEntry } from './routeTable';
 
 /** The one screen inside each tab; its header comes from the screen itself. */
@@ -9,5 +9,5 @@ export const homeTabRoutes: Record<'HomeS', RouteEntry> = {
 };
 
 export const mineTabRoutes: Record<'MineS', RouteEntry> = {
-  MineS: { header: 'own', component: PendingScreen, title: '我的' },
+  MineS: { header: 'own', component: MineS, title: '我的' },
 };

@@ -1,0 +1,47 @@
+import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { FlatList } from 'react-native';
+
+import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+
+import { chooserParams } from './areaHandOver';
+import { DetailCell } from './DetailCell';
+import { type Fields, recordsOf, textOf } from './replyFields';
+import { useAreaHandOver } from './useAreaHandOver';
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase> & { params?: Record<string, unknown> };
+};
+
+/** The cities of a province. */
+export function CityDetail({ navigation, route }: Props) {
+  const screen = useBaseScreen();
+  const params = useMemo(() => chooserParams(route.params), [route.params]);
+  const onPlace = useAreaHandOver(navigation, params);
+  const cities = recordsOf(route.params, 'childrens');
+  const provinceName = textOf(route.params, 'areaName');
+
+  const onCity = (city: Fields) => {
+    const name = textOf(city, 'areaName');
+    onPlace({ code: textOf(city, 'areaCode'), name: `${provinceName} ${name}`, orgName: name });
+  };
+
+  return (
+    <BaseScreen screen={screen}>
+      <FlatList
+        data={cities}
+        keyExtractor={(city, index) => textOf(city, 'areaCode') || String(index)}
+        renderItem={({ item }) => (
+          <DetailCell
+            title={textOf(item, 'areaName')}
+            image={params.zone ? 'ic_mine_next_back' : ''}
+            onPress={() => onCity(item)}
+            testID={`city-${textOf(item, 'areaCode')}`}
+          />
+        )}
+      />
+    </BaseScreen>
+  );
+}

@@ -1,0 +1,62 @@
+import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList } from 'react-native';
+
+import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+
+import { chooserParams } from './areaHandOver';
+import { AreaLoader } from './AreaLoader';
+import { DetailCell } from './DetailCell';
+import { type Fields, textOf } from './replyFields';
+import { endChain } from './useAreaHandOver';
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase> & { params?: Record<string, unknown> };
+};
+
+/** The districts of a city (or of a province chosen as a whole); a district ends the chain. */
+export function CityZone({ navigation, route }: Props) {
+  const screen = useBaseScreen();
+  const params = useMemo(() => chooserParams(route.params), [route.params]);
+  const areaName = textOf(route.params, 'areaName');
+  const areaCode = textOf(route.params, 'areaCode');
+  const [districts, setDistricts] = useState<Fields[]>([]);
+
+  useEffect(() => {
+    let open = true;
+    AreaLoader.loadCityZone(
+      areaCode,
+      (rows) => {
+        if (open) setDistricts(rows as Fields[]);
+      },
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+  }, [areaCode]);
+
+  return (
+    <BaseScreen screen={screen}>
+      <FlatList
+        data={districts}
+        keyExtractor={(district, index) => textOf(district, 'areaCode') || String(index)}
+        renderItem={({ item }) => (
+          <DetailCell
+            title={textOf(item, 'areaName')}
+            image=""
+            onPress={() =>
+              endChain(navigation, params, {
+                name: `${areaName} ${textOf(item, 'areaName')}`,
+                code: textOf(item, 'areaCode'),
+              })
+            }
+            testID={`city-${textOf(item, 'areaCode')}`}
+          />
+        )}
+      />
+    </BaseScreen>
+  );
+}

@@ -1,0 +1,126 @@
+import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppImage } from '@/app/images';
+import { colors } from '@/app/theme';
+import { isIdCardNumber } from '@/core/idCardNumber';
+import { PhotoUpload } from '@/core/PhotoUpload';
+import { urls } from '@/core/urls';
+import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { Picture } from '@/updataComponent/Picture';
+import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+
+import { AuthLoader } from './AuthLoader';
+import { useHeaderButton } from './HeaderButton';
+import { ProfileRow } from './ProfileRow';
+import { textOf } from './replyFields';
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase> & { params?: Record<string, unknown> };
+};
+
+type Side = 'frontPic' | 'backPic';
+
+const SIDES: { side: Side; caption: string; placeholder: 'document_bottom' | 'document_top' }[] = [
+  { side: 'frontPic', caption: '上传手持身份证照片（人相面）', placeholder: 'document_bottom' },
+  { side: 'backPic', caption: '上传手持身份证照片（国徽面）', placeholder: 'document_top' },
+];
+
+/** The real-name certification form: legal name, identity-card number and two photos. */
+export function IdcardAuth({ navigation, route }: Props) {
+  const screen = useBaseScreen();
+  const params = route.params;
+  const [name, setName] = useState(textOf(params, 'name'));
+  const [idcard, setIdcard] = useState(textOf(params, 'idcard'));
+  const [photos, setPhotos] = useState<Record<Side, string>>({
+    frontPic: textOf(params, 'font'),
+    backPic: textOf(params, 'back'),
+  });
+
+  const onPhoto = (side: Side) =>
+    PhotoUpload.showImagePicker(urls.uploadMultiPic, { type: 1 }, 1).then(
+      (addresses) => {
+        const address = addresses?.[0];
+        if (address) setPhotos((current) => ({ ...current, [side]: address }));
+      },
+      () => undefined,
+    );
+
+  const onSubmit = () => {
+    if (idcard.length === 0) return screen.notify('请输入身份证');
+    if (name.length === 0) return screen.notify('请输入姓名');
+    if (!isIdCardNumber(idcard)) return screen.notify('请输入正确的身份证号');
+    if (!photos.frontPic || !photos.backPic) return screen.notify('请上传身份证照片');
+    return AuthLoader.loadIdAuth(
+      { name, idcard, ...photos },
+      () =>
+        screen.alertView.show('提交成功，将在3个工作日内审核！', ['确定'], () => {
+          const callback = params?.callback;
+          if (typeof callback === 'function') callback();
+          const stack = navigation as unknown as {
+            popTo(name: string, params: undefined, options: object): void;
+          };
+          stack.popTo('IndexStack', undefined, { merge: true });
+        }),
+      (failure) => screen.notifyFailure(failure),
+    );
+  };
+  useHeaderButton(navigation, '保存', onSubmit);
+
+  return (
+    <BaseScreen screen={screen}>
+      <ScrollView>
+        <View style={styles.warning}>
+          <AppImage name="ic_mine_warning" style={styles.warningIcon} />
+          <Text style={styles.warningText}>信息一旦提交不可修改、请仔细审核</Text>
+        </View>
+        <ProfileRow
+          title="姓名"
+          editable
+          placeholder="请输入真实姓名"
+          max={50}
+          value={name}
+          onChangeText={setName}
+          onSubmitEditing={onSubmit}
+          image=""
+          testID="auth-name"
+        />
+        <ProfileRow
+          title="身份证号"
+          editable
+          placeholder="请输入身份证号"
+          max={18}
+          value={idcard}
+          onChangeText={setIdcard}
+          onSubmitEditing={onSubmit}
+          image=""
+          testID="auth-idcard"
+        />
+        {SIDES.map(({ side, caption, placeholder }) => (
+          <Pressable
+            key={side}
+            onPress={() => onPhoto(side)}
+            style={styles.photoButton}
+            accessibilityRole="button"
+            accessibilityLabel={caption}
+            testID={`auth-${side}`}
+          >
+            <Picture source={photos[side] || placeholder} style={styles.photo} resizeMode="cover" />
+            <Text style={styles.caption}>{caption}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  warning: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  warningIcon: { width: 16, height: 16 },
+  warningText: { marginLeft: 6, fontSize: 13, color: '#f0ad4e' },
+  photoButton: { alignItems: 'center', marginTop: 20 },
+  photo: { width: 200, height: 200, borderRadius: 4, backgroundColor: colors.grayColor },
+  caption: { marginTop: 8, fontSize: 14, color: colors.darkAgColor },
+});

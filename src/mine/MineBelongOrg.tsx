@@ -1,0 +1,78 @@
+import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList } from 'react-native';
+
+import { NetRequest } from '@/core/NetRequest';
+import { urls } from '@/core/urls';
+import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { NullView } from '@/updataComponent/NullView';
+import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+
+import { DetailCell } from './DetailCell';
+import { type Fields, recordsOf, textOf } from './replyFields';
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase> & { params?: Record<string, unknown> };
+};
+
+/** The organisations of an area; choosing one asks to move to it. */
+export function MineBelongOrg({ navigation, route }: Props) {
+  const screen = useBaseScreen();
+  const areaName = textOf(route.params, 'areaName');
+  const areaCode = textOf(route.params, 'areaCode');
+  const [organisations, setOrganisations] = useState<Fields[] | undefined>(undefined);
+
+  useEffect(() => {
+    let open = true;
+    NetRequest.tokenRequest(
+      urls.getOrganization,
+      { areaName, areaCode },
+      (data) => {
+        if (open) setOrganisations(recordsOf(data, 'organizations'));
+      },
+      () => {
+        if (open) setOrganisations([]);
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, [areaName, areaCode]);
+
+  const onOrganisation = (organisation: Fields) =>
+    NetRequest.tokenRequest(
+      urls.editOrganization,
+      { orgId: textOf(organisation, 'id') },
+      () =>
+        screen.alertView.show('待机构通过后即可在全平台展示!', ['确定'], () => {
+          const callback = route.params?.callback;
+          if (typeof callback === 'function') callback({});
+          (navigation as unknown as { popTo(name: string, params: object): void }).popTo('IndexStack', {
+            screen: 'Mine',
+          });
+        }),
+      () => screen.alertView.show('请求错误,请检查网络后重试!', ['确定']),
+    );
+
+  return (
+    <BaseScreen screen={screen}>
+      {organisations && organisations.length === 0 ? (
+        <NullView size={180} />
+      ) : (
+        <FlatList
+          data={organisations ?? []}
+          keyExtractor={(organisation, index) => textOf(organisation, 'id') || String(index)}
+          renderItem={({ item }) => (
+            <DetailCell
+              title={textOf(item, 'orgName')}
+              image=""
+              onPress={() => onOrganisation(item)}
+              testID={`org-${textOf(item, 'id')}`}
+            />
+          )}
+        />
+      )}
+    </BaseScreen>
+  );
+}

@@ -1,0 +1,267 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+
+import { resetRequests, settle, shownDialog, shownNotice } from '@/account/testSupport';
+import { PhotoUpload } from '@/core/PhotoUpload';
+import { Picker } from '@/core/Picker';
+import { urls } from '@/core/urls';
+
+import { MineCenter } from './MineCenter';
+import { headerButton, lastRequest, type MineNavigation, renderMine, requestsTo } from './testSupport';
+
+jest.mock('@/core/NetRequest', () => require('@/mine/testSupport').mockNetRequest());
+jest.mock('@/core/Picker', () => ({ Picker: { showPicker: jest.fn(), showDatePicker: jest.fn() } }));
+jest.mock('@/core/PhotoUpload', () => ({ PhotoUpload: { showImagePicker: jest.fn() } }));
+// the action sheet answers with its second option, "女"
+jest.mock('@expo/react-native-action-sheet', () => ({
+  ...jest.requireActual('@expo/react-native-action-sheet'),
+  useActionSheet: () => ({
+    showActionSheetWithOptions: (_options: unknown, choose: (index: number) => void) => choose(1),
+  }),
+}));
+
+const picker = jest.mocked(Picker);
+
+const profile = {
+  picture: '',
+  name: '陈静',
+  telephone: '13800000001',
+  birthdayStr: '1982-6',
+  sex: '00003-2',
+  sexStr: '女性',
+  grade: '00005-3',
+  gradeStr: '大学本科',
+  areaStr: '浙江省 杭州市 西湖区',
+  streetStr: '西溪街道',
+  areaCode: '330106004',
+  job: '律师',
+  startDateStr: '2010-9',
+  scopeList: ['买卖合同纠纷', '借款合同纠纷'],
+  identityStr: '调解员',
+  profile: '简介',
+  authState: 0,
+};
+
+const callback = jest.fn();
+
+async function open(reply: unknown = profile): Promise<MineNavigation> {
+  const navigation = renderMine(MineCenter, { callback });
+  await act(async () => lastRequest(urls.personalInfo).ok(reply));
+  return navigation;
+}
+
+/** The back action the screen handed to the header. */
+function pressBack(navigation: MineNavigation) {
+  act(() => navigation.setParams.mock.calls[0][0].back());
+}
+
+const pressSave = (navigation: MineNavigation) => act(() => headerButton(navigation).props.onPress());
+
+/** The callback of the last route opened by name. */
+function openedCallback(navigation: MineNavigation, route: string) {
+  const calls = navigation.navigate.mock.calls.filter(([name]) => name === route);
+  return calls[calls.length - 1][1].callback;
+}
+
+beforeEach(() => {
+  resetRequests();
+  jest.clearAllMocks();
+});
+
+describe('MineCenter loading', () => {
+  it('shows the profile with the fields of expertise joined', async () => {
+    await open();
+    expect(screen.getByText('买卖合同纠纷,借款合同纠纷')).toBeTruthy();
+    expect(screen.getByText('未认证')).toBeTruthy();
+    expect(screen.getByTestId('center-name-field').props.defaultValue).toBe('陈静');
+  });
+
+  it.each([
+    [0, true, '未认证'],
+    [2, true, '认证失败'],
+    [1, false, '认证通过'],
+    [3, false, '认证中'],
+  ])('in state %p the name is editable: %p, with %p', async (authState, editable, text) => {
+    await open({ ...profile, authState });
+    expect(screen.queryByTestId('center-name-field') !== null).toBe(editable);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('a malformed profile shows an empty form and saves the default picture', async () => {
+    const navigation = await open({ scopeList: 'x', authState: 'y', name: { a: 1 } });
+    pressSave(navigation);
+    expect(lastRequest(urls.updatePersonalInfo).params).toMatchObject({
+      picture: 'ic_default_header',
+      name: '',
+      scope: '',
+    });
+  });
+});
+
+describe('MineCenter edits and the unsaved-changes mark', () => {
+  const marking: [string, (navigation: MineNavigation) => Promise<void>][] = [
+    [
+      'birth date',
+      async () => {
+        await userEvent.setup().press(screen.getByTestId('center-birthday'));
+        act(() => picker.showDatePicker.mock.calls[0][2](['1985', '03'], [0, 2]));
+        expect(screen.getByText('1985-3')).toBeTruthy();
+      },
+    ],
+    [
+      'education',
+      async () => {
+        await userEvent.setup().press(screen.getByTestId('center-grade'));
+        act(() =>
+          lastRequest(urls.queryEducation).ok({ grades: [{ code: '00005-1', codeName: '博士研究生' }] }),
+        );
+        expect(picker.showPicker).toHaveBeenCalledWith(['博士研究生'], '选择学历', expect.any(Function));
+        act(() => picker.showPicker.mock.calls[0][2](['博士研究生'], [0]));
+        expect(screen.getByText('博士研究生')).toBeTruthy();
+      },
+    ],
+    [
+      'occupation',
+      async (navigation) => {
+        await userEvent.setup().press(screen.getByTestId('center-job'));
+        expect(navigation.navigate).toHaveBeenCalledWith('MediateEidt', {
+          editable: true,
+          content: '律师',
+          index: 5,
+          state: 30,
+          title: '职业',
+          callback: expect.any(Function),
+        });
+        act(() => openedCallback(navigation, 'MediateEidt')('仲裁员'));
+        expect(screen.getByText('仲裁员')).toBeTruthy();
+      },
+    ],
+    [
+      'introduction',
+      async (navigation) => {
+        await userEvent.setup().press(screen.getByTestId('center-profile'));
+        expect(navigation.navigate.mock.calls[0][1]).toMatchObject({
+          index: 6,
+          title: '简介',
+          content: '简介',
+        });
+        act(() => openedCallback(navigation, 'MediateEidt')('新的简介'));
+      },
+    ],
+    [
+      'fields of expertise',
+      async (navigation) => {
+        await userEvent.setup().press(screen.getByTestId('center-scope'));
+        act(() => openedCallback(navigation, 'Scope')({ names: '劳动争议', ids: '9' }));
+        expect(lastRequest(urls.SaveMajorScope).params).toEqual({ majorIds: '9' });
+        expect(screen.getByText('劳动争议')).toBeTruthy();
+      },
+    ],
+  ];
+
+  it.each(marking)('%s sets the mark: back asks, and "保存" saves', async (_edit, doEdit) => {
+    const navigation = await open();
+    await doEdit(navigation);
+    pressBack(navigation);
+    expect(shownDialog()).toBe('您还未保存当前修改信息');
+    await userEvent.setup().press(screen.getByText('保存'));
+    expect(requestsTo(urls.updatePersonalInfo)).toHaveLength(1);
+  });
+
+  it('the sex sets no mark and is saved by its code', async () => {
+    const navigation = await open({ ...profile, sex: '00003-1', sexStr: '男性' });
+    await userEvent.setup().press(screen.getByTestId('center-sex'));
+    expect(screen.getByText('女性')).toBeTruthy();
+    pressBack(navigation);
+    expect(shownDialog()).toBeNull();
+    pressSave(navigation);
+    expect(lastRequest(urls.updatePersonalInfo).params).toMatchObject({ sex: '00003-2' });
+  });
+
+  it('the avatar and the name set no mark: back closes at once', async () => {
+    jest.mocked(PhotoUpload.showImagePicker).mockResolvedValue(['http://x/uploads/a.jpg']);
+    const navigation = await open();
+    await userEvent.setup().press(screen.getByTestId('center-avatar'));
+    await settle();
+    expect(PhotoUpload.showImagePicker).toHaveBeenCalledWith(urls.uploadMultiPic, { type: 3 }, 1);
+    await userEvent.setup().type(screen.getByTestId('center-name-field'), '明');
+    pressBack(navigation);
+    expect(shownDialog()).toBeNull();
+    expect(navigation.goBack).toHaveBeenCalled();
+    pressSave(navigation);
+    expect(lastRequest(urls.updatePersonalInfo).params).toMatchObject({
+      picture: 'http://x/uploads/a.jpg',
+      name: '陈静明',
+    });
+  });
+
+  it('a new area empties the street and keeps the saved code until a street of it is picked', async () => {
+    const navigation = await open();
+    await userEvent.setup().press(screen.getByTestId('center-area'));
+    expect(navigation.navigate).toHaveBeenCalledWith('City', {
+      name: 'MineCenter',
+      zone: true,
+      callback: expect.any(Function),
+    });
+    act(() => openedCallback(navigation, 'City')({ name: '北京市 东城区', code: '110101' }));
+    expect(screen.getByText('请选择街道')).toBeTruthy();
+    pressSave(navigation);
+    expect(lastRequest(urls.updatePersonalInfo).params).toMatchObject({ areaCode: '330106004' });
+
+    await userEvent.setup().press(screen.getByTestId('center-street'));
+    expect(shownNotice()).toBeNull();
+    expect(lastRequest(urls.GetStreetsByAreaCode).params).toEqual({ areaCode: '110101' });
+    act(() =>
+      lastRequest(urls.GetStreetsByAreaCode).ok({
+        streets: [{ areaName: '东华门街道', areaCode: '110101001' }],
+      }),
+    );
+    expect(picker.showPicker).toHaveBeenCalledWith(['东华门街道'], '请选择街道', expect.any(Function));
+    act(() => picker.showPicker.mock.calls[0][2](['东华门街道'], [0]));
+    pressSave(navigation);
+    expect(lastRequest(urls.updatePersonalInfo).params).toMatchObject({ areaCode: '110101001' });
+  });
+
+  it('a street already shown gives the notice, then asks with the empty code of no chosen area', async () => {
+    await open();
+    await userEvent.setup().press(screen.getByTestId('center-street'));
+    expect(shownNotice()).toEqual(['当前已经精确到街道,无法更详细选择!', '']);
+    expect(lastRequest(urls.GetStreetsByAreaCode).params).toEqual({ areaCode: '' });
+    act(() => lastRequest(urls.GetStreetsByAreaCode).ok({ streets: [] }));
+    expect(picker.showPicker).not.toHaveBeenCalled();
+  });
+});
+
+describe('MineCenter save', () => {
+  it('sends every field, calls back and closes', async () => {
+    const navigation = await open();
+    pressSave(navigation);
+    expect(lastRequest(urls.updatePersonalInfo).params).toEqual({
+      picture: 'ic_default_header',
+      sex: '00003-2',
+      areaCode: '330106004',
+      birthdayStr: '1982-6',
+      startDateStr: '2010-9',
+      grade: '00005-3',
+      job: '律师',
+      profile: '简介',
+      name: '陈静',
+      scope: '买卖合同纠纷,借款合同纠纷',
+    });
+    act(() => lastRequest(urls.updatePersonalInfo).ok(null));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows a refusal's msg, stays, and the mark is cleared", async () => {
+    const navigation = await open();
+    await userEvent.setup().press(screen.getByTestId('center-job'));
+    act(() => openedCallback(navigation, 'MediateEidt')('仲裁员'));
+    pressSave(navigation);
+    act(() => lastRequest(urls.updatePersonalInfo).fail({ code: 199, msg: '地区不存在' }));
+    expect(shownNotice()).toEqual(['地区不存在', '']);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    pressBack(navigation);
+    expect(shownDialog()).toBeNull();
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,280 @@
+import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppImage } from '@/app/images';
+import { colors } from '@/app/theme';
+import { NetRequest } from '@/core/NetRequest';
+import { PhotoUpload } from '@/core/PhotoUpload';
+import { Picker } from '@/core/Picker';
+import { urls } from '@/core/urls';
+import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { Picture } from '@/updataComponent/Picture';
+import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+
+import { useHeaderButton } from './HeaderButton';
+import { certificationText } from './mineTables';
+import { EMPTY_PROFILE, type ProfileForm, readProfile, saveFields, yearMonth } from './profileRecord';
+import { ProfileRow } from './ProfileRow';
+import { type Fields, recordsOf, textOf } from './replyFields';
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase> & { params?: { callback?: () => void } };
+};
+
+const SEXES = [
+  { code: '00003-1', text: '男性' },
+  { code: '00003-2', text: '女性' },
+];
+
+/** The mediator's own profile: every field, edited here or on a chooser, saved in one request. */
+export function MineCenter({ navigation, route }: Props) {
+  const screen = useBaseScreen();
+  const [form, setForm] = useState<ProfileForm>(EMPTY_PROFILE);
+  const [loaded, setLoaded] = useState(0);
+  const districtCode = useRef('');
+  const unsaved = useRef(false);
+  const open = useRef(true);
+  const latestForm = useRef(form);
+  latestForm.current = form;
+
+  useEffect(() => {
+    open.current = true;
+    NetRequest.tokenRequest(
+      urls.personalInfo,
+      {},
+      (data) => {
+        if (!open.current) return;
+        setForm(readProfile(data));
+        setLoaded((count) => count + 1);
+      },
+      () => undefined,
+    );
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  /** Changes some fields; `marks` sets the unsaved-changes mark. */
+  const edit = (changes: Partial<ProfileForm>, marks: boolean) => {
+    if (marks) unsaved.current = true;
+    setForm((current) => ({ ...current, ...changes }));
+  };
+
+  const save = () => {
+    unsaved.current = false;
+    NetRequest.tokenRequest(
+      urls.updatePersonalInfo,
+      saveFields(latestForm.current),
+      () => {
+        route.params?.callback?.();
+        navigation.goBack();
+      },
+      (failure) => screen.notifyFailure(failure),
+    );
+  };
+  useHeaderButton(navigation, '保存', save);
+
+  const back = useRef(() => undefined as void);
+  back.current = () => {
+    if (!unsaved.current) return navigation.goBack();
+    return screen.alertView.show('您还未保存当前修改信息', ['继续返回', '保存'], (index) => {
+      if (index === 0) navigation.goBack();
+      else save();
+    });
+  };
+  useLayoutEffect(() => {
+    (navigation as unknown as { setParams(params: object): void }).setParams({ back: () => back.current() });
+  }, [navigation]);
+
+  const onAvatar = () => {
+    PhotoUpload.showImagePicker(urls.uploadMultiPic, { type: 3 }, 1).then(
+      (addresses) => {
+        if (open.current && addresses?.[0]) edit({ picture: addresses[0] }, false);
+      },
+      () => undefined,
+    );
+  };
+
+  const onSex = () =>
+    screen.actionSheet.show('性别选择', ['男', '女', '取消'], 2, (index) => {
+      const sex = SEXES[index];
+      if (sex) edit({ sex: sex.code, sexStr: sex.text }, false);
+    });
+
+  const onEducation = () =>
+    NetRequest.tokenRequest(
+      urls.queryEducation,
+      {},
+      (data) => {
+        const grades = recordsOf(data, 'grades');
+        if (grades.length === 0) return;
+        Picker.showPicker(
+          grades.map((grade) => textOf(grade, 'codeName')),
+          '选择学历',
+          (_values, [index]) => {
+            const grade = grades[index];
+            if (grade) edit({ grade: textOf(grade, 'code'), gradeStr: textOf(grade, 'codeName') }, true);
+          },
+        );
+      },
+      () => undefined,
+    );
+
+  const onArea = () =>
+    navigation.navigate('City', {
+      name: 'MineCenter',
+      zone: true,
+      callback: ({ name, code }: { name: string; code: string }) => {
+        districtCode.current = code;
+        edit({ areaStr: name, streetStr: '' }, true);
+      },
+    });
+
+  const onStreet = () => {
+    if (form.streetStr !== '') screen.notify('当前已经精确到街道,无法更详细选择!');
+    NetRequest.tokenRequest(
+      urls.GetStreetsByAreaCode,
+      { areaCode: districtCode.current },
+      (data) => {
+        const streets = recordsOf(data, 'streets');
+        if (streets.length === 0) return;
+        Picker.showPicker(
+          streets.map((street) => textOf(street, 'areaName')),
+          '请选择街道',
+          (_values, [index]) => {
+            const street: Fields | undefined = streets[index];
+            if (street)
+              edit({ streetStr: textOf(street, 'areaName'), areaCode: textOf(street, 'areaCode') }, true);
+          },
+        );
+      },
+      () => undefined,
+    );
+  };
+
+  const onText = (field: 'job' | 'profile', index: 5 | 6, title: string) =>
+    navigation.navigate('MediateEidt', {
+      editable: true,
+      content: form[field],
+      index,
+      state: 30,
+      title,
+      callback: (text: unknown) => {
+        if (typeof text === 'string') edit({ [field]: text }, true);
+      },
+    });
+
+  const onScope = () =>
+    navigation.navigate('Scope', {
+      callback: ({ names, ids }: { names: string; ids: string }) => {
+        edit({ scope: names }, true);
+        NetRequest.tokenRequest(
+          urls.SaveMajorScope,
+          { majorIds: ids },
+          () => undefined,
+          () => undefined,
+        );
+      },
+    });
+
+  const onDate = (field: 'birthdayStr' | 'startDateStr', title: string) =>
+    Picker.showDatePicker(title, false, (values) => edit({ [field]: yearMonth(values) }, true));
+
+  const nameEditable = form.authState === 0 || form.authState === 2;
+  const certification = certificationText(form.authState);
+  return (
+    <BaseScreen screen={screen}>
+      <ScrollView>
+        <Pressable
+          onPress={onAvatar}
+          style={styles.avatarRow}
+          accessibilityRole="button"
+          accessibilityLabel="修改头像"
+          testID="center-avatar"
+        >
+          <Picture source={form.picture} style={styles.avatar} />
+          <View style={styles.avatarEnd}>
+            <Text style={styles.avatarText}>修改头像</Text>
+            <AppImage name="ic_mine_next_back" style={styles.arrow} />
+          </View>
+        </Pressable>
+        <ProfileRow
+          key={`name-${loaded}-${nameEditable}`}
+          title="账号名称"
+          value={form.name}
+          placeholder="请输入姓名"
+          max={10}
+          editable={nameEditable}
+          onChangeText={(name) => edit({ name }, false)}
+          onSubmitEditing={save}
+          image=""
+          rightTitle={certification.text}
+          rightColor={certification.color}
+          testID="center-name"
+        />
+        <ProfileRow
+          title="出生日期"
+          value={form.birthdayStr}
+          onPress={() => onDate('birthdayStr', '出生日期')}
+          testID="center-birthday"
+        />
+        <ProfileRow title="性别" value={form.sexStr} onPress={onSex} testID="center-sex" />
+        <ProfileRow title="学历" value={form.gradeStr} onPress={onEducation} testID="center-grade" />
+        <ProfileRow
+          title="联系方式"
+          value={form.telephone}
+          placeholder="请输入联系电话"
+          image=""
+          testID="center-telephone"
+        />
+        <View style={styles.gap} />
+        <ProfileRow title="常住地区" value={form.areaStr} onPress={onArea} testID="center-area" />
+        <ProfileRow
+          title="地区街道"
+          value={form.streetStr}
+          placeholder="请选择街道"
+          onPress={onStreet}
+          testID="center-street"
+        />
+        <ProfileRow
+          title="职业"
+          value={form.job}
+          onPress={() => onText('job', 5, '职业')}
+          testID="center-job"
+        />
+        <ProfileRow
+          title="从业日期"
+          value={form.startDateStr}
+          onPress={() => onDate('startDateStr', '从业时间')}
+          testID="center-start"
+        />
+        <ProfileRow title="擅长领域" value={form.scope} onPress={onScope} testID="center-scope" />
+        <ProfileRow title="身份" value={form.identityStr} image="" testID="center-identity" />
+        <ProfileRow
+          title="简介"
+          value={form.profile}
+          onPress={() => onText('profile', 6, '简介')}
+          testID="center-profile"
+        />
+      </ScrollView>
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatarRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 15,
+    marginBottom: 10,
+    backgroundColor: colors.grayColor,
+  },
+  avatar: { width: 60, height: 60, borderRadius: 30 },
+  avatarEnd: { flexDirection: 'row', alignItems: 'center' },
+  avatarText: { fontSize: 15, color: colors.darkAgColor, marginRight: 5 },
+  arrow: { width: 16, height: 16 },
+  gap: { height: 10 },
+});

@@ -1,0 +1,132 @@
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/app/theme';
+import { NetRequest } from '@/core/NetRequest';
+import { urls } from '@/core/urls';
+import { RefreshList } from '@/updataComponent/RefreshList';
+import { TextButton } from '@/updataComponent/TextButton';
+import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { useRefreshList } from '@/updataComponent/useRefreshList';
+
+import { useHeaderButton } from './HeaderButton';
+import { type Fields, integerOf, recordOf, recordsOf, textOf } from './replyFields';
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+/** The lines of an application and the label on its right, by its state; nothing for another state. */
+function applicationView(entry: Fields): { lines: string[]; label: string; canReapply: boolean } | undefined {
+  const courtName = textOf(entry, 'courtName');
+  switch (integerOf(entry, 'certificateState')) {
+    case 0:
+      return {
+        lines: [courtName, '您已成为该工商联调解员', `认证时间：${textOf(entry, 'applyTime')}`],
+        label: '认证成功',
+        canReapply: false,
+      };
+    case 1:
+      return {
+        lines: [courtName, `申请时间：${textOf(entry, 'applyTime')}`],
+        label: '审核中',
+        canReapply: false,
+      };
+    case 2:
+      return {
+        lines: [courtName, textOf(entry, 'rejectReason'), `回退时间：${textOf(entry, 'rejectTime')}`],
+        label: '认证失败',
+        canReapply: true,
+      };
+    default:
+      return undefined;
+  }
+}
+
+/** The mediator's federation applications with their states, and the way to a new one. */
+export function MineCourt({ navigation }: Props) {
+  const screen = useBaseScreen();
+  const list = useRefreshList<Fields>();
+
+  const loadData = (pageNumber: number) => {
+    if (pageNumber > 1) return list.setHasMoreData(false);
+    return NetRequest.tokenRequest(
+      urls.queryMyCertificateCourt,
+      {},
+      (data) => list.putRows(recordsOf(data, 'courts'), 1, 'noRefresh'),
+      (failure) => {
+        list.stopRefreshing();
+        screen.notify(`请求失败code:${textOf(recordOf(failure), 'code')}`);
+      },
+    );
+  };
+
+  // the list may no longer allow a pull-down, so a callback loads it itself
+  const reload = () => loadData(1);
+
+  useHeaderButton(navigation, '申请认证', () => {
+    NetRequest.apmRequest('PD004');
+    navigation.navigate('MineApplyCourt', { callback: reload });
+  });
+
+  const onReapply = (entry: Fields) =>
+    navigation.navigate('MineApplyCourt', {
+      courtCode: textOf(entry, 'courtCode'),
+      courtName: textOf(entry, 'courtName'),
+      areaName: textOf(entry, 'areaName'),
+      callback: reload,
+    });
+
+  return (
+    <RefreshList
+      screen={screen}
+      list={list}
+      loadData={loadData}
+      nullImg="ic_detail_null_count_mediator"
+      keyExtractor={(entry, index) => `${textOf(entry, 'courtCode')}-${index}`}
+      renderItem={(entry) => {
+        const view = applicationView(entry);
+        if (!view) return null;
+        return (
+          <View style={styles.row}>
+            <View style={styles.lines}>
+              {view.lines.map((line, index) => (
+                <Text key={index} style={index === 0 ? styles.title : styles.line}>
+                  {line}
+                </Text>
+              ))}
+            </View>
+            <View style={styles.right}>
+              {view.canReapply ? (
+                <TextButton
+                  title="重新申请"
+                  color="#fff"
+                  fontSize={13}
+                  backgroundColor={colors.navigationColor}
+                  radius={12}
+                  paddingTop={4}
+                  paddingBottom={4}
+                  clickItem={() => onReapply(entry)}
+                />
+              ) : null}
+              <Text style={styles.label}>{view.label}</Text>
+            </View>
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 15,
+    marginTop: 10,
+    backgroundColor: colors.grayColor,
+  },
+  lines: { flex: 1 },
+  title: { fontSize: 16, color: colors.darkTextColor, fontWeight: '600' },
+  line: { marginTop: 6, fontSize: 13, color: colors.darkAgColor },
+  right: { alignItems: 'flex-end' },
+  label: { marginTop: 6, fontSize: 13, color: colors.navigationColor },
+});

@@ -1,0 +1,52 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/app/theme';
+
+import { mediateTabs, MineMediatePage } from './MineMediatePage';
+
+const Tabs = createMaterialTopTabNavigator();
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+/**
+ * The mediator's past mediations in three tabs that do not swipe. The tabs are a navigation tree
+ * of their own, so each page opens cases on this screen's stack.
+ */
+export function MineMediate({ navigation }: Props) {
+  return (
+    <View style={styles.page}>
+      <NavigationIndependentTree>
+        <NavigationContainer>
+          <Tabs.Navigator
+            screenOptions={{
+              swipeEnabled: false,
+              tabBarActiveTintColor: colors.navigationColor,
+              tabBarInactiveTintColor: colors.darkAgColor,
+              tabBarIndicatorStyle: { backgroundColor: colors.navigationColor },
+              tabBarLabelStyle: styles.label,
+              tabBarStyle: { backgroundColor: colors.grayColor },
+            }}
+          >
+            {mediateTabs.map((tab) => (
+              <Tabs.Screen key={tab.title} name={tab.title}>
+                {() => <MineMediatePage tab={tab} navigation={navigation} />}
+              </Tabs.Screen>
+            ))}
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bgColor },
+  label: { fontSize: 15, lineHeight: 20 },
+});

@@ -1,0 +1,71 @@
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { CaseCell } from '@/cases/CaseCell';
+import { RefreshList } from '@/updataComponent/RefreshList';
+import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { useRefreshList } from '@/updataComponent/useRefreshList';
+
+import { MineLoader } from './MineLoader';
+import { type Fields, textOf } from './replyFields';
+
+/** The three lists of past mediations, with what their cells show and do. */
+export const mediateTabs = [
+  { title: '不予受理', state: undefined, opensDetail: false, mediationNoFallback: false },
+  { title: '调解成功', state: 0, opensDetail: true, mediationNoFallback: true },
+  { title: '调解失败', state: 1, opensDetail: true, mediationNoFallback: false },
+] as const;
+
+type Tab = (typeof mediateTabs)[number];
+
+interface Props {
+  tab: Tab;
+  /** The stack the case detail opens on. */
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/** One tab of past mediations, paged on its own. */
+export function MineMediatePage({ tab, navigation }: Props) {
+  const screen = useBaseScreen();
+  const list = useRefreshList<Fields>();
+
+  const loadData = (pageNumber: number) => {
+    const ok = (rows: unknown[]) => list.putRows(rows as Fields[], pageNumber, 'noRefresh');
+    const fail = () => list.stopRefreshing();
+    if (tab.state === undefined) MineLoader.loadNotAccptData(pageNumber, ok, fail);
+    else MineLoader.loadSuccessData(pageNumber, tab.state, ok, fail);
+  };
+
+  const openCase = (entry: Fields) =>
+    navigation.navigate('Detail', {
+      mediationId: textOf(entry, 'id'),
+      state: textOf(entry, 'stateName'),
+      callback: () => {
+        list.setCanRefresh(true);
+        list.setHasMoreData(true);
+        loadData(1);
+      },
+    });
+
+  return (
+    <RefreshList
+      screen={screen}
+      list={list}
+      loadData={loadData}
+      nullImg="ic_detail_null_mediat"
+      testID={`mediate-list-${tab.title}`}
+      keyExtractor={(entry, index) => `${textOf(entry, 'id')}-${index}`}
+      renderItem={(entry) => (
+        <CaseCell
+          title={
+            textOf(entry, 'caseNoValue') || (tab.mediationNoFallback ? textOf(entry, 'mediationNo') : '')
+          }
+          content={textOf(entry, 'timeStr')}
+          detail={textOf(entry, 'disputeType')}
+          party={textOf(entry, 'applyName')}
+          clickItem={tab.opensDetail ? () => openCase(entry) : undefined}
+          testID={`mediate-${textOf(entry, 'id')}`}
+        />
+      )}
+    />
+  );
+}

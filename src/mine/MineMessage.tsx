@@ -1,0 +1,83 @@
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/app/theme';
+import { NetRequest } from '@/core/NetRequest';
+import { urls } from '@/core/urls';
+import { LabelCell } from '@/updataComponent/LabelCell';
+import { RefreshList } from '@/updataComponent/RefreshList';
+import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { PAGE_SIZE, useRefreshList } from '@/updataComponent/useRefreshList';
+
+import { messageParts, messageTarget } from './messageMarkers';
+import { type Fields, integerOf, recordsOf, textOf } from './replyFields';
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+/** The notices sent to the mediator, page by page, marked read as they load. */
+export function MineMessage({ navigation }: Props) {
+  const screen = useBaseScreen();
+  const list = useRefreshList<Fields>();
+
+  const loadData = (pageNumber: number) => {
+    NetRequest.tokenRequest(
+      urls.queryAllMessage,
+      { pageSize: String(PAGE_SIZE), pageNumber: String(pageNumber) },
+      (data) => list.putRows(recordsOf(data, 'messages'), pageNumber, 'noRefresh'),
+      () => list.stopRefreshing(),
+    );
+    NetRequest.tokenRequest(
+      urls.SetRead,
+      {},
+      () => undefined,
+      () => undefined,
+    );
+  };
+
+  const onLink = (message: Fields) => {
+    NetRequest.apmRequest('PA005');
+    const target = messageTarget(
+      integerOf(message, 'type'),
+      textOf(message, 'typeId'),
+      textOf(message, 'stateName'),
+    );
+    if (target) navigation.navigate(target.route, target.params);
+  };
+
+  return (
+    <RefreshList
+      screen={screen}
+      list={list}
+      loadData={loadData}
+      keyExtractor={(message, index) => `${textOf(message, 'id')}-${index}`}
+      renderItem={(message) => {
+        const { text, link } = messageParts(textOf(message, 'content'));
+        return (
+          <View style={styles.row}>
+            <LabelCell title={textOf(message, 'createTime')} />
+            <Text style={styles.content}>
+              {text}
+              {link ? (
+                <Text style={styles.link} onPress={() => onLink(message)} accessibilityRole="link">
+                  {link}
+                </Text>
+              ) : null}
+            </Text>
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginTop: 10, backgroundColor: colors.grayColor },
+  content: {
+    paddingHorizontal: 15,
+    paddingBottom: 15,
+    fontSize: 14,
+    lineHeight: 22,
+    color: colors.darkTextColor,
+  },
+  link: { color: colors.navigationColor },
+});

@@ -1,0 +1,114 @@
+import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppImage } from '@/app/images';
+import { colors } from '@/app/theme';
+import { NetRequest } from '@/core/NetRequest';
+import { urls } from '@/core/urls';
+import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { LabelCell } from '@/updataComponent/LabelCell';
+import { NullView } from '@/updataComponent/NullView';
+import { Picture } from '@/updataComponent/Picture';
+import { TextButton } from '@/updataComponent/TextButton';
+import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+
+import { DetailCell } from './DetailCell';
+import { useHeaderButton } from './HeaderButton';
+import { type Fields, integerOf, textOf } from './replyFields';
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase> & { params?: Record<string, unknown> };
+};
+
+/** The mediator's organisation, and the way to change it while he has chances left. */
+export function MineOrg({ navigation, route }: Props) {
+  const screen = useBaseScreen();
+  const certified = integerOf(route.params, 'auth', 0) === 1;
+  const [organisation, setOrganisation] = useState<Fields | undefined>(undefined);
+  const latest = useRef(organisation);
+  latest.current = organisation;
+
+  useEffect(() => {
+    let open = true;
+    NetRequest.tokenRequest(
+      urls.myOrganization,
+      {},
+      (data) => {
+        if (open) setOrganisation(data && typeof data === 'object' ? (data as Fields) : {});
+      },
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const orgName = textOf(organisation, 'orgName');
+  useHeaderButton(navigation, orgName ? '更改组织' : '选择组织', () => {
+    if (!certified) return screen.alertView.show('请先完成实名认证', ['确定']);
+    if (integerOf(latest.current, 'chanceCount', 0) <= 0)
+      return screen.alertView.show('组织修改次数已超过限制!', ['确定']);
+    return navigation.navigate('City', { name: 'MineOrg', type: '1', callback: () => undefined });
+  });
+
+  if (!orgName)
+    return (
+      <BaseScreen screen={screen}>
+        {organisation ? <NullView size={180} image="ic_detail_null_organization" /> : null}
+      </BaseScreen>
+    );
+  const profile = textOf(organisation, 'profile');
+  return (
+    <BaseScreen screen={screen}>
+      <ScrollView>
+        <View style={styles.banner}>
+          <AppImage name="court_icon" style={styles.bannerImage} />
+          <View style={styles.bannerContent}>
+            <Picture source={textOf(organisation, 'logo') || 'ic_default_header'} style={styles.logo} />
+            <Text style={styles.orgName}>{orgName}</Text>
+            <TextButton
+              title={integerOf(organisation, 'authState') === 0 ? '工商联已认证' : '工商联未认证'}
+              color="#fff"
+              fontSize={12}
+              borderWidth={1}
+              borderColor="#fff"
+              radius={10}
+              btnWidth={96}
+              paddingTop={2}
+              paddingBottom={2}
+            />
+          </View>
+        </View>
+        <LabelCell title="组织信息" style={styles.section} />
+        <DetailCell title="地址" detail={textOf(organisation, 'address')} image="" />
+        <DetailCell title="联系电话" detail={textOf(organisation, 'telephone')} image="" />
+        <Text style={styles.profile}>{profile || '暂无'}</Text>
+      </ScrollView>
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { height: 180, backgroundColor: colors.navigationColor },
+  bannerImage: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    width: 120,
+    height: 120,
+    tintColor: 'rgba(255,255,255,0.2)',
+  },
+  bannerContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 64, height: 64, borderRadius: 32, backgroundColor: '#fff' },
+  orgName: { marginVertical: 8, fontSize: 17, color: '#fff', fontWeight: '600' },
+  section: { marginTop: 10 },
+  profile: {
+    padding: 15,
+    fontSize: 14,
+    lineHeight: 22,
+    color: colors.darkAgColor,
+    backgroundColor: colors.grayColor,
+  },
+});

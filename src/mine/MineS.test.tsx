@@ -1,0 +1,181 @@
+import { act, screen, userEvent, within } from '@testing-library/react-native';
+
+import { resetRequests, settle, shownDialog, shownNotice } from '@/account/testSupport';
+import { LOGON_KEY, LoginStore } from '@/core/storage/LoginStore';
+import { urls } from '@/core/urls';
+
+import { MineS } from './MineS';
+import { lastRequest, type MineNavigation, renderMine, reportedCodes, requestsTo } from './testSupport';
+
+jest.mock('@/core/NetRequest', () => require('@/mine/testSupport').mockNetRequest());
+
+// the switch animates on timers, which run only when a test moves them
+jest.useFakeTimers();
+const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+const mediator = {
+  name: '陈静',
+  telephone: '13800000001',
+  picture: '',
+  growthLevel: '中级',
+  authState: 0,
+  realNameAuthCount: 0,
+  state: 0,
+  orgName: '杭州市商会调解中心',
+  velName: '杭州市工商业联合会',
+};
+
+const complete = {
+  birthdayStr: '1982-6',
+  sexStr: '女性',
+  gradeStr: '大学本科',
+  areaStr: '浙江省 杭州市 西湖区',
+  job: '律师',
+  startDateStr: '2010-9',
+  scopeList: ['买卖合同纠纷'],
+  profile: '简介',
+  streetStr: '西溪街道',
+};
+
+async function open(summary?: unknown): Promise<MineNavigation> {
+  const navigation = renderMine(MineS);
+  act(() => navigation.emit('focus'));
+  await settle();
+  if (summary !== undefined) {
+    await act(async () => lastRequest(urls.mine).ok(summary));
+  }
+  return navigation;
+}
+
+const value = (row: string) => within(screen.getByTestId(`mine-${row}`));
+
+beforeEach(() => {
+  resetRequests();
+  jest.clearAllMocks();
+  LoginStore.saveData(LOGON_KEY, { token: 't-1', telephone: '13800000001' });
+});
+
+describe('MineS showing the summary', () => {
+  it('before the reply shows the starting values and no certification', async () => {
+    await open();
+    expect(lastRequest(urls.mine).params).toEqual({ token: 't-1' });
+    expect(reportedCodes()).toEqual(['PD001']);
+    expect(screen.getByTestId('mine-level-level_induction')).toBeTruthy();
+    expect(value('mediate').getByText('0件')).toBeTruthy();
+    expect(value('org').getByText('暂无')).toBeTruthy();
+    expect(value('status').getByText('排期饱和')).toBeTruthy();
+    expect(screen.getByTestId('mine-status-switch').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.queryByText('未实名认证')).toBeNull();
+    expect(screen.queryByText('去认证')).toBeNull();
+  });
+
+  it('shows the reply, and leaves the count empty and the badge out when they are missing or unknown', async () => {
+    const navigation = await open({ mediationCount: 19, mediator });
+    expect(value('mediate').getByText('19件')).toBeTruthy();
+    expect(value('status').getByText('排期空余')).toBeTruthy();
+    expect(screen.getByTestId('mine-level-level_middle')).toBeTruthy();
+    act(() => navigation.emit('focus'));
+    await settle();
+    await act(async () => {
+      lastRequest(urls.mine).ok({ mediator: { ...mediator, growthLevel: '大师', authState: 9, name: '' } });
+    });
+    expect(screen.queryByTestId(/mine-level-/)).toBeNull();
+    expect(screen.getByText('13800000001')).toBeTruthy();
+    expect(screen.getByText('去认证')).toBeTruthy();
+    expect(value('mediate').queryByText(/件/)).toBeNull();
+  });
+
+  it('survives a reply that is not a summary', async () => {
+    await open('nonsense');
+    expect(value('org').getByText('暂无')).toBeTruthy();
+    expect(screen.getByText('去认证')).toBeTruthy();
+  });
+
+  it('asks once while a load is under way', async () => {
+    const navigation = await open();
+    act(() => navigation.emit('focus'));
+    await settle();
+    expect(requestsTo(urls.mine)).toHaveLength(1);
+  });
+
+  it('reloads each time it comes into view', async () => {
+    const navigation = await open({ mediator });
+    act(() => navigation.emit('focus'));
+    await settle();
+    expect(requestsTo(urls.mine)).toHaveLength(2);
+  });
+});
+
+describe('MineS certification control', () => {
+  it.each([
+    [0, 0, ['去认证'], 'check'],
+    [2, 0, ['认证失败'], 'check'],
+    [2, 1, ['重新申请', '认证失败'], 'form'],
+    [3, 0, ['审核中'], 'nothing'],
+    [1, 0, [], 'nothing'],
+  ])('state %p with %p chances shows %p; a tap leads to %p', async (authState, count, texts, leads) => {
+    const navigation = await open({ mediator: { ...mediator, authState, realNameAuthCount: count } });
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    if (texts.length === 0) return;
+    await user().press(screen.getByText(texts[0]));
+    await settle();
+    expect(requestsTo(urls.personalInfo)).toHaveLength(leads === 'check' ? 1 : 0);
+    expect(navigation.navigate).toHaveBeenCalledTimes(leads === 'form' ? 1 : 0);
+  });
+
+  it('opens the form when the profile is complete, and calls back with a reload and a notice', async () => {
+    const navigation = await open({ mediator });
+    await user().press(screen.getByText('去认证'));
+    await act(async () => lastRequest(urls.personalInfo).ok(complete));
+    expect(navigation.navigate).toHaveBeenCalledWith('IdcardAuth', {
+      type: 3,
+      callback: expect.any(Function),
+    });
+    act(() => navigation.navigate.mock.calls[0][1].callback());
+    await settle();
+    expect(requestsTo(urls.mine)).toHaveLength(2);
+    expect(shownNotice()).toEqual(['更新成功', '']);
+  });
+
+  it.each(['streetStr', 'scopeList'])('asks for the profile first when %s is empty', async (field) => {
+    const navigation = await open({ mediator });
+    await user().press(screen.getByText('去认证'));
+    await act(async () =>
+      lastRequest(urls.personalInfo).ok({ ...complete, [field]: field === 'scopeList' ? [] : '' }),
+    );
+    expect(shownDialog()).toBe('请先完善个人主页中的资料');
+    await user().press(screen.getByText('知道了'));
+    expect(navigation.navigate).toHaveBeenCalledWith('MineCenter', { callback: expect.any(Function) });
+  });
+
+  it('tells of a failed profile check and opens nothing', async () => {
+    const navigation = await open({ mediator });
+    await user().press(screen.getByText('去认证'));
+    await act(async () => lastRequest(urls.personalInfo).fail(new Error('offline')));
+    expect(shownNotice()).toEqual(['网络错误,请重试!', '']);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('MineS status switch', () => {
+  it('turning off sends 1, reports PD003 and, once saved, shows the notice and the new value', async () => {
+    await open({ mediator });
+    await user().press(screen.getByTestId('mine-status-switch'));
+    expect(lastRequest(urls.updatePersonalInfo).params).toEqual({ state: 1 });
+    expect(reportedCodes()).toEqual(['PD001', 'PD003']);
+    expect(value('status').getByText('排期空余')).toBeTruthy();
+    act(() => lastRequest(urls.updatePersonalInfo).ok(null));
+    expect(value('status').getByText('排期饱和')).toBeTruthy();
+    expect(shownNotice()).toEqual(['排期饱和时,系统将不再为您安排新调解', '']);
+  });
+
+  it('turning on sends 0 and reports PD002; a failure changes nothing and says nothing', async () => {
+    await open({ mediator: { ...mediator, state: 1 } });
+    await user().press(screen.getByTestId('mine-status-switch'));
+    expect(lastRequest(urls.updatePersonalInfo).params).toEqual({ state: 0 });
+    expect(reportedCodes()).toEqual(['PD001', 'PD002']);
+    act(() => lastRequest(urls.updatePersonalInfo).fail({ code: 199, msg: '失败' }));
+    expect(value('status').getByText('排期饱和')).toBeTruthy();
+    expect(shownNotice()).toBeNull();
+  });
+});

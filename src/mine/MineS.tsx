@@ -1,0 +1,275 @@
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppImage } from '@/app/images';
+import { colors } from '@/app/theme';
+import { NetRequest } from '@/core/NetRequest';
+import { urls } from '@/core/urls';
+import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { Picture } from '@/updataComponent/Picture';
+import { FormRow } from '@/updataComponent/selectItem/FormRow';
+import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+
+import { MineLoader } from './MineLoader';
+import { isProfileComplete, type MineSummary, readMineSummary } from './mineSummary';
+import { type CertificationAction, certificationView, levelBadge } from './mineTables';
+import { ToggleSwitch } from './ToggleSwitch';
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+const controlStyles = {
+  button: { box: 'actionButton', text: 'actionText' },
+  greyButton: { box: 'greyButton', text: 'actionText' },
+  greyLabel: { box: undefined, text: 'greyLabel' },
+  outlinedLabel: { box: 'outlined', text: 'outlinedText' },
+} as const;
+
+/** The personal-centre home: who the mediator is, his certification, his status, and the way on. */
+export function MineS({ navigation }: Props) {
+  const screen = useBaseScreen();
+  const [summary, setSummary] = useState<MineSummary | undefined>(undefined);
+  const mounted = useRef(true);
+
+  const loading = useRef(false);
+
+  /** Loads the summary; a load asked for while one is under way is that one. */
+  const load = useCallback(() => {
+    if (loading.current) return;
+    loading.current = true;
+    MineLoader.loadMineData(
+      (data) => {
+        loading.current = false;
+        if (mounted.current) setSummary(readMineSummary(data));
+      },
+      () => {
+        loading.current = false;
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    NetRequest.apmRequest('PD001');
+    mounted.current = true;
+    const stop = navigation.addListener('focus', load);
+    // a screen opened by its address may be focused before the listener is there
+    if (navigation.isFocused?.()) load();
+    return () => {
+      mounted.current = false;
+      stop();
+    };
+  }, [navigation, load]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: 'Orvanta',
+      headerTitleAlign: 'center',
+      headerTitleStyle: { fontWeight: 'bold', color: '#fff' },
+      headerLeft: () => null,
+      headerRight: () => (
+        <Pressable
+          onPress={() => navigation.navigate('MineSetting')}
+          style={styles.settings}
+          accessibilityRole="button"
+          accessibilityLabel="设置"
+          testID="mine-settings"
+        >
+          <AppImage name="nav_set" style={styles.settingsIcon} />
+        </Pressable>
+      ),
+    });
+  }, [navigation]);
+
+  const mediator = summary?.mediator;
+  const openCenter = () => navigation.navigate('MineCenter', { callback: load });
+  const openCertification = () =>
+    navigation.navigate('IdcardAuth', {
+      type: 3,
+      callback: () => {
+        load();
+        screen.notify('更新成功');
+      },
+    });
+
+  const checkProfileFirst = () => {
+    NetRequest.tokenRequest(
+      urls.personalInfo,
+      {},
+      (profile) => {
+        if (isProfileComplete(profile)) openCertification();
+        else screen.alertView.show('请先完善个人主页中的资料', ['知道了'], openCenter);
+      },
+      () => screen.notify('网络错误,请重试!'),
+    );
+  };
+
+  const onCertification = (action: CertificationAction) => {
+    if (action === 'checkFirst') checkProfileFirst();
+    if (action === 'apply') openCertification();
+  };
+
+  const onToggle = (isOn: boolean) => {
+    const state = isOn ? 0 : 1;
+    NetRequest.apmRequest(isOn ? 'PD002' : 'PD003');
+    NetRequest.tokenRequest(
+      urls.updatePersonalInfo,
+      { state },
+      () => {
+        setSummary((current) => current && { ...current, mediator: { ...current.mediator, state } });
+        if (!isOn) screen.notify('排期饱和时,系统将不再为您安排新调解');
+      },
+      () => undefined,
+    );
+  };
+
+  const free = mediator?.state === 0;
+  const badge = levelBadge(mediator ? mediator.growthLevel : '入门级');
+  const certification = mediator && certificationView(mediator.authState, mediator.realNameAuthCount);
+  const count = summary ? summary.mediationCount : 0;
+
+  return (
+    <BaseScreen screen={screen}>
+      <View style={styles.header}>
+        <View style={styles.avatarBox}>
+          <Picture
+            source={mediator?.picture || 'ic_default_header'}
+            style={styles.avatar}
+            testID="mine-avatar"
+          />
+          {badge ? <AppImage name={badge} style={styles.badge} testID={`mine-level-${badge}`} /> : null}
+        </View>
+        <View style={styles.who}>
+          <Text style={styles.name} numberOfLines={1}>
+            {mediator ? mediator.name || mediator.telephone : ''}
+          </Text>
+          {certification ? (
+            <View style={styles.medalRow}>
+              <AppImage name={certification.medal} style={styles.medal} />
+              <Text style={styles.medalText}>{certification.badge}</Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.controls}>
+          {certification?.controls.map(({ text, kind, action }) => {
+            const look = controlStyles[kind];
+            const label = <Text style={styles[look.text]}>{text}</Text>;
+            if (action === 'none')
+              return (
+                <View key={text} style={look.box ? styles[look.box] : undefined}>
+                  {label}
+                </View>
+              );
+            return (
+              <Pressable
+                key={text}
+                onPress={() => onCertification(action)}
+                style={look.box ? styles[look.box] : undefined}
+                accessibilityRole="button"
+                accessibilityLabel={text}
+              >
+                {label}
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+      <FormRow uri="mine_sheet" text="个人主页" onPress={openCenter} testID="mine-center" />
+      <FormRow
+        uri="mine_status"
+        text="我的状态"
+        defaultValue={free ? '排期空余' : '排期饱和'}
+        canRefresh
+        onPress={openCenter}
+        canArrow={false}
+        backView={
+          <View style={styles.switch}>
+            <ToggleSwitch
+              isOn={free}
+              size="small"
+              onColor={colors.navigationColor}
+              onToggle={onToggle}
+              accessibilityLabel="排期状态"
+              testID="mine-status-switch"
+            />
+          </View>
+        }
+        testID="mine-status"
+      />
+      <FormRow
+        uri="mine_course"
+        text="我的调解"
+        defaultValue={count === undefined ? '' : `${count}件`}
+        canRefresh
+        onPress={() => navigation.navigate('MineMediate')}
+        testID="mine-mediate"
+      />
+      <FormRow
+        uri="mine_organization"
+        text="我的组织"
+        defaultValue={mediator?.orgName || '暂无'}
+        canRefresh
+        onPress={() => navigation.navigate('MineOrg', { auth: mediator?.authState ?? 0 })}
+        testID="mine-org"
+      />
+      <FormRow
+        uri="mine_court"
+        text="所属工商联"
+        defaultValue={mediator?.velName ?? ''}
+        canRefresh
+        canArrow={false}
+        testID="mine-vel"
+      />
+      <FormRow
+        uri="mine_vel_court"
+        text="认证法院"
+        onPress={() => navigation.navigate('AuthVelCourt')}
+        testID="mine-vel-court"
+      />
+      <FormRow
+        uri="ic_navi_notif"
+        text="我的消息"
+        onPress={() => navigation.navigate('MineMessage')}
+        testID="mine-message"
+      />
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  settings: { paddingHorizontal: 15, height: 44, justifyContent: 'center' },
+  settingsIcon: { width: 20, height: 20, tintColor: '#fff' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 15,
+    marginBottom: 10,
+    backgroundColor: colors.grayColor,
+  },
+  avatarBox: { width: 64, height: 64 },
+  avatar: { width: 64, height: 64, borderRadius: 32 },
+  badge: { position: 'absolute', right: -4, bottom: -4, width: 22, height: 22 },
+  who: { flex: 1, marginLeft: 15 },
+  name: { fontSize: 18, fontWeight: '600', color: colors.darkTextColor },
+  medalRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  medal: { width: 16, height: 16 },
+  medalText: { marginLeft: 4, fontSize: 13, color: colors.darkAgColor },
+  controls: { alignItems: 'flex-end' },
+  actionButton: {
+    backgroundColor: colors.navigationColor,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+  },
+  greyButton: { backgroundColor: '#999', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5 },
+  actionText: { color: '#fff', fontSize: 13 },
+  greyLabel: { color: '#999', fontSize: 13, marginTop: 6 },
+  outlined: {
+    borderWidth: 1,
+    borderColor: colors.navigationColor,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  outlinedText: { color: colors.navigationColor, fontSize: 13 },
+  switch: { marginLeft: 8 },
+});

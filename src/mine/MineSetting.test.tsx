@@ -1,0 +1,129 @@
+import { act, screen, userEvent, within } from '@testing-library/react-native';
+
+import { clearDevice, resetRequests, settle, shownDialog, shownNotice } from '@/account/testSupport';
+import { switchTo } from '@/app/navigation/rootNavigation';
+import { deviceStore } from '@/core/storage/deviceStore';
+import { LOGON_KEY, LoginStore } from '@/core/storage/LoginStore';
+import { urls } from '@/core/urls';
+import { CacheManager } from '@/platform/CacheManager';
+
+import { formatCacheSize } from './cacheSize';
+import { MineProblem } from './MineProblem';
+import { MineSetting } from './MineSetting';
+import { headerButton, lastRequest, renderMine, requestsTo } from './testSupport';
+
+jest.mock('@/core/NetRequest', () => require('@/mine/testSupport').mockNetRequest());
+jest.mock('@/app/navigation/rootNavigation', () => ({ switchTo: jest.fn() }));
+jest.mock('@/platform/CacheManager', () => ({
+  CacheManager: { getCacheSize: jest.fn(), clearCache: jest.fn() },
+}));
+
+const cache = jest.mocked(CacheManager);
+
+beforeEach(async () => {
+  resetRequests();
+  jest.clearAllMocks();
+  await clearDevice();
+  LoginStore.saveData(LOGON_KEY, { token: 't-1', telephone: '13800000001', name: '陈静' });
+  cache.getCacheSize.mockResolvedValue(3 * 1048576 + 524288);
+  cache.clearCache.mockResolvedValue();
+});
+
+describe('formatCacheSize', () => {
+  it.each([
+    [0, '0.00M'],
+    [1048576, '1.00M'],
+    [1572864, '1.50M'],
+    [5242, '0.00M'],
+    [1059062, '1.01M'],
+  ])('%p bytes shows %p', (bytes, text) => {
+    expect(formatCacheSize(bytes)).toBe(text);
+  });
+});
+
+describe('MineSetting', () => {
+  const cacheRow = () => within(screen.getByTestId('setting-cache'));
+
+  it('shows the measured size, clears it to "0M" with the notice', async () => {
+    renderMine(MineSetting);
+    await settle();
+    expect(cacheRow().getByText('3.50M')).toBeTruthy();
+    await userEvent.setup().press(screen.getByTestId('setting-cache'));
+    await settle();
+    expect(cache.clearCache).toHaveBeenCalledTimes(1);
+    expect(cacheRow().getByText('0M')).toBeTruthy();
+    expect(shownNotice()).toEqual(['清除缓存成功!', '']);
+  });
+
+  it('shows no size when none was measured', async () => {
+    cache.getCacheSize.mockResolvedValue(undefined);
+    renderMine(MineSetting);
+    await settle();
+    expect(cacheRow().queryByText(/M$/)).toBeNull();
+  });
+
+  it('opens the password change, feedback, and asks the native layer for a review', async () => {
+    const navigation = renderMine(MineSetting);
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('setting-password'));
+    await user.press(screen.getByTestId('setting-feedback'));
+    await user.press(screen.getByTestId('setting-commend'));
+    expect(navigation.navigate.mock.calls).toEqual([['MinePwd', { isShowMessage: false }], ['MineProblem']]);
+    expect(globalThis.__nativeMessages).toEqual([{ name: 'commend', payload: {} }]);
+  });
+
+  it('logs out after "确认": only the token goes, nothing is sent', async () => {
+    renderMine(MineSetting);
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('setting-logout'));
+    expect(shownDialog()).toBe('退出登录？');
+    await user.press(screen.getByText('取消'));
+    expect(switchTo).not.toHaveBeenCalled();
+    await user.press(screen.getByTestId('setting-logout'));
+    await user.press(screen.getByText('确认'));
+    await settle();
+    expect(await LoginStore.getLoginData()).toEqual({ token: '', telephone: '13800000001', name: '陈静' });
+    expect(await deviceStore.getItem('page')).toBe('0');
+    expect(globalThis.__nativeMessages).toEqual([{ name: 'logout', payload: {} }]);
+    expect(switchTo).toHaveBeenCalledWith('Auth');
+    expect(requestsTo(urls.logOut)).toEqual([]);
+  });
+});
+
+describe('MineProblem', () => {
+  async function fill(content: string, contact: string) {
+    const navigation = renderMine(MineProblem);
+    const user = userEvent.setup();
+    if (content) await user.type(screen.getByTestId('problem-content'), content);
+    if (contact) await user.type(screen.getByTestId('problem-contact'), contact);
+    render(headerButton(navigation));
+    return navigation;
+  }
+  const render = (button: { props: { onPress: () => void } }) => act(() => button.props.onPress());
+
+  it.each([
+    ['', 'a@b.c'],
+    ['建议', ''],
+  ])('sends nothing while a text is empty (%p, %p)', async (content, contact) => {
+    await fill(content, contact);
+    expect(requestsTo(urls.feedback)).toEqual([]);
+    expect(shownDialog()).toBeNull();
+  });
+
+  it('sends both texts and closes after "确定"', async () => {
+    const navigation = await fill('建议增加夜间模式', 'a@b.c');
+    expect(lastRequest(urls.feedback).params).toEqual({ content: '建议增加夜间模式', contact: 'a@b.c' });
+    act(() => lastRequest(urls.feedback).ok(null));
+    expect(shownDialog()).toBe('提交成功');
+    await userEvent.setup().press(screen.getByText('确定'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('keeps the form after a failure', async () => {
+    const navigation = await fill('建议', 'a@b.c');
+    act(() => lastRequest(urls.feedback).fail({ code: 199, msg: 'x' }));
+    expect(shownDialog()).toBe('提交失败！网络错误，请重试。');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('problem-content').props.value).toBe('建议');
+  });
+});

@@ -1,0 +1,83 @@
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { switchTo } from '@/app/navigation/rootNavigation';
+import { colors } from '@/app/theme';
+import { logOutOnDevice } from '@/core/logOutOnDevice';
+import { NativeBridge } from '@/core/NativeBridge';
+import { CacheManager } from '@/platform/CacheManager';
+import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { PressButton } from '@/updataComponent/PressButton';
+import { FormRow } from '@/updataComponent/selectItem/FormRow';
+import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+
+import { formatCacheSize } from './cacheSize';
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+/** The settings: the cache, the password, feedback, a review, and logging out. */
+export function MineSetting({ navigation }: Props) {
+  const screen = useBaseScreen();
+  const [cacheSize, setCacheSize] = useState('');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    CacheManager.getCacheSize().then((bytes) => {
+      if (mounted.current && bytes !== undefined) setCacheSize(formatCacheSize(bytes));
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onClear = () => {
+    CacheManager.clearCache()
+      .catch(() => undefined)
+      .then(() => {
+        if (!mounted.current) return;
+        setCacheSize('0M');
+        screen.notify('清除缓存成功!');
+      });
+  };
+
+  const onLogout = () => {
+    screen.alertView.show('退出登录？', ['取消', '确认'], (index) => {
+      if (index === 1) logOutOnDevice().then(() => switchTo('Auth'));
+    });
+  };
+
+  return (
+    <BaseScreen screen={screen}>
+      <FormRow
+        uri="ic_mine_del"
+        text="清除缓存"
+        defaultValue={cacheSize}
+        canRefresh
+        canArrow={false}
+        onPress={onClear}
+        testID="setting-cache"
+      />
+      <View style={styles.gap} />
+      <FormRow
+        uri="ic_mine_pwd"
+        text="修改密码"
+        onPress={() => navigation.navigate('MinePwd', { isShowMessage: false })}
+        testID="setting-password"
+      />
+      <FormRow text="问题反馈" onPress={() => navigation.navigate('MineProblem')} testID="setting-feedback" />
+      <FormRow
+        text="给予评论"
+        onPress={() => NativeBridge.handleMessage('commend', {})}
+        testID="setting-commend"
+      />
+      <PressButton title="退出登录" btnStyle={styles.logout} onPress={onLogout} testID="setting-logout" />
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 10 },
+  logout: { marginTop: 40, marginHorizontal: 15, backgroundColor: colors.navigationColor },
+});

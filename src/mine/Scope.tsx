@@ -1,0 +1,98 @@
+import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { AppImage } from '@/app/images';
+import { colors } from '@/app/theme';
+import { NetRequest } from '@/core/NetRequest';
+import { urls } from '@/core/urls';
+import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+
+import { useHeaderButton } from './HeaderButton';
+import { type ChosenScope, type ScopeLine, scopeLines, submitScopes, toggleScope } from './scopeChoice';
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase> & {
+    params?: { callback?: (result: { names: string; ids: string }) => void };
+  };
+};
+
+/** The chooser of the mediator's fields of expertise; it hands the choice back and saves nothing. */
+export function Scope({ navigation, route }: Props) {
+  const screen = useBaseScreen();
+  const [lines, setLines] = useState<ScopeLine[]>([]);
+  const [chosen, setChosen] = useState<ChosenScope[]>([]);
+
+  useEffect(() => {
+    let open = true;
+    NetRequest.tokenRequest(
+      urls.queryMajorScope,
+      {},
+      (data) => {
+        if (open) setLines(scopeLines(data));
+      },
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  useHeaderButton(navigation, '提交', () => {
+    const outcome = submitScopes(chosen);
+    if ('notice' in outcome) return screen.notify(outcome.notice);
+    route.params?.callback?.(outcome);
+    return navigation.goBack();
+  });
+
+  return (
+    <BaseScreen screen={screen}>
+      <ScrollView>
+        {lines.map((line) => {
+          if (line.kind !== 'row')
+            return (
+              <Text key={line.key} style={line.kind === 'group' ? styles.group : styles.heading}>
+                {line.name}
+              </Text>
+            );
+          const isChosen = chosen.some((entry) => entry.index === line.index);
+          return (
+            <Pressable
+              key={line.key}
+              onPress={() => setChosen((current) => toggleScope(current, line))}
+              style={[styles.row, line.indented && styles.indented]}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: isChosen }}
+              accessibilityLabel={line.name}
+              testID={`scope-${line.key}`}
+            >
+              <Text style={[styles.rowText, line.indented && styles.smallText]}>{line.name}</Text>
+              <AppImage name={isChosen ? 'ic_mine_mark_sel' : 'ic_mine_mark'} style={styles.mark} />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { fontSize: 16, fontWeight: 'bold', color: colors.darkTextColor, padding: 15, paddingBottom: 8 },
+  heading: { fontSize: 15, color: colors.darkAgColor, paddingHorizontal: 15, paddingVertical: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 44,
+    paddingHorizontal: 15,
+    backgroundColor: colors.grayColor,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.darkLnColor,
+  },
+  indented: { paddingLeft: 30 },
+  rowText: { fontSize: 15, color: colors.darkTextColor },
+  smallText: { fontSize: 14 },
+  mark: { width: 20, height: 20 },
+});

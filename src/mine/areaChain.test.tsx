@@ -1,0 +1,150 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+
+import { resetRequests, settle, shownNotice } from '@/account/testSupport';
+import { urls } from '@/core/urls';
+
+import { City } from './City';
+import { CityDetail } from './CityDetail';
+import { CityZone } from './CityZone';
+import { locateCity } from './locateCity';
+import { lastRequest, renderMine, requestsTo } from './testSupport';
+
+jest.mock('@/core/NetRequest', () => require('@/mine/testSupport').mockNetRequest());
+jest.mock('./locateCity', () => ({ locateCity: jest.fn() }));
+
+const located = jest.mocked(locateCity);
+
+const city = (areaCode: string, areaName: string) => ({ areaCode, areaName });
+const provinces = {
+  areas: [
+    { ...city('11', '北京市'), childrenList: [city('1101', '市辖区')] },
+    { ...city('50', '重庆市'), childrenList: [city('5001', '市辖区'), city('5002', '县')] },
+    {
+      ...city('33', '浙江省'),
+      childrenList: [city('3301', '杭州市'), city('3302', '宁波市'), city('3303', '温州市')],
+    },
+  ],
+};
+
+const callback = jest.fn();
+const asking = {
+  profile: { name: 'MineCenter', zone: true, callback },
+  federation: { name: 'MineApplyCourt', callback },
+  organisation: { name: 'MineOrg', type: '1', callback },
+};
+
+async function openCity(params: Record<string, unknown>) {
+  const navigation = renderMine(City, params);
+  await act(async () => lastRequest(urls.getAllArea).ok(provinces));
+  return navigation;
+}
+
+beforeEach(() => {
+  resetRequests();
+  jest.clearAllMocks();
+  located.mockResolvedValue(undefined);
+});
+
+describe('City hand-over', () => {
+  it.each([
+    [
+      'profile',
+      '50',
+      ['CityZone', { ...asking.profile, type: undefined, areaName: '重庆市', areaCode: '50' }],
+    ],
+    ['federation', '50', undefined],
+    [
+      'organisation',
+      '50',
+      ['MineBelongOrg', { areaName: '重庆市', areaCode: '50', callback, name: 'MineOrg' }],
+    ],
+    [
+      'profile',
+      '11',
+      ['CityZone', { ...asking.profile, type: undefined, areaName: '北京市', areaCode: '11' }],
+    ],
+  ] as const)('%s: a province of %p opens %p', async (who, code, opened) => {
+    const navigation = await openCity(asking[who]);
+    await userEvent.setup().press(screen.getByTestId(`city-${code}`));
+    if (opened) expect(navigation.navigate).toHaveBeenCalledWith(...opened);
+    else {
+      expect(callback).toHaveBeenCalledWith({ name: '重庆市', code: '50' });
+      expect(navigation.popTo).toHaveBeenCalledWith('MineApplyCourt', undefined, { merge: true });
+    }
+  });
+
+  it('a province of 3 cities opens its cities, with the chooser parameters', async () => {
+    const navigation = await openCity(asking.federation);
+    await userEvent.setup().press(screen.getByTestId('city-33'));
+    expect(navigation.navigate).toHaveBeenCalledWith('CityDetail', {
+      name: 'MineApplyCourt',
+      callback,
+      zone: false,
+      type: undefined,
+      childrens: provinces.areas[2].childrenList,
+      areaName: '浙江省',
+    });
+  });
+
+  it('offers the located city once known and hands it over by its own name', async () => {
+    located.mockResolvedValue({ provinceName: '浙江省', cityName: '杭州市', cityCode: '3301' });
+    const navigation = await openCity(asking.federation);
+    await settle();
+    expect(screen.getByText('浙江省  杭州市')).toBeTruthy();
+    await userEvent.setup().press(screen.getByTestId('city-location'));
+    expect(callback).toHaveBeenCalledWith({ name: '杭州市', code: '3301' });
+    expect(navigation.popTo).toHaveBeenCalledWith('MineApplyCourt', undefined, { merge: true });
+  });
+
+  it('without a position tells so; a tap on "未知" starts again', async () => {
+    located.mockResolvedValue('noFix');
+    await openCity(asking.profile);
+    await settle();
+    expect(shownNotice()).toEqual(['定位失败!', '请开启定位权限']);
+    located.mockResolvedValue(undefined);
+    await userEvent.setup().press(screen.getByText('未知'));
+    await settle();
+    expect(requestsTo(urls.getAllArea)).toHaveLength(2);
+    expect(located).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('CityDetail and CityZone names', () => {
+  const cities = provinces.areas[2].childrenList;
+
+  it.each([
+    [
+      'profile',
+      ['CityZone', { ...asking.profile, type: undefined, areaName: '浙江省 杭州市', areaCode: '3301' }],
+    ],
+    ['organisation', ['MineBelongOrg', { areaName: '杭州市', areaCode: '3301', callback, name: 'MineOrg' }]],
+  ] as const)('%s: a city goes on as %p', async (who, opened) => {
+    const navigation = renderMine(CityDetail, { ...asking[who], childrens: cities, areaName: '浙江省' });
+    await userEvent.setup().press(screen.getByTestId('city-3301'));
+    expect(navigation.navigate).toHaveBeenCalledWith(...opened);
+  });
+
+  it('a city ends the federation chain as province and city', async () => {
+    const navigation = renderMine(CityDetail, {
+      ...asking.federation,
+      childrens: cities,
+      areaName: '浙江省',
+    });
+    await userEvent.setup().press(screen.getByTestId('city-3302'));
+    expect(callback).toHaveBeenCalledWith({ name: '浙江省 宁波市', code: '3302' });
+    expect(navigation.popTo).toHaveBeenCalledWith('MineApplyCourt', undefined, { merge: true });
+  });
+
+  it('a district ends the chain with the name it was given before its own', async () => {
+    const navigation = renderMine(CityZone, {
+      ...asking.profile,
+      areaName: '浙江省 杭州市',
+      areaCode: '3301',
+    });
+    expect(lastRequest(urls.getAreaByCityCode).params).toEqual({ cityCode: '3301' });
+    await act(async () => lastRequest(urls.getAreaByCityCode).ok({ areas: [city('330106', '西湖区')] }));
+    await userEvent.setup().press(screen.getByTestId('city-330106'));
+    expect(callback).toHaveBeenCalledWith({ name: '浙江省 杭州市 西湖区', code: '330106' });
+    expect(navigation.popTo).toHaveBeenCalledWith('MineCenter', undefined, { merge: true });
+  });
+});
