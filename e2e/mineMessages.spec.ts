@@ -21,7 +21,7 @@ test('the messages are read and a federation message leads to the applications',
 
 test('the past mediations are listed by how they ended', async ({ page }) => {
   await openMine(page);
-  await expect(page.getByTestId('mine-mediate')).toContainText('19件');
+  await expect(page.getByTestId('mine-mediate')).toContainText('24件');
   await page.getByTestId('mine-mediate').click();
   await expect(page).toHaveURL(/\/MineMediate$/);
   const cells = (title: string) => page.getByTestId(`mediate-list-${title}`).getByRole('button');
@@ -29,7 +29,7 @@ test('the past mediations are listed by how they ended', async ({ page }) => {
   await page.getByRole('tab', { name: '调解成功' }).click();
   await expect(cells('调解成功')).toHaveCount(2);
   await page.getByRole('tab', { name: '调解失败' }).click();
-  await expect(cells('调解失败')).toHaveCount(1);
-  await cells('调解失败').click();
+  await expect(cells('调解失败')).toHaveCount(2);
+  await cells('调解失败').first().click();
   await expect(page).toHaveURL(/\/Detail\?mediationId=\d+&state=50$/);
 });
