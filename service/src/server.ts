@@ -22,9 +22,11 @@ import { devPushRoutes } from './routes/devPush';
 import { devSmsRoutes } from './routes/devSms';
 import { devTemplateRoutes } from './routes/devTemplates';
 import { encryptionRoutes } from './routes/encryption';
+import { evidenceRoutes } from './routes/evidence';
 import { imRoutes } from './routes/im';
 import { loginRoutes } from './routes/login';
 import { passwordRoutes } from './routes/password';
+import { recordRoutes } from './routes/records';
 import { registrationRoutes } from './routes/registration';
 import { uploadRoutes } from './routes/uploads';
 import type { ServiceContext, ServiceRules } from './serviceContext';
@@ -41,6 +43,8 @@ const routeModules: RouteModule[] = [
   uploadRoutes,
   imRoutes,
   caseRoutes,
+  evidenceRoutes,
+  recordRoutes,
   devCaptchaRoutes,
   devSmsRoutes,
   devPushRoutes,

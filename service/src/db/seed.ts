@@ -4,6 +4,7 @@
 
 import { findMediatorByTelephone } from '../accounts/mediators';
 import { hashPassword } from '../accounts/passwords';
+import { seedDemoEvidenceAndRecords } from '../evidence/demoEvidenceAndRecords';
 import type { DemoSettings } from '../settings';
 import type { Database } from './database';
 import { seedDemoCases } from './seedCases';
@@ -45,9 +46,16 @@ function seedCases({ db, demo, now }: SeedContext): void {
   if (account) db.transaction(() => seedDemoCases(db, account.mediator.id, now))();
 }
 
+/** Evidence, mediation records and transcripts on the demo cases. */
+function seedEvidenceAndRecords({ db, demo, now }: SeedContext): void {
+  const account = findMediatorByTelephone(db, demo.telephone);
+  if (account) db.transaction(() => seedDemoEvidenceAndRecords(db, account.mediator.id, now))();
+}
+
 export const seedSteps: SeedStep[] = [
   { name: 'accounts', run: seedAccounts },
   { name: 'cases', run: seedCases },
+  { name: 'evidence and records', run: seedEvidenceAndRecords },
 ];
 
 export async function runSeedSteps(context: SeedContext, steps: SeedStep[] = seedSteps): Promise<void> {
