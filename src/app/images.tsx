@@ -105,6 +105,7 @@ const pictures = {
   medal_sel: { glyph: 'medal', color: '#f5a623' },
   ic_camera: { glyph: 'camera-outline', color: grey },
   ic_delete: { glyph: 'close-circle', color: '#d9534f' },
+  lotice: { glyph: 'information-circle', color: '#f0ad4e' },
 } as const satisfies Record<string, Picture>;
 
 export type ImageName = keyof typeof pictures;

@@ -1,5 +1,8 @@
 import { WebScreen } from '@/account/WebScreen';
 import { WebViewer } from '@/account/WebViewer';
+import { Evidence } from '@/evidence/Evidence';
+import { EvidenceDetail } from '@/evidence/EvidenceDetail';
+import { SubmitEvidence } from '@/evidence/SubmitEvidence';
 import { MinePwd } from '@/mine/MinePwd';
 
 import { IndexTabs } from './IndexTabs';
@@ -28,9 +31,9 @@ export const mainRoutes: Record<keyof MainStackParams, RouteEntry> = {
   agent: { header: 'action', component: PendingScreen },
   partyRelation: { header: 'standard', component: PendingScreen },
   materialsManager: { header: 'action', component: PendingScreen },
-  Evidence: { header: 'action', component: PendingScreen },
-  EvidenceDetail: { header: 'standard', component: PendingScreen },
-  SubmitEvidence: { header: 'action', component: PendingScreen },
+  Evidence: { header: 'action', component: Evidence },
+  EvidenceDetail: { header: 'standard', component: EvidenceDetail, title: '证据详情' },
+  SubmitEvidence: { header: 'action', component: SubmitEvidence, title: '上传证据' },
   ImageBrower: { header: 'standard', component: PendingScreen },
   Record: { header: 'standard', component: PendingScreen },
   NoteDtail: { header: 'action', component: PendingScreen },
