@@ -2,6 +2,8 @@ import { WebScreen } from '@/account/WebScreen';
 import { WebViewer } from '@/account/WebViewer';
 import { Evidence } from '@/evidence/Evidence';
 import { EvidenceDetail } from '@/evidence/EvidenceDetail';
+import { NoteDtail } from '@/evidence/NoteDtail';
+import { Record } from '@/evidence/Record';
 import { SubmitEvidence } from '@/evidence/SubmitEvidence';
 import { MinePwd } from '@/mine/MinePwd';
 
@@ -35,8 +37,8 @@ export const mainRoutes: Record<keyof MainStackParams, RouteEntry> = {
   EvidenceDetail: { header: 'standard', component: EvidenceDetail, title: '证据详情' },
   SubmitEvidence: { header: 'action', component: SubmitEvidence, title: '上传证据' },
   ImageBrower: { header: 'standard', component: PendingScreen },
-  Record: { header: 'standard', component: PendingScreen },
-  NoteDtail: { header: 'action', component: PendingScreen },
+  Record: { header: 'standard', component: Record },
+  NoteDtail: { header: 'action', component: NoteDtail, title: '记录详情' },
   VideoMediate: { header: 'standard', component: PendingScreen },
   VideoPlay: { header: 'standard', component: PendingScreen },
   Search: { header: 'own', component: PendingScreen },
