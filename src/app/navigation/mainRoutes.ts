@@ -6,6 +6,8 @@ import { NoteDtail } from '@/evidence/NoteDtail';
 import { Record } from '@/evidence/Record';
 import { SubmitEvidence } from '@/evidence/SubmitEvidence';
 import { MinePwd } from '@/mine/MinePwd';
+import { VideoMediate } from '@/video/VideoMediate';
+import { VideoPlay } from '@/video/VideoPlay';
 
 import { IndexTabs } from './IndexTabs';
 import { PendingScreen } from './PendingScreen';
@@ -39,8 +41,8 @@ export const mainRoutes: Record<keyof MainStackParams, RouteEntry> = {
   ImageBrower: { header: 'standard', component: PendingScreen },
   Record: { header: 'standard', component: Record },
   NoteDtail: { header: 'action', component: NoteDtail, title: '记录详情' },
-  VideoMediate: { header: 'standard', component: PendingScreen },
-  VideoPlay: { header: 'standard', component: PendingScreen },
+  VideoMediate: { header: 'standard', component: VideoMediate, title: '视频调解' },
+  VideoPlay: { header: 'standard', component: VideoPlay, title: '视频播放' },
   Search: { header: 'own', component: PendingScreen },
   SearchDetail: { header: 'standard', component: PendingScreen },
   MineCenter: { header: 'action', component: PendingScreen },
