@@ -31,6 +31,7 @@ describe('NoteDtail', () => {
     openNote();
     expect(switchOf('是否将此记录告知申请人')).toBeChecked();
     expect(switchOf('是否将此记录告知被申请人')).not.toBeChecked();
+    expect(switchOf('是否将此记录告知申请人')).toBeEnabled();
   });
 
   it.each([

@@ -30,7 +30,7 @@ export function RecordSegments({ selected, onSelect, onBack }: RecordSegmentsPro
                 onPress={() => onSelect(index)}
                 style={[styles.segment, isSelected ? styles.selected : styles.unselected]}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: isSelected }}
+                aria-selected={isSelected}
                 accessibilityLabel={title}
                 testID={`record-segment-${title}`}
               >

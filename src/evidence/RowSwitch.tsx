@@ -65,7 +65,7 @@ export function RowSwitch({
       onPress={() => onValueChange?.(!value)}
       style={styles.row}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={accessibilityLabel ?? label}
       testID={testID}
     >

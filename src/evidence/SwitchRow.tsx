@@ -41,15 +41,8 @@ export function SwitchRow({
   testID,
 }: SwitchRowProps) {
   const tappable = onPress !== undefined && index !== undefined;
-  return (
-    <Pressable
-      style={styles.row}
-      onPress={tappable ? () => onPress(index) : undefined}
-      disabled={!tappable}
-      accessibilityRole={tappable ? 'button' : undefined}
-      accessibilityLabel={tappable ? title : undefined}
-      testID={testID}
-    >
+  const content = (
+    <>
       {icon ? (
         <View {...decorative}>
           <AppImage name={icon} style={styles.icon} />
@@ -74,6 +67,23 @@ export function SwitchRow({
           </View>
         </View>
       )}
+    </>
+  );
+  if (!tappable)
+    return (
+      <View style={styles.row} testID={testID}>
+        {content}
+      </View>
+    );
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onPress(index)}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+    >
+      {content}
     </Pressable>
   );
 }

@@ -86,7 +86,7 @@ export function VideoMediate({ route }: Props) {
                 style={styles.row}
                 onPress={() => setChosen((current) => toggleChosen(current, contact))}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: isChosen }}
+                aria-checked={isChosen}
                 accessibilityLabel={`${contact.partyPosition} ${contact.name}`}
                 testID={`contact-${contact.telephone}`}
               >

@@ -79,7 +79,10 @@ export function VideoPlay({ navigation, route }: Props) {
         fromStart.current = true;
       }),
       player.addListener('statusChange', ({ status }) => {
-        if (closed.current || status !== 'error') return;
+        if (closed.current) return;
+        // the web player reports the duration with its readiness rather than with a source load
+        if (status === 'readyToPlay' && player.duration > 0) setDuration(player.duration);
+        if (status !== 'error') return;
         setPlayback(false);
         setPosition(0);
         screen.notify('视频加载失败');
