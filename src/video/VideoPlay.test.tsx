@@ -5,7 +5,7 @@ import { deviceStore } from '@/core/storage/deviceStore';
 import { orientation } from '@/platform/orientation';
 import { renderScreen as withProviders } from '@/updataComponent/testSupport';
 
-import { timeText, videoArea } from './playerRules';
+import { playableAddress, timeText, videoArea } from './playerRules';
 import { VideoPlay } from './VideoPlay';
 
 type Listener = (payload?: unknown) => void;
@@ -47,13 +47,13 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function openPlayer(stored?: string) {
+async function openPlayer(stored?: string, url = 'https://media.test/a.mp4') {
   if (stored !== undefined) await deviceStore.setItem('videoValue', stored);
   const navigation = fakeNavigation();
   const view = withProviders(
     <VideoPlay
       navigation={navigation as never}
-      route={{ key: 'v', name: 'VideoPlay', params: { url: 'https://media.test/a.mp4' } } as never}
+      route={{ key: 'v', name: 'VideoPlay', params: { url } } as never}
     />,
   );
   await act(async () => jest.runOnlyPendingTimers());
@@ -87,6 +87,14 @@ describe('player rules', () => {
     [500, 500, { width: 500, height: 281.25, fullScreen: false }],
   ])('a %p by %p screen gives %p', (width, height, area) => {
     expect(videoArea(width, height)).toEqual(area);
+  });
+
+  it.each([
+    ['/media/sample-video.mp4', 'http://127.0.0.1:8080/media/sample-video.mp4'],
+    ['https://media.test/a.mp4', 'https://media.test/a.mp4'],
+    ['//media.test/a.mp4', '//media.test/a.mp4'],
+  ])('plays %p from %p', (url, address) => {
+    expect(playableAddress(url, 'http://127.0.0.1:8080')).toBe(address);
   });
 });
 
@@ -163,6 +171,12 @@ describe('VideoPlay', () => {
     expect(screen.getByTestId('video-area')).toHaveStyle({ width: 400, height: 225 });
     await user.press(screen.getByRole('button', { name: '全屏' }));
     expect(orientation.lockLandscape).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays paused with "视频加载失败" without an address', async () => {
+    await openPlayer(undefined, '');
+    expect(screen.getByText('视频加载失败')).toBeOnTheScreen();
+    expect(mockPlayer.play).not.toHaveBeenCalled();
   });
 
   it('stays paused at 00:00:00 with "视频加载失败" when the video does not load', async () => {

@@ -62,9 +62,11 @@ export function VideoPlay({ navigation, route }: Props) {
   useEffect(() => {
     closed.current = false;
     orientation.lockPortrait();
-    storage.getItem('videoValue', (_error, text) => {
-      if (!closed.current && text !== 'false') setPlayback(true);
-    });
+    if (url === '') screen.notify('视频加载失败');
+    else
+      storage.getItem('videoValue', (_error, text) => {
+        if (!closed.current && text !== 'false') setPlayback(true);
+      });
     const subscriptions = [
       player.addListener('sourceLoad', ({ duration: loaded }) => {
         if (!closed.current) setDuration(loaded);
@@ -93,7 +95,7 @@ export function VideoPlay({ navigation, route }: Props) {
       subscriptions.forEach((subscription) => subscription.remove());
       orientation.lockPortrait();
     };
-  }, [player, setPlayback, screen]);
+  }, [player, url, setPlayback, screen]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
