@@ -38,7 +38,7 @@ export const mainRoutes: Record<keyof MainStackParams, RouteEntry> = {
   Evidence: { header: 'action', component: Evidence },
   EvidenceDetail: { header: 'standard', component: EvidenceDetail, title: '证据详情' },
   SubmitEvidence: { header: 'action', component: SubmitEvidence, title: '上传证据' },
-  ImageBrower: { header: 'standard', component: PendingScreen },
+  ImageBrower: { header: 'standard', component: PendingScreen, title: '图片浏览' },
   Record: { header: 'standard', component: Record },
   NoteDtail: { header: 'action', component: NoteDtail, title: '记录详情' },
   VideoMediate: { header: 'standard', component: VideoMediate, title: '视频调解' },
