@@ -54,6 +54,18 @@ export default tseslint.config(
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'jest.setup.ts'],
-    rules: { '@typescript-eslint/no-require-imports': 'off', 'react-native/no-raw-text': 'off' },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      'react-native/no-raw-text': 'off',
+      // a focused test left in would silently skip the rest of its file
+      'no-restricted-properties': [
+        'error',
+        ...['it', 'test', 'describe'].map((object) => ({
+          object,
+          property: 'only',
+          message: 'A focused test skips the others.',
+        })),
+      ],
+    },
   },
 );

@@ -31,7 +31,7 @@ test('the home tabs show the seeded counts and page the pending cases to the end
   await expect(badge('调解中')).toHaveText('3');
   await expect(badge('待确认')).toHaveText('2');
   await expect(badge('已结束')).toHaveText('4');
-  await expect(badge('司法确认')).toHaveCount(0);
+  await expect(badge('司法确认')).toHaveText('4');
   await expect(badge('最新')).toHaveCount(0);
 
   await page.getByTestId('state-tab-待受理').click();

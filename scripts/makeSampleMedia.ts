@@ -1,5 +1,6 @@
-// Makes the local service's sample media in service/media/: a short video (the seeded request video
-// and recordings), two evidence pictures, a PDF and a text document. Everything is generated here from
+// Makes the local service's sample media in service/media/ (served under /dev/media/): a party's
+// recorded request and a recorded video mediation, a few seconds each, two evidence pictures, a PDF
+// and a text document. Everything is generated here from
 // ffmpeg's synthetic sources and hand-written bytes; nothing is downloaded. The output is committed, so
 // only whoever changes the media needs ffmpeg (`apt-get install ffmpeg`).
 //
@@ -15,11 +16,11 @@ function ffmpeg(args: string[]): void {
   execFileSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', ...args], { stdio: 'inherit' });
 }
 
-/** Six seconds of a moving test pattern with a tone, small enough to commit. */
-function makeVideo(file: string): void {
+/** Six seconds of a moving synthetic picture with a tone, small enough to commit. */
+function makeVideo(file: string, picture: string, tone: number): void {
   ffmpeg([
-    ...['-f', 'lavfi', '-i', 'testsrc2=size=320x180:rate=15:duration=6'],
-    ...['-f', 'lavfi', '-i', 'sine=frequency=440:duration=6'],
+    ...['-f', 'lavfi', '-i', `${picture}:duration=6`],
+    ...['-f', 'lavfi', '-i', `sine=frequency=${tone}:duration=6`],
     ...['-c:v', 'libx264', '-preset', 'veryslow', '-crf', '32', '-pix_fmt', 'yuv420p'],
     ...['-c:a', 'aac', '-b:a', '32k', '-movflags', '+faststart', '-shortest', file],
   ]);
@@ -54,7 +55,8 @@ function makePdf(file: string, line: string): void {
 }
 
 fs.mkdirSync(mediaDir, { recursive: true });
-makeVideo(path.join(mediaDir, 'sample-video.mp4'));
+makeVideo(path.join(mediaDir, 'apply-request.mp4'), 'testsrc2=size=320x180:rate=15', 440);
+makeVideo(path.join(mediaDir, 'mediation-recording.mp4'), 'testsrc=size=320x180:rate=15', 660);
 makePicture(path.join(mediaDir, 'evidence-photo-1.png'), 'gradients=size=480x320:seed=7');
 makePicture(path.join(mediaDir, 'evidence-photo-2.jpg'), 'mandelbrot=size=480x320');
 makePdf(path.join(mediaDir, 'evidence-invoice.pdf'), 'Invoice No. 2026-0131  Amount: 386,000.00 CNY');

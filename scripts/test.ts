@@ -1,7 +1,8 @@
 /**
  * `npm test`: the type check, the lint gates, the unit/component/service tests and the browser tests,
- * one after another. Every stage runs even when an earlier one failed; the last line gives the totals
- * of all of them as "N passed, M failed".
+ * one after another; `npm test -- --bundle-native` (CI) first bundles the phone builds as one more gate.
+ * Every stage runs even when an earlier one failed; the last line gives the totals of all of them as
+ * "N passed, M failed".
  */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -73,6 +74,8 @@ function browserStage(): void {
   if (!ok && report.stats.unexpected === 0) totals.failed += 1;
 }
 
+if (process.argv.includes('--bundle-native'))
+  gate('phone bundles', 'npm', ['run', '--silent', 'bundle:native']);
 gate('type check', 'npx', ['tsc', '--noEmit']);
 gate('lint', 'npm', ['run', '--silent', 'lint']);
 jestStage();

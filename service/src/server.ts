@@ -16,7 +16,10 @@ import { installErrorReplies } from './http/errorReplies';
 import type { RouteModule } from './http/routeKit';
 import { installWebApp } from './http/webApp';
 import { PushHub } from './push/pushHub';
+import { caseDecisionRoutes } from './routes/caseDecisions';
+import { caseDetailRoutes } from './routes/caseDetail';
 import { caseRoutes } from './routes/cases';
+import { caseTextRoutes } from './routes/caseTexts';
 import { devCaptchaRoutes } from './routes/devCaptcha';
 import { devPushRoutes } from './routes/devPush';
 import { devSmsRoutes } from './routes/devSms';
@@ -24,10 +27,12 @@ import { devTemplateRoutes } from './routes/devTemplates';
 import { encryptionRoutes } from './routes/encryption';
 import { evidenceRoutes } from './routes/evidence';
 import { imRoutes } from './routes/im';
+import { judicialRoutes } from './routes/judicial';
 import { loginRoutes } from './routes/login';
 import { passwordRoutes } from './routes/password';
 import { recordRoutes } from './routes/records';
 import { registrationRoutes } from './routes/registration';
+import { searchRoutes } from './routes/search';
 import { uploadRoutes } from './routes/uploads';
 import type { ServiceContext, ServiceRules } from './serviceContext';
 import { defaultDemoSettings, type DemoSettings, serviceDefaults } from './settings';
@@ -43,6 +48,11 @@ const routeModules: RouteModule[] = [
   uploadRoutes,
   imRoutes,
   caseRoutes,
+  caseDetailRoutes,
+  caseTextRoutes,
+  judicialRoutes,
+  caseDecisionRoutes,
+  searchRoutes,
   evidenceRoutes,
   recordRoutes,
   devCaptchaRoutes,

@@ -60,6 +60,7 @@ export function fakeNavigation() {
     navigate: jest.fn(),
     goBack: jest.fn(),
     replace: jest.fn(),
+    popTo: jest.fn(),
     setOptions: jest.fn(),
     canGoBack: jest.fn(() => true),
   };

@@ -11,6 +11,7 @@ import { pushService } from '@/platform/pushService';
 import { drawsOwnHud } from '@/platform/RNToNative';
 import { SystemAlertHost } from '@/platform/systemAlert';
 
+import { prefetchScreens } from './navigation/lazyScreen';
 import { linking } from './navigation/linking';
 import { rootNavigation } from './navigation/rootNavigation';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -22,6 +23,7 @@ LogBox.ignoreAllLogs(true);
 export function App() {
   useEffect(() => {
     void pushService.resume();
+    prefetchScreens();
   }, []);
   return (
     <GestureHandlerRootView style={styles.window}>

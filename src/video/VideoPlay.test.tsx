@@ -90,7 +90,7 @@ describe('player rules', () => {
   });
 
   it.each([
-    ['/media/sample-video.mp4', 'http://127.0.0.1:8080/media/sample-video.mp4'],
+    ['/dev/media/apply-request.mp4', 'http://127.0.0.1:8080/dev/media/apply-request.mp4'],
     ['https://media.test/a.mp4', 'https://media.test/a.mp4'],
     ['//media.test/a.mp4', '//media.test/a.mp4'],
   ])('plays %p from %p', (url, address) => {

@@ -22,7 +22,7 @@ export interface CaseSummary {
   applyName: string;
 }
 
-interface SummaryRow {
+export interface SummaryRow {
   id: number;
   state: number;
   case_no: string;
@@ -38,7 +38,7 @@ export function formatCaseTime(ms: number): string {
   return new Date(ms + chinaOffsetMs).toISOString().slice(0, 16).replace('T', ' ');
 }
 
-function toSummary(row: SummaryRow): CaseSummary {
+export function toSummary(row: SummaryRow): CaseSummary {
   return {
     id: row.id,
     stateName: row.state,
@@ -49,7 +49,10 @@ function toSummary(row: SummaryRow): CaseSummary {
   };
 }
 
-const summaryColumns = 'id, state, case_no, applied_at, dispute_type_name, apply_name';
+export const summaryColumns = 'id, state, case_no, applied_at, dispute_type_name, apply_name';
+
+/** A declined case is no longer the mediator's to work on: it shows only in his list of declined cases. */
+export const notDeclined = "outcome <> 'declined'";
 
 /** One page of the mediator's cases in a state (or of all of them for 10), newest first. */
 export function listCases(
@@ -64,7 +67,7 @@ export function listCases(
   const stateFilter = state === allRecentState ? '' : 'AND state = @state';
   const rows = db
     .prepare(
-      `SELECT ${summaryColumns} FROM cases WHERE mediator_id = @mediatorId ${stateFilter}
+      `SELECT ${summaryColumns} FROM cases WHERE mediator_id = @mediatorId AND ${notDeclined} ${stateFilter}
        ORDER BY applied_at DESC, id DESC LIMIT @limit OFFSET @offset`,
     )
     .all({ mediatorId, state, limit: page.size, offset }) as SummaryRow[];
@@ -74,7 +77,9 @@ export function listCases(
 /** How many of the mediator's cases are in each state, from 20 to 60. */
 export function countCases(db: Database, mediatorId: number): number[] {
   const rows = db
-    .prepare('SELECT state, COUNT(*) AS count FROM cases WHERE mediator_id = ? GROUP BY state')
+    .prepare(
+      `SELECT state, COUNT(*) AS count FROM cases WHERE mediator_id = ? AND ${notDeclined} GROUP BY state`,
+    )
     .all(mediatorId) as { state: number; count: number }[];
   const byState = new Map(rows.map((row) => [row.state, row.count]));
   return caseStates.map(({ state }) => byState.get(state) ?? 0);

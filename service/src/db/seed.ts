@@ -4,10 +4,12 @@
 
 import { findMediatorByTelephone } from '../accounts/mediators';
 import { hashPassword } from '../accounts/passwords';
+import { seedDemoDocuments } from '../agreements/seedDocuments';
 import { seedDemoEvidenceAndRecords } from '../evidence/demoEvidenceAndRecords';
 import type { DemoSettings } from '../settings';
 import type { Database } from './database';
-import { seedDemoCases } from './seedCases';
+import { seedCaseDecisionData } from './seedCaseDecisions';
+import { seedDemoCaseDetails, seedDemoCases } from './seedCases';
 
 export interface SeedContext {
   db: Database;
@@ -46,6 +48,18 @@ function seedCases({ db, demo, now }: SeedContext): void {
   if (account) db.transaction(() => seedDemoCases(db, account.mediator.id, now))();
 }
 
+/** What the case detail shows of the demo cases beyond the lists. */
+function seedCaseDetails({ db, demo, now }: SeedContext): void {
+  const account = findMediatorByTelephone(db, demo.telephone);
+  if (account) db.transaction(() => seedDemoCaseDetails(db, account.mediator.id, now))();
+}
+
+/** The agreements and the judicial confirmations of the first demo account. */
+function seedDocuments({ db, demo, now }: SeedContext): void {
+  const account = findMediatorByTelephone(db, demo.telephone);
+  if (account) db.transaction(() => seedDemoDocuments(db, account.mediator.id, account.mediator.name, now))();
+}
+
 /** Evidence, mediation records and transcripts on the demo cases. */
 function seedEvidenceAndRecords({ db, demo, now }: SeedContext): void {
   const account = findMediatorByTelephone(db, demo.telephone);
@@ -55,6 +69,9 @@ function seedEvidenceAndRecords({ db, demo, now }: SeedContext): void {
 export const seedSteps: SeedStep[] = [
   { name: 'accounts', run: seedAccounts },
   { name: 'cases', run: seedCases },
+  { name: 'case-details', run: seedCaseDetails },
+  { name: 'agreements', run: seedDocuments },
+  { name: 'caseDecisions', run: seedCaseDecisionData },
   { name: 'evidence and records', run: seedEvidenceAndRecords },
 ];
 

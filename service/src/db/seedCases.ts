@@ -1,7 +1,20 @@
 // The demo cases of the first demo account: cases in every state but judicial confirmation, exactly
-// one page (10) pending acceptance, so a developer sees paging end on an empty second page.
+// one page (10) pending acceptance, so a developer sees paging end on an empty second page. Between
+// them they show every bar of actions the case detail has: every source of a pending case, cases that
+// may and may not be put back into mediation, ended cases with and without a closing statement, and a
+// case whose applicant recorded his request on video. The ended cases carry how they ended and the
+// parties' evaluations.
 
 import type { Database } from './database';
+
+interface DemoComment {
+  position: string;
+  name: string;
+  scores: readonly [language: number, reality: number, theory: number];
+  /** Shown tags (state 0) and kept ones (state 1). */
+  tags: readonly { state: 0 | 1; content: string }[];
+  hoursAgo: number;
+}
 
 interface DemoCase {
   state: 20 | 30 | 40 | 50;
@@ -15,6 +28,11 @@ interface DemoCase {
   agreement?: string;
   isShowMediate?: 0 | 1;
   canShowExplanation?: 0 | 1;
+  /** How an ended case ended. */
+  outcome?: 'succeeded' | 'failed';
+  /** The path of the video in which the applicant recorded his request. */
+  applyVideoUrl?: string;
+  comments?: readonly DemoComment[];
 }
 
 const disputeTypes = {
@@ -68,6 +86,7 @@ const demoCases: readonly DemoCase[] = [
     applyName: '李晓梅、赵磊',
     hoursAgo: 20,
     dispute: '申请人委托被申请人进行门店装修设计，被申请人逾期交付设计方案，申请人要求退还设计费。',
+    applyVideoUrl: '/dev/media/apply-request.mp4',
   },
   {
     state: 20,
@@ -183,6 +202,30 @@ const demoCases: readonly DemoCase[] = [
     dispute: '申请人向被申请人出口代理商供货，被申请人以外商退货为由扣减货款9.8万元。',
     agreement: '被申请人支付货款7万元，其余部分双方各自承担。',
     canShowExplanation: 0,
+    outcome: 'succeeded',
+    comments: [
+      {
+        position: '申请人',
+        name: '义乌市佳美日用品有限公司',
+        scores: [5, 4, 5],
+        tags: [
+          { state: 0, content: '耐心细致' },
+          { state: 0, content: '专业高效' },
+          { state: 1, content: '回复及时' },
+        ],
+        hoursAgo: 150,
+      },
+      {
+        position: '被申请人',
+        name: '陈立新',
+        scores: [4, 3, 4],
+        tags: [
+          { state: 0, content: '公正中立' },
+          { state: 1, content: '沟通顺畅' },
+        ],
+        hoursAgo: 140,
+      },
+    ],
   },
   {
     state: 50,
@@ -195,6 +238,19 @@ const demoCases: readonly DemoCase[] = [
     agreement: '被申请人一次性支付申请人2.6万元，双方劳动关系终止。',
     isShowMediate: 1,
     canShowExplanation: 0,
+    outcome: 'succeeded',
+    comments: [
+      {
+        position: '申请人',
+        name: '郑伟',
+        scores: [5, 5, 4],
+        tags: [
+          { state: 0, content: '维护权益' },
+          { state: 1, content: '态度和蔼' },
+        ],
+        hoursAgo: 230,
+      },
+    ],
   },
   {
     state: 50,
@@ -206,6 +262,19 @@ const demoCases: readonly DemoCase[] = [
     dispute: '双方就目标公司股权回购条款的触发条件及回购价格发生争议。',
     agreement: '被申请人按约定价格回购申请人所持股权，回购款于三个月内付清。',
     isShowMediate: 1,
+    outcome: 'failed',
+    comments: [
+      {
+        position: '被申请人',
+        name: '杭州恒远实业有限公司',
+        scores: [3, 2, 3],
+        tags: [
+          { state: 1, content: '效率有待提高' },
+          { state: 0, content: '说理清楚' },
+        ],
+        hoursAgo: 380,
+      },
+    ],
   },
   {
     state: 50,
@@ -216,6 +285,7 @@ const demoCases: readonly DemoCase[] = [
     hoursAgo: 600,
     dispute: '被申请人未经许可在茶叶礼盒上使用申请人的注册商标。',
     agreement: '被申请人停止使用涉案商标，销毁库存包装，并赔偿申请人经济损失5万元。',
+    outcome: 'failed',
   },
 ];
 
@@ -252,5 +322,43 @@ export function seedDemoCases(db: Database, mediatorId: number, now: number): vo
       canShowExplanation: demo.canShowExplanation ?? 1,
       appliedAt: now - demo.hoursAgo * hourMs,
     });
+  }
+}
+
+/**
+ * Adds to the mediator's demo cases what a case detail shows beyond the lists: how the ended ones
+ * ended, the recorded request, and the evaluations. A case that already has evaluations gets none.
+ */
+export function seedDemoCaseDetails(db: Database, mediatorId: number, now: number): void {
+  const update = db.prepare(
+    `UPDATE cases SET outcome = @outcome, apply_video_url = @applyVideoUrl
+     WHERE mediator_id = @mediatorId AND case_no = @caseNo RETURNING id`,
+  );
+  const hasComments = db.prepare('SELECT 1 FROM case_comments WHERE case_id = ? LIMIT 1');
+  const insertComment = db.prepare(
+    `INSERT INTO case_comments (case_id, position, name, language, reality, theory, commented_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const insertTag = db.prepare('INSERT INTO case_comment_tags (comment_id, state, content) VALUES (?, ?, ?)');
+  for (const demo of demoCases) {
+    const rows = update.all({
+      mediatorId,
+      caseNo: demo.caseNo,
+      outcome: demo.outcome ?? '',
+      applyVideoUrl: demo.applyVideoUrl ?? '',
+    }) as { id: number }[];
+    for (const { id } of rows) {
+      if (hasComments.get(id)) continue;
+      for (const comment of demo.comments ?? []) {
+        const { lastInsertRowid } = insertComment.run(
+          id,
+          comment.position,
+          comment.name,
+          ...comment.scores,
+          now - comment.hoursAgo * hourMs,
+        );
+        for (const tag of comment.tags) insertTag.run(lastInsertRowid, tag.state, tag.content);
+      }
+    }
   }
 }

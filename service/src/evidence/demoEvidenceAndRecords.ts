@@ -2,7 +2,7 @@
 // pending confirmation and ended, found by their state, newest first. The newest case in mediation
 // has 12 evidence items (a tab shows the first 10) and exactly 10 records (paging asks for a second,
 // empty page), the next one 9 records (paging ends with the first); some video records carry a
-// recording, one does not. The files are the service's own sample media under /media/.
+// recording, one does not. The files are the service's own sample media under /dev/media/.
 
 import { randomBytes } from 'node:crypto';
 
@@ -13,11 +13,11 @@ import type { FileType } from './evidenceStore';
 const hourMs = 3_600_000;
 
 export const sampleMedia = {
-  video: '/media/sample-video.mp4',
-  photo1: '/media/evidence-photo-1.png',
-  photo2: '/media/evidence-photo-2.jpg',
-  pdf: '/media/evidence-invoice.pdf',
-  document: '/media/evidence-contract.txt',
+  recording: '/dev/media/mediation-recording.mp4',
+  photo1: '/dev/media/evidence-photo-1.png',
+  photo2: '/dev/media/evidence-photo-2.jpg',
+  pdf: '/dev/media/evidence-invoice.pdf',
+  document: '/dev/media/evidence-contract.txt',
 } as const;
 
 type DemoFile = readonly [path: string, title: string, fileType: FileType];
@@ -45,7 +45,6 @@ interface DemoCaseFiles {
   evidence: readonly DemoEvidence[];
   records: readonly DemoRecord[];
   transcript?: { showType: 1 | 2; content: string };
-  applyVideo?: boolean;
 }
 
 const photos: readonly DemoFile[] = [
@@ -65,7 +64,7 @@ const videoEvidence: DemoEvidence = {
   memo: '',
   creater: '杭州明远贸易有限公司',
   files: [
-    [sampleMedia.video, '验收现场.mp4', 3],
+    [sampleMedia.recording, '验收现场.mp4', 3],
     [sampleMedia.photo1, '验收单.png', 0],
   ],
 };
@@ -82,7 +81,7 @@ const video = (title: string, extra: Partial<DemoRecord> = {}): DemoRecord => ({
 
 const tenRecords: DemoRecord[] = [
   video('视频调解（申请人、被申请人）', {
-    videoPath: sampleMedia.video,
+    videoPath: sampleMedia.recording,
     memo: '双方同意分两期支付尾款，待书面确认。',
     tellApplying: 0,
     tellApplyed: 0,
@@ -92,7 +91,7 @@ const tenRecords: DemoRecord[] = [
   video('视频调解（申请人）'),
   phone('电话联系被申请人'),
   phone('电话联系申请人'),
-  video('视频调解（被申请人）', { videoPath: sampleMedia.video }),
+  video('视频调解（被申请人）', { videoPath: sampleMedia.recording }),
   phone('电话联系被申请人'),
   phone('电话联系申请人'),
   phone('电话联系申请人', { memo: '告知调解流程及时间安排。' }),
@@ -109,7 +108,6 @@ const demoCaseFiles: readonly DemoCaseFiles[] = [
       content:
         '调解笔录\n时间：2026年3月10日\n地点：杭州市工商业联合会调解室\n调解员：询问双方对尾款金额是否有异议。\n申请人：尾款12万元，对划痕部分可折让1万元。\n被申请人：同意在折让后分两期支付。',
     },
-    applyVideo: true,
   },
   {
     state: 30,
@@ -199,10 +197,5 @@ export function seedDemoEvidenceAndRecords(db: Database, mediatorId: number, now
       const pageKey = demo.transcript.showType === 2 ? randomBytes(16).toString('hex') : null;
       insertTranscript.run(caseId, demo.transcript.showType, demo.transcript.content, pageKey);
     }
-    if (demo.applyVideo)
-      db.prepare("UPDATE cases SET apply_video_url = ? WHERE id = ? AND apply_video_url = ''").run(
-        sampleMedia.video,
-        caseId,
-      );
   }
 }

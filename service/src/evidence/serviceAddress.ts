@@ -1,4 +1,4 @@
-// Files of this service are stored by their path ("/uploads/…", "/media/…"), so a stored address does
+// Files of this service are stored by their path ("/uploads/…", "/dev/media/…"), so a stored address does
 // not depend on the host a client used; replies give the client an address it can fetch.
 
 import type { FastifyRequest } from 'fastify';

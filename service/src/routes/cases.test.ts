@@ -23,7 +23,7 @@ async function page(state: string, pageNumber: string, pageSize = '10'): Promise
   return (reply.data as { mediations: CaseSummary[] }).mediations;
 }
 
-const seededCounts = [10, 3, 2, 4, 0];
+const seededCounts = [10, 3, 2, 4, 4];
 const seededTotal = seededCounts.reduce((sum, count) => sum + count, 0);
 
 describe('homeMediationList', () => {
@@ -35,12 +35,12 @@ describe('homeMediationList', () => {
   });
 
   it('lists every case of the mediator under 10, newest first, across pages without overlap', async () => {
-    const rows = [...(await page('10', '1')), ...(await page('10', '2'))];
+    const rows = [...(await page('10', '1')), ...(await page('10', '2')), ...(await page('10', '3'))];
     expect(rows).toHaveLength(seededTotal);
     expect(new Set(rows.map((row) => row.id)).size).toBe(seededTotal);
     const times = rows.map((row) => row.timeStr);
     expect(times).toEqual([...times].sort().reverse());
-    expect(new Set(rows.map((row) => row.stateName))).toEqual(new Set([20, 30, 40, 50]));
+    expect(new Set(rows.map((row) => row.stateName))).toEqual(new Set([20, 30, 40, 50, 60]));
   });
 
   it.each([
@@ -64,7 +64,7 @@ describe('homeMediationList', () => {
   });
 
   it('answers the states with their titles beside the page', async () => {
-    const reply = await list({ state: '60', pageNumber: '1', pageSize: '10' });
+    const reply = await list({ state: '60', pageNumber: '2', pageSize: '10' });
     expect(reply.data).toEqual({
       mediations: [],
       stateList: [

@@ -49,18 +49,18 @@ describe('queryRecords', () => {
     expect(records.filter((record) => record.type === 1).every((record) => !('videoPath' in record))).toBe(
       true,
     );
-    expect(withVideo[0].videoPath).toBe(`${service.url}/media/sample-video.mp4`);
+    expect(withVideo[0].videoPath).toBe(`${service.url}/dev/media/mediation-recording.mp4`);
     expect(records[0]).toMatchObject({ tellApplying: 0, tellApplyed: 0, memo: expect.any(String) });
   });
 });
 
 describe('the sample video', () => {
   it('is served with range requests, as a player seeking needs', async () => {
-    const whole = await fetch(`${service.url}/media/sample-video.mp4`);
+    const whole = await fetch(`${service.url}/dev/media/mediation-recording.mp4`);
     const size = Number(whole.headers.get('content-length'));
     expect(whole.headers.get('content-type')).toBe('video/mp4');
     expect(size).toBeGreaterThan(1000);
-    const part = await fetch(`${service.url}/media/sample-video.mp4`, {
+    const part = await fetch(`${service.url}/dev/media/mediation-recording.mp4`, {
       headers: { Range: 'bytes=100-199' },
     });
     expect(part.status).toBe(206);
@@ -68,11 +68,15 @@ describe('the sample video', () => {
     expect((await part.arrayBuffer()).byteLength).toBe(100);
   });
 
-  it('is the request video of one seeded case', () => {
+  it('is served for the seeded request videos of the cases', async () => {
     const rows = service.db
-      .prepare("SELECT state FROM cases WHERE apply_video_url = '/media/sample-video.mp4'")
-      .all();
-    expect(rows).toEqual([{ state: 30 }]);
+      .prepare("SELECT apply_video_url AS url FROM cases WHERE apply_video_url <> ''")
+      .all() as { url: string }[];
+    expect(rows.length).toBeGreaterThan(0);
+    for (const url of new Set(rows.map((row) => row.url))) {
+      const reply = await fetch(`${service.url}${url}`, { headers: { Range: 'bytes=0-15' } });
+      expect([reply.status, reply.headers.get('content-type')]).toEqual([206, 'video/mp4']);
+    }
   });
 });
 

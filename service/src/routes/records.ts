@@ -25,7 +25,7 @@ import {
   updateRecord,
 } from '../records/recordStore';
 
-export const mediaPrefix = '/media/';
+export const mediaPrefix = '/dev/media/';
 export const mediaDir = path.resolve(__dirname, '..', '..', 'media');
 
 function flagField(fields: FieldReader, name: string): 0 | 1 {

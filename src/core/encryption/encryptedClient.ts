@@ -2,7 +2,8 @@ import { getRandomBytes } from 'expo-crypto';
 
 import { type Envelope, envelopeCode, readEnvelope } from '../NetRequestEnvelope';
 import { loginFailCode } from '../urls';
-import { type RandomBytes, sealRequest, type ServiceKey } from './requestCipher';
+import { loadCipher } from './loadCipher';
+import type { RandomBytes, ServiceKey } from './requestCipher';
 import { fetchServiceKey } from './serviceKey';
 
 export interface EncryptedInit {
@@ -44,7 +45,9 @@ export function createEncryptedClient(
   }
 
   async function post(url: string, init: EncryptedInit, key?: ServiceKey): Promise<Envelope> {
-    const body = key ? JSON.stringify(sealRequest(init.body, key, randomBytes)) : init.body;
+    const body = key
+      ? JSON.stringify((await loadCipher()).sealRequest(init.body, key, randomBytes))
+      : init.body;
     const response = await fetch(url, { method: init.method, headers: init.headers, body });
     return readEnvelope(response);
   }
@@ -57,6 +60,7 @@ export function createEncryptedClient(
   return {
     async send(url, init) {
       if (init.headers.isEncrypt !== 'true') return post(url, init);
+      void loadCipher();
       const wasKept = kept !== undefined;
       const keyPromise = kept ?? loadKey();
       const key = await keyPromise;

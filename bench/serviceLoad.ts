@@ -1,0 +1,79 @@
+// The local service under a fixed load, against a Fastify hello-world on the same machine, each in a
+// process of its own, taking turns.
+
+import { type ChildProcess, spawn } from 'node:child_process';
+import path from 'node:path';
+import { createInterface } from 'node:readline';
+
+import autocannon from 'autocannon';
+
+export interface LoadTarget {
+  name: string;
+  url: string;
+  method: 'GET' | 'POST';
+  headers?: Record<string, string>;
+  body?: Buffer;
+}
+
+export interface LoadResult {
+  throughput: number[];
+  p99: number[];
+  failures: number;
+}
+
+const boundary = '----orvantabench';
+
+/** A multipart form of text fields, as the app posts every request. */
+export function multipartBody(fields: Record<string, string>): { body: Buffer; contentType: string } {
+  const parts = Object.entries(fields).map(
+    ([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+  );
+  return {
+    body: Buffer.from(`${parts.join('')}--${boundary}--\r\n`),
+    contentType: `multipart/form-data; boundary=${boundary}`,
+  };
+}
+
+export interface Server {
+  url: string;
+  stop(): void;
+}
+
+/** Starts a TypeScript file that prints `{"url": …}` on its first line. */
+export function startServerProcess(file: string): Promise<Server> {
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', path.resolve(file)], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`${file} exited with ${code}`)));
+    createInterface({ input: child.stdout! }).once('line', (line) => {
+      const { url } = JSON.parse(line) as { url: string };
+      resolve({ url, stop: () => child.kill('SIGTERM') });
+    });
+  });
+}
+
+export async function putLoad(
+  targets: LoadTarget[],
+  rounds: number,
+  connections: number,
+  seconds: number,
+): Promise<LoadResult[]> {
+  const results: LoadResult[] = targets.map(() => ({ throughput: [], p99: [], failures: 0 }));
+  for (let round = 0; round < rounds; round += 1) {
+    for (const [index, target] of targets.entries()) {
+      const run = await autocannon({
+        url: target.url,
+        method: target.method,
+        headers: target.headers,
+        body: target.body,
+        connections,
+        duration: seconds,
+      });
+      results[index].throughput.push(run.requests.average);
+      results[index].p99.push(run.latency.p99);
+      results[index].failures += run.errors + run.timeouts + run.non2xx;
+    }
+  }
+  return results;
+}

@@ -1,0 +1,35 @@
+import { expect, test } from './fixtures';
+import { demo, logInToHome } from './support/account';
+
+test('searching by an applicant name finds the case, keeps the keyword and opens the result', async ({
+  page,
+}) => {
+  await logInToHome(page, demo.strong.telephone, demo.strong.password);
+  await page.getByTestId('home-search').click();
+  await expect(page).toHaveURL(/\/Search$/);
+
+  const field = page.getByTestId('search-field');
+  await field.fill('  王建国 ');
+  await field.press('Enter');
+  await expect(page).toHaveURL(/\/SearchDetail\?key=/);
+  const results = page.locator('[data-testid^="search-result-"]');
+  await expect(results).toHaveCount(1);
+  await expect(results.first()).toContainText('（2026）浙0106民诉前调1287号');
+  await expect(results.first()).toContainText('当事人：王建国');
+
+  await page.goBack();
+  await expect(page.getByTestId('search-history-row')).toContainText(['王建国']);
+  await page.getByTestId('search-field').fill('没有这样的当事人');
+  await page.getByTestId('search-field').press('Enter');
+  await expect(page.getByTestId('image-ic_detail_null_mediat')).toBeVisible();
+
+  await page.goBack();
+  await page.getByTestId('search-cancel').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await page.getByTestId('home-search').click();
+  await expect(page.getByTestId('search-history-row')).toContainText(['没有这样的当事人', '王建国']);
+
+  await page.getByLabel('王建国', { exact: true }).click();
+  await results.first().click();
+  await expect(page).toHaveURL(/\/Detail\?/);
+});

@@ -1,0 +1,128 @@
+// The case texts (dispute summary, mediation plan), the agreement generated from the plan, the
+// agreement as the app's agreement screen reads it, and the pushes of the agreement to the parties.
+
+import type { FastifyRequest } from 'fastify';
+
+import type { Mediator } from '../accounts/mediators';
+import type { Database } from '../db/database';
+import { ServiceError } from '../envelope';
+import {
+  addDocument,
+  documentAddress,
+  documentsOf,
+  removeGeneratedAgreement,
+  type StoredDocument,
+} from './caseDocuments';
+import { agreementPage } from './documentPages';
+import { type OwnCase, requireInMediation } from './ownCase';
+import { partyNamesOf } from './partyNames';
+
+export type CaseTextColumn = 'dispute' | 'agreement';
+
+/** What the text boxes invite ("5000字以内"); a longer text is refused. */
+export const maxCaseTextLength = 5000;
+export const minPlanLength = 10;
+
+export const caseTextMessages = {
+  tooLong: `内容不能超过${maxCaseTextLength}字`,
+  planTooShort: `调解方案不能少于${minPlanLength}个字`,
+  noAgreement: '请先生成调解协议',
+} as const;
+
+function characters(text: string): number {
+  return Array.from(text).length;
+}
+
+/** Saves the dispute summary or the plan of a case in mediation. */
+export function saveCaseText(
+  db: Database,
+  found: OwnCase,
+  column: CaseTextColumn,
+  text: string,
+  now: number,
+): void {
+  requireInMediation(found);
+  if (characters(text) > maxCaseTextLength) throw new ServiceError(caseTextMessages.tooLong);
+  const sql =
+    column === 'dispute'
+      ? 'UPDATE cases SET dispute = ?, updated_at = ? WHERE id = ?'
+      : 'UPDATE cases SET agreement = ?, updated_at = ? WHERE id = ?';
+  db.prepare(sql).run(text, now, found.id);
+}
+
+/**
+ * Builds the agreement from the case, its parties and its saved plan, in place of the one generated
+ * before (and of an agreement of the older form), and marks the case as having one.
+ */
+export function generateAgreement(db: Database, found: OwnCase, mediator: Mediator, now: number): void {
+  requireInMediation(found);
+  const plan = found.agreement.trim();
+  if (characters(plan) < minPlanLength) throw new ServiceError(caseTextMessages.planTooShort);
+  const body = agreementPage({
+    found,
+    parties: partyNamesOf(db, found.id),
+    plan,
+    mediatorName: mediator.name,
+    at: now,
+  });
+  db.transaction(() => {
+    removeGeneratedAgreement(db, found.id);
+    db.prepare("DELETE FROM case_documents WHERE case_id = ? AND kind = 'old_agreement'").run(found.id);
+    addDocument(
+      db,
+      {
+        caseId: found.id,
+        kind: 'agreement',
+        name: '调解协议书',
+        contentType: 'text/html',
+        body,
+        generated: true,
+      },
+      now,
+    );
+    db.prepare('UPDATE cases SET has_tjxy = 0, updated_at = ? WHERE id = ?').run(now, found.id);
+  })();
+}
+
+function newerFormDoc(request: FastifyRequest, document: StoredDocument) {
+  return {
+    fileType: document.fileType,
+    name: document.name,
+    showUrl: documentAddress(request, document.pageId),
+  };
+}
+
+function olderFormDoc(request: FastifyRequest, document: StoredDocument) {
+  const address = documentAddress(request, document.pageId);
+  return {
+    fileType: document.fileType,
+    name: document.name,
+    htmlStr: document.body,
+    documentUrl: address,
+    showUrl: address,
+  };
+}
+
+/** The case's agreement: its documents, the older form's page, or an empty object when it has none. */
+export function agreementOf(db: Database, request: FastifyRequest, caseId: number): object {
+  const docs = documentsOf(db, caseId, 'agreement');
+  if (docs.length > 0) return { flag: 'new', docs: docs.map((doc) => newerFormDoc(request, doc)) };
+  const old = documentsOf(db, caseId, 'old_agreement');
+  if (old.length > 0) return { flag: 'old', docs: old.map((doc) => olderFormDoc(request, doc)) };
+  return {};
+}
+
+function hasAgreement(db: Database, caseId: number): boolean {
+  return documentsOf(db, caseId, 'agreement').length + documentsOf(db, caseId, 'old_agreement').length > 0;
+}
+
+/** Records a push of the agreement of a case in mediation to its parties; there must be one to push. */
+export function recordPush(db: Database, found: OwnCase, mediatorId: number, now: number): void {
+  requireInMediation(found);
+  if (!hasAgreement(db, found.id)) throw new ServiceError(caseTextMessages.noAgreement);
+  db.prepare('INSERT INTO agreement_pushes (case_id, mediator_id, pushed_at) VALUES (?, ?, ?)').run(
+    found.id,
+    mediatorId,
+    now,
+  );
+}

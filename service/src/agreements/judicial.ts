@@ -1,0 +1,52 @@
+// The judicial confirmation of a case: its progress and its court documents.
+
+import type { FastifyRequest } from 'fastify';
+
+import { formatCaseTime } from '../cases/caseList';
+import type { Database } from '../db/database';
+import { ServiceError } from '../envelope';
+import { documentAddress, judicialDocument } from './caseDocuments';
+import type { OwnCase } from './ownCase';
+
+export const judicialState = 60;
+
+export const judicialMessages = {
+  notJudicial: '案件未申请司法确认',
+  noDocument: '文书尚未生成',
+} as const;
+
+function requireJudicial(found: OwnCase): void {
+  if (found.state !== judicialState) throw new ServiceError(judicialMessages.notJudicial);
+}
+
+/** The steps so far (oldest first), whether the picture shows, and the stage. */
+export function judicialProgress(db: Database, found: OwnCase): object {
+  requireJudicial(found);
+  const confirmation = db
+    .prepare('SELECT stage, show_pic FROM judicial_confirmations WHERE case_id = ?')
+    .get(found.id) as { stage: number; show_pic: number } | undefined;
+  if (!confirmation) throw new ServiceError(judicialMessages.notJudicial);
+  const steps = db
+    .prepare('SELECT content, created_at FROM judicial_steps WHERE case_id = ? ORDER BY created_at, id')
+    .all(found.id) as { content: string; created_at: number }[];
+  return {
+    process: steps.map((step) => ({ content: step.content, createTime: formatCaseTime(step.created_at) })),
+    showPic: confirmation.show_pic,
+    state: confirmation.stage,
+  };
+}
+
+/** A court document of the case, as HTML text or as the address of its page. */
+export function judicialDocumentReply(
+  db: Database,
+  request: FastifyRequest,
+  found: OwnCase,
+  type: number,
+): object {
+  requireJudicial(found);
+  const document = judicialDocument(db, found.id, type);
+  if (!document) throw new ServiceError(judicialMessages.noDocument);
+  return document.showType === 0
+    ? { showType: 0, htmlStr: document.body, showUrl: '' }
+    : { showType: 1, htmlStr: '', showUrl: documentAddress(request, document.pageId) };
+}

@@ -1,0 +1,260 @@
+// The decisions a mediator takes on one of his cases. Each one checks that the case is his and in
+// the state the decision needs, changes it and records the change, all in one transaction; a refused
+// decision changes nothing.
+
+import type { Database } from '../db/database';
+import { ServiceError } from '../envelope';
+import { findCaseType, findDisputeType } from './caseCatalogs';
+import { formatCaseTime } from './caseList';
+
+export type Decision =
+  'accept' | 'reject' | 'applyEndCase' | 'suspendMediation' | 'endCase' | 'continueMediation';
+
+export type ClosingOutcome = 'succeeded' | 'failed';
+
+const decisionMessages = {
+  noCase: '案件不存在',
+  wrongState: '案件当前状态不能进行此操作',
+  cannotContinue: '该案件不能继续调解',
+  unknownCaseType: '案件类型不存在',
+  unknownDisputeType: '纠纷类型不存在',
+  noStatement: '该案件暂无结案说明',
+} as const;
+
+interface CaseRow {
+  id: number;
+  state: number;
+  outcome: string;
+  case_type: string;
+  case_type_code: string;
+  dispute_type: string;
+  dispute_type_name: string;
+  is_show_mediate: number;
+}
+
+export interface DecisionContext {
+  db: Database;
+  mediatorId: number;
+  caseId: number;
+  now: number;
+}
+
+/** What a decision changes on the case, besides its state, and what the record of it holds. */
+interface Change {
+  decision: Decision;
+  toState: number;
+  columns?: Record<string, string | number>;
+  reason?: string;
+  remark?: string;
+}
+
+function ownCase({ db, mediatorId, caseId }: DecisionContext): CaseRow {
+  const row = db
+    .prepare(
+      `SELECT id, state, outcome, case_type, case_type_code, dispute_type, dispute_type_name, is_show_mediate
+       FROM cases WHERE id = ? AND mediator_id = ?`,
+    )
+    .get(caseId, mediatorId) as CaseRow | undefined;
+  if (!row) throw new ServiceError(decisionMessages.noCase);
+  return row;
+}
+
+function requireState(row: CaseRow, states: readonly number[]): void {
+  if (!states.includes(row.state)) throw new ServiceError(decisionMessages.wrongState);
+}
+
+/** Column names come from this module only, never from a request. */
+function applyChange(context: DecisionContext, row: CaseRow, change: Change): void {
+  const columns = { ...change.columns, state: change.toState, updated_at: context.now };
+  const assignments = Object.keys(columns)
+    .map((name) => `${name} = @${name}`)
+    .join(', ');
+  context.db
+    .prepare(`UPDATE cases SET ${assignments} WHERE id = @caseId AND mediator_id = @mediatorId`)
+    .run({ ...columns, caseId: row.id, mediatorId: context.mediatorId });
+  context.db
+    .prepare(
+      `INSERT INTO case_state_changes
+         (case_id, mediator_id, decision, from_state, to_state, reason, remark, changed_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    )
+    .run(
+      row.id,
+      context.mediatorId,
+      change.decision,
+      row.state,
+      change.toState,
+      change.reason ?? '',
+      change.remark ?? '',
+      context.now,
+    );
+}
+
+/** Reads the case, lets `decide` check it and name the change, and applies it, in one transaction. */
+function takeDecision(context: DecisionContext, decide: (row: CaseRow) => Change): void {
+  context.db.transaction(() => {
+    const row = ownCase(context);
+    applyChange(context, row, decide(row));
+  })();
+}
+
+export interface Acceptance {
+  /** The case type's id; empty keeps the case's own type, or takes the dispute type's. */
+  caseCatalog: string;
+  /** The dispute type's code; empty keeps the case's own. */
+  disputeType: string;
+}
+
+/** A catalog id written in digits ("3", "03"), or undefined. */
+function catalogId(text: string): number | undefined {
+  const id = /^\d{1,9}$/.test(text) ? Number(text) : NaN;
+  return Number.isSafeInteger(id) ? id : undefined;
+}
+
+/** The dispute type the case is accepted with: the case's own one, or one of the catalog. */
+function acceptedDisputeType(context: DecisionContext, row: CaseRow, code: string) {
+  if (code === '' || code === row.dispute_type)
+    return {
+      code: row.dispute_type,
+      name: row.dispute_type_name,
+      caseTypeId: findDisputeType(context.db, row.dispute_type)?.caseTypeId,
+    };
+  const found = findDisputeType(context.db, code);
+  if (!found) throw new ServiceError(decisionMessages.unknownDisputeType);
+  return { code: found.id, name: found.name, caseTypeId: found.caseTypeId };
+}
+
+/**
+ * The case type the case is accepted with: one of the catalog, or, when none is named, the case's own
+ * one, else the one its dispute type belongs to.
+ */
+function acceptedCaseType(
+  context: DecisionContext,
+  row: CaseRow,
+  caseCatalog: string,
+  disputeCaseTypeId: number | undefined,
+) {
+  if (caseCatalog === '' || caseCatalog === row.case_type_code) {
+    if (row.case_type_code !== '') return { code: row.case_type_code, name: row.case_type };
+    const own = disputeCaseTypeId === undefined ? undefined : findCaseType(context.db, disputeCaseTypeId);
+    return own ? { code: String(own.id), name: own.name } : { code: '', name: '' };
+  }
+  const id = catalogId(caseCatalog);
+  const found = id === undefined ? undefined : findCaseType(context.db, id);
+  if (!found) throw new ServiceError(decisionMessages.unknownCaseType);
+  return { code: String(found.id), name: found.name };
+}
+
+/** Pending acceptance → in mediation, with the case type and dispute type the mediator confirmed. */
+export function acceptCase(context: DecisionContext, acceptance: Acceptance): void {
+  takeDecision(context, (row) => {
+    requireState(row, [20]);
+    const dispute = acceptedDisputeType(context, row, acceptance.disputeType);
+    const caseType = acceptedCaseType(context, row, acceptance.caseCatalog, dispute.caseTypeId);
+    return {
+      decision: 'accept',
+      toState: 30,
+      columns: {
+        case_type: caseType.name,
+        case_type_code: caseType.code,
+        dispute_type: dispute.code,
+        dispute_type_name: dispute.name,
+      },
+    };
+  });
+}
+
+export interface Reasoned {
+  reason: string;
+  remark: string;
+}
+
+/** Pending acceptance → ended as declined; the case then shows only in the mediator's declined list. */
+export function rejectCase(context: DecisionContext, { reason, remark }: Reasoned): void {
+  takeDecision(context, (row) => {
+    requireState(row, [20]);
+    return { decision: 'reject', toState: 50, columns: { outcome: 'declined' }, reason, remark };
+  });
+}
+
+/** In mediation → pending confirmation. */
+export function applyToClose(context: DecisionContext): void {
+  takeDecision(context, (row) => {
+    requireState(row, [30]);
+    return { decision: 'applyEndCase', toState: 40 };
+  });
+}
+
+/** In mediation → ended as failed (terminated). */
+export function terminateMediation(context: DecisionContext, { reason, remark }: Reasoned): void {
+  takeDecision(context, (row) => {
+    requireState(row, [30]);
+    return { decision: 'suspendMediation', toState: 50, columns: { outcome: 'failed' }, reason, remark };
+  });
+}
+
+/** Pending confirmation → ended as succeeded or failed, with the closing statement. */
+export function closeCase(context: DecisionContext, outcome: ClosingOutcome, description: string): void {
+  takeDecision(context, (row) => {
+    requireState(row, [40]);
+    context.db
+      .prepare(
+        `INSERT INTO case_closing_statements (case_id, outcome, description, closed_at) VALUES (?, ?, ?, ?)
+         ON CONFLICT (case_id) DO UPDATE SET outcome = excluded.outcome,
+           description = excluded.description, closed_at = excluded.closed_at`,
+      )
+      .run(row.id, outcome, description, context.now);
+    return {
+      decision: 'endCase',
+      toState: 50,
+      columns: { outcome, can_show_explanation: 0 },
+      reason: outcome,
+      remark: description,
+    };
+  });
+}
+
+/**
+ * Pending confirmation or ended → in mediation again, where the case allows it (a declined case
+ * never does). The agreement and the closing statement go; the mediation starts over from them.
+ */
+export function continueMediation(context: DecisionContext, reason: string): void {
+  takeDecision(context, (row) => {
+    requireState(row, [40, 50]);
+    if (row.is_show_mediate === 0 || row.outcome === 'declined')
+      throw new ServiceError(decisionMessages.cannotContinue);
+    context.db.prepare('DELETE FROM case_closing_statements WHERE case_id = ?').run(row.id);
+    return {
+      decision: 'continueMediation',
+      toState: 30,
+      columns: { outcome: '', has_tjxy: 1, can_show_explanation: 1 },
+      reason,
+    };
+  });
+}
+
+export interface Illustration {
+  stateStr: string;
+  dateStr: string;
+  description: string;
+}
+
+const outcomeTexts: Record<ClosingOutcome, string> = { succeeded: '调解成功', failed: '调解失败' };
+
+/** The closing statement of one of the mediator's cases. */
+export function closingStatement(db: Database, mediatorId: number, caseId: number): Illustration {
+  const row = db
+    .prepare(
+      `SELECT s.outcome, s.description, s.closed_at FROM case_closing_statements s
+       JOIN cases c ON c.id = s.case_id
+       WHERE s.case_id = ? AND c.mediator_id = ? AND c.state = 50`,
+    )
+    .get(caseId, mediatorId) as
+    { outcome: ClosingOutcome; description: string; closed_at: number } | undefined;
+  if (!row) throw new ServiceError(decisionMessages.noStatement);
+  return {
+    stateStr: outcomeTexts[row.outcome],
+    dateStr: formatCaseTime(row.closed_at),
+    description: row.description,
+  };
+}

@@ -1,0 +1,200 @@
+import { endpointPaths } from '@/core/endpointPaths';
+
+import type { CaseSummary } from '../cases/caseList';
+import { defaultDemoSettings as demo } from '../settings';
+import { startTestService, type TestService } from '../testSupport/testService';
+
+let service: TestService;
+let token: string;
+let cases: CaseSummary[];
+
+async function allCases(withToken: string): Promise<CaseSummary[]> {
+  const reply = await service.postForm(endpointPaths.homeMediationList, {
+    token: withToken,
+    state: '10',
+    pageNumber: '1',
+    pageSize: '100',
+  });
+  return (reply.data as { mediations: CaseSummary[] }).mediations;
+}
+
+const idOf = (caseNo: string) => String(cases.find((row) => row.caseNoValue === caseNo)!.id);
+
+const detail = (mediationId: string, withToken = token) =>
+  service.postForm(endpointPaths.queryMediationDetail, { token: withToken, mediationId });
+
+const comments = (mediationId: string, withToken = token) =>
+  service.postForm(endpointPaths.showComment, { token: withToken, mediationId });
+
+beforeAll(async () => {
+  service = await startTestService();
+  token = await service.login();
+  cases = await allCases(token);
+});
+afterAll(() => service.stop());
+
+describe('queryMediationDetail', () => {
+  it('answers the whole record of the mediator own case', async () => {
+    const reply = await detail(idOf('浙商调〔2026〕0117号'));
+    expect(reply.code).toBe(100);
+    expect(reply.data).toEqual({
+      id: Number(idOf('浙商调〔2026〕0117号')),
+      state: 30,
+      sourceType: 0,
+      caseNoValue: '浙商调〔2026〕0117号',
+      caseType: '民商事纠纷',
+      caseTypeCode: '01',
+      disputeTypeStr: '买卖合同纠纷',
+      disputeType: '0101',
+      courtName: '杭州市工商业联合会',
+      courtCode: '330100',
+      dispute: '申请人向被申请人连锁超市供应蔬菜，被申请人拖欠三个月货款共计27万元。',
+      agreement: '被申请人于2026年4月30日前分两期付清货款，申请人放弃逾期利息。',
+      hasTjxy: 1,
+      applyVideoUrl: '',
+      isShowMediate: 0,
+      canShowExplanaion: 1,
+      applyName: '杭州润丰农产品有限公司',
+      timeStr: '2026-03-14 06:00',
+    });
+  });
+
+  it('answers every seeded case, and the seeds show every bar of actions', async () => {
+    const records = await Promise.all(
+      cases.map(async (row) => (await detail(String(row.id))).data as Record<string, unknown>),
+    );
+    const kinds = new Set(
+      records.map((record) => {
+        if (record.state === 20) return `20 source ${record.sourceType}`;
+        if (record.state === 40) return `40 continue ${record.isShowMediate}`;
+        return `${record.state} continue ${record.isShowMediate} statement ${record.canShowExplanaion}`;
+      }),
+    );
+    expect([...kinds].sort()).toEqual([
+      '20 source 0',
+      '20 source 1',
+      '20 source 2',
+      '30 continue 0 statement 1',
+      '40 continue 0',
+      '40 continue 1',
+      '50 continue 0 statement 0',
+      '50 continue 0 statement 1',
+      '50 continue 1 statement 0',
+      '50 continue 1 statement 1',
+      '60 continue 0 statement 1',
+    ]);
+    const withVideo = records.filter((record) => record.applyVideoUrl !== '');
+    expect(withVideo.map((record) => record.applyVideoUrl)).toEqual([
+      `${service.url}/dev/media/apply-request.mp4`,
+    ]);
+  });
+
+  it('records how each ended case ended', () => {
+    const outcomes = service.db
+      .prepare('SELECT case_no, outcome FROM cases WHERE state = 50 ORDER BY case_no')
+      .all();
+    expect(outcomes).toEqual([
+      { case_no: '杭工商联调〔2026〕第022号', outcome: 'succeeded' },
+      { case_no: '浙商调〔2025〕0873号', outcome: 'failed' },
+      { case_no: '浙商调〔2026〕0096号', outcome: 'succeeded' },
+      { case_no: '（2025）浙0105民诉前调2203号', outcome: 'failed' },
+    ]);
+    expect(
+      service.db.prepare("SELECT COUNT(*) AS open FROM cases WHERE state < 50 AND outcome <> ''").get(),
+    ).toEqual({
+      open: 0,
+    });
+  });
+
+  it.each([
+    ['an unknown case', { mediationId: '99999' }, '案件不存在'],
+    ['no case id', {}, '参数错误（mediationId）'],
+    ['a case id that is no number', { mediationId: "1' OR '1'='1" }, '参数错误（mediationId）'],
+    ['a case id of 0', { mediationId: '0' }, '参数错误（mediationId）'],
+  ])('refuses %s with 199', async (_name, fields, msg) => {
+    const reply = await service.postForm(endpointPaths.queryMediationDetail, { token, ...fields });
+    expect(reply).toEqual({ code: 199, data: null, msg });
+  });
+
+  it('answers 190 without a valid token', async () => {
+    expect(await detail(idOf('浙商调〔2026〕0117号'), 'not-a-token')).toMatchObject({ code: 190 });
+  });
+});
+
+describe('showComment', () => {
+  it('answers the evaluations of a case, oldest first, with tags of both states', async () => {
+    const reply = await comments(idOf('浙商调〔2026〕0096号'));
+    expect(reply.code).toBe(100);
+    expect(reply.data).toEqual({
+      comments: [
+        {
+          position: '申请人',
+          name: '义乌市佳美日用品有限公司',
+          language: 5,
+          reality: 4,
+          theory: 5,
+          comment: [
+            { state: 0, content: '耐心细致' },
+            { state: 0, content: '专业高效' },
+            { state: 1, content: '回复及时' },
+          ],
+          time: '2026-03-08 03:00',
+        },
+        {
+          position: '被申请人',
+          name: '陈立新',
+          language: 4,
+          reality: 3,
+          theory: 4,
+          comment: [
+            { state: 0, content: '公正中立' },
+            { state: 1, content: '沟通顺畅' },
+          ],
+          time: '2026-03-08 13:00',
+        },
+      ],
+    });
+  });
+
+  it('answers an empty list for a case without evaluations', async () => {
+    expect((await comments(idOf('浙商调〔2025〕0873号'))).data).toEqual({ comments: [] });
+  });
+
+  it('refuses an unknown case', async () => {
+    expect(await comments('99999')).toEqual({ code: 199, data: null, msg: '案件不存在' });
+  });
+});
+
+describe('another mediator', () => {
+  let otherToken: string;
+
+  beforeAll(async () => {
+    otherToken = await service.login(demo.weakTelephone, demo.weakPassword);
+  });
+
+  it.each([
+    ['the detail', detail],
+    ['the evaluations', comments],
+  ])('is refused %s of a case not his', async (_name, ask) => {
+    expect(await ask(idOf('浙商调〔2026〕0096号'), otherToken)).toEqual({
+      code: 199,
+      data: null,
+      msg: '案件不存在',
+    });
+  });
+});
+
+describe('the seed of the case details', () => {
+  it('runs on a data directory seeded before it, and adds no evaluation twice', async () => {
+    const count = () => service.db.prepare('SELECT COUNT(*) AS n FROM case_comments').get();
+    const before = count();
+    service.db.prepare("DELETE FROM seed_steps WHERE name = 'case-details'").run();
+    service.db.prepare("UPDATE cases SET outcome = '', apply_video_url = ''").run();
+    service = await service.restart();
+    expect(count()).toEqual(before);
+    expect(service.db.prepare("SELECT COUNT(*) AS n FROM cases WHERE outcome <> ''").get()).toEqual({ n: 4 });
+    expect(service.db.prepare("SELECT COUNT(*) AS n FROM cases WHERE apply_video_url <> ''").get()).toEqual({
+      n: 1,
+    });
+  });
+});

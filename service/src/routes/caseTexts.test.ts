@@ -1,0 +1,210 @@
+import { endpointPaths } from '@/core/endpointPaths';
+
+import { defaultDemoSettings as demo } from '../settings';
+import { startTestService, type TestService } from '../testSupport/testService';
+
+let service: TestService;
+let token: string;
+
+beforeAll(async () => {
+  service = await startTestService();
+  token = await service.login();
+});
+afterAll(() => service.stop());
+
+interface AgreementDoc {
+  fileType: number;
+  name: string;
+  showUrl: string;
+  htmlStr?: string;
+  documentUrl?: string;
+}
+
+function post(path: string, fields: Record<string, string>, withToken = token) {
+  return service.postForm(path, { token: withToken, ...fields });
+}
+
+function caseIdOf(caseNo: string): string {
+  const row = service.db.prepare('SELECT id FROM cases WHERE case_no = ?').get(caseNo) as { id: number };
+  return String(row.id);
+}
+
+function caseColumns(mediationId: string) {
+  return service.db
+    .prepare('SELECT state, dispute, agreement, has_tjxy AS hasTjxy FROM cases WHERE id = ?')
+    .get(Number(mediationId));
+}
+
+async function agreementDocs(mediationId: string): Promise<AgreementDoc[]> {
+  const reply = await post(endpointPaths.queryTjxy, { mediationId });
+  expect(reply.code).toBe(100);
+  return (reply.data as { docs: AgreementDoc[] }).docs;
+}
+
+async function page(address: string) {
+  const response = await fetch(address);
+  return { status: response.status, headers: response.headers, body: await response.text() };
+}
+
+/** A case of the first demo account in mediation, without an agreement, and one past it. */
+const inMediation = '（2026）浙0102民诉前调0640号';
+const pendingConfirmation = '浙商调〔2026〕0108号';
+
+describe('the case texts and the generated agreement', () => {
+  it('saves both texts, then generates a page that holds the plan, the case and the parties, escaped', async () => {
+    const mediationId = caseIdOf(inMediation);
+    service.db
+      .prepare('UPDATE cases SET apply_name = ? WHERE id = ?')
+      .run('<script>alert(1)</script>、李"四"', Number(mediationId));
+    const plan = '被申请人于30日内恢复房屋原状，<img src=x onerror=alert(1)>双方解除租赁合同。';
+    expect((await post(endpointPaths.saveDispute, { mediationId, dispute: '概况 & 经过' })).code).toBe(100);
+    expect((await post(endpointPaths.saveAgreement, { mediationId, agreement: plan })).code).toBe(100);
+    expect(await post(endpointPaths.queryTjxy, { mediationId })).toMatchObject({ code: 100, data: {} });
+
+    expect(await post(endpointPaths.generateAgreement, { mediationId })).toMatchObject({ code: 100 });
+    expect(caseColumns(mediationId)).toEqual({
+      state: 30,
+      dispute: '概况 & 经过',
+      agreement: plan,
+      hasTjxy: 0,
+    });
+    const docs = await agreementDocs(mediationId);
+    expect(docs).toEqual([
+      { fileType: 1, name: '调解协议书', showUrl: expect.stringMatching(/\/documents\/[\w-]{22}$/) },
+    ]);
+
+    const { status, headers, body } = await page(docs[0].showUrl);
+    expect(status).toBe(200);
+    expect(headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(headers.get('content-security-policy')).toMatch(/^sandbox allow-scripts; default-src 'none';/);
+    expect(body).toContain(
+      '被申请人于30日内恢复房屋原状，&lt;img src=x onerror=alert(1)&gt;双方解除租赁合同。',
+    );
+    expect(body).toContain('&lt;script&gt;alert(1)&lt;/script&gt;');
+    expect(body).toContain('李&quot;四&quot;');
+    expect(body).toContain('概况 &amp; 经过');
+    expect(body).toContain(inMediation);
+    expect(body).not.toMatch(/<script|<img/);
+  });
+
+  it('replaces the earlier agreement on a new generation; the old address stops answering', async () => {
+    const mediationId = caseIdOf(inMediation);
+    const [earlier] = await agreementDocs(mediationId);
+    await post(endpointPaths.saveAgreement, { mediationId, agreement: '被申请人一次性支付违约金两万元整。' });
+    expect((await post(endpointPaths.generateAgreement, { mediationId })).code).toBe(100);
+    const docs = await agreementDocs(mediationId);
+    expect(docs).toHaveLength(1);
+    expect(docs[0].showUrl).not.toBe(earlier.showUrl);
+    expect((await page(docs[0].showUrl)).body).toContain('被申请人一次性支付违约金两万元整。');
+    expect((await page(earlier.showUrl)).status).toBe(404);
+  });
+
+  it('records a push of the agreement with the time and the case', async () => {
+    const mediationId = caseIdOf(inMediation);
+    expect((await post(endpointPaths.pushMsg, { mediationId })).code).toBe(100);
+    expect(
+      service.db.prepare('SELECT case_id AS caseId, pushed_at AS pushedAt FROM agreement_pushes').all(),
+    ).toEqual([{ caseId: Number(mediationId), pushedAt: service.clock.now }]);
+  });
+
+  it.each([
+    [
+      'a plan of 9 characters',
+      inMediation,
+      endpointPaths.generateAgreement,
+      '一二三四五六七八九',
+      '调解方案不能少于10个字',
+    ],
+    [
+      'a plan of 10 blanks',
+      inMediation,
+      endpointPaths.generateAgreement,
+      ' '.repeat(10),
+      '调解方案不能少于10个字',
+    ],
+    [
+      'generating past mediation',
+      pendingConfirmation,
+      endpointPaths.generateAgreement,
+      undefined,
+      '案件不在调解中',
+    ],
+    [
+      'saving a plan past mediation',
+      pendingConfirmation,
+      endpointPaths.saveAgreement,
+      '新的方案内容超过十个字了',
+      '案件不在调解中',
+    ],
+    ['pushing past mediation', pendingConfirmation, endpointPaths.pushMsg, undefined, '案件不在调解中'],
+    [
+      'a plan of 5001 characters',
+      inMediation,
+      endpointPaths.saveAgreement,
+      '字'.repeat(5001),
+      '内容不能超过5000字',
+    ],
+  ])('refuses %s and changes nothing', async (_name, caseNo, path, plan, msg) => {
+    const mediationId = caseIdOf(caseNo);
+    if (path === endpointPaths.generateAgreement && plan !== undefined)
+      service.db.prepare('UPDATE cases SET agreement = ? WHERE id = ?').run(plan, Number(mediationId));
+    const before = { columns: caseColumns(mediationId), docs: await agreementDocs(mediationId) };
+    const fields: Record<string, string> =
+      path === endpointPaths.saveAgreement ? { mediationId, agreement: plan! } : { mediationId };
+    expect(await post(path, fields)).toEqual({ code: 199, data: null, msg });
+    expect({ columns: caseColumns(mediationId), docs: await agreementDocs(mediationId) }).toEqual(before);
+  });
+
+  it('refuses every request on another mediator’s case, and pushing a case without an agreement', async () => {
+    const other = await service.login(demo.weakTelephone, demo.weakPassword);
+    const mediationId = caseIdOf('浙商调〔2026〕0117号');
+    const before = caseColumns(mediationId);
+    for (const path of [
+      endpointPaths.saveDispute,
+      endpointPaths.saveAgreement,
+      endpointPaths.generateAgreement,
+      endpointPaths.queryTjxy,
+      endpointPaths.pushMsg,
+      endpointPaths.queryJudicial,
+    ]) {
+      const fields = { mediationId, dispute: '改写的内容', agreement: '改写的内容改写的内容' };
+      expect(await post(path, fields, other)).toEqual({ code: 199, data: null, msg: '案件不存在' });
+    }
+    expect(caseColumns(mediationId)).toEqual(before);
+    expect(await post(endpointPaths.pushMsg, { mediationId })).toEqual({
+      code: 199,
+      data: null,
+      msg: '请先生成调解协议',
+    });
+  });
+});
+
+describe('the seeded agreements', () => {
+  it('answers the newest ended case with a text document, a picture and a PDF', async () => {
+    const docs = await agreementDocs(caseIdOf(pendingConfirmation));
+    expect(docs.map(({ fileType, name }) => [fileType, name])).toEqual([
+      [1, '调解协议书'],
+      [0, '调解协议签字页'],
+      [2, '调解协议书（盖章版）'],
+    ]);
+    const picture = await page(docs[1].showUrl);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml; charset=utf-8');
+    expect(picture.body).toContain(pendingConfirmation);
+  });
+
+  it('answers the oldest ended case in the older form, its page served too', async () => {
+    const reply = await post(endpointPaths.queryTjxy, { mediationId: caseIdOf('浙商调〔2025〕0873号') });
+    const { flag, docs } = reply.data as { flag: string; docs: AgreementDoc[] };
+    expect(flag).toBe('old');
+    expect(docs).toHaveLength(1);
+    expect(docs[0].htmlStr).toContain(
+      '<li>被申请人停止使用涉案商标，销毁库存包装，并赔偿申请人经济损失5万元。</li>',
+    );
+    expect((await page(docs[0].documentUrl!)).body).toBe(docs[0].htmlStr);
+  });
+
+  it('serves no page for an unknown or malformed id', async () => {
+    for (const id of ['AAAAAAAAAAAAAAAAAAAAAA', '..%2F..%2Fpackage.json', '1'])
+      expect((await page(`${service.url}/documents/${id}`)).status).toBe(404);
+  });
+});

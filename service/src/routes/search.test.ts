@@ -1,0 +1,90 @@
+import { endpointPaths } from '@/core/endpointPaths';
+
+import type { CaseSummary } from '../cases/caseList';
+import { defaultDemoSettings as demo } from '../settings';
+import { startTestService, type TestService } from '../testSupport/testService';
+
+let service: TestService;
+let token: string;
+
+beforeAll(async () => {
+  service = await startTestService();
+  token = await service.login();
+  // applicants whose names hold the characters a LIKE pattern and SQL give a meaning
+  const rename = service.db.prepare('UPDATE cases SET apply_name = ? WHERE case_no = ?');
+  rename.run('百分之百%公司', '浙商调〔2026〕0131号');
+  rename.run('下划线_贸易', '浙商调〔2026〕0119号');
+  rename.run("O'Brien \\ 合伙", '浙商调〔2026〕0125号');
+});
+afterAll(() => service.stop());
+
+async function search(keyWord: string, withToken = token): Promise<string[]> {
+  const reply = await service.postForm(endpointPaths.search, { token: withToken, keyWord });
+  expect(reply.code).toBe(100);
+  return (reply.data as { mediations: CaseSummary[] }).mediations.map((row) => row.applyName);
+}
+
+describe('search', () => {
+  it.each<[string, string, string[]]>([
+    ['a part of a case number', '0106民诉', ['王建国', '吴海燕', '何静、杭州明川商贸有限公司']],
+    ['a dispute type', '劳动争议', ['刘芳', '郑伟']],
+    ['an applicant name', '宏基', ['杭州宏基建筑工程有限公司']],
+    ['a name among several applicants', '赵磊', ['李晓梅、赵磊']],
+    ['a keyword found nowhere', '不存在的关键字', []],
+  ])('finds by %s, newest first', async (_name, keyWord, names) => {
+    expect(await search(keyWord)).toEqual(names);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['%', '%', ['百分之百%公司']],
+    ['_', '_', ['下划线_贸易']],
+    ['a quote', "O'Brien", ["O'Brien \\ 合伙"]],
+    ['a backslash', '\\', ["O'Brien \\ 合伙"]],
+    ['an injection attempt', "' OR '1'='1", []],
+  ])('matches %s literally', async (_name, keyWord, names) => {
+    expect(await search(keyWord)).toEqual(names);
+  });
+
+  it('answers the fields of a case row', async () => {
+    const reply = await service.postForm(endpointPaths.search, { token, keyWord: '王建国' });
+    expect(reply.data).toEqual({
+      mediations: [
+        {
+          id: expect.any(Number),
+          stateName: 20,
+          caseNoValue: '（2026）浙0106民诉前调1287号',
+          timeStr: '2026-03-14 04:00',
+          disputeType: '借款合同纠纷',
+          applyName: '王建国',
+        },
+      ],
+    });
+  });
+
+  it('leaves out a declined case', async () => {
+    const { id } = service.db.prepare("SELECT id FROM cases WHERE apply_name = '刘芳'").get() as {
+      id: number;
+    };
+    const declined = await service.postForm(endpointPaths.reject, {
+      token,
+      mediationId: String(id),
+      rejectCode: '近期工作已饱和',
+    });
+    expect(declined.code).toBe(100);
+    expect(await search('刘芳')).toEqual([]);
+  });
+
+  it("finds none of another mediator's cases", async () => {
+    const otherToken = await service.login(demo.weakTelephone, demo.weakPassword);
+    expect(await search('纠纷', otherToken)).toEqual([]);
+    token = await service.login();
+  });
+
+  it('refuses a blank keyword', async () => {
+    expect(await service.postForm(endpointPaths.search, { token, keyWord: '  ' })).toEqual({
+      code: 199,
+      data: null,
+      msg: '参数错误（keyWord）',
+    });
+  });
+});

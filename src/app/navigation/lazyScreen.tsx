@@ -1,0 +1,75 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/app/theme';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Screen = ComponentType<any>;
+
+const loaders: (() => Promise<unknown>)[] = [];
+
+/**
+ * A screen whose code is fetched when it is first opened (the web build puts each `import()` in a
+ * file of its own). Until it arrives the page shows the app's background.
+ */
+export function lazyScreen(load: () => Promise<Screen>): Screen {
+  let loaded: { default: Screen } | undefined;
+  let loading: Promise<{ default: Screen }> | undefined;
+  const fetchOnce = () =>
+    (loading ??= load().then(
+      (screen) => (loaded = { default: screen }),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  loaders.push(fetchOnce);
+  // Code fetched ahead is handed over at once, so the first drawing of the screen does not wait.
+  const Lazy = lazy(() => (loaded ? (alreadyLoaded(loaded) as Promise<{ default: Screen }>) : fetchOnce()));
+  return function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<View style={styles.page} />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  };
+}
+
+/** A thenable that calls back at once, which React takes as settled without suspending. */
+function alreadyLoaded<T>(value: T): PromiseLike<T> {
+  return {
+    then: (onFulfilled) => {
+      onFulfilled?.(value);
+      return alreadyLoaded(undefined) as never;
+    },
+  };
+}
+
+type IdleWindow = { requestIdleCallback?: (run: () => void) => void };
+
+function whenIdle(run: () => void): void {
+  const idle = (globalThis as IdleWindow).requestIdleCallback;
+  if (idle) idle(run);
+  else setTimeout(run, 200);
+}
+
+/**
+ * Fetches the code of every lazy screen, one at a time in idle moments, so that opening one later
+ * shows no empty frame. A failed fetch is left for the screen's own opening to try again.
+ */
+export function prefetchScreens(): void {
+  const queue = [...loaders];
+  const next = () => {
+    const load = queue.shift();
+    if (!load) return;
+    load().then(
+      () => whenIdle(next),
+      () => whenIdle(next),
+    );
+  };
+  whenIdle(next);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bgColor },
+});

@@ -1,0 +1,9 @@
+import type { ComponentType } from 'react';
+
+import type { AuthRoute, MainRoute } from './routes';
+
+/** Every route of the two stacks. */
+export type ScreenName = AuthRoute | MainRoute;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenTable = Record<ScreenName, ComponentType<any>>;

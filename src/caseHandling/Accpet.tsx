@@ -1,0 +1,109 @@
+import { type StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { MainStackParams } from '@/app/navigation/routes';
+import { NetRequest } from '@/core/NetRequest';
+import { Picker } from '@/core/Picker';
+import { asText } from '@/core/Tools';
+import { urls } from '@/core/urls';
+import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { FormRow } from '@/updataComponent/selectItem/FormRow';
+import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+
+import { type CatalogEntry, firstDisputeType, readDisputeScopes, readEntries } from './disputeTypes';
+import type { ChosenDisputeType } from './OtherDisputer';
+import { useCaseDecision } from './useCaseDecision';
+import { useHeaderSubmit } from './useHeaderSubmit';
+
+type Props = StackScreenProps<MainStackParams, 'Accpet'>;
+
+/**
+ * Accepting a case that came to the service directly: the mediator confirms or corrects the case
+ * type (the catalog's last one at first) and the dispute type (the case's own at first), then submits.
+ */
+export function Accpet({ navigation, route }: Props) {
+  const screen = useBaseScreen();
+  const decision = useCaseDecision(screen, navigation, route);
+  const [caseTypes, setCaseTypes] = useState<CatalogEntry[]>([]);
+  const [caseType, setCaseType] = useState<CatalogEntry | undefined>(undefined);
+  const [dispute, setDispute] = useState<CatalogEntry>({
+    id: asText(route.params?.disputeType),
+    name: asText(route.params?.disputeTypeStr),
+  });
+
+  useEffect(() => {
+    NetRequest.tokenRequest(
+      urls.queryCaseType,
+      {},
+      (data) => {
+        const types = readEntries(data, 'caseTypes');
+        setCaseTypes(types);
+        setCaseType(types[types.length - 1]);
+      },
+      () => undefined,
+    );
+  }, []);
+
+  const loadDisputeTypes = (caseTypeId: string) =>
+    NetRequest.tokenRequest(
+      urls.queryDisputeType,
+      { caseTypeId },
+      (data) => {
+        const first = firstDisputeType(readDisputeScopes(data));
+        if (first) setDispute(first);
+      },
+      () => undefined,
+    );
+
+  const onPickCaseType = () => {
+    if (caseTypes.length === 0) return;
+    Picker.showPicker(
+      caseTypes.map((type) => type.name),
+      '请选择案件类型',
+      (_values, [index]) => {
+        const picked = caseTypes[index ?? -1];
+        if (!picked || picked.id === caseType?.id) return;
+        setCaseType(picked);
+        loadDisputeTypes(picked.id);
+      },
+    );
+  };
+
+  const onPickDisputeType = () =>
+    navigation.navigate('OtherDisputer', {
+      caseID: caseType?.id,
+      callback: (chosen: ChosenDisputeType) =>
+        setDispute({ id: asText(chosen?.disputeType), name: asText(chosen?.disputeTypeStr) }),
+    });
+
+  useHeaderSubmit(
+    navigation,
+    () => decision.send(urls.accept, { caseCatalog: caseType?.id ?? '', disputeType: dispute.id }),
+    'accept-submit',
+  );
+
+  return (
+    <BaseScreen screen={screen} testID="accept">
+      <ScrollView>
+        <FormRow
+          text="案件类型："
+          defaultValue={caseType?.name ?? ''}
+          onPress={onPickCaseType}
+          testID="accept-case-type"
+        />
+        <View style={styles.gap} />
+        <FormRow
+          text="纠纷类型："
+          defaultValue={dispute.name}
+          onPress={onPickDisputeType}
+          testID="accept-dispute-type"
+        />
+      </ScrollView>
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: StyleSheet.hairlineWidth },
+});

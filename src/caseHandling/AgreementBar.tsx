@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/app/theme';
+import { ButtonBar, type ButtonBarItem } from '@/updataComponent/ButtonBar';
+
+const primary: ButtonBarItem = { color: '#fff', backgroundColor: '#2169b3', size: 15 };
+const secondary: ButtonBarItem = { color: '#2169b3', backgroundColor: colors.grayColor, size: 15 };
+
+interface AgreementBarProps {
+  /** The case has a generated agreement: offer generating it again and viewing it. */
+  hasAgreement: boolean;
+  onGenerate: () => void;
+  onView: () => void;
+}
+
+/** The bar under the mediation plan that generates the agreement from it and opens it. */
+export function AgreementBar({ hasAgreement, onGenerate, onView }: AgreementBarProps) {
+  const list = hasAgreement
+    ? [
+        { ...primary, text: '重新生成调解协议' },
+        { ...secondary, text: '查看调解协议' },
+      ]
+    : [{ ...primary, text: '生成调解协议' }];
+  return (
+    <ButtonBar
+      list={list}
+      onClickItem={(index) => (index === 0 ? onGenerate() : onView())}
+      style={styles.bar}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 50 },
+});

@@ -1,0 +1,148 @@
+import { type ComponentType, useEffect, useLayoutEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppImage } from '@/app/images';
+import { colors } from '@/app/theme';
+import { VideoBridge } from '@/core/NativeBridge';
+import { NetRequest } from '@/core/NetRequest';
+
+import { CommentTab } from './CommentTab';
+import { readDetailParams } from './detailParams';
+import { type DetailTabProps, PartyTab } from './detailTabs';
+import { MediationInfoTab } from './MediationInfoTab';
+import { type DetailTab, type DetailTabKey, tabsForState } from './tabSets';
+
+const PENDING = 20;
+
+/** The screens of other routes that the detail shows as tabs. */
+export type RouteScreens = Record<'Evidence' | 'JudicialItem', ComponentType<DetailTabProps>>;
+
+function RecordButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.recordButton}
+      accessibilityRole="button"
+      accessibilityLabel="记录"
+      testID="detail-record"
+    >
+      <AppImage name="nav_btn_record" style={styles.recordIcon} />
+      <Text style={styles.recordText}>记录</Text>
+    </Pressable>
+  );
+}
+
+interface TabBarProps {
+  tabs: readonly DetailTab[];
+  selected: number;
+  onSelect: (index: number) => void;
+}
+
+function TabBar({ tabs, selected, onSelect }: TabBarProps) {
+  return (
+    <View style={styles.tabBar} accessibilityRole="tablist">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {tabs.map((tab, index) => {
+          const isSelected = index === selected;
+          return (
+            <Pressable
+              key={tab.key}
+              onPress={() => onSelect(index)}
+              style={styles.tab}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.label}
+              accessibilityState={{ selected: isSelected }}
+              testID={`detail-tab-${tab.key}`}
+            >
+              {isSelected ? (
+                <AppImage name={tab.selectedIcon} style={styles.tabIcon} />
+              ) : (
+                <AppImage name={tab.icon} style={[styles.tabIcon, styles.plainIcon]} />
+              )}
+              <Text style={[styles.tabLabel, isSelected && styles.selectedLabel]}>{tab.label}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * The screen of one case: tabs by the case's state, each page built the first time it is shown and
+ * kept while the screen is open. The evidence and judicial pages are the screens of their routes,
+ * taken from the route table when drawn.
+ */
+export function detailScreen(routeScreens: () => RouteScreens): ComponentType<DetailTabProps> {
+  const pages: Record<DetailTabKey, () => ComponentType<DetailTabProps>> = {
+    info: () => MediationInfoTab,
+    party: () => PartyTab,
+    evidence: () => routeScreens().Evidence,
+    comment: () => CommentTab,
+    judicial: () => routeScreens().JudicialItem,
+  };
+
+  return function Detail({ navigation, route }: DetailTabProps) {
+    const { mediationId, state } = readDetailParams(route.params);
+    const tabs = tabsForState(state);
+    const [selected, setSelected] = useState(0);
+    const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+
+    useLayoutEffect(() => {
+      navigation.setOptions({
+        headerRight:
+          state === PENDING
+            ? undefined
+            : () => (
+                <RecordButton
+                  onPress={() => navigation.navigate('Record', { mediatorId: mediationId, state })}
+                />
+              ),
+      });
+    }, [navigation, mediationId, state]);
+
+    useEffect(() => {
+      NetRequest.apmRequest('PB001', mediationId);
+      void VideoBridge.loginVideo();
+    }, [mediationId]);
+
+    const onSelect = (index: number) => {
+      setSelected(index);
+      setShown((before) => (before.has(index) ? before : new Set(before).add(index)));
+    };
+
+    return (
+      <View style={styles.page} testID="case-detail">
+        <TabBar tabs={tabs} selected={selected} onSelect={onSelect} />
+        {tabs.map((tab, index) => {
+          if (!shown.has(index)) return null;
+          const Page = pages[tab.key]();
+          return (
+            <View
+              key={tab.key}
+              style={[styles.tabPage, index !== selected && styles.hidden]}
+              testID={`detail-page-${tab.key}`}
+            >
+              <Page navigation={navigation} route={route} />
+            </View>
+          );
+        })}
+      </View>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bgColor },
+  recordButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 44 },
+  recordIcon: { width: 18, height: 18, marginRight: 3 },
+  recordText: { color: '#fff', fontSize: 16 },
+  tabBar: { height: 75, backgroundColor: colors.darkNvColor },
+  tab: { width: 80, height: 75, alignItems: 'center', justifyContent: 'center' },
+  tabIcon: { width: 25, height: 25 },
+  plainIcon: { tintColor: 'rgba(255,255,255,0.6)' },
+  tabLabel: { color: '#fff', fontSize: 13, lineHeight: 18, marginTop: 5 },
+  selectedLabel: { color: colors.darkTtColor },
+  tabPage: { flex: 1 },
+  hidden: { display: 'none' },
+});

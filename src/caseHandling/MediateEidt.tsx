@@ -1,0 +1,154 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { MainStackParams } from '@/app/navigation/routes';
+import { colors } from '@/app/theme';
+import { CaseDataLoader } from '@/cases/CaseDataLoader';
+import { NetRequest } from '@/core/NetRequest';
+import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { InputField } from '@/updataComponent/InputField';
+import { PressButton } from '@/updataComponent/PressButton';
+import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+
+import { AgreementBar } from './AgreementBar';
+import { Decoration } from './Decoration';
+import {
+  characterCount,
+  inMediation,
+  isCaseTextKind,
+  profileTextNotice,
+  readEditorParams,
+  textKinds,
+} from './editorParams';
+
+type Props = StackScreenProps<MainStackParams, 'MediateEidt'>;
+
+const minAgreementLength = 10;
+
+/**
+ * One multi-line text: a case's dispute summary or plan (saved to the case; the plan also generates
+ * the agreement), or the mediator's profession or introduction (checked and handed back).
+ */
+export function MediateEidt({ navigation, route }: Props) {
+  const screen = useBaseScreen();
+  const [params] = useState(() => readEditorParams(route.params));
+  const { title, kind, content, state, mediationId, callback } = params;
+  const editable = state === inMediation;
+  const [text, setText] = useState(content);
+  const [hasAgreement, setHasAgreement] = useState(params.hasAgreement);
+  const typed = useRef(text);
+  typed.current = text;
+
+  const close = () => navigation.goBack();
+
+  const onSubmit = () => {
+    const value = typed.current;
+    if (isCaseTextKind(kind)) {
+      NetRequest.apmRequest('PB024', mediationId);
+      CaseDataLoader.loadSaveData(
+        mediationId,
+        kind,
+        value,
+        () => {
+          callback?.();
+          close();
+        },
+        () => undefined,
+      );
+      return;
+    }
+    if (kind === undefined) return;
+    const notice = profileTextNotice(kind, value);
+    if (notice) return screen.notify(notice);
+    callback?.(value);
+    close();
+  };
+  const submit = useRef(onSubmit);
+  submit.current = onSubmit;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title,
+      headerRight: editable
+        ? () => (
+            <PressButton
+              title="提交"
+              onPress={() => submit.current()}
+              textStyle={styles.submitText}
+              btnStyle={styles.submit}
+              testID="editor-submit"
+            />
+          )
+        : undefined,
+    });
+  }, [navigation, title, editable]);
+
+  const onGenerationFailed = (failure: unknown) => screen.notifyFailure(failure, '请求错误');
+
+  const generate = (value: string) =>
+    CaseDataLoader.loadSaveData(mediationId, 1, value, () => setHasAgreement(true), onGenerationFailed);
+
+  const onGenerate = () => {
+    const question = hasAgreement ? '重新生成的协议会覆盖现有当前协议，确认生成？' : '是否生成调解协议';
+    screen.alertView.show(question, ['取消', '确定'], (index) => {
+      if (index !== 1) return;
+      const value = typed.current;
+      if (characterCount(value) < minAgreementLength) return screen.notify('输入内容不能少于10个字');
+      if (value === content) return generate(value);
+      CaseDataLoader.loadSaveData(
+        mediationId,
+        textKinds.plan,
+        value,
+        () => {
+          callback?.();
+          generate(value);
+        },
+        onGenerationFailed,
+      );
+    });
+  };
+
+  const onView = () => navigation.navigate('WebItems', { mediationId, state: inMediation });
+
+  return (
+    <BaseScreen screen={screen}>
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        {kind === textKinds.plan ? (
+          <View style={styles.banner}>
+            <Decoration image="ic_mine_warning" size={18} />
+            <Text style={styles.bannerText}>您可在PC端选择手动上传或编辑调解协议</Text>
+          </View>
+        ) : null}
+        <InputField
+          style={styles.box}
+          multiline
+          value={text}
+          onChangeText={setText}
+          editable={editable}
+          placeholder={editable ? params.placeholder : '无'}
+          accessibilityLabel={title}
+          testID="editor-text"
+        />
+      </ScrollView>
+      {kind === textKinds.plan && editable ? (
+        <AgreementBar hasAgreement={hasAgreement} onGenerate={onGenerate} onView={onView} />
+      ) : null}
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: 20 },
+  banner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
+  bannerText: { marginLeft: 6, fontSize: 14, color: colors.darkAgColor, flexShrink: 1 },
+  box: {
+    height: 300,
+    margin: 10,
+    padding: 10,
+    borderRadius: 4,
+    backgroundColor: colors.grayColor,
+  },
+  submit: { backgroundColor: 'transparent', paddingHorizontal: 12, height: 44 },
+  submitText: { color: '#fff', fontSize: 16 },
+});

@@ -1,0 +1,112 @@
+import { screen, userEvent, within } from '@testing-library/react-native';
+
+import { fakeNavigation, resetRequests, sentRequests, shownNotice } from '@/account/testSupport';
+import { urls } from '@/core/urls';
+import { renderScreen } from '@/updataComponent/testSupport';
+
+import { answerLast, apmCodes, barTexts, refuseLast, sentCalls } from './caseTexts.testSupport';
+import { WebItems } from './WebItems';
+
+jest.mock('@/core/NetRequest', () => require('@/account/testSupport').mockNetRequest());
+
+function open(params: Record<string, unknown>) {
+  const navigation = fakeNavigation();
+  const route = { key: 'WebItems-1', name: 'WebItems', params };
+  renderScreen(<WebItems navigation={navigation as never} route={route as never} />);
+  return navigation;
+}
+
+const docs = [
+  { fileType: 1, showUrl: 'http://h/documents/a', name: '调解协议书' },
+  { fileType: 0, showUrl: 'http://h/documents/b', name: '调解协议签字页' },
+  { fileType: 2, showUrl: 'http://h/documents/c', name: '调解协议书（盖章版）' },
+  { fileType: 7, showUrl: 'http://h/documents/d', name: '附件' },
+];
+
+beforeEach(() => {
+  resetRequests();
+  globalThis.__apmEvents = [];
+});
+
+describe('WebItems views', () => {
+  it('asks for the agreement of the case when shown', () => {
+    open({ mediationId: 7, state: 50 });
+    expect(sentCalls()).toEqual([[urls.queryTjxy, { mediationId: 7 }]]);
+  });
+
+  it.each([
+    ['an empty object', {}],
+    ['docs that are not a list', { flag: 'new', docs: 'a.html' }],
+    ['an empty list', { docs: [] }],
+    ['an old form without its page', { flag: 'old', docs: [{}] }],
+    ['no object at all', null],
+  ])('shows the empty picture for %s', async (_name, reply) => {
+    open({ mediationId: 7, state: 50 });
+    await answerLast(reply);
+    expect(screen.getByTestId('null-view')).toBeTruthy();
+    expect(screen.getByTestId('image-ic_detail_null_content')).toBeTruthy();
+    expect(screen.queryByTestId('image-grid')).toBeNull();
+  });
+
+  it('shows the first page of the older form in the web frame', async () => {
+    open({ mediationId: 7, state: 60 });
+    await answerLast({
+      flag: 'old',
+      docs: [{ htmlStr: '<h1>人民调解协议书</h1>' }, { htmlStr: '<h1>x</h1>' }],
+    });
+    expect(screen.getByTestId('webview').props.source).toEqual({
+      html: '<h1>人民调解协议书</h1>',
+      baseUrl: '',
+    });
+  });
+
+  it('draws the newer form as tiles by file type, each opening its page', async () => {
+    const navigation = open({ mediationId: 7, state: 40 });
+    await answerLast({ flag: 'new', docs: [...docs, 'not a document'] });
+    const tiles = screen.getAllByTestId('image-grid-tile');
+    expect(tiles).toHaveLength(4);
+    const drawn = tiles.map((tile) =>
+      within(tile).queryByTestId('picture')
+        ? `picture ${within(tile).getByTestId('picture').props.source.uri}`
+        : within(tile).getByTestId('document-icon').props.accessibilityLabel,
+    );
+    expect(drawn).toEqual([
+      'ic_detail_tjxy_doc',
+      'picture http://h/documents/b',
+      'ic_detail_tjxy_pdf',
+      'ic_detail_tjxy_doc',
+    ]);
+    await userEvent.setup().press(screen.getByLabelText('调解协议书（盖章版）'));
+    expect(navigation.navigate).toHaveBeenCalledWith('webView', {
+      url: 'http://h/documents/c',
+      title: '调解协议书（盖章版）',
+    });
+  });
+});
+
+describe('WebItems push bar', () => {
+  it('in mediation pushes the agreement, reporting PB025 first, and tells of the success', async () => {
+    open({ mediationId: '7', state: '30' });
+    await answerLast({});
+    expect(barTexts()).toEqual(['推送协议至当事人']);
+    await userEvent.setup().press(screen.getByTestId('button-bar-item-0'));
+    expect(apmCodes()).toEqual(['PB025']);
+    expect(sentCalls().at(-1)).toEqual([urls.pushMsg, { mediationId: '7' }]);
+    expect(shownNotice()).toBeNull();
+    await answerLast();
+    expect(shownNotice()).toEqual(['推送当事人成功', '']);
+  });
+
+  it('a failed push shows nothing', async () => {
+    open({ mediationId: '7', state: 30 });
+    await userEvent.setup().press(screen.getByTestId('button-bar-item-0'));
+    await refuseLast({ code: 199, msg: '案件不在调解中' });
+    expect(shownNotice()).toBeNull();
+    expect(sentRequests()).toHaveLength(2);
+  });
+
+  it.each([40, 50, 60, undefined])('state %p has no bar', (state) => {
+    open({ mediationId: 7, state });
+    expect(barTexts()).toEqual([]);
+  });
+});

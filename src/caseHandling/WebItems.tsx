@@ -1,0 +1,115 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ImageName } from '@/app/images';
+import type { MainStackParams } from '@/app/navigation/routes';
+import { NetRequest } from '@/core/NetRequest';
+import { urls } from '@/core/urls';
+import { WebFrame } from '@/platform/WebFrame';
+import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { ButtonBar } from '@/updataComponent/ButtonBar';
+import { NullView } from '@/updataComponent/NullView';
+import { Picture } from '@/updataComponent/Picture';
+import { ImageGrid } from '@/updataComponent/square/ImageGrid';
+import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+
+import { type AgreementDocument, type AgreementView, agreementView } from './agreementReply';
+import { inMediation } from './editorParams';
+
+type Props = StackScreenProps<MainStackParams, 'WebItems'>;
+
+/** The icon of a document that is not a picture. */
+function documentIcon(fileType: number): ImageName {
+  return fileType === 2 ? 'ic_detail_tjxy_pdf' : 'ic_detail_tjxy_doc';
+}
+
+function DocumentTile({ document }: { document: AgreementDocument }) {
+  return (
+    <View style={[styles.fill, styles.center]}>
+      {document.fileType === 0 ? (
+        <Picture source={document.showUrl} resizeMode="contain" style={styles.fill} />
+      ) : (
+        <Picture source={documentIcon(document.fileType)} style={styles.icon} testID="document-icon" />
+      )}
+    </View>
+  );
+}
+
+const pushButton = [
+  { text: '推送协议至当事人', url: 'push_party', width: 16, direction: 'right', color: '#2169b3', size: 15 },
+] as const;
+
+/** The mediation agreement of a case: one page of the older form, or its documents as tiles. */
+export function WebItems({ navigation, route }: Props) {
+  const screen = useBaseScreen();
+  const mediationId = route.params?.mediationId as string | number | undefined;
+  const state = Number(route.params?.state ?? 10);
+  const title = typeof route.params?.title === 'string' ? route.params.title : '调解协议';
+  const [view, setView] = useState<AgreementView | undefined>();
+
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
+
+  useEffect(() => {
+    NetRequest.tokenRequest(
+      urls.queryTjxy,
+      { mediationId },
+      (data) => setView(agreementView(data)),
+      () => undefined,
+    );
+  }, [mediationId]);
+
+  const onPush = () => {
+    NetRequest.apmRequest('PB025', mediationId);
+    NetRequest.tokenRequest(
+      urls.pushMsg,
+      { mediationId },
+      () => screen.notify('推送当事人成功'),
+      () => undefined,
+    );
+  };
+
+  const openDocument = (document: AgreementDocument) =>
+    navigation.navigate('webView', { url: document.showUrl, title: document.name });
+
+  const content = (() => {
+    switch (view?.kind) {
+      case undefined:
+        return <View style={styles.fill} />;
+      case 'none':
+        return <NullView size={200} style={styles.fill} />;
+      case 'page':
+        return <WebFrame source={{ html: view.html, baseUrl: '' }} />;
+      case 'documents': {
+        const { documents } = view;
+        return (
+          <ScrollView>
+            <ImageGrid
+              list={documents.map((document) => document.showUrl)}
+              rowCount={4}
+              onPressItem={(index) => openDocument(documents[index])}
+              renderItem={(_address, index) => <DocumentTile document={documents[index]} />}
+              itemLabel={(index) => documents[index].name || `调解协议${index + 1}`}
+            />
+          </ScrollView>
+        );
+      }
+    }
+  })();
+
+  return (
+    <BaseScreen screen={screen}>
+      <View style={styles.fill}>{content}</View>
+      {state === inMediation ? (
+        <ButtonBar list={[...pushButton]} onClickItem={onPush} style={styles.bar} />
+      ) : null}
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%', height: '100%' },
+  center: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  icon: { width: 40, height: 40 },
+  bar: { height: 50 },
+});

@@ -1,0 +1,42 @@
+import { asInteger, fieldText } from '@/cases/caseDetail';
+
+/** One evaluation of the mediator, as `CommentCell` shows it. */
+export interface CommentRecord {
+  /** "[" + position + "]" + name. */
+  title: string;
+  language: unknown;
+  reality: unknown;
+  theory: unknown;
+  /** The contents of the tags of state 0, in order. */
+  tags: string[];
+  time: string;
+}
+
+function shownTags(comment: unknown): string[] {
+  if (!Array.isArray(comment)) return [];
+  return comment.flatMap((tag: unknown) => {
+    if (!tag || typeof tag !== 'object') return [];
+    const { state, content } = tag as Record<string, unknown>;
+    return asInteger(state) === 0 ? [fieldText(content)] : [];
+  });
+}
+
+/** Reads one element of `comments`; missing fields are empty, a tag list that is no list has no tags. */
+export function readComment(entry: unknown): CommentRecord {
+  const record = entry && typeof entry === 'object' ? (entry as Record<string, unknown>) : {};
+  return {
+    title: `[${fieldText(record.position)}]${fieldText(record.name)}`,
+    language: record.language,
+    reality: record.reality,
+    theory: record.theory,
+    tags: shownTags(record.comment),
+    time: fieldText(record.time),
+  };
+}
+
+/** The evaluations of a `comments` list; an entry that is not a record is left out. */
+export function readComments(entries: unknown[]): CommentRecord[] {
+  return entries
+    .filter((entry) => entry && typeof entry === 'object' && !Array.isArray(entry))
+    .map(readComment);
+}

@@ -1,0 +1,53 @@
+import { useCallback, useRef } from 'react';
+
+import { type CaseActionResult, finishCaseAction, type PopToNavigation } from '@/cases/finishCaseAction';
+import { NetRequest } from '@/core/NetRequest';
+import type { RequestParams } from '@/core/NetRequestForm';
+import { asText } from '@/core/Tools';
+import type { BaseScreenApi } from '@/updataComponent/useBaseScreen';
+
+interface DecisionRoute {
+  params?: { mediationId?: unknown; callback?: unknown } & object;
+}
+
+export interface CaseDecision {
+  /** The case on screen, as text ('' when the screen was opened without one). */
+  mediationId: string;
+  /**
+   * Sends the decision with the case's id. Success calls the opener's callback and goes back to the
+   * home tabs; a failure shows its `msg` when it has one. A decision still under way is not sent again.
+   */
+  send(url: string, fields: RequestParams): void;
+}
+
+/** The request every screen that decides on a case sends, and what follows it. */
+export function useCaseDecision(
+  screen: BaseScreenApi,
+  navigation: PopToNavigation,
+  route: DecisionRoute,
+  result: CaseActionResult = 'sucess',
+): CaseDecision {
+  const mediationId = asText(route.params?.mediationId);
+  const callback = route.params?.callback;
+  const sending = useRef(false);
+  const send = useCallback(
+    (url: string, fields: RequestParams) => {
+      if (sending.current) return;
+      sending.current = true;
+      NetRequest.tokenRequest(
+        url,
+        { mediationId, ...fields },
+        () => {
+          sending.current = false;
+          finishCaseAction(navigation, callback, result);
+        },
+        (failure) => {
+          sending.current = false;
+          screen.notifyFailure(failure);
+        },
+      );
+    },
+    [mediationId, callback, navigation, screen, result],
+  );
+  return { mediationId, send };
+}

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppImage } from '@/app/images';
+import { colors } from '@/app/theme';
+
+export interface SearchBarProps {
+  /** Hears the typed keyword without its surrounding spaces; never an empty one. */
+  onSearch: (keyword: string) => void;
+  onCancel: () => void;
+}
+
+/** The search field of the search screen's header, with "取消" beside it. */
+export function SearchBar({ onSearch, onCancel }: SearchBarProps) {
+  const [text, setText] = useState('');
+  const onSubmit = () => {
+    const keyword = text.trim();
+    if (keyword !== '') onSearch(keyword);
+  };
+  return (
+    <View style={styles.bar}>
+      <View style={styles.field}>
+        <View accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
+          <AppImage name="home_search" style={styles.icon} />
+        </View>
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          onSubmitEditing={onSubmit}
+          returnKeyType="search"
+          enterKeyHint="search"
+          placeholder="搜索案号、纠纷类型或当事人"
+          placeholderTextColor={colors.darkAgColor}
+          accessibilityLabel="搜索案号、纠纷类型或当事人"
+          autoFocus
+          numberOfLines={1}
+          style={styles.input}
+          testID="search-field"
+        />
+      </View>
+      <Pressable onPress={onCancel} accessibilityRole="button" style={styles.cancel} testID="search-cancel">
+        <Text style={styles.cancelText}>取消</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '90%', alignSelf: 'center', height: 44, flexDirection: 'row', alignItems: 'center' },
+  field: {
+    flex: 1,
+    height: 32,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderRadius: 16,
+    backgroundColor: '#fff',
+  },
+  icon: { width: 17, height: 17 },
+  input: { flex: 1, marginLeft: 6, padding: 0, fontSize: 14, color: '#333' },
+  cancel: { paddingLeft: 12, height: 44, justifyContent: 'center' },
+  cancelText: { color: '#fff', fontSize: 16 },
+});

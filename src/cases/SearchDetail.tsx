@@ -1,0 +1,65 @@
+import { type StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
+
+import type { MainStackParams } from '@/app/navigation/routes';
+import { NetRequest } from '@/core/NetRequest';
+import { asText } from '@/core/Tools';
+import { urls } from '@/core/urls';
+import { RefreshList } from '@/updataComponent/RefreshList';
+import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { useRefreshList } from '@/updataComponent/useRefreshList';
+
+import { CaseCell } from './CaseCell';
+import { type CaseSummary, readHomeList } from './caseTypes';
+
+type Props = StackScreenProps<MainStackParams, 'SearchDetail'>;
+
+/** The cases found for a keyword, all in one reply; a failed search leaves the rows as they were. */
+export function SearchDetail({ navigation, route }: Props) {
+  const screen = useBaseScreen();
+  const list = useRefreshList<CaseSummary>();
+  const { putRows, refresh } = list;
+  const key = asText(route.params?.key);
+
+  // every load, the end of the list included, asks for the whole result again and shows it in place
+  const loadData = useCallback(
+    () =>
+      new Promise<void>((resolve) =>
+        NetRequest.tokenRequest(
+          urls.search,
+          { keyWord: key },
+          (data) => {
+            putRows(readHomeList(data).mediations, 1);
+            resolve();
+          },
+          () => resolve(),
+        ),
+      ),
+    [key, putRows],
+  );
+
+  const openCase = (row: CaseSummary) =>
+    navigation.navigate('Detail', { mediationId: row.id, state: row.stateName, callback: () => undefined });
+
+  return (
+    <RefreshList
+      screen={screen}
+      list={list}
+      loadData={loadData}
+      keyExtractor={(row, index) => asText(row.id) || String(index)}
+      renderItem={(row) => (
+        <CaseCell
+          title={asText(row.caseNoValue)}
+          content={asText(row.timeStr)}
+          detail={asText(row.disputeType)}
+          party={asText(row.applyName)}
+          clickItem={() => openCase(row)}
+          testID={`search-result-${asText(row.id)}`}
+        />
+      )}
+      nullImg="ic_detail_null_mediat"
+      onClickNullView={refresh}
+      testID="search-detail"
+    />
+  );
+}
