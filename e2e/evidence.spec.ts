@@ -51,3 +51,24 @@ test('a mediator submits evidence of two pictures, opens it and deletes one of i
   expect(data.files[0].title).toBe('送货单');
   expect(data.files[0].files).toEqual([expect.objectContaining({ fileType: 0 })]);
 });
+
+test('the detail of a case in mediation lists its first 10 evidence items and deletes one by its row action', async ({
+  page,
+}) => {
+  await logInToHome(page, demo.strong.telephone, demo.strong.password);
+  await page.getByTestId('state-tab-调解中').click();
+  await page.getByTestId('case-list-30').locator('[data-testid^="case-cell-"]').first().click();
+  await page.getByTestId('case-detail').getByRole('tab', { name: '证据材料' }).click();
+
+  const cells = page.getByTestId('evidence-tab').locator('[data-testid^="evidence-cell-"]');
+  await expect(cells).toHaveCount(10);
+  await expect(cells.first()).toContainText('买卖合同及发票');
+  await expect(page.getByTestId('evidence-tab').getByText('往来函件9')).toHaveCount(0);
+
+  const remove = page.getByRole('button', { name: '删除验收现场视频' });
+  await remove.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(page.getByTestId('evidence-tab').getByText('验收现场视频')).toHaveCount(0);
+  await expect(page.getByTestId('evidence-tab').getByText('往来函件9')).toBeVisible();
+});

@@ -68,3 +68,15 @@ test('a transcript kept as a page opens in the transcript segment', async ({ pag
   const transcript = page.frameLocator('[data-testid="transcript-page"] iframe');
   await expect(transcript.getByText('申请人：2024年出借50万元，约定一年归还。')).toBeVisible();
 });
+
+test("the detail's recorded request plays from its link", async ({ page }) => {
+  await logInToHome(page, demo.strong.telephone, demo.strong.password);
+  await page.getByTestId('state-tab-待受理').click();
+  await page.getByTestId('case-list-20').getByText('浙商调〔2026〕0128号').click();
+  await page.getByTestId('mediation-info-tab').getByText('点击查看').click();
+  await expect(page.getByRole('heading', { name: '视频播放' })).toBeVisible();
+  const video = page.locator('video');
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
+    .toBeGreaterThan(0.5);
+});
