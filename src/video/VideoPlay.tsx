@@ -138,7 +138,7 @@ export function VideoPlay({ navigation, route }: Props) {
           >
             <VideoView
               player={player}
-              style={StyleSheet.absoluteFill}
+              style={styles.fill}
               contentFit="cover"
               nativeControls={false}
               pointerEvents="none"
@@ -163,5 +163,7 @@ export function VideoPlay({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // a video element keeps its own size unless given the whole area as width and height
+  fill: { width: '100%', height: '100%' },
   video: { position: 'absolute', top: 0, left: 0, backgroundColor: '#000' },
 });
