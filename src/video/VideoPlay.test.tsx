@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { fakeNavigation } from '@/account/testSupport';
 import { deviceStore } from '@/core/storage/deviceStore';
@@ -186,6 +187,14 @@ describe('VideoPlay', () => {
     await user.press(screen.getByTestId('video-surface'));
     expect(position()).toHaveTextContent('00:00:00');
     expect(screen.getByRole('button', { name: '播放' })).toBeOnTheScreen();
+  });
+
+  it('pauses when the app goes inactive', async () => {
+    const listen = jest.spyOn(AppState, 'addEventListener');
+    await openPlayer();
+    const [, onChange] = listen.mock.calls.at(-1)!;
+    act(() => onChange('inactive'));
+    expect(mockPlayer.pause).toHaveBeenCalledTimes(1);
   });
 
   it('returns to portrait when closed, and no report changes anything afterwards', async () => {

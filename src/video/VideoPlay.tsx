@@ -1,7 +1,14 @@
 import { type StackScreenProps } from '@react-navigation/stack';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  AppState,
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { MainStackParams } from '@/app/navigation/routes';
 import { config } from '@/core/config';
@@ -90,9 +97,14 @@ export function VideoPlay({ navigation, route }: Props) {
         screen.notify('视频加载失败');
       }),
     ];
+    // the video does not play on while the app is inactive or in the background
+    const appState = AppState.addEventListener('change', (state) => {
+      if (state !== 'active' && playingNow.current) setPlayback(false);
+    });
     return () => {
       closed.current = true;
       subscriptions.forEach((subscription) => subscription.remove());
+      appState.remove();
       orientation.lockPortrait();
     };
   }, [player, url, setPlayback, screen]);
