@@ -28,12 +28,14 @@ import { devReviewRoutes } from './routes/devReview';
 import { devSmsRoutes } from './routes/devSms';
 import { devTemplateRoutes } from './routes/devTemplates';
 import { encryptionRoutes } from './routes/encryption';
+import { evidenceRoutes } from './routes/evidence';
 import { imRoutes } from './routes/im';
 import { judicialRoutes } from './routes/judicial';
 import { loginRoutes } from './routes/login';
 import { mineRoutes } from './routes/mine';
 import { partyRoutes } from './routes/parties';
 import { passwordRoutes } from './routes/password';
+import { recordRoutes } from './routes/records';
 import { registrationRoutes } from './routes/registration';
 import { searchRoutes } from './routes/search';
 import { uploadRoutes } from './routes/uploads';
@@ -60,6 +62,8 @@ const routeModules: RouteModule[] = [
   mineRoutes,
   areaRoutes,
   certificationRoutes,
+  evidenceRoutes,
+  recordRoutes,
   devCaptchaRoutes,
   devSmsRoutes,
   devPushRoutes,

@@ -112,6 +112,7 @@ const pictures = {
   ic_delete: { glyph: 'close-circle', color: '#d9534f' },
   ic_star: { glyph: 'star', color: blue },
   ic_star_empty: { glyph: 'star-outline', color: '#ccc' },
+  lotice: { glyph: 'information-circle', color: '#f0ad4e' },
 } as const satisfies Record<string, Picture>;
 
 export type ImageName = keyof typeof pictures;

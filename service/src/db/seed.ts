@@ -5,6 +5,7 @@
 import { findMediatorByTelephone, type Mediator } from '../accounts/mediators';
 import { hashPassword } from '../accounts/passwords';
 import { seedDemoDocuments } from '../agreements/seedDocuments';
+import { seedDemoEvidenceAndRecords } from '../evidence/demoEvidenceAndRecords';
 import { seedMine } from '../mine/seedMine';
 import { seedDemoParties } from '../parties/seedParties';
 import type { DemoSettings } from '../settings';
@@ -79,6 +80,10 @@ export const seedSteps: SeedStep[] = [
     run: forDemoAccount((db, mediator, now) => seedDemoParties(db, mediator.id, now, mediator.name)),
   },
   { name: 'personal centre', run: seedPersonalCentre },
+  {
+    name: 'evidence and records',
+    run: forDemoAccount((db, mediator, now) => seedDemoEvidenceAndRecords(db, mediator.id, now)),
+  },
 ];
 
 export async function runSeedSteps(context: SeedContext, steps: SeedStep[] = seedSteps): Promise<void> {

@@ -19,6 +19,11 @@ import { VQOrgList } from '@/caseHandling/VQOrgList';
 import { WebItems } from '@/caseHandling/WebItems';
 import { Search } from '@/cases/Search';
 import { SearchDetail } from '@/cases/SearchDetail';
+import { Evidence } from '@/evidence/Evidence';
+import { EvidenceDetail } from '@/evidence/EvidenceDetail';
+import { NoteDtail } from '@/evidence/NoteDtail';
+import { Record } from '@/evidence/Record';
+import { SubmitEvidence } from '@/evidence/SubmitEvidence';
 import { AuthVelCourt } from '@/mine/AuthVelCourt';
 import { City } from '@/mine/City';
 import { CityDetail } from '@/mine/CityDetail';
@@ -43,6 +48,8 @@ import { PartyInfo } from '@/parties/PartyInfo';
 import { PartyRelation } from '@/parties/PartyRelation';
 import { PartyTab } from '@/parties/PartyTab';
 import { SelectPartyType } from '@/parties/SelectPartyType';
+import { VideoMediate } from '@/video/VideoMediate';
+import { VideoPlay } from '@/video/VideoPlay';
 
 import { IndexTabs } from './IndexTabs';
 import { PendingScreen } from './PendingScreen';
@@ -76,14 +83,14 @@ export const screens: ScreenTable = {
   agent: Agent,
   partyRelation: PartyRelation,
   materialsManager: MaterialsManager,
-  Evidence: PendingScreen,
-  EvidenceDetail: PendingScreen,
-  SubmitEvidence: PendingScreen,
+  Evidence,
+  EvidenceDetail,
+  SubmitEvidence,
   ImageBrower: PendingScreen,
-  Record: PendingScreen,
-  NoteDtail: PendingScreen,
-  VideoMediate: PendingScreen,
-  VideoPlay: PendingScreen,
+  Record,
+  NoteDtail,
+  VideoMediate,
+  VideoPlay,
   Search,
   SearchDetail,
   MineCenter,

@@ -1,0 +1,74 @@
+import path from 'node:path';
+
+import { expect, test } from './fixtures';
+import { demo, logInToHome, notice } from './support/account';
+import { caseIds, serviceData } from './support/cases';
+
+const media = path.resolve(__dirname, '..', 'service', 'media');
+
+test('a mediator submits evidence of two pictures, opens it and deletes one of its files', async ({
+  page,
+  service,
+}) => {
+  await logInToHome(page, demo.strong.telephone, demo.strong.password);
+  const [, , caseId] = await caseIds(page, service.url, 30);
+  await page.goto(`/Evidence?mediationId=${caseId}&state=30`);
+  await expect(page.getByTestId('evidence-tab').getByTestId('null-view')).toBeVisible();
+
+  await page.getByText('上传证据').click();
+  await page.getByLabel('证据标题').fill('送货单');
+  await page.getByLabel('描述说明').fill('双方签字的送货单照片');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '添加图片' }).click();
+  await page.getByText('从相册选择').click();
+  await (
+    await chooser
+  ).setFiles([path.join(media, 'evidence-photo-1.png'), path.join(media, 'evidence-photo-2.jpg')]);
+  await expect(page.getByTestId('image-grid-tile')).toHaveCount(2);
+  await page.getByTestId('submit-evidence').click();
+
+  await expect(notice(page)).toContainText('上传成功');
+  const cell = page.locator('[data-testid^="evidence-cell-"]');
+  await expect(cell).toHaveCount(1);
+  await expect(cell).toContainText('送货单');
+  await expect(cell).toContainText('上传时间：');
+
+  await cell.click();
+  await expect(page.getByText('双方签字的送货单照片')).toBeVisible();
+  await expect(page.getByTestId('image-grid-tile')).toHaveCount(2);
+  await page.getByRole('button', { name: '删除图片1' }).click();
+  await expect(page.getByText('是否确认删除证据?')).toBeVisible();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(page.getByTestId('image-grid-tile')).toHaveCount(1);
+
+  const data = (await serviceData(page, service.url, 'queryEvidenceList', {
+    mediationId: String(caseId),
+    pageNumber: '1',
+    pageSize: '10',
+  })) as { files: { title: string; files: { fileType: number }[] }[] };
+  expect(data.files).toHaveLength(1);
+  expect(data.files[0].title).toBe('送货单');
+  expect(data.files[0].files).toEqual([expect.objectContaining({ fileType: 0 })]);
+});
+
+test('the detail of a case in mediation lists its first 10 evidence items and deletes one by its row action', async ({
+  page,
+}) => {
+  await logInToHome(page, demo.strong.telephone, demo.strong.password);
+  await page.getByTestId('state-tab-调解中').click();
+  await page.getByTestId('case-list-30').locator('[data-testid^="case-cell-"]').first().click();
+  await page.getByTestId('case-detail').getByRole('tab', { name: '证据材料' }).click();
+
+  const cells = page.getByTestId('evidence-tab').locator('[data-testid^="evidence-cell-"]');
+  await expect(cells).toHaveCount(10);
+  await expect(cells.first()).toContainText('买卖合同及发票');
+  await expect(page.getByTestId('evidence-tab').getByText('往来函件9')).toHaveCount(0);
+
+  const remove = page.getByRole('button', { name: '删除验收现场视频' });
+  await remove.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(page.getByTestId('evidence-tab').getByText('验收现场视频')).toHaveCount(0);
+  await expect(page.getByTestId('evidence-tab').getByText('往来函件9')).toBeVisible();
+});

@@ -1,0 +1,188 @@
+// Evidence items of a case and their files. Every read and change goes through the case of the
+// logged-in mediator.
+
+import { formatCaseTime } from '../cases/caseList';
+import type { Database } from '../db/database';
+import { ServiceError } from '../envelope';
+import { ownedCase } from './ownedCase';
+
+export const evidenceLimits = { title: 20, memo: 100, files: 9 } as const;
+
+export const evidenceMessages = {
+  noTitle: '请输入标题',
+  longTitle: `证据标题不能超过${evidenceLimits.title}个字`,
+  noMemo: '请输入说明',
+  longMemo: `描述说明不能超过${evidenceLimits.memo}个字`,
+  noFiles: '请上传证据',
+  tooManyFiles: `最多上传${evidenceLimits.files}张图片`,
+  namesMismatch: '图片与名称数量不一致',
+  notUploaded: '图片不存在，请重新上传',
+  notFound: '证据不存在',
+  fileNotFound: '证据文件不存在',
+} as const;
+
+/** 0 picture, 1 document, 2 PDF document, 3 video. */
+export type FileType = 0 | 1 | 2 | 3;
+
+export interface EvidenceFile {
+  id: number;
+  path: string;
+  title: string;
+  fileType: FileType;
+}
+
+export interface EvidenceItem {
+  id: number;
+  title: string;
+  memo: string;
+  creater: string;
+  createTime: string;
+  files: EvidenceFile[];
+}
+
+export interface NewEvidenceFile {
+  path: string;
+  title: string;
+  fileType: FileType;
+}
+
+export interface NewEvidence {
+  title: string;
+  memo: string;
+  creater: string;
+  files: NewEvidenceFile[];
+}
+
+const pictureExtensions = new Set(['jpg', 'jpeg', 'png', 'gif', 'webp', 'heic', 'bmp']);
+
+/** The kind of a file from the extension of its stored name. */
+export function fileTypeOf(path: string): FileType {
+  const extension = path.split('?')[0].split('.').pop()?.toLowerCase() ?? '';
+  if (pictureExtensions.has(extension)) return 0;
+  if (extension === 'pdf') return 2;
+  if (extension === 'mp4') return 3;
+  return 1;
+}
+
+function lengthOf(text: string): number {
+  return [...text].length;
+}
+
+/** Refuses a title or description that is empty or over its limit, and an empty or overfull set of files. */
+export function checkEvidence(evidence: { title: string; memo: string; fileCount: number }): void {
+  if (evidence.title.trim() === '') throw new ServiceError(evidenceMessages.noTitle);
+  if (lengthOf(evidence.title) > evidenceLimits.title) throw new ServiceError(evidenceMessages.longTitle);
+  if (evidence.memo.trim() === '') throw new ServiceError(evidenceMessages.noMemo);
+  if (lengthOf(evidence.memo) > evidenceLimits.memo) throw new ServiceError(evidenceMessages.longMemo);
+  if (evidence.fileCount === 0) throw new ServiceError(evidenceMessages.noFiles);
+  if (evidence.fileCount > evidenceLimits.files) throw new ServiceError(evidenceMessages.tooManyFiles);
+}
+
+interface ItemRow {
+  id: number;
+  title: string;
+  memo: string;
+  creater: string;
+  created_at: number;
+}
+
+interface FileRow {
+  id: number;
+  evidence_id: number;
+  path: string;
+  title: string;
+  file_type: FileType;
+}
+
+/** One page of a case's evidence, newest first, each with its files in order. */
+export function listEvidence(
+  db: Database,
+  mediatorId: number,
+  caseId: number,
+  page: { number: number; size: number },
+): EvidenceItem[] {
+  ownedCase(db, mediatorId, caseId);
+  const offset = (page.number - 1) * page.size;
+  if (!Number.isSafeInteger(offset)) return [];
+  const items = db
+    .prepare(
+      `SELECT id, title, memo, creater, created_at FROM evidence WHERE case_id = ?
+       ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
+    )
+    .all(caseId, page.size, offset) as ItemRow[];
+  const filesOf = db.prepare(
+    'SELECT id, evidence_id, path, title, file_type FROM evidence_files WHERE evidence_id = ? ORDER BY position, id',
+  );
+  return items.map((item) => ({
+    id: item.id,
+    title: item.title,
+    memo: item.memo,
+    creater: item.creater,
+    createTime: formatCaseTime(item.created_at),
+    files: (filesOf.all(item.id) as FileRow[]).map((file) => ({
+      id: file.id,
+      path: file.path,
+      title: file.title,
+      fileType: file.file_type,
+    })),
+  }));
+}
+
+/** Stores a new evidence item with its files, in one transaction; yields its id. */
+export function addEvidence(
+  db: Database,
+  mediatorId: number,
+  caseId: number,
+  evidence: NewEvidence,
+  now: number,
+): number {
+  checkEvidence({ ...evidence, fileCount: evidence.files.length });
+  return db.transaction(() => {
+    ownedCase(db, mediatorId, caseId);
+    const { lastInsertRowid } = db
+      .prepare('INSERT INTO evidence (case_id, title, memo, creater, created_at) VALUES (?, ?, ?, ?, ?)')
+      .run(caseId, evidence.title, evidence.memo, evidence.creater, now);
+    const insertFile = db.prepare(
+      'INSERT INTO evidence_files (evidence_id, path, title, file_type, position) VALUES (?, ?, ?, ?, ?)',
+    );
+    evidence.files.forEach((file, position) =>
+      insertFile.run(lastInsertRowid, file.path, file.title, file.fileType, position),
+    );
+    return Number(lastInsertRowid);
+  })();
+}
+
+const ownedEvidence = `SELECT evidence.id FROM evidence JOIN cases ON cases.id = evidence.case_id
+  WHERE evidence.id = ? AND cases.mediator_id = ?`;
+
+/** Deletes an evidence item of the mediator's cases with its files. */
+export function deleteEvidence(db: Database, mediatorId: number, evidenceId: number): void {
+  db.transaction(() => {
+    if (!db.prepare(ownedEvidence).get(evidenceId, mediatorId))
+      throw new ServiceError(evidenceMessages.notFound);
+    db.prepare('DELETE FROM evidence WHERE id = ?').run(evidenceId);
+  })();
+}
+
+/**
+ * Deletes one file of an evidence item of the mediator's cases. An item whose last file goes is
+ * deleted with it, so the list never shows an evidence with nothing in it.
+ */
+export function deleteEvidenceFile(db: Database, mediatorId: number, fileId: number): void {
+  db.transaction(() => {
+    const file = db
+      .prepare(
+        `SELECT evidence_files.evidence_id AS evidenceId FROM evidence_files
+         JOIN evidence ON evidence.id = evidence_files.evidence_id
+         JOIN cases ON cases.id = evidence.case_id
+         WHERE evidence_files.id = ? AND cases.mediator_id = ?`,
+      )
+      .get(fileId, mediatorId) as { evidenceId: number } | undefined;
+    if (!file) throw new ServiceError(evidenceMessages.fileNotFound);
+    db.prepare('DELETE FROM evidence_files WHERE id = ?').run(fileId);
+    const left = db
+      .prepare('SELECT 1 FROM evidence_files WHERE evidence_id = ? LIMIT 1')
+      .get(file.evidenceId);
+    if (!left) db.prepare('DELETE FROM evidence WHERE id = ?').run(file.evidenceId);
+  })();
+}

@@ -1,0 +1,157 @@
+// The mediation records of a case (telephone contacts and video mediations) and its transcript.
+// Every read and change goes through the case of the logged-in mediator.
+
+import { formatCaseTime } from '../cases/caseList';
+import type { Database } from '../db/database';
+import { ServiceError } from '../envelope';
+import { ownedCase } from '../evidence/ownedCase';
+
+export const recordMessages = {
+  notFound: '调解记录不存在',
+  longMemo: '记录说明不能超过5000个字',
+  badFlag: '告知标记只能是0或1',
+} as const;
+
+export const memoLimit = 5000;
+
+/** 1 telephone contact, 2 video mediation. */
+export type RecordType = 1 | 2;
+
+export const recordTitles: Record<RecordType, string> = { 1: '电话联系当事人', 2: '视频调解' };
+
+export interface MediationRecord {
+  id: number;
+  type: RecordType;
+  title: string;
+  time: string;
+  /** Present on video records with a recording only. */
+  videoPath?: string;
+  memo: string;
+  tellApplying: 0 | 1;
+  tellApplyed: 0 | 1;
+}
+
+interface RecordRow {
+  id: number;
+  type: RecordType;
+  title: string;
+  video_path: string;
+  memo: string;
+  tell_applying: 0 | 1;
+  tell_applyed: 0 | 1;
+  created_at: number;
+}
+
+function toRecord(row: RecordRow): MediationRecord {
+  return {
+    id: row.id,
+    type: row.type,
+    title: row.title,
+    time: formatCaseTime(row.created_at),
+    ...(row.type === 2 && row.video_path ? { videoPath: row.video_path } : {}),
+    memo: row.memo,
+    tellApplying: row.tell_applying,
+    tellApplyed: row.tell_applyed,
+  };
+}
+
+/** One page of a case's records, newest first. */
+export function listRecords(
+  db: Database,
+  mediatorId: number,
+  caseId: number,
+  page: { number: number; size: number },
+): MediationRecord[] {
+  ownedCase(db, mediatorId, caseId);
+  const offset = (page.number - 1) * page.size;
+  if (!Number.isSafeInteger(offset)) return [];
+  const rows = db
+    .prepare(
+      `SELECT id, type, title, video_path, memo, tell_applying, tell_applyed, created_at
+       FROM mediation_records WHERE case_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
+    )
+    .all(caseId, page.size, offset) as RecordRow[];
+  return rows.map(toRecord);
+}
+
+export interface NewRecord {
+  type: RecordType;
+  targetIds: readonly number[];
+  title?: string;
+  videoPath?: string;
+  memo?: string;
+}
+
+/** Adds a record to one of the mediator's cases; yields its id. */
+export function addRecord(
+  db: Database,
+  mediatorId: number,
+  caseId: number,
+  record: NewRecord,
+  now: number,
+): number {
+  return db.transaction(() => {
+    ownedCase(db, mediatorId, caseId);
+    const { lastInsertRowid } = db
+      .prepare(
+        `INSERT INTO mediation_records (case_id, type, title, target_ids, video_path, memo, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        caseId,
+        record.type,
+        record.title ?? recordTitles[record.type],
+        record.targetIds.join(','),
+        record.videoPath ?? '',
+        record.memo ?? '',
+        now,
+      );
+    return Number(lastInsertRowid);
+  })();
+}
+
+export interface RecordNote {
+  memo: string;
+  tellApplying: 0 | 1;
+  tellApplyed: 0 | 1;
+}
+
+/** Writes the mediator's remark and the two notification flags of a record of his cases. */
+export function updateRecord(db: Database, mediatorId: number, recordId: number, note: RecordNote): void {
+  if ([...note.memo].length > memoLimit) throw new ServiceError(recordMessages.longMemo);
+  const { changes } = db
+    .prepare(
+      `UPDATE mediation_records SET memo = ?, tell_applying = ?, tell_applyed = ?
+       WHERE id = ? AND case_id IN (SELECT id FROM cases WHERE mediator_id = ?)`,
+    )
+    .run(note.memo, note.tellApplying, note.tellApplyed, recordId, mediatorId);
+  if (changes === 0) throw new ServiceError(recordMessages.notFound);
+}
+
+export interface Transcript {
+  showType: 0 | 1 | 2;
+  showContent: string;
+  /** The page's path on this service, for a transcript page. */
+  pagePath: string;
+}
+
+export const transcriptPrefix = '/transcripts/';
+
+/** A case's transcript; a case without one answers show type 0 and nothing to show. */
+export function findTranscript(db: Database, mediatorId: number, caseId: number): Transcript {
+  ownedCase(db, mediatorId, caseId);
+  const row = db
+    .prepare('SELECT show_type, content, page_key FROM case_transcripts WHERE case_id = ?')
+    .get(caseId) as { show_type: 1 | 2; content: string; page_key: string | null } | undefined;
+  if (!row) return { showType: 0, showContent: '', pagePath: '' };
+  if (row.show_type === 1) return { showType: 1, showContent: row.content, pagePath: '' };
+  return { showType: 2, showContent: '', pagePath: `${transcriptPrefix}${row.page_key}` };
+}
+
+/** The transcript text behind a page key, for the served page. */
+export function transcriptPage(db: Database, pageKey: string): string | undefined {
+  const row = db
+    .prepare('SELECT content FROM case_transcripts WHERE page_key = ? AND show_type = 2')
+    .get(pageKey) as { content: string } | undefined;
+  return row?.content;
+}

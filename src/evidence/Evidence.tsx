@@ -1,0 +1,108 @@
+import { type StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import type { MainStackParams } from '@/app/navigation/routes';
+import { colors } from '@/app/theme';
+import { CaseDataLoader } from '@/cases/CaseDataLoader';
+import { NetRequest } from '@/core/NetRequest';
+import { asText } from '@/core/Tools';
+import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { ButtonBar } from '@/updataComponent/ButtonBar';
+import { NullView } from '@/updataComponent/NullView';
+import { SwipeRow } from '@/updataComponent/SwipeRow';
+import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+
+import { EvidenceCell } from './EvidenceCell';
+import { EvidenceLoader } from './EvidenceLoader';
+import { type EvidenceItem, readEvidenceItems } from './evidenceTypes';
+
+type Props = StackScreenProps<MainStackParams, 'Evidence'>;
+
+const UPLOAD_BUTTON = [
+  { text: '上传证据', color: '#fff', size: 16, backgroundColor: colors.navigationColor },
+];
+
+/** The evidence of a case (the case detail's "证据材料" tab): open, delete by swiping, upload in mediation. */
+export function Evidence({ navigation, route }: Props) {
+  const screen = useBaseScreen();
+  const mediationId = asText(route.params?.mediationId);
+  const state = Number(route.params?.state ?? 0) || 0;
+  const [items, setItems] = useState<EvidenceItem[]>([]);
+
+  const loadData = useCallback(() => {
+    CaseDataLoader.loadQueryEvidenceList(
+      mediationId,
+      1,
+      (rows) => setItems(readEvidenceItems(rows)),
+      () => undefined,
+    );
+  }, [mediationId]);
+
+  useEffect(() => loadData(), [loadData]);
+
+  const onClickItem = (item: EvidenceItem) => {
+    if (state === 40) NetRequest.apmRequest('PB034', mediationId);
+    navigation.navigate('EvidenceDetail', {
+      title: item.title || '暂无',
+      content: item.memo || '暂无',
+      state,
+      list: item.files,
+      // any file deletion leaves the list's copy of the files behind, so it reloads on both
+      callback: (deletedLast?: boolean) => {
+        if (deletedLast === true) screen.notify('删除成功');
+        loadData();
+      },
+    });
+  };
+
+  const onDelete = (item: EvidenceItem) => {
+    EvidenceLoader.deleteEvidence(
+      item.id,
+      () => {
+        loadData();
+        screen.notify('删除成功');
+      },
+      (failure) => screen.notifyFailure(failure),
+    );
+  };
+
+  const onUpload = () => {
+    NetRequest.apmRequest('PB022', mediationId);
+    navigation.navigate('SubmitEvidence', {
+      mediationId,
+      callback: () => {
+        loadData();
+        screen.notify('上传成功');
+      },
+    });
+  };
+
+  return (
+    <BaseScreen screen={screen} testID="evidence-tab">
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={items.length === 0 ? styles.empty : undefined}
+        data={items}
+        keyExtractor={(item, index) => item.id || String(index)}
+        renderItem={({ item }) => (
+          <SwipeRow
+            actions={[
+              { text: '删除', accessibilityLabel: `删除${item.title}`, onPress: () => onDelete(item) },
+            ]}
+            testID={`evidence-row-${item.id}`}
+          >
+            <EvidenceCell item={item} onPress={() => onClickItem(item)} />
+          </SwipeRow>
+        )}
+        ListEmptyComponent={<NullView size={180} style={styles.empty} />}
+      />
+      {state === 30 ? <ButtonBar list={UPLOAD_BUTTON} onClickItem={onUpload} /> : null}
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  empty: { flexGrow: 1 },
+});

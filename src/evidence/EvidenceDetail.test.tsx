@@ -1,0 +1,119 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+
+import { renderScreen, resetRequests, sentRequests, shownDialog, shownNotice } from '@/account/testSupport';
+import { urls } from '@/core/urls';
+import { DocViewer } from '@/platform/DocViewer';
+
+import { EvidenceDetail } from './EvidenceDetail';
+import { fakeFile } from './testSupport';
+
+jest.mock('@/core/NetRequest', () => require('@/account/testSupport').mockNetRequest());
+jest.mock('@/platform/DocViewer', () => ({ DocViewer: { openDocument: jest.fn() } }));
+
+beforeEach(() => {
+  resetRequests();
+  jest.clearAllMocks();
+});
+
+const deletions = () => sentRequests().filter((request) => request.url === urls.deleteEvidenceFile);
+
+function openDetail(list: unknown, state: number | string = 30) {
+  const callback = jest.fn();
+  const navigation = renderScreen(EvidenceDetail, {
+    title: '买卖合同',
+    content: '合同及发票',
+    state,
+    list,
+    callback,
+  });
+  return { navigation, callback };
+}
+
+/** Confirms the deletion of a tile and answers the request. */
+async function deleteTile(name: string, answer: 'ok' | 'fail' = 'ok') {
+  const user = userEvent.setup();
+  await user.press(screen.getByRole('button', { name: `删除${name}` }));
+  expect(shownDialog()).toBe('是否确认删除证据?');
+  await user.press(screen.getByText('确认'));
+  const request = deletions().at(-1)!;
+  await act(async () =>
+    answer === 'ok' ? request.ok(null) : request.fail({ code: 199, msg: '证据文件不存在', data: null }),
+  );
+  return request;
+}
+
+describe('EvidenceDetail', () => {
+  it('shows the texts and a tile per file: pictures themselves, other files their icons', () => {
+    openDetail([fakeFile(), fakeFile({ fileType: 1 }), fakeFile({ fileType: 2 }), fakeFile({ fileType: 3 })]);
+    expect(screen.getByText('买卖合同')).toBeOnTheScreen();
+    expect(screen.getByText('合同及发票')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('picture')).toHaveLength(1);
+    for (const icon of ['ic_detail_tjxy_doc', 'ic_detail_tjxy_pdf', 'ic_detail_evidence_video'])
+      expect(screen.getByTestId(`image-${icon}`)).toBeOnTheScreen();
+  });
+
+  it('opens pictures in the viewer among the pictures only, documents through the viewer of documents, videos not at all', async () => {
+    const doc = fakeFile({ fileType: 1, path: 'https://files.test/a.txt', title: '合同.txt' });
+    openDetail([
+      fakeFile(),
+      doc,
+      fakeFile({ fileType: 3 }),
+      fakeFile({ path: 'https://files.test/second.jpg' }),
+    ]);
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: '视频3' }));
+    expect(DocViewer.openDocument).not.toHaveBeenCalled();
+    await user.press(screen.getByRole('button', { name: '文档2' }));
+    expect(DocViewer.openDocument).toHaveBeenCalledWith('https://files.test/a.txt', '合同.txt');
+    await user.press(screen.getByRole('button', { name: '图片4' }));
+    expect(screen.getByText('2/2')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [30, true],
+    [40, false],
+    ['30', true],
+  ])('in state %p shows delete marks: %p', (state, shown) => {
+    openDetail([fakeFile()], state);
+    expect(screen.queryByTestId('image-grid-delete') !== null).toBe(shown);
+  });
+
+  it('deletes a confirmed file: the tile goes, "删除成功", the callback hears false; "取消" sends nothing', async () => {
+    const { navigation, callback } = openDetail([fakeFile({ id: '5' }), fakeFile({ id: '6' })]);
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: '删除图片1' }));
+    await user.press(screen.getByText('取消'));
+    expect(deletions()).toHaveLength(0);
+
+    const request = await deleteTile('图片1');
+    expect(request.params).toEqual({ fileId: '5' });
+    expect(screen.getAllByTestId('image-grid-tile')).toHaveLength(1);
+    expect(shownNotice()?.[0]).toBe('删除成功');
+    expect(callback.mock.calls).toEqual([[false]]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('closes after the last file is deleted and tells the callback true', async () => {
+    const { navigation, callback } = openDetail([fakeFile({ id: '5' })]);
+    await deleteTile('图片1');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(callback.mock.calls).toEqual([[true]]);
+  });
+
+  it('keeps the tile and shows the msg when the deletion is refused', async () => {
+    const { callback } = openDetail([fakeFile()]);
+    await deleteTile('图片1', 'fail');
+    expect(screen.getAllByTestId('image-grid-tile')).toHaveLength(1);
+    expect(shownNotice()?.[0]).toBe('证据文件不存在');
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['none', undefined],
+    ['a text', 'files'],
+    ['entries that are not records', [null, 1]],
+  ])('shows no tiles for a list of %s', (_name, list) => {
+    openDetail(list);
+    expect(screen.queryByTestId('image-grid-tile')).toBeNull();
+  });
+});

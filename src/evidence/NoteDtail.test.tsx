@@ -1,0 +1,109 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { renderScreen, resetRequests, sentRequests, shownNotice } from '@/account/testSupport';
+import { urls } from '@/core/urls';
+
+import { NoteDtail } from './NoteDtail';
+
+jest.mock('@/core/NetRequest', () => require('@/account/testSupport').mockNetRequest());
+
+beforeEach(() => resetRequests());
+
+const base = { recordId: '12', editable: true, memo: '已联系', tellApplying: 0, tellApplyed: 1 };
+
+function openNote(params: object = {}) {
+  const callback = jest.fn();
+  const navigation = renderScreen(NoteDtail, { ...base, callback, ...params });
+  const headerOptions = () =>
+    navigation.setOptions.mock.calls.at(-1)[0] as {
+      title: string;
+      headerRight: () => ReactElement<{ onPress?: () => void }>;
+    };
+  const pressSave = () => act(async () => headerOptions().headerRight().props.onPress?.());
+  return { navigation, callback, headerOptions, pressSave };
+}
+
+const switchOf = (title: string) => screen.getByRole('switch', { name: title });
+
+describe('NoteDtail', () => {
+  it('sets each switch from its flag: on for 0', () => {
+    openNote();
+    expect(switchOf('是否将此记录告知申请人')).toBeChecked();
+    expect(switchOf('是否将此记录告知被申请人')).not.toBeChecked();
+    expect(switchOf('是否将此记录告知申请人')).toBeEnabled();
+  });
+
+  it.each([
+    [
+      'the applicant switch on from 1',
+      { tellApplying: 1 },
+      '是否将此记录告知申请人',
+      { tellApplying: 0, tellApplyed: 1 },
+    ],
+    [
+      'the applicant switch off from 0',
+      { tellApplying: 0 },
+      '是否将此记录告知申请人',
+      { tellApplying: 1, tellApplyed: 1 },
+    ],
+    [
+      'the respondent switch on from 1',
+      { tellApplyed: 1 },
+      '是否将此记录告知被申请人',
+      { tellApplying: 0, tellApplyed: 0 },
+    ],
+    [
+      'flags as texts after a reload',
+      { tellApplying: '1', tellApplyed: '0' },
+      '是否将此记录告知被申请人',
+      { tellApplying: 1, tellApplyed: 1 },
+    ],
+  ])('toggling %s saves the flags %p', async (_name, flags, title, sent) => {
+    const { pressSave } = openNote(flags);
+    await userEvent.setup().press(switchOf(title));
+    await pressSave();
+    expect(sentRequests()[0].params).toEqual({ memo: '已联系', recordId: '12', ...sent });
+  });
+
+  it('saves the edited remark, calls back, then closes', async () => {
+    const { navigation, callback, pressSave } = openNote();
+    const user = userEvent.setup();
+    await user.clear(screen.getByLabelText('记录说明'));
+    await user.type(screen.getByLabelText('记录说明'), '双方同意分期');
+    await pressSave();
+    const [save] = sentRequests();
+    expect(save.url).toBe(urls.updateRecord);
+    expect(save.params.memo).toBe('双方同意分期');
+    const order: string[] = [];
+    callback.mockImplementation(() => order.push('callback'));
+    navigation.goBack.mockImplementation(() => order.push('goBack'));
+    await act(async () => save.ok(null));
+    expect(order).toEqual(['callback', 'goBack']);
+  });
+
+  it('refuses a cleared remark with "请输入内容"; a failed save shows nothing and stays', async () => {
+    const { navigation, callback, pressSave } = openNote();
+    await userEvent.setup().clear(screen.getByLabelText('记录说明'));
+    await pressSave();
+    expect(shownNotice()?.[0]).toBe('请输入内容');
+    expect(sentRequests()).toHaveLength(0);
+
+    await userEvent.setup().type(screen.getByLabelText('记录说明'), '补充');
+    await pressSave();
+    await act(async () => sentRequests()[0].fail({ code: 199, msg: '调解记录不存在', data: null }));
+    expect(shownNotice()?.[0]).toBe('请输入内容');
+    expect(callback).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('read-only: the remark or "暂无", no switches and no "保存"', () => {
+    const { headerOptions } = openNote({ editable: false, memo: '' });
+    expect(screen.queryByRole('switch')).toBeNull();
+    expect(screen.getByLabelText('记录说明').props.placeholder).toBe('暂无');
+    expect(screen.getByLabelText('记录说明').props.editable).toBe(false);
+    const right = render(headerOptions().headerRight());
+    expect(right.queryByText('保存')).toBeNull();
+    expect(headerOptions().title).toBe('记录详情');
+  });
+});

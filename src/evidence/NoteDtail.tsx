@@ -1,0 +1,108 @@
+import { type StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { MainStackParams } from '@/app/navigation/routes';
+import { colors } from '@/app/theme';
+import { asText, Tools } from '@/core/Tools';
+import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { LabelCell } from '@/updataComponent/LabelCell';
+import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+
+import { EvidenceLoader } from './EvidenceLoader';
+import { HeaderTextButton } from './HeaderTextButton';
+import { SwitchRow } from './SwitchRow';
+import { TextArea } from './TextArea';
+
+type Props = StackScreenProps<MainStackParams, 'NoteDtail'>;
+
+/** 0 when the record is made known to that side, 1 when not. */
+export type TellFlag = 0 | 1;
+
+/** A flag as a route gives it (a number, or its text after a reload); anything but 0 is "not told". */
+export function readFlag(value: unknown): TellFlag {
+  return value !== '' && value !== null && Number(value) === 0 ? 0 : 1;
+}
+
+/** The flag a switch sets: on tells the side (0), off does not (1). */
+export const flagOf = (on: boolean): TellFlag => (on ? 0 : 1);
+
+/** The remark on a mediation record and, when editable, whether each side is told of it. */
+export function NoteDtail({ navigation, route }: Props) {
+  const screen = useBaseScreen();
+  const params = route.params ?? {};
+  const editable = params.editable === true || params.editable === 'true';
+  const recordId = asText(params.recordId);
+  const callback = params.callback;
+  const memo = useRef(asText(params.memo));
+  const [tellApplying, setTellApplying] = useState(() => readFlag(params.tellApplying));
+  const [tellApplyed, setTellApplyed] = useState(() => readFlag(params.tellApplyed));
+
+  const save = useCallback(() => {
+    if (Tools.isEmpty(memo.current)) return screen.notify('请输入内容');
+    EvidenceLoader.updateRecord(
+      { memo: memo.current, recordId, tellApplying, tellApplyed },
+      () => {
+        callback?.();
+        navigation.goBack();
+      },
+      () => undefined,
+    );
+    return undefined;
+  }, [recordId, tellApplying, tellApplyed, callback, navigation, screen]);
+
+  const title = asText(params.title) || '记录详情';
+  useEffect(() => {
+    navigation.setOptions({
+      title,
+      headerRight: () =>
+        editable ? (
+          <HeaderTextButton title="保存" onPress={save} testID="note-save" />
+        ) : (
+          <View style={styles.emptyRight} />
+        ),
+    });
+  }, [navigation, title, editable, save]);
+
+  return (
+    <BaseScreen screen={screen} testID="note-detail">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <LabelCell title="联系结果" style={styles.caption} />
+        {editable ? (
+          <>
+            <SwitchRow
+              title="是否将此记录告知申请人"
+              isSwitch
+              switchValue={tellApplying === 0}
+              onSwitch={(on) => setTellApplying(flagOf(on))}
+              testID="tell-applying"
+            />
+            <SwitchRow
+              title="是否将此记录告知被申请人"
+              isSwitch
+              switchValue={tellApplyed === 0}
+              onSwitch={(on) => setTellApplyed(flagOf(on))}
+              testID="tell-applyed"
+            />
+          </>
+        ) : null}
+        <LabelCell title="记录说明" style={styles.caption} />
+        <TextArea
+          value={memo.current}
+          editable={editable}
+          placeholder={editable ? '请输入备注' : '暂无'}
+          onChangeText={(text) => {
+            memo.current = text;
+          }}
+          accessibilityLabel="记录说明"
+          testID="note-memo"
+        />
+      </ScrollView>
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { paddingHorizontal: 15, paddingVertical: 12, backgroundColor: colors.bgColor },
+  emptyRight: { width: 55, height: 44 },
+});

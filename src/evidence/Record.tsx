@@ -1,0 +1,147 @@
+import { type StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { MainStackParams } from '@/app/navigation/routes';
+import { CaseDataLoader } from '@/cases/CaseDataLoader';
+import { type ApmCode } from '@/core/ApmCodes';
+import { NetRequest } from '@/core/NetRequest';
+import { asText } from '@/core/Tools';
+import { WebFrame } from '@/platform/WebFrame';
+import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { NullView } from '@/updataComponent/NullView';
+import { RefreshList } from '@/updataComponent/RefreshList';
+import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { useRefreshList } from '@/updataComponent/useRefreshList';
+
+import { RecordCell } from './RecordCell';
+import { RecordSegments } from './RecordSegments';
+import {
+  type MediationRecord,
+  readRecords,
+  readTranscript,
+  type Transcript,
+  transcriptView,
+} from './recordTypes';
+import { TextArea } from './TextArea';
+
+type Props = StackScreenProps<MainStackParams, 'Record'>;
+
+/** The event a recording's play button reports, by case state. */
+const playCodes: Partial<Record<number, ApmCode>> = { 30: 'PB026', 40: 'PB033', 50: 'PB035' };
+
+function TranscriptView({ transcript }: { transcript: Transcript | null }) {
+  const { height } = useWindowDimensions();
+  const view = transcriptView(transcript, Platform.OS);
+  if (view.kind === 'text')
+    return (
+      <TextArea
+        value={view.text}
+        editable={false}
+        placeholder=""
+        height={height}
+        accessibilityLabel="笔录"
+        testID="transcript-text"
+      />
+    );
+  if (view.kind === 'page')
+    return (
+      <View style={styles.page} testID="transcript-page">
+        <WebFrame source={{ uri: view.url }} startInLoadingState />
+      </View>
+    );
+  return <NullView image="ic_detail_null_note" size={180} style={styles.page} />;
+}
+
+/** The mediation records of a case ("日常") and its transcript ("笔录"). */
+export function Record({ navigation, route }: Props) {
+  const screen = useBaseScreen();
+  const mediationId = asText(route.params?.mediatorId);
+  const state = Number(route.params?.state ?? 0) || 0;
+  const list = useRefreshList<MediationRecord>();
+  const [segment, setSegment] = useState(0);
+  const [transcript, setTranscript] = useState<Transcript | null>(null);
+  const { putRows, stopRefreshing, loadFirstPage } = list;
+
+  const loadData = useCallback(
+    (pageNumber: number) =>
+      CaseDataLoader.loadQueryRecords(
+        mediationId,
+        pageNumber,
+        (data) => putRows(readRecords(data), pageNumber, 'footer'),
+        () => stopRefreshing(),
+      ),
+    [mediationId, putRows, stopRefreshing],
+  );
+
+  const onSelect = useCallback(
+    (index: number) => {
+      if (index === segment) return;
+      setSegment(index);
+      if (index === 1)
+        CaseDataLoader.loadshowNote(
+          mediationId,
+          1,
+          (data) => setTranscript(readTranscript(data)),
+          () => undefined,
+        );
+    },
+    [segment, mediationId],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      header: () => (
+        <RecordSegments
+          selected={segment}
+          onSelect={onSelect}
+          onBack={() => navigation.canGoBack() && navigation.goBack()}
+        />
+      ),
+    });
+  }, [navigation, segment, onSelect]);
+
+  const onClickItem = (record: MediationRecord) => {
+    navigation.navigate('NoteDtail', {
+      recordId: record.id,
+      editable: state === 30,
+      memo: record.memo,
+      tellApplying: record.tellApplying,
+      tellApplyed: record.tellApplyed,
+      callback: () => {
+        screen.notify('调解记录更改成功');
+        loadFirstPage();
+      },
+    });
+  };
+
+  const onPlay = (record: MediationRecord) => {
+    const code = playCodes[state];
+    if (code) NetRequest.apmRequest(code, mediationId);
+    navigation.navigate('VideoPlay', { url: record.videoPath, title: '视频调解记录' });
+  };
+
+  if (segment === 1)
+    return (
+      <BaseScreen screen={screen} testID="record-transcript">
+        <TranscriptView transcript={transcript} />
+      </BaseScreen>
+    );
+  return (
+    <RefreshList
+      screen={screen}
+      list={list}
+      loadData={loadData}
+      renderItem={(record) => (
+        <RecordCell record={record} onPress={() => onClickItem(record)} onPlay={() => onPlay(record)} />
+      )}
+      keyExtractor={(record, index) => record.id || String(index)}
+      nullImg="ic_detail_null_mediat_records"
+      testID="record-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,39 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+
+import { SwitchRow } from './SwitchRow';
+import { TextArea } from './TextArea';
+
+describe('SwitchRow', () => {
+  it('in row mode reports a tap with its index and shows its text and the forward icon', async () => {
+    const onPress = jest.fn();
+    render(<SwitchRow title="消息通知" text="已开启" index={3} onPress={onPress} />);
+    await userEvent.setup().press(screen.getByRole('button', { name: '消息通知' }));
+    expect(onPress).toHaveBeenCalledWith(3);
+    expect(screen.getByText('已开启')).toBeOnTheScreen();
+    expect(screen.getByTestId('image-ic_mine_next_back', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByRole('switch')).toBeNull();
+  });
+
+  it('in switch mode reports the new value of its switch', async () => {
+    const onSwitch = jest.fn();
+    render(<SwitchRow title="告知申请人" isSwitch switchValue onSwitch={onSwitch} />);
+    await userEvent.setup().press(screen.getByRole('switch', { name: '告知申请人' }));
+    expect(onSwitch).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('TextArea', () => {
+  it.each([
+    [true, '200字'],
+    [false, null],
+  ])('with showMax %p shows the maximum as %p, and reports every change', async (showMax, label) => {
+    const onChangeText = jest.fn();
+    render(
+      <TextArea maxLength={200} showMax={showMax} onChangeText={onChangeText} accessibilityLabel="备注" />,
+    );
+    expect(screen.getByLabelText('备注').props.maxLength).toBe(200);
+    expect(screen.queryByText('200字') !== null).toBe(label !== null);
+    await userEvent.setup().type(screen.getByLabelText('备注'), '好的');
+    expect(onChangeText).toHaveBeenLastCalledWith('好的');
+  });
+});

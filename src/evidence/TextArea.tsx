@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors } from '@/app/theme';
+
+interface TextAreaProps {
+  /** The text it starts with. */
+  value?: string;
+  placeholder?: string;
+  maxLength?: number;
+  height?: number;
+  editable?: boolean;
+  /** Shows the maximum, followed by "字", in the bottom-right corner. */
+  showMax?: boolean;
+  /** Hears the whole text after every change. */
+  onChangeText?: (text: string) => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** A multi-line text input across the screen, its text aligned to the top. */
+export function TextArea({
+  value = '',
+  placeholder = '请输入',
+  maxLength = 5000,
+  height = 240,
+  editable = true,
+  showMax = false,
+  onChangeText,
+  accessibilityLabel,
+  testID,
+}: TextAreaProps) {
+  const [text, setText] = useState(value);
+  return (
+    <View style={[styles.box, { height }]}>
+      <TextInput
+        style={styles.input}
+        multiline
+        value={text}
+        onChangeText={(changed) => {
+          setText(changed);
+          onChangeText?.(changed);
+        }}
+        placeholder={placeholder}
+        placeholderTextColor="#999"
+        maxLength={maxLength}
+        editable={editable}
+        textAlignVertical="top"
+        underlineColorAndroid="transparent"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      />
+      {showMax ? <Text style={styles.max}>{`${maxLength}字`}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', backgroundColor: colors.themeColor },
+  input: { flex: 1, padding: 15, fontSize: 15, color: colors.darkTextColor, textAlignVertical: 'top' },
+  max: { position: 'absolute', right: 10, bottom: 8, color: '#999', fontSize: 12 },
+});
