@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { MainStackParams } from '@/app/navigation/routes';
+import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
-import { asText } from '@/core/Tools';
 import { urls } from '@/core/urls';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { FormRow } from '@/updataComponent/selectItem/FormRow';

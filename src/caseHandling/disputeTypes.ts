@@ -1,4 +1,4 @@
-import { asText } from '@/core/Tools';
+import { asText } from '@/core/asText';
 
 /** A case type or a dispute type: its id and its name. */
 export interface CatalogEntry {

@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 
 import { type CaseActionResult, finishCaseAction, type PopToNavigation } from '@/cases/finishCaseAction';
+import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
 import type { RequestParams } from '@/core/NetRequestForm';
-import { asText } from '@/core/Tools';
 import type { BaseScreenApi } from '@/updataComponent/useBaseScreen';
 
 interface DecisionRoute {

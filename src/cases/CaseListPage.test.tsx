@@ -7,7 +7,7 @@ import { appEvents } from '@/core/appEvents';
 
 import { CaseDataLoader } from './CaseDataLoader';
 import { CaseListPage } from './CaseListPage';
-import type { CaseSummary } from './caseTypes';
+import type { CaseSummary } from './homeListReply';
 import { fakeCase, fakeCases } from './testSupport';
 
 jest.mock('./CaseDataLoader', () => ({ CaseDataLoader: { loadHomeData: jest.fn() } }));

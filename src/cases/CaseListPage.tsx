@@ -2,14 +2,14 @@ import { useCallback, useEffect } from 'react';
 
 import { NavigationUtil } from '@/app/navigation/NavigationUtil';
 import { appEvents } from '@/core/appEvents';
-import { asText } from '@/core/Tools';
+import { asText } from '@/core/asText';
 import { RefreshList } from '@/updataComponent/RefreshList';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { PAGE_SIZE, useRefreshList } from '@/updataComponent/useRefreshList';
 
 import { CaseCell } from './CaseCell';
 import { CaseDataLoader } from './CaseDataLoader';
-import { type CaseSummary, readHomeList } from './caseTypes';
+import { type CaseSummary, readHomeList } from './homeListReply';
 
 export interface CaseListPageProps {
   /** The state code the list shows; 10 lists every recent case. */

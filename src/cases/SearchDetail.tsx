@@ -2,15 +2,15 @@ import { type StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import type { MainStackParams } from '@/app/navigation/routes';
+import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
-import { asText } from '@/core/Tools';
 import { urls } from '@/core/urls';
 import { RefreshList } from '@/updataComponent/RefreshList';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { useRefreshList } from '@/updataComponent/useRefreshList';
 
 import { CaseCell } from './CaseCell';
-import { type CaseSummary, readHomeList } from './caseTypes';
+import { type CaseSummary, readHomeList } from './homeListReply';
 
 type Props = StackScreenProps<MainStackParams, 'SearchDetail'>;
 

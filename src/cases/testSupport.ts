@@ -1,7 +1,7 @@
 import { LoginStore } from '@/core/storage/LoginStore';
 
 import { caseStateTitles } from './caseStates';
-import type { CaseSummary } from './caseTypes';
+import type { CaseSummary } from './homeListReply';
 
 let nextId = 1;
 

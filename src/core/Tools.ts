@@ -1,16 +1,6 @@
+import { asText } from './asText';
 import { meetsPasswordRule } from './passwordRule';
 import { myStorage } from './storage/RecordStore';
-
-/** Any value as text: nothing for an absent value or one that cannot be turned into text. */
-export function asText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  try {
-    return String(value);
-  } catch {
-    return '';
-  }
-}
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');

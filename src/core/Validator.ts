@@ -1,4 +1,4 @@
-import { asText } from './Tools';
+import { asText } from './asText';
 
 const patterns = {
   tel: /^(?:\+?0?86-?)?1\d{10}$/,

@@ -6,8 +6,9 @@ declare global {
 }
 
 /**
- * The one place tagged event records go. No request carries them; the web and test builds keep
- * them on `globalThis.__apmEvents` so a test can see which code a control reported.
+ * The one place tagged event records go. No request carries them; test builds keep them on
+ * `globalThis.__apmEvents` so a test can see which code a control reported, and every other build
+ * drops them, so the list never grows in a running app.
  */
 export function sendApmRecord(record: TaggedApmRecord): void {
   if (!config.keepsApmEvents) return;

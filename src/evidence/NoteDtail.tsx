@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
-import { asText, Tools } from '@/core/Tools';
+import { asText } from '@/core/asText';
+import { Tools } from '@/core/Tools';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { LabelCell } from '@/updataComponent/LabelCell';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';

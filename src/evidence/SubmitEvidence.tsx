@@ -5,9 +5,10 @@ import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native
 import { AppImage } from '@/app/images';
 import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
+import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
 import { PhotoUpload } from '@/core/PhotoUpload';
-import { asText, Tools } from '@/core/Tools';
+import { Tools } from '@/core/Tools';
 import { urls } from '@/core/urls';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { InputField } from '@/updataComponent/InputField';

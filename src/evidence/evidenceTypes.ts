@@ -1,4 +1,4 @@
-import { asText } from '@/core/Tools';
+import { asText } from '@/core/asText';
 
 /** 0 picture, 1 document, 2 PDF document, 3 video. */
 export type EvidenceFileType = 0 | 1 | 2 | 3;

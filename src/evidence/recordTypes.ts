@@ -1,4 +1,4 @@
-import { asText } from '@/core/Tools';
+import { asText } from '@/core/asText';
 
 export interface MediationRecord {
   id: string;

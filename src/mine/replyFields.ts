@@ -1,4 +1,4 @@
-import { asText } from '@/core/Tools';
+import { asText } from '@/core/asText';
 
 /** Readers for the personal centre's replies: a missing field or one of a wrong type gives a default. */
 

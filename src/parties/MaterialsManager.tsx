@@ -4,10 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
+import { asText } from '@/core/asText';
 import { config } from '@/core/config';
 import { PhotoUpload } from '@/core/PhotoUpload';
 import { LoginStore } from '@/core/storage/LoginStore';
-import { asText, Tools } from '@/core/Tools';
+import { Tools } from '@/core/Tools';
 import { urls } from '@/core/urls';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { ButtonBar } from '@/updataComponent/ButtonBar';

@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { CommonParams } from '@/app/navigation/routes';
 import type { ApmCode } from '@/core/ApmCodes';
+import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
-import { asText } from '@/core/Tools';
 import { urls } from '@/core/urls';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { ButtonBar } from '@/updataComponent/ButtonBar';

@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { MainStackParams } from '@/app/navigation/routes';
-import { asText } from '@/core/Tools';
+import { asText } from '@/core/asText';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 

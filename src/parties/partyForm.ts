@@ -1,4 +1,5 @@
-import { asText, Tools } from '@/core/Tools';
+import { asText } from '@/core/asText';
+import { Tools } from '@/core/Tools';
 import { Validator } from '@/core/Validator';
 
 import {

@@ -1,4 +1,4 @@
-import { asText } from '@/core/Tools';
+import { asText } from '@/core/asText';
 
 /** One material entry of a party's `fileList` or an agent's `agentFiles`. */
 export interface MaterialRecord {

@@ -1,5 +1,5 @@
 import type { CommonParams } from '@/app/navigation/routes';
-import { asText } from '@/core/Tools';
+import { asText } from '@/core/asText';
 
 /** A flag from a route: a boolean, or its text when the screen was opened by its address. */
 export function flagParam(value: unknown, fallback: boolean): boolean {

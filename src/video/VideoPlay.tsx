@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 
 import type { MainStackParams } from '@/app/navigation/routes';
+import { asText } from '@/core/asText';
 import { config } from '@/core/config';
 import { storage } from '@/core/storage/storage';
-import { asText } from '@/core/Tools';
 import { orientation } from '@/platform/orientation';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';

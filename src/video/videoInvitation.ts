@@ -1,4 +1,4 @@
-import { asText } from '@/core/Tools';
+import { asText } from '@/core/asText';
 
 /** One person who can be called, from the `cantactList` reply. */
 export interface Contact {

@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { headerParts, type HeaderVariant } from './AppHeader';
 import { AppStack } from './AppStack';
+import type { RouteEntry } from './routeEntry';
 import type { CommonParams } from './routes';
-import type { RouteEntry } from './routeTable';
 
 describe('headerParts', () => {
   const goBack = () => undefined;

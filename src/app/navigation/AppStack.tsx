@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { RouteEntry } from './routeEntry';
 import type { CommonParams } from './routes';
-import type { RouteEntry } from './routeTable';
 import { routeOptions } from './stackOptions';
 
 const Stack = createStackNavigator();

@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
-import { AuthLoading, startRoute } from '@/app/AuthLoading';
+import { AuthLoading } from '@/app/AuthLoading';
+import { startRoute } from '@/app/startRoute';
 
 import { AppStack } from './AppStack';
 import { authRoutes } from './authRoutes';

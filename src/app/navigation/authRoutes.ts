@@ -1,5 +1,5 @@
+import type { RouteEntry } from './routeEntry';
 import type { AuthStackParams } from './routes';
-import type { RouteEntry } from './routeTable';
 import { screens } from './screens';
 
 /** The account stack, in the order of its routes; the first is where it starts. */

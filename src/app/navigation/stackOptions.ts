@@ -4,8 +4,8 @@ import { createElement } from 'react';
 import { colors } from '@/app/theme';
 
 import { AppHeader } from './AppHeader';
+import type { RouteEntry } from './routeEntry';
 import type { CommonParams } from './routes';
-import type { RouteEntry } from './routeTable';
 
 type PresetName = keyof typeof TransitionPresets;
 

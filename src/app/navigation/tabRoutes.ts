@@ -1,7 +1,7 @@
 import { HomeS } from '@/cases/HomeS';
 import { MineS } from '@/mine/MineS';
 
-import type { RouteEntry } from './routeTable';
+import type { RouteEntry } from './routeEntry';
 
 /** The one screen inside each tab; its header comes from the screen itself. */
 export const homeTabRoutes: Record<'HomeS', RouteEntry> = {

@@ -16,8 +16,8 @@ describe('base64', () => {
     expect(base64ToBytes(encoded)).toEqual(text(plain));
   });
 
-  it('carries every byte value, the high ones included', () => {
-    const bytes = Uint8Array.from({ length: 256 }, (_, i) => 255 - i);
+  it.each([256, 100_000])('carries %p bytes of every value, the high ones included', (length) => {
+    const bytes = Uint8Array.from({ length }, (_, i) => 255 - (i % 256));
     const encoded = bytesToBase64(bytes);
     expect(encoded).toBe(Buffer.from(bytes).toString('base64'));
     expect(base64ToBytes(encoded)).toEqual(bytes);
