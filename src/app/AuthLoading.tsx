@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { storage } from '@/core/storage/storage';
+import { textKeys } from '@/core/storage/storageKeys';
 
 import type { RootParams } from './navigation/routes';
 import { startRoute } from './startRoute';
@@ -16,7 +17,7 @@ export function AuthLoading({ navigation }: Props) {
     let shown = true;
     SplashScreen.hideAsync().catch(() => undefined);
     const route = startRoute();
-    storage.saveItem('page', '0');
+    storage.saveItem(textKeys.page, '0');
     route.then((name) => {
       if (shown) navigation.reset({ index: 0, routes: [{ name }] });
     });

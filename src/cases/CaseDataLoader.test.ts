@@ -3,7 +3,10 @@ import { urls } from '@/core/urls';
 
 import { CaseDataLoader } from './CaseDataLoader';
 
-jest.mock('@/core/NetRequest', () => ({ NetRequest: { tokenRequest: jest.fn() } }));
+jest.mock('@/core/NetRequest', () => {
+  const actual = jest.requireActual('@/core/NetRequest');
+  return { ...actual, NetRequest: { ...actual.NetRequest, tokenRequest: jest.fn() } };
+});
 
 const tokenRequest = NetRequest.tokenRequest as jest.Mock;
 
@@ -48,18 +51,11 @@ const cases: [string, Run, string, object, unknown[]][] = [
     [reply],
   ],
   [
-    'loadqueryParty',
-    (ok, fail) => CaseDataLoader.loadqueryParty(7, ok, fail),
-    urls.queryParty,
-    { mediationId: 7 },
-    [reply],
-  ],
-  [
     'loadApplyEndCase',
     (ok, fail) => CaseDataLoader.loadApplyEndCase(7, ok, fail),
     urls.applyEndCase,
     { mediationId: 7 },
-    [reply],
+    [],
   ],
   [
     'loadAccept',
@@ -81,21 +77,21 @@ const cases: [string, Run, string, object, unknown[]][] = [
     (ok, fail) => CaseDataLoader.loadSaveData(7, 0, '概况', ok, fail),
     urls.saveDispute,
     { mediationId: 7, dispute: '概况' },
-    [reply],
+    [],
   ],
   [
     'loadSaveData code 1',
     (ok, fail) => CaseDataLoader.loadSaveData(7, 1, 'ignored', ok, fail),
     urls.generateAgreement,
     { mediationId: 7 },
-    [reply],
+    [],
   ],
   [
     'loadSaveData code 2',
     (ok, fail) => CaseDataLoader.loadSaveData(7, 2, '方案', ok, fail),
     urls.saveAgreement,
     { mediationId: 7, agreement: '方案' },
-    [reply],
+    [],
   ],
   [
     'loadQueryJudicial',

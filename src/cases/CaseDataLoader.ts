@@ -1,6 +1,7 @@
 import { NetRequest, type OnData, type OnFailure } from '@/core/NetRequest';
 import type { RequestParams } from '@/core/NetRequestForm';
 import { urls } from '@/core/urls';
+import { PAGE_SIZE } from '@/updataComponent/useRefreshList';
 
 type Id = string | number;
 
@@ -14,11 +15,6 @@ const saveTargets = {
   2: { url: urls.saveAgreement, field: 'agreement' },
 } as const satisfies Record<SaveCode, { url: string; field: string | undefined }>;
 
-/** A token request as a promise; it stays pending when there is no logged-in record. */
-function post<T>(url: string, params: RequestParams): Promise<T> {
-  return new Promise<T>((resolve, reject) => NetRequest.tokenRequest<T>(url, params, resolve, reject));
-}
-
 function listOf(data: unknown, field: string): unknown[] {
   const value = data && typeof data === 'object' ? (data as Record<string, unknown>)[field] : undefined;
   return Array.isArray(value) ? value : [];
@@ -27,19 +23,15 @@ function listOf(data: unknown, field: string): unknown[] {
 /** The case requests the case screens share. Each one sends the login token. */
 export const CaseDataLoader = {
   loadHomeData(fields: RequestParams): Promise<unknown> {
-    return post(urls.homeMediationList, fields);
+    return NetRequest.tokenPost(urls.homeMediationList, fields);
   },
 
   loadQueryMediationDetail(mediationId: Id): Promise<unknown> {
-    return post(urls.queryMediationDetail, { mediationId });
+    return NetRequest.tokenPost(urls.queryMediationDetail, { mediationId });
   },
 
-  loadqueryParty(mediationId: Id, ok: OnData<unknown>, fail: OnFailure): void {
-    NetRequest.tokenRequest(urls.queryParty, { mediationId }, ok, fail);
-  },
-
-  loadApplyEndCase(mediationId: Id, ok: OnData<unknown>, fail: OnFailure): void {
-    NetRequest.tokenRequest(urls.applyEndCase, { mediationId }, ok, fail);
+  loadApplyEndCase(mediationId: Id, ok: () => void, fail: OnFailure): void {
+    NetRequest.tokenRequest(urls.applyEndCase, { mediationId }, () => ok(), fail);
   },
 
   loadAccept(fields: RequestParams, ok: () => void, fail: OnFailure): void {
@@ -47,13 +39,13 @@ export const CaseDataLoader = {
   },
 
   loadQueryRecords(mediationId: Id, pageNumber: number, ok: OnData<unknown>, fail: OnFailure): void {
-    const params = { mediationId, pageNumber: String(pageNumber), pageSize: '10' };
+    const params = { mediationId, pageNumber: String(pageNumber), pageSize: String(PAGE_SIZE) };
     NetRequest.tokenRequest(urls.queryRecords, params, ok, fail);
   },
 
-  loadSaveData(mediationId: Id, code: SaveCode, text: string, ok: OnData<unknown>, fail: OnFailure): void {
+  loadSaveData(mediationId: Id, code: SaveCode, text: string, ok: () => void, fail: OnFailure): void {
     const { url, field } = saveTargets[code];
-    NetRequest.tokenRequest(url, field ? { mediationId, [field]: text } : { mediationId }, ok, fail);
+    NetRequest.tokenRequest(url, field ? { mediationId, [field]: text } : { mediationId }, () => ok(), fail);
   },
 
   loadQueryJudicial(mediationId: Id, ok: OnData<unknown>, fail: OnFailure): void {
@@ -62,12 +54,12 @@ export const CaseDataLoader = {
 
   /** The evaluations of the case: the data's `comments`, a list (empty when the reply has none). */
   async loadShowComment(mediationId: Id): Promise<unknown[]> {
-    return listOf(await post(urls.showComment, { mediationId }), 'comments');
+    return listOf(await NetRequest.tokenPost(urls.showComment, { mediationId }), 'comments');
   },
 
   /** The evidence of one page: the data's `files`, a list (empty when the reply has none). */
   loadQueryEvidenceList(mediationId: Id, pageNumber: number, ok: OnData<unknown[]>, fail: OnFailure): void {
-    const params = { mediationId, pageSize: '10', pageNumber: String(pageNumber) };
+    const params = { mediationId, pageSize: String(PAGE_SIZE), pageNumber: String(pageNumber) };
     NetRequest.tokenRequest(urls.queryEvidenceList, params, (data) => ok(listOf(data, 'files')), fail);
   },
 

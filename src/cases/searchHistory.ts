@@ -1,7 +1,5 @@
 import { LoginStore } from '@/core/storage/LoginStore';
-
-/** The device key of the search history: a list of keywords, oldest first. */
-export const SEARCH_HISTORY_KEY = 'searchData';
+import { recordKeys } from '@/core/storage/storageKeys';
 
 export const MAX_SEARCH_HISTORY = 10;
 
@@ -33,9 +31,9 @@ export function newestFirst(history: readonly string[]): string[] {
 
 /** The stored history; none stored, or one that cannot be read, is an empty one. */
 export function loadSearchHistory(): Promise<string[]> {
-  return LoginStore.getData(SEARCH_HISTORY_KEY).then(readSearchHistory, () => []);
+  return LoginStore.getData(recordKeys.searchData).then(readSearchHistory, () => []);
 }
 
 export function storeSearchHistory(history: readonly string[]): void {
-  LoginStore.saveData(SEARCH_HISTORY_KEY, [...history]);
+  LoginStore.saveData(recordKeys.searchData, [...history]);
 }

@@ -140,6 +140,35 @@ describe('tokenRequest', () => {
   });
 });
 
+describe('tokenPost', () => {
+  beforeEach(() => LoginStore.saveData(LOGON_KEY, { token: 'tok-1', telephone: '13800000000' }));
+
+  it('yields the data of a reply sent with the token, the indicator hidden again', async () => {
+    const calls = stubFetch(() => ({ code: 100, data: { mediations: [] } }));
+    await expect(NetRequest.tokenPost(urls.homeMediationList, { pageNumber: '1' })).resolves.toEqual({
+      mediations: [],
+    });
+    expect(calls.map(formFields)).toEqual([{ pageNumber: '1', token: 'tok-1' }]);
+    expect(globalThis.__hudVisible).toBe(false);
+  });
+
+  it('rejects with the envelope of any other outcome', async () => {
+    stubFetch(() => ({ code: 199, msg: '案件不存在' }));
+    await expect(NetRequest.tokenPost(urls.queryMediationDetail, { mediationId: 7 })).rejects.toEqual({
+      code: 199,
+      msg: '案件不存在',
+    });
+  });
+
+  it('sends through the token request of the object it is called on', async () => {
+    const standIn = {
+      ...NetRequest,
+      tokenRequest: jest.fn((_url, _params, ok: (data: unknown) => void) => ok(3)),
+    };
+    await expect(standIn.tokenPost(urls.mine, {})).resolves.toBe(3);
+  });
+});
+
 describe('updateImgsRequest', () => {
   it('sends nothing and settles never without a logged-in record', async () => {
     const calls = stubFetch();

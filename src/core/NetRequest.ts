@@ -105,7 +105,23 @@ function apmRequest(code: ApmCode, mediationId?: string | number): void {
   if (record) sendApmRecord(record);
 }
 
-export const NetRequest = { baseRequest, request, tokenRequest, updateImgsRequest, apmRequest };
+export const NetRequest = {
+  baseRequest,
+  request,
+  tokenRequest,
+  updateImgsRequest,
+  apmRequest,
+
+  /**
+   * `tokenRequest` as a promise of the reply's `data`, rejected with the failure; without a
+   * logged-in record it stays pending, as `tokenRequest` then calls neither callback. Called as a
+   * method, it sends through the `tokenRequest` of the object it is called on, so a stand-in for
+   * the token request answers this form too.
+   */
+  tokenPost<T = unknown>(url: string, params: RequestParams, method = 'POST'): Promise<T> {
+    return new Promise<T>((resolve, reject) => this.tokenRequest<T>(url, params, resolve, reject, method));
+  },
+};
 
 /** The text a screen shows for a failure: the service's `msg`, or the fallback when it has none. */
 export function failureMessage(failure: unknown, fallback = '请求错误!'): string {

@@ -86,7 +86,7 @@ it('getCurrentTime writes the date with a four-digit year and two-digit month an
 });
 
 it('getStoreData reads myStorage and yields nothing for a missing key', async () => {
-  myStorage.saveData('toolsKey', { a: 1 });
-  await expect(Tools.getStoreData('toolsKey')).resolves.toEqual({ a: 1 });
-  await expect(Tools.getStoreData('missingKey')).resolves.toBeUndefined();
+  myStorage.saveData('logonData', { a: 1 });
+  await expect(Tools.getStoreData('logonData')).resolves.toEqual({ a: 1 });
+  await expect(Tools.getStoreData('searchData')).resolves.toBeUndefined();
 });

@@ -1,6 +1,7 @@
 import { asText } from './asText';
 import { meetsPasswordRule } from './passwordRule';
 import { myStorage } from './storage/RecordStore';
+import type { RecordKey } from './storage/storageKeys';
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
@@ -40,7 +41,7 @@ function getHTMLBystr(address: unknown): string {
 }
 
 /** The value stored under the key in `myStorage`; nothing when there is none. */
-function getStoreData(key: string): Promise<unknown> {
+function getStoreData(key: RecordKey): Promise<unknown> {
   return myStorage.load(key).catch(() => undefined);
 }
 

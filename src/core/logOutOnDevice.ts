@@ -1,6 +1,7 @@
 import { NativeBridge } from './NativeBridge';
 import { LoginStore } from './storage/LoginStore';
 import { storage } from './storage/storage';
+import { textKeys } from './storage/storageKeys';
 
 /**
  * Ends the login on the device: "0" under `page`, the stored token blanked (the record and its
@@ -8,7 +9,7 @@ import { storage } from './storage/storage';
  * goes to the service.
  */
 export async function logOutOnDevice(): Promise<void> {
-  storage.saveItem('page', '0');
+  storage.saveItem(textKeys.page, '0');
   await LoginStore.out_clear();
   NativeBridge.handleMessage('logout', {});
 }

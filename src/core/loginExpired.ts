@@ -3,6 +3,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import { appEvents } from './appEvents';
 import { logOutOnDevice } from './logOutOnDevice';
 import { storage } from './storage/storage';
+import { textKeys } from './storage/storageKeys';
 
 // The dialog told when the service answers that the login has expired. However many replies say
 // so, it is on screen once; only its button lets it come again.
@@ -10,7 +11,7 @@ import { storage } from './storage/storage';
 let showing = false;
 
 function onRelogin(): void {
-  storage.removeItem('token', () => {
+  storage.removeItem(textKeys.token, () => {
     logOutOnDevice()
       .then(() => appEvents.emit('outLogon', '退出'))
       .finally(() => {

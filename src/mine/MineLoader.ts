@@ -1,6 +1,7 @@
 import { NetRequest, type OnData, type OnFailure } from '@/core/NetRequest';
 import { LoginStore } from '@/core/storage/LoginStore';
 import { urls } from '@/core/urls';
+import { PAGE_SIZE } from '@/updataComponent/useRefreshList';
 
 import { recordsOf } from './replyFields';
 
@@ -18,7 +19,7 @@ export const MineLoader = {
   },
 
   loadNotAccptData(pageNumber: number, success: OnData<unknown[]>, failure: OnFailure): void {
-    const params = { pageNumber: String(pageNumber), pageSize: '10' };
+    const params = { pageNumber: String(pageNumber), pageSize: String(PAGE_SIZE) };
     NetRequest.tokenRequest(
       urls.myUnaccept,
       params,
@@ -28,7 +29,7 @@ export const MineLoader = {
   },
 
   loadSuccessData(pageNumber: number, state: number, success: OnData<unknown[]>, failure: OnFailure): void {
-    const params = { pageNumber: String(pageNumber), pageSize: '10', state: String(state) };
+    const params = { pageNumber: String(pageNumber), pageSize: String(PAGE_SIZE), state: String(state) };
     NetRequest.tokenRequest(
       urls.myNormalMediation,
       params,

@@ -1,16 +1,15 @@
 import { randomUUID } from 'expo-crypto';
 
 import { deviceStore } from '@/core/storage/deviceStore';
-
-const CLIENT_ID_KEY = 'pushClientId';
+import { deviceKeys } from '@/core/storage/storageKeys';
 
 let pending: Promise<string> | undefined;
 
 async function readOrCreate(): Promise<string> {
-  const stored = await deviceStore.getItem(CLIENT_ID_KEY).catch(() => null);
+  const stored = await deviceStore.getItem(deviceKeys.pushClientId).catch(() => null);
   if (stored) return stored;
   const created = randomUUID().replace(/-/g, '');
-  await deviceStore.setItem(CLIENT_ID_KEY, created).catch(() => undefined);
+  await deviceStore.setItem(deviceKeys.pushClientId, created).catch(() => undefined);
   return created;
 }
 

@@ -14,6 +14,7 @@ import type { MainStackParams } from '@/app/navigation/routes';
 import { asText } from '@/core/asText';
 import { config } from '@/core/config';
 import { storage } from '@/core/storage/storage';
+import { textKeys } from '@/core/storage/storageKeys';
 import { orientation } from '@/platform/orientation';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
@@ -71,7 +72,7 @@ export function VideoPlay({ navigation, route }: Props) {
     orientation.lockPortrait();
     if (url === '') screen.notify('视频加载失败');
     else
-      storage.getItem('videoValue', (_error, text) => {
+      storage.getItem(textKeys.videoValue, (_error, text) => {
         if (!closed.current && text !== 'false') setPlayback(true);
       });
     const subscriptions = [

@@ -1,4 +1,5 @@
 import { NotFoundError, recordStore } from './RecordStore';
+import { type RecordKey, recordKeys } from './storageKeys';
 
 /** The logged-in record: the data part of the login reply plus the typed account. */
 export interface LogonData {
@@ -8,7 +9,7 @@ export interface LogonData {
   [field: string]: unknown;
 }
 
-export const LOGON_KEY = 'logonData';
+export const LOGON_KEY = recordKeys.logonData;
 
 /** The stored record as it is; a value of any other shape is treated as no record at all. */
 async function storedRecord(): Promise<Record<string, unknown>> {
@@ -26,11 +27,11 @@ function asLogonData(record: Record<string, unknown>): LogonData {
 }
 
 export const LoginStore = {
-  saveData(key: string, value: unknown): void {
+  saveData(key: RecordKey, value: unknown): void {
     recordStore.asyncSaveItem(key, value);
   },
 
-  getData<T = unknown>(key: string): Promise<T> {
+  getData<T = unknown>(key: RecordKey): Promise<T> {
     return recordStore.asyncGetItem<T>(key);
   },
 

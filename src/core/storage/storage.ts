@@ -1,22 +1,23 @@
 import { deviceStore } from './deviceStore';
+import type { TextKey } from './storageKeys';
 
 /** The simple store: single text values, every operation reporting through a callback. */
 export const storage = {
-  saveItem(key: string, text: string, done?: () => void): void {
+  saveItem(key: TextKey, text: string, done?: () => void): void {
     deviceStore
       .setItem(key, text)
       .catch(() => undefined)
       .then(() => done?.());
   },
 
-  getItem(key: string, callback: (error: Error | null, text?: string) => void): void {
+  getItem(key: TextKey, callback: (error: Error | null, text?: string) => void): void {
     deviceStore.getItem(key).then(
       (text) => callback(null, text ?? undefined),
       (error: Error) => callback(error),
     );
   },
 
-  removeItem(key: string, callback?: (error: Error | null) => void): void {
+  removeItem(key: TextKey, callback?: (error: Error | null) => void): void {
     deviceStore.removeItem(key).then(
       () => callback?.(null),
       (error: Error) => callback?.(error),

@@ -1,0 +1,30 @@
+// Every key the app keeps on the device, by the store that holds it. Stores take only these keys,
+// so a misspelt key is a type error rather than a value nobody reads.
+
+/** Texts of the simple store (`storage`). */
+export const textKeys = {
+  /** The home list's state tab to show; "0" after a start or a logout. */
+  page: 'page',
+  /** The push client id last announced by the push service. */
+  cid: 'cid',
+  /** Removed when the service reports the login expired. */
+  token: 'token',
+  /** "false" keeps a video from starting on its own. */
+  videoValue: 'videoValue',
+} as const;
+
+/** Structured values of the record stores (`LoginStore`, `myStorage`). */
+export const recordKeys = {
+  /** The logged-in record. */
+  logonData: 'logonData',
+  /** The search history: a list of keywords, oldest first. */
+  searchData: 'searchData',
+} as const;
+
+/** Texts the platform layers keep directly in the device store. */
+export const deviceKeys = {
+  pushClientId: 'pushClientId',
+} as const;
+
+export type TextKey = (typeof textKeys)[keyof typeof textKeys];
+export type RecordKey = (typeof recordKeys)[keyof typeof recordKeys];
