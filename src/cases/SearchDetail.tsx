@@ -10,6 +10,7 @@ import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { useRefreshList } from '@/updataComponent/useRefreshList';
 
 import { CaseCell } from './CaseCell';
+import { asInteger } from './caseDetail';
 import { type CaseSummary, readHomeList } from './homeListReply';
 
 type Props = StackScreenProps<MainStackParams, 'SearchDetail'>;
@@ -39,7 +40,11 @@ export function SearchDetail({ navigation, route }: Props) {
   );
 
   const openCase = (row: CaseSummary) =>
-    navigation.navigate('Detail', { mediationId: row.id, state: row.stateName, callback: () => undefined });
+    navigation.navigate('Detail', {
+      mediationId: row.id,
+      state: asInteger(row.stateName),
+      callback: () => undefined,
+    });
 
   return (
     <RefreshList

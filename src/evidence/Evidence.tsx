@@ -27,7 +27,7 @@ const UPLOAD_BUTTON = [
 export function Evidence({ navigation, route }: Props) {
   const screen = useBaseScreen();
   const mediationId = asText(route.params?.mediationId);
-  const state = Number(route.params?.state ?? 0) || 0;
+  const state = route.params?.state ?? 0;
   const [items, setItems] = useState<EvidenceItem[]>([]);
 
   const loadData = useCallback(() => {

@@ -17,7 +17,7 @@ beforeEach(() => {
 
 const deletions = () => sentRequests().filter((request) => request.url === urls.deleteEvidenceFile);
 
-function openDetail(list: unknown, state: number | string = 30) {
+function openDetail(list: unknown, state = 30) {
   const callback = jest.fn();
   const navigation = renderScreen(EvidenceDetail, {
     title: '买卖合同',
@@ -72,7 +72,6 @@ describe('EvidenceDetail', () => {
   it.each([
     [30, true],
     [40, false],
-    ['30', true],
   ])('in state %p shows delete marks: %p', (state, shown) => {
     openDetail([fakeFile()], state);
     expect(screen.queryByTestId('image-grid-delete') !== null).toBe(shown);

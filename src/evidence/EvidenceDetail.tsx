@@ -40,7 +40,7 @@ function FileTile({ file }: { file: EvidenceFile }) {
 export function EvidenceDetail({ navigation, route }: Props) {
   const screen = useBaseScreen();
   const params = route.params ?? {};
-  const state = Number(params.state ?? 0) || 0;
+  const state = params.state ?? 0;
   const callback =
     typeof params.callback === 'function' ? (params.callback as (lastDeleted: boolean) => void) : undefined;
   const [files, setFiles] = useState(() => readEvidenceFiles(params.list));

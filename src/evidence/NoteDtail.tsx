@@ -32,7 +32,7 @@ export const flagOf = (on: boolean): TellFlag => (on ? 0 : 1);
 export function NoteDtail({ navigation, route }: Props) {
   const screen = useBaseScreen();
   const params = route.params ?? {};
-  const editable = params.editable === true || params.editable === 'true';
+  const editable = params.editable === true;
   const recordId = asText(params.recordId);
   const callback = params.callback;
   const memo = useRef(asText(params.memo));

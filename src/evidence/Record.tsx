@@ -57,7 +57,7 @@ function TranscriptView({ transcript }: { transcript: Transcript | null }) {
 export function Record({ navigation, route }: Props) {
   const screen = useBaseScreen();
   const mediationId = asText(route.params?.mediatorId);
-  const state = Number(route.params?.state ?? 0) || 0;
+  const state = route.params?.state ?? 0;
   const list = useRefreshList<MediationRecord>();
   const [segment, setSegment] = useState(0);
   const [transcript, setTranscript] = useState<Transcript | null>(null);

@@ -25,7 +25,7 @@ type Props = {
 /** The mediator's organisation, and the way to change it while he has chances left. */
 export function MineOrg({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const certified = integerOf(route.params, 'auth', 0) === 1;
+  const certified = route.params?.auth === 1;
   const [organisation, setOrganisation] = useState<Fields | undefined>(undefined);
   const latest = useRef(organisation);
   latest.current = organisation;

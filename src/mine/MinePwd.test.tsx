@@ -1,3 +1,4 @@
+import { getStateFromPath } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { WEAK_PASSWORD_DIALOG } from '@/account/passwordTexts';
@@ -12,6 +13,7 @@ import {
   shownDialog,
   shownNotice,
 } from '@/account/testSupport';
+import { linking } from '@/app/navigation/linking';
 import { switchTo } from '@/app/navigation/rootNavigation';
 import { deviceStore } from '@/core/storage/deviceStore';
 import { LOGON_KEY, LoginStore } from '@/core/storage/LoginStore';
@@ -129,8 +131,9 @@ describe('MinePwd forced mode', () => {
     expect(switchTo).toHaveBeenCalledTimes(1);
   });
 
-  it('also from its web address, where the flag arrives as text', async () => {
-    renderScreen(MinePwd, { isShowMessage: 'true' });
+  it('also from its web address', async () => {
+    const address = getStateFromPath('/auth/MinePwd?isShowMessage=true', linking.config);
+    renderScreen(MinePwd, address?.routes[0].state?.routes.at(-1)?.params as Record<string, unknown>);
     expect(screen.getByText('系统检测到您的密码强度过低，请重新设置密码！')).toBeTruthy();
     screen.unmount();
     await expectLoggedOut();

@@ -42,17 +42,13 @@ async function loggedInTelephone(): Promise<string> {
 }
 
 /** The forced mode, also when the screen is reopened by its web address (the flag is then text). */
-function isForced(flag: unknown): boolean {
-  return flag === true || flag === 'true';
-}
-
 /**
  * The change of password. In the forced mode (after a login with a weak password) the screen logs
  * out whenever it closes, changed or not.
  */
 export function MinePwd({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const isShowMessage = isForced(route.params?.isShowMessage);
+  const isShowMessage = route.params?.isShowMessage === true;
   const [texts, setTexts] = useState(EMPTY_FORM);
   const { oldPwd, password, rePwd } = texts;
   const loggedOut = useRef(false);

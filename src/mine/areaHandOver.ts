@@ -22,8 +22,6 @@ export type HandOver =
   | { kind: 'organisation'; areaName: string; areaCode: string }
   | { kind: 'done'; name: string; code: string };
 
-/** Parameters read back from a web address arrive as text. */
-const isTrue = (value: unknown) => value === true || value === 'true';
 const isOne = (value: unknown) => value === 1 || value === '1';
 
 /** The chooser parameters from a route's parameters, whatever their types. */
@@ -32,7 +30,7 @@ export function chooserParams(params: Record<string, unknown> | undefined): Choo
     callback:
       typeof params?.callback === 'function' ? (params.callback as ChooserParams['callback']) : undefined,
     name: typeof params?.name === 'string' ? params.name : undefined,
-    zone: isTrue(params?.zone),
+    zone: params?.zone === true,
     type: isOne(params?.type) ? '1' : undefined,
   };
 }

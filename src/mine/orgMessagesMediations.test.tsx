@@ -108,7 +108,7 @@ describe('MineOrg', () => {
   });
 
   it('shows the organisation and, with chances left, opens the area chooser for organisations', () => {
-    const navigation = renderMine(MineOrg, { auth: '1' });
+    const navigation = renderMine(MineOrg, { auth: 1 });
     act(() => lastRequest(urls.myOrganization).ok(organisation));
     expect(screen.getByText('工商联已认证')).toBeTruthy();
     expect(screen.getByText('暂无')).toBeTruthy();

@@ -33,7 +33,7 @@ import {
   readCaseMembers,
 } from './partyRecords';
 import type { PickedRelation } from './PartyRelation';
-import { callbackParam, flagParam, textParam } from './routeParams';
+import { callbackParam, textParam } from './routeParams';
 
 type Props = StackScreenProps<MainStackParams, 'agent'>;
 
@@ -44,9 +44,9 @@ export function Agent({ navigation, route }: Props) {
   const screen = useBaseScreen();
   const params = route.params;
   const title = textParam(params?.title, '代理人信息');
-  const editable = flagParam(params?.edit, false);
+  const editable = params?.edit ?? false;
   const mediationId = textParam(params?.mediationId, '0');
-  const identityOpen = Number(params?.agentType ?? 0) === 0;
+  const identityOpen = (params?.agentType ?? 0) === 0;
   const callback = callbackParam<AgentRecord>(params);
   const [draft, setDraft] = useState<AgentDraft>(() =>
     draftFromAgent(isRecord(params?.agent) ? readAgent(params.agent) : undefined),

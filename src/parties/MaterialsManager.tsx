@@ -20,7 +20,7 @@ import { useHeaderAction } from './HeaderAction';
 import { MaterialCell } from './MaterialCell';
 import { MATERIAL_UPLOAD_TYPE, PICTURES_PER_PICK, previewKind, withUploads } from './materialRules';
 import { type MaterialRecord, readMaterials } from './partyRecords';
-import { callbackParam, flagParam, textParam } from './routeParams';
+import { callbackParam, textParam } from './routeParams';
 
 type Props = StackScreenProps<MainStackParams, 'materialsManager'>;
 
@@ -46,10 +46,10 @@ export function MaterialsManager({ navigation, route }: Props) {
   const screen = useBaseScreen();
   const params = route.params;
   const title = textParam(params?.title, '材料管理');
-  const editable = flagParam(params?.edit, false);
+  const editable = params?.edit ?? false;
   const materialType = params?.materialType ?? true;
   const ownerId = params?.id;
-  const canShow = flagParam(params?.canShow, false);
+  const canShow = params?.canShow ?? false;
   const callback = callbackParam<MaterialRecord[]>(params);
   const [list, setList] = useState(() => readMaterials(params?.dataArr));
   const [uploader, setUploader] = useState('');

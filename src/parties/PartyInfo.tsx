@@ -31,7 +31,7 @@ import {
 } from './partyForm';
 import { type PartyChoice, PartyFormRows } from './PartyFormRows';
 import { type AgentRecord, isRecord, listOf, type MaterialRecord } from './partyRecords';
-import { callbackParam, flagParam, textParam } from './routeParams';
+import { callbackParam, textParam } from './routeParams';
 
 type Props = StackScreenProps<MainStackParams, 'partyInfo'>;
 
@@ -56,14 +56,14 @@ export function PartyInfo({ navigation, route }: Props) {
   const screen = useBaseScreen();
   const params = route.params;
   const title = textParam(params?.title, '');
-  const editable = flagParam(params?.edit, true);
+  const editable = params?.edit ?? true;
   const mediationId = asText(params?.mediationId);
   const partyId = asText(params?.partyId);
   const adding = isAdding(params?.partyId);
   const callback = callbackParam<string>(params);
   const [draft, setDraft] = useState<PartyDraft>(() => ({
     fields: NEW_PARTY,
-    position: Number(params?.personPosition) === 1 ? 1 : 0,
+    position: params?.personPosition === 1 ? 1 : 0,
     materials: [],
     entrusted: null,
     statutory: null,

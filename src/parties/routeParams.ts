@@ -1,13 +1,6 @@
 import type { CommonParams } from '@/app/navigation/routes';
 import { asText } from '@/core/asText';
 
-/** A flag from a route: a boolean, or its text when the screen was opened by its address. */
-export function flagParam(value: unknown, fallback: boolean): boolean {
-  if (value === true || value === 'true') return true;
-  if (value === false || value === 'false') return false;
-  return fallback;
-}
-
 export function textParam(value: unknown, fallback: string): string {
   return typeof value === 'string' || typeof value === 'number' ? asText(value) : fallback;
 }

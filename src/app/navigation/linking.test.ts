@@ -42,4 +42,32 @@ describe('linking', () => {
     expect(top?.name).toBe(root);
     expect(top?.state?.routes.map((route) => route.name)).toEqual(routes);
   });
+
+  /** The parameters of the top route of the main stack a reloaded address gives. */
+  const reloaded = (path: string) => getStateFromPath(path, config)?.routes[0].state?.routes.at(-1)?.params;
+
+  it.each([
+    ['/Detail?mediationId=12&state=30', { mediationId: 12, state: 30 }],
+    ['/Detail?mediationId=MJ-0012&state=thirty', { mediationId: 'MJ-0012', state: undefined }],
+    ['/Record?mediatorId=007&state=40', { mediatorId: '007', state: 40 }],
+    ['/partyInfo?edit=false&partyId=5&personPosition=1', { edit: false, partyId: 5, personPosition: 1 }],
+    ['/materialsManager?edit=true&canShow=yes', { edit: true, canShow: undefined }],
+    [
+      '/MediateEidt?mediationId=3&index=2&hasTjxy=0&title=123',
+      { mediationId: 3, index: 2, hasTjxy: 0, title: '123' },
+    ],
+    ['/EvidenceDetail?state=30', { state: 30 }],
+    ['/MineOrg?auth=1', { auth: 1 }],
+    ['/SearchDetail?key=2024', { key: '2024' }],
+  ])('reads %s back with its ids, numbers and flags typed', (path, params) => {
+    expect(reloaded(path)).toEqual(params);
+  });
+
+  it('reads a flag of the password change back in the sign-in stack too', () => {
+    expect(
+      getStateFromPath('/auth/MinePwd?isShowMessage=true', config)?.routes[0].state?.routes.at(-1)?.params,
+    ).toEqual({
+      isShowMessage: true,
+    });
+  });
 });

@@ -5,15 +5,23 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { addressParsers } from './addressParams';
 import { authRoutes } from './authRoutes';
 import { mainRoutes } from './mainRoutes';
 import type { RootParams } from './routes';
 
 type State = NavigationState | PartialState<NavigationState>;
 
-/** Each route's address is its name. */
-function pathsOf(routes: object): Record<string, string> {
-  return Object.fromEntries(Object.keys(routes).map((name) => [name, name]));
+type RouteAddress = string | { path: string; parse: Record<string, (text: string) => unknown> };
+
+/** Each route's address is its name; a route with parameters other than texts reads them back. */
+function pathsOf(routes: object): Record<string, RouteAddress> {
+  return Object.fromEntries(
+    Object.keys(routes).map((name) => {
+      const parse = addressParsers[name as keyof typeof addressParsers];
+      return [name, parse ? { path: name, parse } : name];
+    }),
+  );
 }
 
 function isPlainValue(value: unknown): value is string | number | boolean {

@@ -20,16 +20,44 @@ export interface CommonParams {
   [param: string]: unknown;
 }
 
-type Params = CommonParams | undefined;
+/** A stacked route's parameters: its own fields beside the common ones; every one may be absent. */
+type Params<Fields extends object = object> = (CommonParams & Partial<Fields>) | undefined;
+
+/** A record id: a number, or the text the service sent. */
+export type Id = string | number;
+
+/** A page of the web viewers: an address or the page itself, under a title. */
+interface WebPage {
+  title: string;
+  url: string;
+  html: string;
+}
+
+/** The parameters the area and organisation choosers pass on from one to the next. */
+interface ChooserFields {
+  /** The route the chain returns to at the end. */
+  name: string;
+  zone: boolean;
+  /** "1" when an organisation is wanted next. */
+  type: string;
+  areaName: string;
+  areaCode: string;
+}
+
+interface CaseFields {
+  mediationId: Id;
+  /** The case's state code (20-60). */
+  state: number;
+}
 
 export type AuthStackParams = {
   Logon: Params;
   forget: Params;
   register: Params;
-  VQSetPwd: Params;
-  webRegister: Params;
-  MinePwd: Params;
-  webCheck: Params;
+  VQSetPwd: Params<{ telephone: string }>;
+  webRegister: Params<WebPage>;
+  MinePwd: Params<{ isShowMessage: boolean }>;
+  webCheck: Params<WebPage>;
 };
 
 export type TabParams = {
@@ -39,53 +67,70 @@ export type TabParams = {
 
 export type MainStackParams = {
   IndexStack: NavigatorScreenParams<TabParams> | undefined;
-  Detail: Params;
-  Accpet: Params;
-  OtherDisputer: Params;
-  VQOrgList: Params;
-  UnAccpet: Params;
-  EndMediate: Params;
-  EndCase: Params;
-  EndCaseNote: Params;
-  VQContinuMediate: Params;
-  MediateEidt: Params;
-  WebItems: Params;
-  JudicialItem: Params;
-  partyInfo: Params;
-  SelectPartyType: Params;
+  Detail: Params<CaseFields>;
+  Accpet: Params<{ mediationId: Id; disputeType: string; disputeTypeStr: string }>;
+  OtherDisputer: Params<{ caseID: string }>;
+  VQOrgList: Params<{ velCode: string }>;
+  UnAccpet: Params<{ mediationId: Id }>;
+  EndMediate: Params<{ mediationId: Id }>;
+  EndCase: Params<{ mediationId: Id }>;
+  EndCaseNote: Params<{ mediationId: Id }>;
+  VQContinuMediate: Params<{ mediationId: Id }>;
+  MediateEidt: Params<
+    CaseFields & {
+      /** Which text the editor edits. */
+      index: number;
+      content: string;
+      /** 0 once an agreement has been generated. */
+      hasTjxy: number;
+      placeholder: string;
+    }
+  >;
+  WebItems: Params<CaseFields>;
+  JudicialItem: Params<{ mediationId: Id }>;
+  partyInfo: Params<{ edit: boolean; mediationId: Id; partyId: Id; personPosition: number }>;
+  SelectPartyType: Params<{ list: string[] }>;
   IdCard: Params;
-  agent: Params;
-  partyRelation: Params;
-  materialsManager: Params;
-  Evidence: Params;
-  EvidenceDetail: Params;
-  SubmitEvidence: Params;
+  agent: Params<{ edit: boolean; mediationId: Id; agentType: number; agent: object }>;
+  partyRelation: Params<{ principalType: number }>;
+  materialsManager: Params<{ edit: boolean; canShow: boolean; id: Id; dataArr: unknown[] }>;
+  Evidence: Params<CaseFields>;
+  EvidenceDetail: Params<{ state: number; list: unknown[] }>;
+  SubmitEvidence: Params<{ mediationId: Id }>;
   ImageBrower: Params;
-  Record: Params;
-  NoteDtail: Params;
-  VideoMediate: Params;
-  VideoPlay: Params;
+  /** `mediatorId` carries the case's id. */
+  Record: Params<{ mediatorId: Id; state: number }>;
+  /** `tellApplying`, `tellApplyed`: 0 tells the side of the remark, as the record gave it. */
+  NoteDtail: Params<{
+    editable: boolean;
+    recordId: Id;
+    memo: string;
+    tellApplying: unknown;
+    tellApplyed: unknown;
+  }>;
+  VideoMediate: Params<{ mediationId: Id }>;
+  VideoPlay: Params<{ url: string }>;
   Search: Params;
-  SearchDetail: Params;
+  SearchDetail: Params<{ key: string }>;
   MineCenter: Params;
   Scope: Params;
-  IdcardAuth: Params;
+  IdcardAuth: Params<{ name: string; idcard: string; font: string; back: string }>;
   MineCourt: Params;
-  MineApplyCourt: Params;
-  MineSelectCourts: Params;
+  MineApplyCourt: Params<{ areaName: string; courtName: string; courtCode: string }>;
+  MineSelectCourts: Params<ChooserFields>;
   AuthVelCourt: Params;
-  MineOrg: Params;
-  MineBelongOrg: Params;
-  City: Params;
-  CityDetail: Params;
-  CityZone: Params;
+  MineOrg: Params<{ auth: number }>;
+  MineBelongOrg: Params<{ areaName: string; areaCode: string }>;
+  City: Params<ChooserFields>;
+  CityDetail: Params<ChooserFields & { childrens: unknown[] }>;
+  CityZone: Params<ChooserFields>;
   MineMessage: Params;
   MineSetting: Params;
-  MinePwd: Params;
+  MinePwd: Params<{ isShowMessage: boolean }>;
   MineProblem: Params;
   MineMediate: Params;
-  web: Params;
-  webView: Params;
+  web: Params<WebPage>;
+  webView: Params<{ title: string; url: string; type: string | number }>;
 };
 
 export type RootParams = {
