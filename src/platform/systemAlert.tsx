@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
 import { type ShowSystemAlert } from './systemAlertTypes';
@@ -11,6 +12,6 @@ export const systemAlert: ShowSystemAlert = (title, message, buttons) => {
 };
 
 /** The phones draw the alert themselves; the web twin of this file draws it in the app. */
-export function SystemAlertHost() {
+export function SystemAlertHost(): ReactElement | null {
   return null;
 }

@@ -1,0 +1,21 @@
+import type { WebTwin } from '@/core/webTwins';
+
+import type * as CacheManager from './CacheManager';
+import type * as CacheManagerWeb from './CacheManager.web';
+import type * as DocViewer from './DocViewer';
+import type * as DocViewerWeb from './DocViewer.web';
+import type * as pushService from './pushService';
+import type * as pushServiceWeb from './pushService.web';
+import type * as systemAlert from './systemAlert';
+import type * as systemAlertWeb from './systemAlert.web';
+import type * as WebFrame from './WebFrame';
+import type * as WebFrameWeb from './WebFrame.web';
+
+/** Each web twin of the platform layers against its phone file (see `WebTwin`). */
+export type PlatformWebTwins = [
+  WebTwin<typeof CacheManager, typeof CacheManagerWeb>,
+  WebTwin<typeof DocViewer, typeof DocViewerWeb>,
+  WebTwin<typeof pushService, typeof pushServiceWeb>,
+  WebTwin<typeof systemAlert, typeof systemAlertWeb>,
+  WebTwin<typeof WebFrame, typeof WebFrameWeb>,
+];
