@@ -77,6 +77,8 @@ function browserStage(): void {
 if (process.argv.includes('--bundle-native'))
   gate('phone bundles', 'npm', ['run', '--silent', 'bundle:native']);
 gate('type check', 'npx', ['tsc', '--noEmit']);
+// the app code alone, without Node's and Jest's types, which no phone or browser has
+gate('app type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.app.json']);
 gate('lint', 'npm', ['run', '--silent', 'lint']);
 jestStage();
 browserStage();
