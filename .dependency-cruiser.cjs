@@ -1,5 +1,17 @@
-/** Import rules: no cycles; the app's foundations never reach into screens. */
-const screens = '^src/(account|cases|caseHandling|parties|evidence|video|mine)/';
+/**
+ * Import rules: no cycles; the app's foundations never reach into screens or the app around them;
+ * the subsystems stay apart; the app and the local service share only the contract.
+ */
+const subsystems = 'account|cases|caseHandling|parties|evidence|video|mine';
+const screens = `^src/(${subsystems})/`;
+const testSupport = '[tT]estSupport\\.tsx?$';
+
+/** The account form the password change of the personal centre draws too. */
+const accountForm =
+  '^src/account/(AccountButton|AccountPage|PasswordHelp|PasswordRow)\\.tsx$|^src/account/newPasswordCheck\\.ts$';
+
+/** What the service may take from the app: endpoint paths, the request cipher's constant, the id-card check. */
+const contract = '^src/core/(endpointPaths|idCardNumber|encryption/requestContract)\\.ts$';
 
 module.exports = {
   forbidden: [
@@ -9,6 +21,40 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/(core|platform|updataComponent)/' },
       to: { path: screens },
+    },
+    {
+      name: 'foundations-take-only-theme-and-pictures-from-the-app',
+      comment: 'The navigation map and start-up build on the foundations, never the other way round.',
+      severity: 'error',
+      from: { path: '^src/(core|platform|updataComponent)/' },
+      to: { path: '^src/app/', pathNot: '^src/app/(theme|images)\\.tsx?$' },
+    },
+    {
+      name: 'subsystems-stay-apart',
+      comment:
+        'A subsystem uses its own files, the shared case pieces of src/cases and the foundations; the ' +
+        "navigation map (src/app) wires one subsystem's screens into another's. Test support is test code.",
+      severity: 'error',
+      from: { path: screens, pathNot: ['^src/mine/MinePwd\\.tsx$', testSupport] },
+      to: { path: screens, pathNot: ['^src/$1/', '^src/cases/'] },
+    },
+    {
+      name: 'password-change-takes-only-the-account-form',
+      severity: 'error',
+      from: { path: '^src/mine/MinePwd\\.tsx$' },
+      to: { path: screens, pathNot: ['^src/mine/', '^src/cases/', accountForm] },
+    },
+    {
+      name: 'app-never-imports-the-service',
+      severity: 'error',
+      from: { path: '^(src/|index\\.ts$)' },
+      to: { path: '^service/' },
+    },
+    {
+      name: 'service-takes-only-the-contract-from-the-app',
+      severity: 'error',
+      from: { path: '^service/' },
+      to: { path: '^(src/|index\\.ts$)', pathNot: contract },
     },
   ],
   options: {

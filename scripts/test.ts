@@ -80,6 +80,8 @@ gate('type check', 'npx', ['tsc', '--noEmit']);
 // the app code alone, without Node's and Jest's types, which no phone or browser has
 gate('app type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.app.json']);
 gate('lint', 'npm', ['run', '--silent', 'lint']);
+// the lint's import rules cruise src; the service's own rule needs the service cruised too
+gate('service imports', 'npx', ['depcruise', 'service', '--config', '.dependency-cruiser.cjs']);
 jestStage();
 browserStage();
 rmSync(reports, { recursive: true, force: true });
