@@ -9,6 +9,7 @@ import { Tools } from '@/core/Tools';
 import { urls } from '@/core/urls';
 import { DocViewer } from '@/platform/DocViewer';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { useEnterChain } from '@/updataComponent/useEnterChain';
 
 import { AccountButton } from './AccountButton';
 import { AccountPage } from './AccountPage';
@@ -64,25 +65,30 @@ export function Register({ navigation, route }: Props) {
     else navigation.navigate('webRegister', { title: '用户服务协议', url: address });
   };
 
+  const [telephoneEnter, codeEnter, passwordEnter, repeatEnter] = useEnterChain(4, onSubmit);
+
   const rows = (
     <>
       <TelephoneCodeRow
         value={telephone}
         onChange={setTelephone}
         onGetCode={onGetCode}
+        enter={telephoneEnter}
         testID="register-telephone"
       />
-      <CodeRow value={code} onChange={setCode} testID="register-code" />
+      <CodeRow value={code} onChange={setCode} enter={codeEnter} testID="register-code" />
       <PasswordRow
         placeholder="请输入8-20位同时包含大小写字母和数字的新密码"
         value={password}
         onChange={setPassword}
+        enter={passwordEnter}
         testID="register-password"
       />
       <PasswordRow
         placeholder="请再次输入8-20位新密码"
         value={repeat}
         onChange={setRepeat}
+        enter={repeatEnter}
         testID="register-repeat"
       />
     </>

@@ -11,7 +11,7 @@ import type { RouteEntry } from './routeTable';
 
 /** The account stack, in the order of its routes; the first is where it starts. */
 export const authRoutes: Record<keyof AuthStackParams, RouteEntry> = {
-  Logon: { header: 'own', component: Logon },
+  Logon: { header: 'none', component: Logon, title: '登录' },
   forget: { header: 'standard', component: Forget, title: '忘记密码' },
   register: { header: 'standard', component: Register, title: '手机注册' },
   VQSetPwd: { header: 'standard', component: VQSetPwd, title: '忘记密码' },
