@@ -143,11 +143,16 @@ export function Logon({ navigation }: Props) {
   return (
     <>
       <StatusBar barStyle="light-content" backgroundColor="#2169b3" />
-      <AccountPage screen={screen} top={
+      <AccountPage
+        screen={screen}
+        top={
           <View style={{ paddingTop: insets.top + HEADER_SPACE }}>
             <AccountLogo width={300} height={48} />
           </View>
-        } rows={rows} testID="logon">
+        }
+        rows={rows}
+        testID="logon"
+      >
         <AccountButton title="登 录" onPress={onLogin} testID="logon-submit" />
       </AccountPage>
     </>

@@ -16,14 +16,7 @@ interface TelephoneCodeRowProps {
 }
 
 /** The mobile-number row with its "获取验证码" button. */
-export function TelephoneCodeRow({
-  ref,
-  value,
-  onChange,
-  onGetCode,
-  enter,
-  testID,
-}: TelephoneCodeRowProps) {
+export function TelephoneCodeRow({ ref, value, onChange, onGetCode, enter, testID }: TelephoneCodeRowProps) {
   return (
     <IconInput
       ref={ref}

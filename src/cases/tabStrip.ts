@@ -8,7 +8,11 @@ export function tabScrollOffset(index: number, screenWidth: number): number {
 }
 
 /** Which ends of the strip have tabs beyond them, from its scroll offset and its view and content widths. */
-export function hiddenSides(offset: number, view: number, content: number): { left: boolean; right: boolean } {
+export function hiddenSides(
+  offset: number,
+  view: number,
+  content: number,
+): { left: boolean; right: boolean } {
   if (view <= 0 || content <= view) return { left: false, right: false };
   return { left: offset > 1, right: offset + view < content - 1 };
 }

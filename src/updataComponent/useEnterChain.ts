@@ -27,9 +27,7 @@ export function useEnterChain(count: number, submit: () => void): EnterStep[] {
           },
           returnKeyType: last ? 'done' : 'next',
           submitBehavior: last ? 'blurAndSubmit' : 'submit',
-          onSubmitEditing: last
-            ? () => latestSubmit.current()
-            : () => fields.current[index + 1]?.focus(),
+          onSubmitEditing: last ? () => latestSubmit.current() : () => fields.current[index + 1]?.focus(),
         };
       }),
     [count],
