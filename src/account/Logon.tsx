@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { switchTo } from '@/app/navigation/rootNavigation';
 import type { AuthStackParams } from '@/app/navigation/routes';
+import { appEvents } from '@/core/appEvents';
 import { NativeBridge } from '@/core/NativeBridge';
 import { failureMessage, NetRequest, type RequestFailure } from '@/core/NetRequest';
 import { envelopeCode } from '@/core/NetRequestEnvelope';
@@ -53,6 +54,15 @@ export function Logon({ navigation }: Props) {
   const [telephone, setTelephone] = useState('');
   const [password, setPassword] = useState('');
   const busy = useRef(false);
+
+  useEffect(
+    () =>
+      appEvents.on('registered', (number) => {
+        if (typeof number === 'string' && number) setTelephone(number);
+        screen.notify('注册成功');
+      }),
+    [screen],
+  );
 
   useEffect(() => {
     LoginStore.getTelephone().then(

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
+import { appEvents } from '@/core/appEvents';
 import { NetRequest } from '@/core/NetRequest';
 import { Tools } from '@/core/Tools';
 import { urls } from '@/core/urls';
@@ -43,9 +44,11 @@ export function Register({ navigation, route }: Props) {
     if (checkTelephone(screen, telephone)) requestCode(screen, { telephone, flag: REGISTRATION_FLAG });
   };
 
-  const onRegistered = () => {
-    // opened by its address too, the screen has the login screen beneath it
+  const onRegistered = (number: string) => {
+    // opened by its address too, the screen has the login screen beneath it; such a route has no
+    // callback, so the login screen hears of the registration through the app event
     navigation.goBack();
+    appEvents.emit('registered', number);
     callback?.();
   };
 
@@ -54,7 +57,12 @@ export function Register({ navigation, route }: Props) {
     if (!checkNewPassword(screen, password, repeat, PASSWORD_NOTICES)) return;
     const account = { telephone, password };
     validateCode(screen, { telephone, verificationCode: code, flag: REGISTRATION_FLAG }, () =>
-      NetRequest.request(urls.register, account, onRegistered, (failure) => screen.notifyFailure(failure)),
+      NetRequest.request(
+        urls.register,
+        account,
+        () => onRegistered(account.telephone),
+        (failure) => screen.notifyFailure(failure),
+      ),
     );
   };
 
