@@ -82,8 +82,7 @@ it('a tapped row two away is chosen, whatever rows the scroll passes on its way'
     .getByTestId('picker-wheel-0')
     .findAll((node) => String(node.type) === 'RCTScrollView')[0];
   await user.press(screen.getByText('3'));
-  for (const y of [20, 40, 60, 80])
-    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y } } });
+  for (const y of [20, 40, 60, 80]) fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y } } });
   // once there, the wheel follows a scroll again
   fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 120 } } });
   await user.press(screen.getByText('确定'));
