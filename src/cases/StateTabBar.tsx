@@ -113,6 +113,8 @@ function StateTab({ title, badge, selected, onPress }: StateTabProps) {
       style={styles.cell}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      // the web reads the selected state from the ARIA attribute only
+      aria-selected={selected}
       accessibilityLabel={badge === undefined ? title : `${title}，${badge}件`}
       testID={`state-tab-${title}`}
       {...spaceActivates(onPress)}
