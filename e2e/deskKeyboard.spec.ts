@@ -69,7 +69,7 @@ test.describe('the login screen from the keyboard', () => {
   });
 });
 
-test('a state tab is chosen with Space and with Enter', async ({ page }) => {
+test('a state tab and a bottom tab are chosen with Space and with Enter', async ({ page }) => {
   await logInToHome(page, demo.strong.telephone, demo.strong.password);
   await page.getByTestId('state-tab-待受理').focus();
   await page.keyboard.press('Space');
@@ -77,6 +77,12 @@ test('a state tab is chosen with Space and with Enter', async ({ page }) => {
   await page.getByTestId('state-tab-调解中').focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('state-tab-调解中')).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: '我的' }).focus();
+  await page.keyboard.press('Space');
+  await expect(page).toHaveURL(/\/mine$/);
+  await page.getByRole('tab', { name: '首页' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/home/);
 });
 
 test('Escape closes the dialog as its button would', async ({ page }) => {

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PickerHost } from '@/core/Picker';
 import { ProgressHud } from '@/platform/ProgressHud';
 import { pushService } from '@/platform/pushService';
+import { installSpaceActivation } from '@/platform/keyActivation';
 import { drawsOwnHud } from '@/platform/RNToNative';
 import { SystemAlertHost } from '@/platform/systemAlert';
 
@@ -25,6 +26,7 @@ export function App() {
   useEffect(() => {
     void pushService.resume();
   }, []);
+  useEffect(installSpaceActivation, []);
   return (
     <GestureHandlerRootView style={styles.window}>
       <View style={[styles.column, isWideWindow(width) && styles.centredColumn]}>

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { colors, useColumnWidth } from '@/app/theme';
-import { spaceActivates } from '@/platform/keyActivation';
 
 import { badgeText, hiddenSides, TAB_CELL_WIDTH, tabScrollOffset } from './tabStrip';
 import { useStateCounts } from './useStateCounts';
@@ -117,7 +116,6 @@ function StateTab({ title, badge, selected, onPress }: StateTabProps) {
       aria-selected={selected}
       accessibilityLabel={badge === undefined ? title : `${title}，${badge}件`}
       testID={`state-tab-${title}`}
-      {...spaceActivates(onPress)}
     >
       <View style={[styles.titleBox, selected && styles.selectedTitleBox]}>
         <Text style={[styles.title, selected && styles.selectedTitle]}>{title}</Text>
