@@ -117,6 +117,8 @@ function FormRowView({
       onPress={onPress}
       style={({ pressed }) => [styles.row, itemStyle, pressed && styles.pressed]}
       accessibilityRole={onPress ? 'button' : undefined}
+      // a row without an action is no stop of the keyboard's Tab walk (its input still is)
+      tabIndex={onPress ? 0 : -1}
       testID={testID}
     >
       {left}
