@@ -1,24 +1,8 @@
-import type { Page, Request, Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { demo, logInToHome } from './support/account';
-
-/** A text field of a multipart form request. */
-function formField(request: Request, name: string): string | undefined {
-  const match = new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(request.postData() ?? '');
-  return match?.[1];
-}
-
-function isPageRequest(request: Request, state: number, pageNumber: number): boolean {
-  return (
-    request.url().endsWith('/homeMediationList') &&
-    formField(request, 'state') === String(state) &&
-    formField(request, 'pageNumber') === String(pageNumber)
-  );
-}
-
-const caseRows = (page: Page, state: number) =>
-  page.getByTestId(`case-list-${state}`).locator('[data-testid^="case-cell-"]');
+import { caseRows, isCasePageRequest } from './support/caseList';
 
 test.beforeEach(async ({ page }) => {
   await logInToHome(page, demo.strong.telephone, demo.strong.password);
@@ -27,7 +11,7 @@ test.beforeEach(async ({ page }) => {
 test('a tap on the state tab already shown reloads its first page', async ({ page }) => {
   await page.getByTestId('state-tab-待受理').click();
   await expect(caseRows(page, 20)).toHaveCount(10);
-  const reload = page.waitForRequest((request) => isPageRequest(request, 20, 1));
+  const reload = page.waitForRequest((request) => isCasePageRequest(request, 20, 1));
   await page.getByTestId('state-tab-待受理').click();
   await reload;
   await expect(caseRows(page, 20)).toHaveCount(10);
@@ -36,7 +20,7 @@ test('a tap on the state tab already shown reloads its first page', async ({ pag
 test('the empty view waits until the first page has come back without rows', async ({ page }) => {
   const held: Route[] = [];
   await page.route('**/homeMediationList', async (route) => {
-    if (isPageRequest(route.request(), 60, 1)) held.push(route);
+    if (isCasePageRequest(route.request(), 60, 1)) held.push(route);
     else await route.continue();
   });
   await page.getByTestId('state-tab-司法确认').click();

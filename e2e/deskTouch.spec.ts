@@ -1,30 +1,19 @@
-import type { Request } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { demo, logInToHome } from './support/account';
+import { caseRows, isCasePageRequest } from './support/caseList';
 
 test.use({ hasTouch: true });
-
-function formField(request: Request, name: string): string | undefined {
-  const match = new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(request.postData() ?? '');
-  return match?.[1];
-}
 
 test('a touch browser reloads a list pulled down from its top', async ({ page }) => {
   await logInToHome(page, demo.strong.telephone, demo.strong.password);
   await page.getByTestId('state-tab-待受理').click();
   const list = page.getByTestId('case-list-20');
-  await expect(list.locator('[data-testid^="case-cell-"]')).toHaveCount(10);
+  await expect(caseRows(page, 20)).toHaveCount(10);
   const box = (await list.getByTestId('refresh-list').boundingBox())!;
   const x = box.x + box.width / 2;
   const top = box.y + 20;
 
-  const reload = page.waitForRequest(
-    (request) =>
-      request.url().endsWith('/homeMediationList') &&
-      formField(request, 'state') === '20' &&
-      formField(request, 'pageNumber') === '1',
-  );
+  const reload = page.waitForRequest((request) => isCasePageRequest(request, 20, 1));
   const touch = await page.context().newCDPSession(page);
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: top }] });
   for (let step = 1; step <= 6; step += 1)
@@ -34,5 +23,5 @@ test('a touch browser reloads a list pulled down from its top', async ({ page })
     });
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await reload;
-  await expect(list.locator('[data-testid^="case-cell-"]')).toHaveCount(10);
+  await expect(caseRows(page, 20)).toHaveCount(10);
 });

@@ -6,9 +6,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PickerHost } from '@/core/Picker';
+import { installSpaceActivation } from '@/platform/keyActivation';
 import { ProgressHud } from '@/platform/ProgressHud';
 import { pushService } from '@/platform/pushService';
-import { installSpaceActivation } from '@/platform/keyActivation';
 import { drawsOwnHud } from '@/platform/RNToNative';
 import { SystemAlertHost } from '@/platform/systemAlert';
 
