@@ -50,7 +50,8 @@ export function useStripMouse(strip: RefObject<ScrollView | null>): void {
       window.addEventListener('mouseup', onUp);
     };
     const onClick = (event: MouseEvent) => {
-      if (!dragged) return;
+      // a click the keyboard makes (no pointer, detail 0) always goes through
+      if (!dragged || event.detail === 0) return;
       dragged = false;
       event.stopPropagation();
       event.preventDefault();
