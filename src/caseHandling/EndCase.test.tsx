@@ -32,8 +32,7 @@ function typeStatement(text: string) {
 
 /** Background and text colour of an outcome button. */
 function look(testID: string, title: string) {
-  const [box] = screen.getByTestId(testID).children as ReactTestInstance[];
-  const background = StyleSheet.flatten(box.props.style).backgroundColor;
+  const background = StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
   return { background, color: StyleSheet.flatten(screen.getByText(title).props.style).color };
 }
 
