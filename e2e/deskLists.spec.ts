@@ -28,7 +28,8 @@ test('the empty view waits until the first page has come back without rows', asy
   const list = page.getByTestId('case-list-60');
   await expect(list.getByTestId('refresh-list')).toBeAttached();
   await expect(list.getByTestId('null-view')).toHaveCount(0);
-  await held[0].continue();
+  // the seeded judicial cases are answered as none, so the list comes back empty
+  await held[0].fulfill({ json: { code: 100, data: { mediations: [], stateList: [] }, msg: '' } });
   await expect(list.getByTestId('null-view')).toBeVisible();
   await expect(list.getByTestId('null-view')).toHaveAccessibleName('暂无数据，点击刷新');
 });

@@ -3,9 +3,11 @@ import type { Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 test('the page shows the app colours and a spinner until the script has drawn the app', async ({ page }) => {
-  let held: Route | undefined;
-  await page.route('**/_expo/static/js/**', (route) => {
-    held = route;
+  const held: Route[] = [];
+  let released = false;
+  await page.route('**/_expo/static/js/**', async (route) => {
+    if (released) await route.continue();
+    else held.push(route);
   });
   await page.goto('/', { waitUntil: 'commit' });
   const loading = page.locator('#app-loading');
@@ -16,8 +18,10 @@ test('the page shows the app colours and a spinner until the script has drawn th
     'rgb(242, 242, 242)',
   );
 
-  await expect.poll(() => held !== undefined).toBe(true);
-  await held!.continue();
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  // the held scripts go on, and whatever they ask for in turn
+  released = true;
+  await Promise.all(held.map((route) => route.continue()));
   await expect(page.getByTestId('logon-submit')).toBeVisible();
   await expect(loading).toHaveCount(0);
 });

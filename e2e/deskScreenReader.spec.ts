@@ -75,9 +75,9 @@ test.describe('the browser tab shows the header title of each screen', () => {
   });
 });
 
-test("a screen drawn with the navigator's own header names its back control in Chinese", async ({ page }) => {
+test('the case detail names its back control in Chinese', async ({ page }) => {
   await logInToHome(page, demo.strong.telephone, demo.strong.password);
   await page.goto('/Detail?mediationId=1&state=20');
-  await expect(page.getByRole('link', { name: '返回' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '返回' })).toBeVisible();
   expect(await accessibilityTree(page)).not.toContain('Go back');
 });

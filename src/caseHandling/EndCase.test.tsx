@@ -1,6 +1,5 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { NetRequest } from '@/core/NetRequest';
 import { urls } from '@/core/urls';
