@@ -46,7 +46,8 @@ const disputeTypes = {
   labour: ['0401', '劳动争议'],
 } as const;
 
-const caseType = { name: '民商事纠纷', code: '01' } as const;
+// the catalog's case type (its id as text, as acceptance stores it)
+const caseType = { name: '民商事纠纷', code: '1' } as const;
 const court = { name: '杭州市工商业联合会', code: '330100' } as const;
 
 const demoCases: readonly DemoCase[] = [
