@@ -155,3 +155,37 @@ test('a case found by a party name opens in the detail', async ({ page }) => {
   await expect(info(page).getByTestId('row-case-number')).toContainText('（2026）浙0102民诉前调0640号');
   await expect(action(page, '终止调解')).toBeVisible();
 });
+
+test('every home list shown before follows a decision, not only the one that opened the case', async ({
+  page,
+}) => {
+  const caseNo = '浙商调〔2026〕0119号';
+  await page.getByTestId('state-tab-调解中').click();
+  await expect(caseRow(page, '调解中', '浙商调〔2026〕0117号')).toBeVisible();
+  await openCase(page, '待受理', caseNo);
+  await action(page, '确认受理').click();
+  await page.getByTestId('accept-submit').click();
+
+  await expectHome(page);
+  await expectCounts(page, [9, 4, 2, 4]);
+  await page.getByTestId('state-tab-调解中').click();
+  await expect(caseRow(page, '调解中', caseNo)).toBeVisible();
+});
+
+test('a decision on a case opened from the search results brings the home lists up to date', async ({
+  page,
+}) => {
+  const caseNo = '（2026）浙0102民诉前调0640号';
+  await page.getByTestId('state-tab-调解中').click();
+  await expect(caseRow(page, '调解中', caseNo)).toBeVisible();
+  await page.getByTestId('home-search').click();
+  await page.getByTestId('search-field').fill('周丽华');
+  await page.getByTestId('search-field').press('Enter');
+  await page.locator('[data-testid^="search-result-"]').first().click();
+  await action(page, '终止调解').click();
+  await page.getByTestId('end-mediate-submit').click();
+
+  await expectHome(page);
+  await expect(caseRow(page, '调解中', caseNo)).toHaveCount(0);
+  await expectCounts(page, [10, 2, 2, 5]);
+});
