@@ -82,6 +82,7 @@ for (const { source, caseNo, caseType } of [
     await expectCounts(page, [9, 4, 2, 4]);
     await openCase(page, '调解中', caseNo);
     await expect(info(page).getByTestId('row-case-type')).toContainText(caseType);
+    await expect(info(page).getByTestId('row-court')).toContainText('杭州市工商业联合会');
   });
 }
 
@@ -164,6 +165,7 @@ test('every home list shown before follows a decision, not only the one that ope
   await expect(caseRow(page, '调解中', '浙商调〔2026〕0117号')).toBeVisible();
   await openCase(page, '待受理', caseNo);
   await action(page, '确认受理').click();
+  await expect(page.getByTestId('accept-case-type')).toContainText('劳动争议纠纷');
   await page.getByTestId('accept-submit').click();
 
   await expectHome(page);
