@@ -86,10 +86,16 @@ for (const { source, caseNo, caseType } of [
   });
 }
 
-test('a case goes from mediation through applying to close to a closed success with its statement', async ({
+test('a pending case is taken through mediation to a closed success, and its statement read', async ({
   page,
 }) => {
-  const caseNo = '浙商调〔2026〕0117号';
+  const caseNo = '（2026）浙0105民诉前调0932号';
+  await openCase(page, '待受理', caseNo);
+  await action(page, '确认受理').click();
+  await page.getByTestId('confirm-dialog-option-1').click();
+  await expectHome(page);
+  await expectCounts(page, [9, 4, 2, 4]);
+
   await openCase(page, '调解中', caseNo);
   await action(page, '申请结案').click();
   await expect(page.getByTestId('confirm-dialog')).toContainText('确定要申请结案？');
@@ -97,11 +103,11 @@ test('a case goes from mediation through applying to close to a closed success w
 
   await expectHome(page);
   await expect(caseRow(page, '调解中', caseNo)).toHaveCount(0);
-  await expectCounts(page, [10, 2, 3, 4]);
+  await expectCounts(page, [9, 3, 3, 4]);
 
   await openCase(page, '待确认', caseNo);
   await action(page, '结案').click();
-  const statement = '双方已按调解方案履行完毕，申请人确认收到全部货款，本案调解成功。';
+  const statement = '被申请人已付清工程款156万元，申请人确认无其他争议，本案调解成功。';
   await page.getByTestId('end-case-statement').fill(statement);
   await page.getByTestId('end-case-success').click();
   await expect(page.getByTestId('confirm-dialog')).toContainText('确认调解成功');
@@ -109,7 +115,7 @@ test('a case goes from mediation through applying to close to a closed success w
 
   await expectHome(page);
   await expect(caseRow(page, '待确认', caseNo)).toHaveCount(0);
-  await expectCounts(page, [10, 2, 2, 5]);
+  await expectCounts(page, [9, 3, 2, 5]);
 
   await openCase(page, '已结束', caseNo);
   await action(page, '结案说明').click();
