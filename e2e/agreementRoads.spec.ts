@@ -86,4 +86,16 @@ test('the judicial tab of a case in its last stage opens its three documents', a
     await back(page);
     await expect(page).toHaveURL(/\/Detail\?/);
   }
+
+  for (const [label, key] of [
+    ['调解信息', 'info'],
+    ['当事人', 'party'],
+    ['证据材料', 'evidence'],
+    ['评价', 'comment'],
+    ['司法确认', 'judicial'],
+  ]) {
+    await page.getByRole('tab', { name: label }).click();
+    await expect(page.getByTestId(`detail-page-${key}`)).toBeVisible();
+  }
+  await expect(bar(page)).toHaveText(['司法确认申请书', '受理通知书', '裁定书']);
 });

@@ -126,6 +126,8 @@ test('a pending case is taken through mediation to a closed success, and its sta
 test('terminating a mediation from the detail ends the case', async ({ page }) => {
   const caseNo = '杭工商联调〔2026〕第036号';
   await openCase(page, '调解中', caseNo);
+  await expect(action(page, '终止调解')).toHaveCSS('border-top-width', '1px');
+  await expect(action(page, '申请结案')).toHaveCSS('border-top-width', '0px');
   await action(page, '终止调解').click();
   await page.getByTestId('end-mediate-reason-1').click();
   await page.getByTestId('end-mediate-submit').click();
