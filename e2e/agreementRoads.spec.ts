@@ -76,6 +76,15 @@ for (const { title, caseNo, label } of [
   });
 }
 
+test('an agreement of the older form opens from "调解协议" as a document of its own', async ({ page }) => {
+  await openCase(page, '已结束', '浙商调〔2025〕0873号');
+  const opened = page.context().waitForEvent('page');
+  await info(page).getByRole('button', { name: '调解协议', exact: true }).click();
+  const documentPage = await opened;
+  await expect(documentPage.getByRole('heading', { name: '人民调解协议书' })).toBeVisible();
+  await expect(page).toHaveURL(/\/Detail\?/);
+});
+
 test('the judicial tab of a case in its last stage opens its three documents', async ({ page }) => {
   await openCase(page, '司法确认', '浙商调〔2025〕0790号');
   await expect(page.getByText('人民法院已作出确认调解协议有效的裁定')).toBeVisible();

@@ -123,6 +123,18 @@ test('a pending case is taken through mediation to a closed success, and its sta
   await expect(page.getByTestId('end-case-note-description')).toHaveText(statement);
 });
 
+test('declining a pending case from the detail takes it out of the home lists', async ({ page }) => {
+  const caseNo = '浙商调〔2026〕0125号';
+  await openCase(page, '待受理', caseNo);
+  await action(page, '不予受理').click();
+  await page.getByTestId('un-accept-remark').fill('被申请人已就同一纠纷提起诉讼');
+  await page.getByTestId('un-accept-submit').click();
+
+  await expectHome(page);
+  await expect(caseRow(page, '待受理', caseNo)).toHaveCount(0);
+  await expectCounts(page, [9, 3, 2, 4]);
+});
+
 test('terminating a mediation from the detail ends the case', async ({ page }) => {
   const caseNo = '杭工商联调〔2026〕第036号';
   await openCase(page, '调解中', caseNo);
