@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { appEvents } from '@/core/appEvents';
 import { config } from '@/core/config';
+import { LOGON_KEY, LoginStore } from '@/core/storage/LoginStore';
 
 import { pushService } from './pushService.web';
 
@@ -33,6 +34,7 @@ beforeAll(() => {
 beforeEach(() => {
   FakeEventSource.opened = [];
   fetchMock.mockReset();
+  LoginStore.saveData(LOGON_KEY, { token: 'tok-1', telephone: '13800000001' });
 });
 
 function sentForm(): Record<string, string> {
@@ -59,7 +61,7 @@ describe('the web push service', () => {
     await pushService.bindAlias('13800000001', cid);
 
     expect(fetchMock.mock.calls[0][0]).toBe(`${config.serviceHost}/dev/push/bind`);
-    expect(sentForm()).toEqual({ alias: '13800000001', cid });
+    expect(sentForm()).toEqual({ alias: '13800000001', cid, token: 'tok-1' });
     const [stream] = FakeEventSource.opened;
     expect(stream.url).toBe(`${config.serviceHost}/dev/push/stream?cid=${cid}`);
 
@@ -84,6 +86,17 @@ describe('the web push service', () => {
   ])('opens no stream when %s', async (_case, arrange) => {
     arrange();
     await expect(pushService.bindAlias('13800000001', '0')).resolves.toBeUndefined();
+    expect(FakeEventSource.opened).toEqual([]);
+  });
+
+  it.each([
+    ['no login record', 'not a record'],
+    ['a blanked token', { token: '', telephone: '13800000001' }],
+  ])('sends no binding with %s, as the service asks for the token', async (_case, stored) => {
+    bound();
+    LoginStore.saveData(LOGON_KEY, stored);
+    await pushService.bindAlias('13800000001', '0');
+    expect(fetchMock).not.toHaveBeenCalled();
     expect(FakeEventSource.opened).toEqual([]);
   });
 

@@ -138,8 +138,11 @@ describe('validateVerificationCode', () => {
 
   it('counts only the newest code of a number', async () => {
     const first = await sendCode(newNumber, '0');
-    let second = await sendCode(newNumber, '0');
-    while (second === first) second = await sendCode(newNumber, '0');
+    let second = first;
+    while (second === first) {
+      service.clock.advance(minute);
+      second = await sendCode(newNumber, '0');
+    }
     expect(await validate(newNumber, first, '0')).toMatchObject({ code: 199 });
     expect(await validate(newNumber, second, '0')).toMatchObject({ code: 100 });
   });

@@ -1,0 +1,93 @@
+import { endpointPaths } from '@/core/endpointPaths';
+
+import { envelopeOfRaw, fieldPart, multipartHead, openRaw, boundary } from '../testSupport/rawRequest';
+import { startTestService, type TestService } from '../testSupport/testService';
+
+let service: TestService;
+
+beforeAll(async () => {
+  service = await startTestService();
+});
+afterAll(() => service.stop());
+
+const sendCode = endpointPaths.sendVerificationCode;
+const kb = 1024;
+
+async function postForm(build: (form: FormData) => void): Promise<unknown> {
+  const form = new FormData();
+  build(form);
+  return (await fetch(`${service.url}${sendCode}`, { method: 'POST', body: form })).json();
+}
+
+describe('every multipart form is held to small limits, with 199 and a message', () => {
+  it.each<[string, (form: FormData) => void, string]>([
+    [
+      'a text field over 8 KB',
+      (form) => {
+        form.append('flag', '0');
+        form.append('telephone', '1'.repeat(8 * kb + 1));
+      },
+      '参数过长（telephone）',
+    ],
+    [
+      'more than 50 fields',
+      (form) => {
+        for (let i = 0; i < 51; i += 1) form.append(`f${i}`, 'x');
+      },
+      '请求字段过多',
+    ],
+    [
+      'a file on a route that takes none',
+      (form) => {
+        form.append('telephone', '13912345678');
+        form.append('flag', '0');
+        form.append('picture', new Blob(['x'.repeat(kb)]), 'a.jpg');
+      },
+      '文件数量超出限制',
+    ],
+  ])('refuses %s', async (_case, build, msg) => {
+    expect(await postForm(build)).toEqual({ code: 199, data: null, msg });
+  });
+
+  it('keeps taking a form at the limits', async () => {
+    const reply = await postForm((form) => {
+      form.append('telephone', '13912345678');
+      form.append('flag', '0');
+      for (let i = 0; i < 48; i += 1) form.append(`f${i}`, 'x'.repeat(5 * kb));
+    });
+    expect(reply).toMatchObject({ code: 100 });
+  });
+
+  it.each([
+    ['a form', sendCode, 257 * kb, '请求内容过大'],
+    ['an upload', endpointPaths.uploadMultiPic, 21 * kb * kb, '文件大小不能超过20M'],
+  ])(
+    'answers %s declaring more than it may hold before a byte of its body',
+    async (_case, pathname, length, msg) => {
+      const exchange = openRaw(service.url, multipartHead(service.url, pathname, length));
+      expect(envelopeOfRaw(await exchange.reply)).toEqual({ code: 199, data: null, msg });
+      await exchange.closed;
+    },
+  );
+
+  it('refuses a chunked form at its first long field, without waiting for the rest', async () => {
+    const head = [
+      `POST ${sendCode} HTTP/1.1`,
+      `Host: ${new URL(service.url).host}`,
+      `Content-Type: multipart/form-data; boundary=${boundary}`,
+      'Transfer-Encoding: chunked',
+      '',
+      '',
+    ].join('\r\n');
+    const exchange = openRaw(service.url, head);
+    // one field of 1 MB and the start of the next; a hundred more would follow
+    const chunk = `${fieldPart('telephone', '1'.repeat(kb * kb))}--${boundary}\r\n`;
+    exchange.write(`${Buffer.byteLength(chunk).toString(16)}\r\n${chunk}\r\n`);
+    expect(envelopeOfRaw(await exchange.reply)).toEqual({
+      code: 199,
+      data: null,
+      msg: '参数过长（telephone）',
+    });
+    exchange.destroy();
+  });
+});
