@@ -159,6 +159,57 @@ describe('validateVerificationCode', () => {
   });
 });
 
+describe('codes per number', () => {
+  const request = () =>
+    service.postForm(endpointPaths.sendVerificationCode, { telephone: newNumber, flag: '0' });
+  const rows = () =>
+    (service.db.prepare('SELECT COUNT(*) AS n FROM verification_codes').get() as { n: number }).n;
+
+  it('sends one a minute', async () => {
+    await sendCode(newNumber, '0');
+    service.clock.advance(minute - 1);
+    expect(await request()).toEqual({ code: 199, data: null, msg: '验证码发送过于频繁，请一分钟后再试' });
+    service.clock.advance(1);
+    expect(await request()).toMatchObject({ code: 100 });
+  });
+
+  it('sends five an hour, then none until the first is an hour old', async () => {
+    for (let i = 0; i < 5; i += 1) {
+      expect(await request()).toMatchObject({ code: 100 });
+      service.clock.advance(minute);
+    }
+    expect(await request()).toMatchObject({ code: 199, msg: '该手机号获取验证码次数过多，请一小时后再试' });
+    service.clock.advance(55 * minute);
+    expect(await request()).toMatchObject({ code: 100 });
+  });
+
+  it('takes ten wrong entries an hour across the codes of a number, then not even the right one', async () => {
+    let code = '';
+    for (let round = 0; round < 3; round += 1) {
+      code = await sendCode(newNumber, '0');
+      const wrong = code === '000000' ? '111111' : '000000';
+      if (round < 2) for (let i = 0; i < 5; i += 1) await validate(newNumber, wrong, '0');
+      service.clock.advance(minute);
+    }
+    expect(await validate(newNumber, code, '0')).toEqual({
+      code: 199,
+      data: null,
+      msg: '验证码错误次数过多，请一小时后再试',
+    });
+    service.clock.advance(60 * minute);
+    code = await sendCode(newNumber, '0');
+    expect(await validate(newNumber, code, '0')).toMatchObject({ code: 100 });
+  });
+
+  it('keeps no rows older than an hour', async () => {
+    for (let i = 0; i < 20; i += 1) {
+      await sendCode(newNumber, '0');
+      service.clock.advance(15 * minute);
+    }
+    expect(rows()).toBeLessThanOrEqual(5);
+  });
+});
+
 describe('resetPassword', () => {
   it('sets the new password with a valid code, ends the old login, and uses the code up', async () => {
     const token = await service.login();

@@ -114,27 +114,32 @@ describe('the data folder is the owner’s only', () => {
 });
 
 describe('file addresses', () => {
-  async function uploadedAddress(headers: Record<string, string> = {}): Promise<unknown> {
-    const form = new FormData();
-    form.append('token', await service.login());
-    form.append('images', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 1])]), 'image.jpg');
-    const reply = await fetch(`${service.url}${endpointPaths.uploadMultiPic}`, {
-      method: 'POST',
-      body: form,
-      headers,
-    });
-    return ((await reply.json()) as { data: { pathes: string[] } }).data.pathes[0];
+  /** Uploads a picture with the Host header given (fetch would write its own). */
+  async function uploadedAddress(host: string): Promise<unknown> {
+    const body = Buffer.concat([
+      Buffer.from(fieldPart('token', await service.login()) + fileHead('images')),
+      Buffer.from([0xff, 0xd8, 0xff, 1]),
+      Buffer.from(`\r\n${closing}`),
+    ]);
+    const exchange = openRaw(
+      service.url,
+      multipartHead(service.url, endpointPaths.uploadMultiPic, body.length, host),
+    );
+    exchange.write(body);
+    return (envelopeOfRaw(await exchange.reply) as { data: { pathes: string[] } }).data.pathes[0];
   }
 
   it('are built from the settings, not from the Host header of the request', async () => {
     service = await startTestService({ allowedHosts: ['phone.local'] });
-    expect(await uploadedAddress({ Host: 'phone.local' })).toMatch(
+    expect(await uploadedAddress('phone.local:9999')).toMatch(
       new RegExp(`^${service.url}/uploads/[0-9a-f]{32}\\.jpg$`),
     );
   });
 
   it('follow the public address setting', async () => {
     service = await startTestService({ publicUrl: 'http://10.0.2.2:8080/' });
-    expect(await uploadedAddress()).toMatch(/^http:\/\/10\.0\.2\.2:8080\/uploads\/[0-9a-f]{32}\.jpg$/);
+    expect(await uploadedAddress(new URL(service.url).host)).toMatch(
+      /^http:\/\/10\.0\.2\.2:8080\/uploads\/[0-9a-f]{32}\.jpg$/,
+    );
   });
 });
