@@ -65,6 +65,8 @@ export interface StartOptions {
   allowedHosts?: string[];
   /** The address clients reach the service under; by default its own address. */
   publicUrl?: string;
+  /** Queue of connections waiting to be accepted (the load test compares). */
+  backlog?: number;
   /** Print one line per request (method, path without query, status, time). */
   log?: boolean;
   /** The clock, in milliseconds since the epoch (tests pass their own). */
@@ -191,7 +193,7 @@ export async function startService(options: StartOptions): Promise<RunningServic
     await app.listen({
       host: options.host ?? serviceDefaults.host,
       port: options.port ?? serviceDefaults.port,
-      backlog: serviceDefaults.listenBacklog,
+      backlog: options.backlog ?? serviceDefaults.listenBacklog,
     });
     const address = app.server.address();
     const port =
