@@ -188,17 +188,18 @@ describe('reply handling', () => {
 });
 
 describe('the login-expired dialog', () => {
-  it('shows once for three requests refused together, and again after its button', async () => {
+  it('shows once for fifty requests refused together, and again after its button', async () => {
     await logIn();
     await logInElsewhere();
 
+    const states = ['20', '30', '40', '50', '60'];
     const outcomes = await Promise.all(
-      ['20', '30', '40'].map((state) =>
-        sendWithToken(api('homeMediationList'), { pageNumber: '1', pageSize: '10', state }),
+      Array.from({ length: 50 }, (_, i) =>
+        sendWithToken(api('homeMediationList'), { pageNumber: '1', pageSize: '10', state: states[i % 5] }),
       ),
     );
 
-    expect(outcomes).toEqual(Array(3).fill({ fail: expect.objectContaining({ code: 190 }) }));
+    expect(outcomes).toEqual(Array(50).fill({ fail: expect.objectContaining({ code: 190 }) }));
     expect(alertSpy).toHaveBeenCalledTimes(1);
     await pressRelogin();
     await sendWithToken(api('mediationCount'), {});

@@ -52,6 +52,22 @@ describe('the web push service', () => {
     expect(await AsyncStorage.getItem('pushClientId')).toBe(first);
   });
 
+  it.each([
+    ['empty', ''],
+    ['of another form', 'not-a-client-id'],
+    ['huge', 'f'.repeat(1024 * 1024)],
+    ['JSON', '{"cid":"0123456789abcdef0123456789abcdef"}'],
+  ])('replaces a stored client id that is %s with a new one', async (_case, foreign) => {
+    await AsyncStorage.setItem('pushClientId', foreign);
+    let reloaded: typeof pushService | undefined;
+    jest.isolateModules(() => {
+      reloaded = require('./pushService.web').pushService;
+    });
+    const id = await reloaded!.getClientId();
+    expect(id).toMatch(/^[0-9a-f]{32}$/);
+    expect(await AsyncStorage.getItem('pushClientId')).toBe(id);
+  });
+
   it('binds the alias to the client id, then delivers each JSON message as an app event', async () => {
     bound();
     const cid = await pushService.getClientId();
@@ -103,6 +119,7 @@ describe('the web push service', () => {
   it.each([
     ['listens again after a reload on a device that bound an alias', '1', 1],
     ['opens nothing on a device that never bound one', null, 0],
+    ['opens nothing for a foreign value under the bound key', '{"bound":true}', 0],
   ])('%s', async (_case, bound, streams) => {
     await AsyncStorage.clear();
     if (bound) await AsyncStorage.setItem('pushBound', bound);
