@@ -1,5 +1,6 @@
 import http from 'node:http';
 
+import { readEnvSettings } from '../settings';
 import { startTestService, type TestService } from '../testSupport/testService';
 
 let service: TestService;
@@ -47,6 +48,24 @@ describe('the Host header', () => {
   ])('takes "%s"', async (host) => {
     expect(JSON.parse(await getWithHost(sms, host))).toMatchObject({
       code: expect.stringMatching(/^\d{6}$/),
+    });
+  });
+});
+
+describe('the host settings', () => {
+  it('reads more host names as a comma-separated list and the public address as given', () => {
+    const settings = readEnvSettings({
+      ORVANTA_ALLOWED_HOSTS: ' phone.local , 10.0.2.2,,',
+      ORVANTA_PUBLIC_URL: ' http://10.0.2.2:8080 ',
+      NODE_ENV: 'test',
+    });
+    expect(settings).toMatchObject({
+      allowedHosts: ['phone.local', '10.0.2.2'],
+      publicUrl: 'http://10.0.2.2:8080',
+    });
+    expect(readEnvSettings({ NODE_ENV: 'test' })).toMatchObject({
+      allowedHosts: [],
+      publicUrl: undefined,
     });
   });
 });
