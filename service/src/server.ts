@@ -138,7 +138,7 @@ function ownUrl(host: string, port: number): string {
   return `http://${reachable.includes(':') ? `[${reachable}]` : reachable}:${port}`;
 }
 
-function serviceRules(overrides: Partial<ServiceRules> | undefined): ServiceRules {
+export function serviceRules(overrides: Partial<ServiceRules> | undefined): ServiceRules {
   return {
     imSdkAppId: serviceDefaults.imSdkAppId,
     verificationCodeTtlMs: serviceDefaults.verificationCodeTtlMs,

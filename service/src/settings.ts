@@ -39,7 +39,7 @@ export const serviceDefaults = {
   /** Largest text field of a multipart form. */
   maxTextFieldBytes: 8 * 1024,
   /** Most text fields in one multipart form. */
-  maxFormFields: 50,
+  maxFormFields: 100,
   /** Largest multipart form without its file; a form carrying an upload may add the file to it. */
   maxFormBytes: 256 * 1024,
   /** Longest time a client may take to send a whole request. */

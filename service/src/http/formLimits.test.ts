@@ -1,7 +1,16 @@
+import os from 'node:os';
+
+import fastifyMultipart from '@fastify/multipart';
+import Fastify from 'fastify';
+
 import { endpointPaths } from '@/core/endpointPaths';
 
+import { serviceRules } from '../server';
+import type { ServiceContext } from '../serviceContext';
 import { envelopeOfRaw, fieldPart, multipartHead, openRaw, boundary } from '../testSupport/rawRequest';
 import { startTestService, type TestService } from '../testSupport/testService';
+import { installErrorReplies } from './errorReplies';
+import { formRoute } from './routeKit';
 
 let service: TestService;
 
@@ -30,9 +39,9 @@ describe('every multipart form is held to small limits, with 199 and a message',
       '参数过长（telephone）',
     ],
     [
-      'more than 50 fields',
+      'more than 100 fields',
       (form) => {
-        for (let i = 0; i < 51; i += 1) form.append(`f${i}`, 'x');
+        for (let i = 0; i < 101; i += 1) form.append(`f${i}`, 'x');
       },
       '请求字段过多',
     ],
@@ -53,7 +62,7 @@ describe('every multipart form is held to small limits, with 199 and a message',
     const reply = await postForm((form) => {
       form.append('telephone', '13912345678');
       form.append('flag', '0');
-      for (let i = 0; i < 48; i += 1) form.append(`f${i}`, 'x'.repeat(5 * kb));
+      for (let i = 0; i < 98; i += 1) form.append(`f${i}`, 'x'.repeat(2 * kb));
     });
     expect(reply).toMatchObject({ code: 100 });
   });
@@ -89,5 +98,30 @@ describe('every multipart form is held to small limits, with 199 and a message',
       msg: '参数过长（telephone）',
     });
     exchange.destroy();
+  });
+});
+
+describe('a route whose form carries long texts', () => {
+  it('takes text fields up to its own limit, and no further than the form cap', async () => {
+    const app = Fastify();
+    app.decorate('service', { rules: serviceRules(undefined), uploadsDir: os.tmpdir() } as ServiceContext);
+    installErrorReplies(app);
+    await app.register(fastifyMultipart);
+    formRoute(app, '/long', ({ fields }) => fields.text('text').length, { maxFieldBytes: 64 * kb });
+    formRoute(app, '/huge', ({ fields }) => fields.text('text').length, { maxFieldBytes: 10 * kb * kb });
+    const base = await app.listen({ host: '127.0.0.1', port: 0 });
+    const post = async (url: string, length: number) => {
+      const form = new FormData();
+      form.append('text', 'x'.repeat(length));
+      return (await fetch(`${base}${url}`, { method: 'POST', body: form })).json() as unknown;
+    };
+    try {
+      expect(await post('/long', 64 * kb)).toMatchObject({ code: 100, data: 64 * kb });
+      expect(await post('/long', 64 * kb + 1)).toMatchObject({ code: 199, msg: '参数过长（text）' });
+      expect(await post('/huge', 250 * kb)).toMatchObject({ code: 100, data: 250 * kb });
+      expect(await post('/huge', 300 * kb)).toMatchObject({ code: 199, msg: '请求内容过大' });
+    } finally {
+      await app.close();
+    }
   });
 });

@@ -13,6 +13,8 @@ export interface ReadOptions {
   encrypted?: boolean;
   /** Accept one file in this multipart field and store it in the uploads directory. */
   uploadField?: string;
+  /** Largest text field of a multipart form, for a form carrying long texts (at most the form's cap). */
+  maxFieldBytes?: number;
 }
 
 export interface RequestBody<T> {
@@ -74,7 +76,7 @@ function declaredLength(request: FastifyRequest): number | undefined {
 
 async function readMultipart<T>(
   request: FastifyRequest,
-  uploadField: string | undefined,
+  { uploadField, maxFieldBytes }: ReadOptions,
   admit: Admission<T>,
 ): Promise<RequestBody<T>> {
   const { uploadsDir, rules } = request.server.service;
@@ -89,7 +91,7 @@ async function readMultipart<T>(
     const parts = request.parts({
       limits: {
         fields: rules.maxFormFields,
-        fieldSize: rules.maxTextFieldBytes,
+        fieldSize: Math.min(maxFieldBytes ?? rules.maxTextFieldBytes, rules.maxFormBytes),
         files: uploadField ? 1 : 0,
         parts: rules.maxFormFields + 1,
         fileSize: rules.maxUploadBytes,
@@ -127,7 +129,7 @@ export async function readRequestBody<T>(
   if (request.isMultipart()) {
     if (isEncryptedRequest(request)) throw new ServiceError(messages.cannotDecrypt);
     if (options.encrypted) throw new ServiceError(messages.notEncrypted);
-    return readMultipart(request, options.uploadField, admit);
+    return readMultipart(request, options, admit);
   }
   if (isEncryptedRequest(request)) {
     const { requestKey, replays } = request.server.service;
