@@ -43,7 +43,7 @@ export const serviceDefaults = {
   /** Largest multipart form without its file; a form carrying an upload may add the file to it. */
   maxFormBytes: 256 * 1024,
   /** Longest time a client may take to send a whole request. */
-  requestTimeoutMs: 120_000,
+  requestTimeoutMs: 300_000,
   /** Longest silence of a connection before it is closed (event streams excepted). */
   idleTimeoutMs: 30_000,
   /** Queue of connections waiting to be accepted. */
