@@ -1,5 +1,7 @@
 // Reads a request's fields whatever form it came in: a multipart form (how the app posts), an
-// urlencoded form, a JSON object, or an encrypted JSON envelope (header isEncrypt: true).
+// urlencoded form, a JSON object, or an encrypted JSON envelope (header isEncrypt: true). A multipart
+// form is held to the service's limits as it arrives, so no form is kept in memory beyond them, and a
+// replayed encrypted envelope is refused.
 
 import type { FastifyRequest } from 'fastify';
 
