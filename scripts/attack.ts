@@ -115,8 +115,13 @@ async function main(): Promise<void> {
     );
   }
   rows.push(await timed('6 connection storm: 2,000 connections at once', backlogRow));
-  rows.push(await timed('7 leftovers: SIGKILL with 5 partial uploads, then restart', leftoversAfterCrash));
-  rows.push(await timed('4 secrets: no token, code, password or body in any service output', secretsRow));
+  rows.push(
+    await timed(
+      '7 leftovers: SIGKILL with 5 partial uploads and 40 writes, then restart',
+      leftoversAfterCrash,
+    ),
+  );
+  rows.push(await timed('secrets: no token, code, password or body in any service output', secretsRow));
   printTable(rows);
   process.exit(rows.every((row) => row.held) ? 0 : 1);
 }

@@ -6,6 +6,8 @@ import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 
+import BetterSqlite3 from 'better-sqlite3';
+
 import {
   boundary,
   closing,
@@ -268,7 +270,7 @@ export const attacks: Attack[] = [
     },
   },
   {
-    name: '8 dev push: binds without a token, for another alias, of 1 MB; unbound stream',
+    name: '8 dev push: binds without a token, for another alias, of 512 KB; unbound stream',
     async run(target) {
       const attacker = await tokenOf(target, demo.weakTelephone, demo.weakPassword);
       const dbFile = path.join(target.dataDir, 'orvanta.sqlite');
@@ -283,7 +285,7 @@ export const attacks: Attack[] = [
         const response = await fetch(`${target.url}/dev/push/bind`, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ alias: '1'.repeat(mb - 100), cid: `c${i}`.repeat(1000), token: attacker }),
+          body: JSON.stringify({ alias: '1'.repeat(mb / 2), cid: `c${i}`.repeat(1000), token: attacker }),
         });
         attempts.push((await response.json()) as Envelope);
       }
@@ -349,23 +351,36 @@ export const attacks: Attack[] = [
   },
 ];
 
-/** Crash with partial uploads on disk, then start again on the same data folder. */
+/** Crash with partial uploads on disk and writes under way, then start again on the same data folder. */
 export async function leftoversAfterCrash(): Promise<Outcome> {
   const target = await startTarget({ rules: { idleTimeoutMs: 60_000 } });
   const token = await tokenOf(target);
   const uploads = Array.from({ length: 5 }, () => stalledUpload(target, token, 1));
   await until(() => partials(target).length === 5, 10_000);
   const beforeCrash = partials(target).length;
+  // logins and code requests writing to the database while the service dies
+  const load = Array.from({ length: 40 }, (_, i) =>
+    (i % 2
+      ? login(target)
+      : postForm(target, sendCode, { telephone: `139${String(i).padStart(8, '0')}`, flag: '0' })
+    ).catch(() => null),
+  );
+  await new Promise((resolve) => setTimeout(resolve, 30));
   await target.kill();
   uploads.forEach((upload) => upload.destroy());
+  await Promise.all(load);
   const again = await startTarget({}, target.dataDir);
   const after = partials(again).length;
+  const relogin = await login(again);
   await again.stop();
+  const db = new BetterSqlite3(path.join(target.dataDir, 'orvanta.sqlite'), { readonly: true });
+  const integrity = db.pragma('integrity_check', { simple: true });
+  db.close();
   removeDataDir(target.dataDir);
   return {
-    tried: 5,
-    held: beforeCrash === 5 && after === 0,
-    figures: `${beforeCrash} partial files at SIGKILL, ${after} after the restart`,
+    tried: 45,
+    held: beforeCrash === 5 && after === 0 && integrity === 'ok' && relogin.code === 100,
+    figures: `${beforeCrash} partial files at SIGKILL (40 writes under way), ${after} after the restart; database integrity ${String(integrity)}, login ${relogin.code === 100 ? 'works' : 'fails'}`,
   };
 }
 
