@@ -26,14 +26,18 @@ interface Row extends Outcome {
   name: string;
 }
 
+function withinTime<T>(work: Promise<T>): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('took over 120 s')), 120_000);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
 async function timed(name: string, run: () => Promise<Outcome>): Promise<Row> {
   process.stderr.write(`… ${name}\n`);
   try {
-    const outcome = await Promise.race([
-      run(),
-      new Promise<never>((_, reject) => setTimeout(() => reject(new Error('took over 120 s')), 120_000)),
-    ]);
-    return { name, ...outcome };
+    return { name, ...(await run()) };
   } catch (error) {
     return {
       name,
@@ -106,7 +110,7 @@ async function main(): Promise<void> {
       await timed(attack.name, async () => {
         const target = await startTarget();
         try {
-          return await attack.run(target);
+          return await withinTime(attack.run(target));
         } finally {
           await target.stop();
           removeDataDir(target.dataDir);
@@ -114,14 +118,17 @@ async function main(): Promise<void> {
       }),
     );
   }
-  rows.push(await timed('6 connection storm: 2,000 connections at once', backlogRow));
+  rows.push(await timed('6 connection storm: 2,000 connections at once', () => withinTime(backlogRow())));
   rows.push(
-    await timed(
-      '7 leftovers: SIGKILL with 5 partial uploads and 40 writes, then restart',
-      leftoversAfterCrash,
+    await timed('7 leftovers: SIGKILL with 5 partial uploads and 40 writes, then restart', () =>
+      withinTime(leftoversAfterCrash()),
     ),
   );
-  rows.push(await timed('secrets: no token, code, password or body in any service output', secretsRow));
+  rows.push(
+    await timed('secrets: no token, code, password or body in any service output', () =>
+      withinTime(secretsRow()),
+    ),
+  );
   printTable(rows);
   process.exit(rows.every((row) => row.held) ? 0 : 1);
 }

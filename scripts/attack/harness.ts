@@ -95,9 +95,12 @@ export async function startTarget(
       child.kill('SIGKILL');
       await exited(child);
     },
+    /** SIGTERM, and SIGKILL when it has not stopped within 5 s (a connection it waits for). */
     stop: async () => {
       child.kill('SIGTERM');
+      const late = setTimeout(() => child.kill('SIGKILL'), 5000);
       await exited(child);
+      clearTimeout(late);
     },
   };
 }
