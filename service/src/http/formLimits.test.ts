@@ -28,6 +28,17 @@ async function postForm(build: (form: FormData) => void): Promise<unknown> {
   return (await fetch(`${service.url}${sendCode}`, { method: 'POST', body: form })).json();
 }
 
+/** The head of a multipart POST whose body comes in chunks, with no declared length. */
+const chunkedHead = () =>
+  [
+    `POST ${sendCode} HTTP/1.1`,
+    `Host: ${new URL(service.url).host}`,
+    `Content-Type: multipart/form-data; boundary=${boundary}`,
+    'Transfer-Encoding: chunked',
+    '',
+    '',
+  ].join('\r\n');
+
 describe('every multipart form is held to small limits, with 199 and a message', () => {
   it.each<[string, (form: FormData) => void, string]>([
     [
@@ -79,16 +90,16 @@ describe('every multipart form is held to small limits, with 199 and a message',
     },
   );
 
+  it('refuses a chunked form whose fields add up to more than 256 KB, without waiting for the rest', async () => {
+    const exchange = openRaw(service.url, chunkedHead());
+    const chunk = `${Array.from({ length: 40 }, (_, i) => fieldPart(`f${i}`, '1'.repeat(7 * kb))).join('')}--${boundary}\r\n`;
+    exchange.write(`${Buffer.byteLength(chunk).toString(16)}\r\n${chunk}\r\n`);
+    expect(envelopeOfRaw(await exchange.reply)).toEqual({ code: 199, data: null, msg: '请求内容过大' });
+    exchange.destroy();
+  });
+
   it('refuses a chunked form at its first long field, without waiting for the rest', async () => {
-    const head = [
-      `POST ${sendCode} HTTP/1.1`,
-      `Host: ${new URL(service.url).host}`,
-      `Content-Type: multipart/form-data; boundary=${boundary}`,
-      'Transfer-Encoding: chunked',
-      '',
-      '',
-    ].join('\r\n');
-    const exchange = openRaw(service.url, head);
+    const exchange = openRaw(service.url, chunkedHead());
     // one field of 1 MB and the start of the next; a hundred more would follow
     const chunk = `${fieldPart('telephone', '1'.repeat(kb * kb))}--${boundary}\r\n`;
     exchange.write(`${Buffer.byteLength(chunk).toString(16)}\r\n${chunk}\r\n`);

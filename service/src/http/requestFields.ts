@@ -89,7 +89,8 @@ async function readMultipart<T>(
   const uploads: StoredUpload[] = [];
   let admission: { value: T } | undefined;
   try {
-    // A chunked body has no length to refuse up front; these limits bound what any form can hold.
+    // A chunked body has no length to refuse up front: these limits and the count of its text bytes
+    // bound what any form can hold.
     const parts = request.parts({
       limits: {
         fields: rules.maxFormFields,
@@ -99,9 +100,12 @@ async function readMultipart<T>(
         fileSize: rules.maxUploadBytes,
       },
     });
+    let textBytes = 0;
     for await (const part of parts) {
       if (part.type === 'field') {
         if (part.valueTruncated) throw fieldTooLong(part.fieldname);
+        textBytes += Buffer.byteLength(String(part.value));
+        if (textBytes > rules.maxFormBytes) throw new ServiceError(messages.formTooLarge);
         raw[part.fieldname] = part.value;
       } else if (part.fieldname === uploadField) {
         admission ??= { value: admit(new FieldReader(raw)) };
