@@ -39,7 +39,7 @@ const action = (page: Page, label: string) => info(page).getByRole('button', { n
 
 /** After a decision the home tabs show again, the list that opened the case already reloaded. */
 async function expectHome(page: Page): Promise<void> {
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(/\/home(\?tab=\d+)?$/);
 }
 
 const seeded = [10, 3, 2, 4];
