@@ -1,5 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
-import { type ComponentType, type ReactElement, type ReactNode, useContext, useEffect } from 'react';
+import {
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -61,13 +68,15 @@ interface RefreshListProps<T> {
   testID?: string;
 }
 
+const keyByIndex = (_row: unknown, index: number) => String(index);
+
 /** A paged list: pull-down refresh, the next page near the end, the empty view and the end footer. */
 export function RefreshList<T>({
   screen,
   list,
   loadData,
   renderItem,
-  keyExtractor = (_row, index) => String(index),
+  keyExtractor = keyByIndex,
   autoLoad = true,
   nullImg = 'ic_detail_null_content',
   onClickNullView,
@@ -90,6 +99,12 @@ export function RefreshList<T>({
     if (autoLoad) loadFirstPage();
   }, [autoLoad, loadFirstPage]);
 
+  // a stable cell renderer lets the rows already drawn stay as they are when a page is added
+  const renderCell = useCallback(
+    ({ item, index }: { item: T; index: number }) => renderItem(item, index),
+    [renderItem],
+  );
+
   const showFooter = !list.hasMoreData && list.dataArr.length > 0;
   // before the first page arrives the list is loading, not empty
   const showEmpty = list.loaded || !autoLoad;
@@ -106,7 +121,7 @@ export function RefreshList<T>({
           style={[styles.list, listStyle]}
           data={list.dataArr}
           extraData={extraData}
-          renderItem={({ item, index }) => renderItem(item, index)}
+          renderItem={renderCell}
           keyExtractor={keyExtractor}
           initialNumToRender={4}
           onEndReachedThreshold={0.5}
