@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ComponentProps } from 'react';
 import { type ImageStyle, Platform, type StyleProp, StyleSheet, Text, View } from 'react-native';
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
+import { IconFont } from './iconFont';
+import type { Glyph } from './iconGlyphs';
 
 interface Picture {
   glyph: Glyph;
@@ -155,7 +154,7 @@ export function AppImage({ name, style, testID, label }: AppImageProps) {
       testID={testID ?? `image-${name}`}
       {...pictureAccessibility(label)}
     >
-      <Ionicons name={picture.glyph} size={size} color={color} />
+      <IconFont name={picture.glyph} size={size} color={color} />
       {picture.wordmark ? (
         <Text style={[styles.wordmark, { fontSize: size * 0.8, color }]}>Orvanta</Text>
       ) : null}
