@@ -12,7 +12,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: 'app.orvanta.mediator', supportsTablet: false },
   android: { package: 'app.orvanta.mediator' },
-  web: { bundler: 'metro', output: 'single', name: appName },
+  web: { bundler: 'metro', output: 'single', name: appName, lang: 'zh-CN' },
   plugins: ['expo-video', 'expo-web-browser', 'expo-screen-orientation'],
 };
 

@@ -18,12 +18,15 @@ export function markWhenReady(selectors: string[]): void {
 }
 
 /**
- * For each case-list reply whose address holds `endpoint`, the time from the moment its body reached
- * the app to the frame after every case of it is on the page (window.__benchPages, in reply order).
+ * For each case-list reply whose address holds `endpoint`, in reply order: the script time from the
+ * moment its body reached the app until every case of it is on the page (window.__benchScripts), and
+ * the time until the frame after that, when the rows are painted (window.__benchPages).
  */
 export function measureReplyToPaint(endpoint: string): void {
   const pages: number[] = [];
+  const scripts: number[] = [];
   (window as unknown as { __benchPages: number[] }).__benchPages = pages;
+  (window as unknown as { __benchScripts: number[] }).__benchScripts = scripts;
   const waiting: { replyAt: number; index: number; ids: string[] }[] = [];
   const readText = Response.prototype.text;
   Response.prototype.text = async function text(this: Response) {
@@ -33,6 +36,7 @@ export function measureReplyToPaint(endpoint: string): void {
       const ids = (reply.data?.mediations ?? []).map((row) => String(row.id));
       waiting.push({ replyAt: performance.now(), index: pages.length, ids });
       pages.push(Number.NaN);
+      scripts.push(Number.NaN);
     }
     return body;
   };
@@ -41,6 +45,7 @@ export function measureReplyToPaint(endpoint: string): void {
       const shown = page.ids.every((id) => document.querySelector(`[data-testid="case-cell-${id}"]`));
       if (!shown) continue;
       waiting.splice(waiting.indexOf(page), 1);
+      scripts[page.index] = performance.now() - page.replyAt;
       requestAnimationFrame(() =>
         setTimeout(() => {
           pages[page.index] = performance.now() - page.replyAt;

@@ -23,7 +23,8 @@ function figure(value: number, unit: string): string {
 }
 
 function cells(row: Row): string[] {
-  const ratio = row.baseline ? row.value / row.baseline.value : undefined;
+  // a baseline of 0 (a latency below the load tool's resolution) gives no ratio
+  const ratio = row.baseline?.value ? row.value / row.baseline.value : undefined;
   const met = row.target ? (row.target.met(row.value, ratio) ? 'yes' : 'NO') : '';
   return [
     row.measure,

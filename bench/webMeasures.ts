@@ -141,6 +141,8 @@ async function scrollListToEnd(page: Page, listTestId: string): Promise<void> {
 export interface PagingResult {
   /** Reply-to-paint of each page, in order. */
   pageMs: number[];
+  /** Script time from the reply to the rows on the page, of each page. */
+  scriptMs: number[];
   heapFirstPage: number;
   heapAfterAll: number;
   cases: number;
@@ -178,7 +180,10 @@ export async function pageHomeList(
     await page.waitForTimeout(1500);
     const heapAfterAll = await usedHeap(page);
     const pageMs = (await repliesSoFar(page)).filter((ms) => !Number.isNaN(ms));
-    return { pageMs, heapFirstPage, heapAfterAll, cases: pages * 10 };
+    const scriptMs = (
+      await page.evaluate(() => (window as unknown as { __benchScripts: number[] }).__benchScripts)
+    ).filter((ms) => !Number.isNaN(ms));
+    return { pageMs, scriptMs, heapFirstPage, heapAfterAll, cases: pages * 10 };
   } finally {
     await context.close();
   }

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { lastSmsCode, notice, submitLogin } from './support/account';
+import { lastSmsCode, notice } from './support/account';
 
 test('a new number registers with its SMS code, then logs in', async ({ page, service }) => {
   const telephone = '13912345678';
@@ -17,7 +17,11 @@ test('a new number registers with its SMS code, then logs in', async ({ page, se
   await page.getByTestId('register-submit').click();
 
   await expect(page).toHaveURL(/\/auth\/Logon$/);
-  await submitLogin(page, telephone, password);
+  // opened by its address, the registration has no callback: the login screen still hears of it
+  await expect(notice(page)).toContainText('注册成功');
+  await expect(page.getByTestId('logon-account-field')).toHaveValue(telephone);
+  await page.getByTestId('logon-password-field').fill(password);
+  await page.getByTestId('logon-submit').click();
   await expect(page).toHaveURL(/\/home$/);
 });
 

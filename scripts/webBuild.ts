@@ -10,6 +10,7 @@ import path from 'node:path';
 const SOURCES = [
   'src',
   'assets',
+  'public',
   'index.ts',
   'app.config.ts',
   'babel.config.js',

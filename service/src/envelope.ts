@@ -21,7 +21,11 @@ export const messages = {
   unknownPath: '接口不存在',
   cannotDecrypt: '请求解密失败',
   notEncrypted: '请求须加密发送',
+  replayed: '重复的请求已被拒绝',
   tooLarge: '文件大小不能超过20M',
+  formTooLarge: '请求内容过大',
+  tooManyFields: '请求字段过多',
+  tooManyFiles: '文件数量超出限制',
   internal: '服务暂时不可用，请稍后再试',
 } as const;
 
@@ -46,4 +50,19 @@ export class ServiceError extends Error {
 
 export function badField(name: string): ServiceError {
   return new ServiceError(`${messages.badRequest}（${name}）`);
+}
+
+export function fieldTooLong(name: string): ServiceError {
+  return new ServiceError(`参数过长（${name}）`);
+}
+
+/**
+ * A request the client got wrong in a way its fields do not show (a broken multipart body, a client
+ * gone before its body ended): answered as a bad request and logged as one line, with no stack.
+ */
+export class MalformedRequest extends ServiceError {
+  constructor(readonly reason: string) {
+    super(messages.badRequest);
+    this.name = 'MalformedRequest';
+  }
 }

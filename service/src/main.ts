@@ -24,6 +24,8 @@ export async function runMain(argv: string[], env: NodeJS.ProcessEnv): Promise<v
     dataDir: settings.dataDir,
     host: settings.host,
     port: settings.port,
+    allowedHosts: settings.allowedHosts,
+    publicUrl: settings.publicUrl,
     webRoot: path.resolve(serviceDefaults.webRoot),
     demo: settings.demo,
     rules: { imSdkAppId: settings.imSdkAppId },

@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -87,5 +88,17 @@ describe('the IM application id', () => {
     service = await startTestService({ rules: { imSdkAppId: 1400123456 } });
     const reply = await (await fetch(`${service.url}/group/getSdkAppid`)).json();
     expect(reply).toEqual({ code: 100, data: { sdkAppid: 1400123456 }, msg: '成功' });
+  });
+});
+
+describe('the listening socket', () => {
+  it('queues as many waiting connections as the system allows, not the default 511', async () => {
+    service = await startTestService();
+    // ss shows a listening socket's backlog as its Send-Q; the kernel caps it at somaxconn
+    const line = execFileSync('ss', ['-ltnH', `sport = :${service.port}`], { encoding: 'utf8' }).trim();
+    const backlog = Number(line.split(/\s+/)[2]);
+    const systemCap = Number(fs.readFileSync('/proc/sys/net/core/somaxconn', 'utf8'));
+    expect(backlog).toBe(Math.min(4096, systemCap));
+    expect(backlog).toBeGreaterThan(511);
   });
 });

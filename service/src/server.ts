@@ -7,12 +7,15 @@ import path from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { PasswordGuard } from './accounts/passwordGuard';
 import { CaptchaTickets } from './captcha/captchaTickets';
 import { loadOrCreateRequestKey, requestKeyFile } from './crypto';
 import { type Database, databaseFiles, openDatabase, removeServiceFiles } from './db/database';
 import { migrate } from './db/migrate';
 import { runSeedSteps } from './db/seed';
 import { installErrorReplies } from './http/errorReplies';
+import { acceptedHostNames, installHostCheck } from './http/hostCheck';
+import { ReplayGuard } from './http/replayGuard';
 import type { RouteModule } from './http/routeKit';
 import { installWebApp } from './http/webApp';
 import { PushHub } from './push/pushHub';
@@ -41,6 +44,7 @@ import { searchRoutes } from './routes/search';
 import { uploadRoutes } from './routes/uploads';
 import type { ServiceContext, ServiceRules } from './serviceContext';
 import { defaultDemoSettings, type DemoSettings, serviceDefaults } from './settings';
+import { prepareUploadsDir } from './uploads/uploadStore';
 
 export type { Database } from './db/database';
 
@@ -81,6 +85,12 @@ export interface StartOptions {
   demo?: Partial<DemoSettings>;
   /** Delete the service's data in dataDir first. */
   reset?: boolean;
+  /** Host names accepted in the Host header besides 127.0.0.1, localhost and `host`. */
+  allowedHosts?: string[];
+  /** The address clients reach the service under; by default its own address. */
+  publicUrl?: string;
+  /** Queue of connections waiting to be accepted (the load test compares). */
+  backlog?: number;
   /** Print one line per request (method, path without query, status, time). */
   log?: boolean;
   /** The clock, in milliseconds since the epoch (tests pass their own). */
@@ -97,11 +107,15 @@ export interface RunningService {
 
 const bodyLimitBytes = 1024 * 1024;
 
+/** The data directory and its uploads, readable by the service's own user only. */
 function prepareDataDir(dataDir: string, reset: boolean): string {
-  fs.mkdirSync(dataDir, { recursive: true });
+  fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  fs.chmodSync(dataDir, 0o700);
   const uploadsDir = path.join(dataDir, 'uploads');
   if (reset) removeServiceFiles([...databaseFiles(dataDir), uploadsDir, requestKeyFile(dataDir)]);
-  fs.mkdirSync(uploadsDir, { recursive: true });
+  fs.mkdirSync(uploadsDir, { recursive: true, mode: 0o700 });
+  fs.chmodSync(uploadsDir, 0o700);
+  prepareUploadsDir(uploadsDir);
   return uploadsDir;
 }
 
@@ -115,8 +129,14 @@ function installRequestLog(app: FastifyInstance): void {
 }
 
 async function buildApp(service: ServiceContext, options: StartOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: bodyLimitBytes });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: bodyLimitBytes,
+    requestTimeout: service.rules.requestTimeoutMs,
+    connectionTimeout: service.rules.idleTimeoutMs,
+  });
   app.decorate('service', service);
+  installHostCheck(app, acceptedHostNames(options.host ?? serviceDefaults.host, options.allowedHosts ?? []));
   installErrorReplies(app);
   if (options.log) installRequestLog(app);
   app.addContentTypeParser(
@@ -136,6 +156,34 @@ async function buildApp(service: ServiceContext, options: StartOptions): Promise
   return app;
 }
 
+/** The service's address; one bound to every interface is reached at 127.0.0.1. */
+function ownUrl(host: string, port: number): string {
+  const reachable = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  return `http://${reachable.includes(':') ? `[${reachable}]` : reachable}:${port}`;
+}
+
+export function serviceRules(overrides: Partial<ServiceRules> | undefined): ServiceRules {
+  return {
+    imSdkAppId: serviceDefaults.imSdkAppId,
+    verificationCodeTtlMs: serviceDefaults.verificationCodeTtlMs,
+    verificationCodeMaxAttempts: serviceDefaults.verificationCodeMaxAttempts,
+    maxUploadBytes: serviceDefaults.maxUploadBytes,
+    maxTextFieldBytes: serviceDefaults.maxTextFieldBytes,
+    maxFormFields: serviceDefaults.maxFormFields,
+    maxFormBytes: serviceDefaults.maxFormBytes,
+    requestTimeoutMs: serviceDefaults.requestTimeoutMs,
+    idleTimeoutMs: serviceDefaults.idleTimeoutMs,
+    verificationCodeIntervalMs: serviceDefaults.verificationCodeIntervalMs,
+    verificationCodesPerHour: serviceDefaults.verificationCodesPerHour,
+    verificationWrongTriesPerHour: serviceDefaults.verificationWrongTriesPerHour,
+    passwordFreeFailures: serviceDefaults.passwordFreeFailures,
+    passwordLockFailures: serviceDefaults.passwordLockFailures,
+    passwordLockMs: serviceDefaults.passwordLockMs,
+    replayMemory: serviceDefaults.replayMemory,
+    ...overrides,
+  };
+}
+
 export async function startService(options: StartOptions): Promise<RunningService> {
   const dataDir = path.resolve(options.dataDir);
   const uploadsDir = prepareDataDir(dataDir, options.reset ?? false);
@@ -145,33 +193,39 @@ export async function startService(options: StartOptions): Promise<RunningServic
   try {
     migrate(db, now());
     await runSeedSteps({ db, demo, now: now() });
+    const rules = serviceRules(options.rules);
     const service: ServiceContext = {
       db,
       now,
       uploadsDir,
       requestKey: loadOrCreateRequestKey(dataDir),
-      rules: {
-        imSdkAppId: serviceDefaults.imSdkAppId,
-        verificationCodeTtlMs: serviceDefaults.verificationCodeTtlMs,
-        verificationCodeMaxAttempts: serviceDefaults.verificationCodeMaxAttempts,
-        maxUploadBytes: serviceDefaults.maxUploadBytes,
-        ...options.rules,
-      },
+      rules,
       captcha: new CaptchaTickets(serviceDefaults.captchaTicketTtlMs, now),
       push: new PushHub(db, now),
+      replays: new ReplayGuard(db, now, rules.replayMemory),
+      passwordGuard: new PasswordGuard(
+        {
+          freeFailures: rules.passwordFreeFailures,
+          lockFailures: rules.passwordLockFailures,
+          lockMs: rules.passwordLockMs,
+        },
+        now,
+      ),
+      publicUrl: '',
     };
     const app = await buildApp(service, options);
     await app.listen({
       host: options.host ?? serviceDefaults.host,
       port: options.port ?? serviceDefaults.port,
+      backlog: options.backlog ?? serviceDefaults.listenBacklog,
     });
     const address = app.server.address();
     const port =
       typeof address === 'object' && address ? address.port : (options.port ?? serviceDefaults.port);
-    const host = options.host ?? serviceDefaults.host;
-    const urlHost = host.includes(':') ? `[${host}]` : host;
+    const url = ownUrl(options.host ?? serviceDefaults.host, port);
+    service.publicUrl = (options.publicUrl ?? url).replace(/\/+$/, '');
     return {
-      url: `http://${urlHost}:${port}`,
+      url,
       port,
       db,
       close: async () => {

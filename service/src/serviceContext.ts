@@ -1,9 +1,11 @@
 // What every route module reaches through `app.service`: the database, the clock, the settings and
 // the service's shared parts.
 
+import type { PasswordGuard } from './accounts/passwordGuard';
 import type { CaptchaTickets } from './captcha/captchaTickets';
 import type { RequestKey } from './crypto';
 import type { Database } from './db/database';
+import type { ReplayGuard } from './http/replayGuard';
 import type { PushHub } from './push/pushHub';
 
 export interface ServiceRules {
@@ -11,6 +13,18 @@ export interface ServiceRules {
   verificationCodeTtlMs: number;
   verificationCodeMaxAttempts: number;
   maxUploadBytes: number;
+  maxTextFieldBytes: number;
+  maxFormFields: number;
+  maxFormBytes: number;
+  requestTimeoutMs: number;
+  idleTimeoutMs: number;
+  verificationCodeIntervalMs: number;
+  verificationCodesPerHour: number;
+  verificationWrongTriesPerHour: number;
+  passwordFreeFailures: number;
+  passwordLockFailures: number;
+  passwordLockMs: number;
+  replayMemory: number;
 }
 
 export interface ServiceContext {
@@ -22,6 +36,10 @@ export interface ServiceContext {
   rules: ServiceRules;
   captcha: CaptchaTickets;
   push: PushHub;
+  replays: ReplayGuard;
+  passwordGuard: PasswordGuard;
+  /** The address clients reach the service under (no trailing slash), set once it listens. */
+  publicUrl: string;
 }
 
 declare module 'fastify' {

@@ -33,7 +33,7 @@ export function AccountPage({ screen, top, rows, children, testID }: AccountPage
 export function AccountLogo({ width, height }: { width: number; height: number }) {
   return (
     <View style={styles.logo}>
-      <AppImage name="ic_logon_navi" style={{ width, height }} />
+      <AppImage name="ic_logon_navi" style={{ width, height }} label="Orvanta" />
     </View>
   );
 }

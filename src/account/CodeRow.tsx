@@ -1,13 +1,16 @@
+import type { EnterStep } from '@/updataComponent/useEnterChain';
+
 import { IconInput } from './IconInput';
 
 interface CodeRowProps {
   value: string;
   onChange: (text: string) => void;
+  enter?: EnterStep;
   testID: string;
 }
 
 /** The row for the verification code texted to the number. */
-export function CodeRow({ value, onChange, testID }: CodeRowProps) {
+export function CodeRow({ value, onChange, enter, testID }: CodeRowProps) {
   return (
     <IconInput
       keyboardType="phone-pad"
@@ -16,6 +19,7 @@ export function CodeRow({ value, onChange, testID }: CodeRowProps) {
       borderBottomWidth={1}
       value={value}
       onChange={onChange}
+      enter={enter}
       testID={testID}
     />
   );

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { AuthStackParams } from '@/app/navigation/routes';
 import { Tools } from '@/core/Tools';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { useEnterChain } from '@/updataComponent/useEnterChain';
 
 import { AccountButton } from './AccountButton';
 import { AccountPage } from './AccountPage';
@@ -39,15 +40,18 @@ export function Forget({ navigation, route }: Props) {
     );
   };
 
+  const [telephoneEnter, codeEnter] = useEnterChain(2, onNext);
+
   const rows = (
     <>
       <TelephoneCodeRow
         value={telephone}
         onChange={setTelephone}
         onGetCode={onGetCode}
+        enter={telephoneEnter}
         testID="forget-telephone"
       />
-      <CodeRow value={code} onChange={setCode} testID="forget-code" />
+      <CodeRow value={code} onChange={setCode} enter={codeEnter} testID="forget-code" />
     </>
   );
 

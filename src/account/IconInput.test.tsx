@@ -1,6 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { colors } from '@/app/theme';
 
@@ -11,6 +12,11 @@ import { IconInput, type IconInputHandle } from './IconInput';
 function codeButton() {
   const label = screen.getByText(/获取/);
   return { label: label.props.children as string, color: StyleSheet.flatten(label.props.style).color };
+}
+
+/** The icon font's glyph the row's icon draws. */
+function iconGlyph() {
+  return (screen.getByTestId('row-icon').children[0] as ReactTestInstance).props.name;
 }
 
 function underline() {
@@ -93,15 +99,15 @@ describe('IconInput focus and eye toggle', () => {
 
   it('shows the selected icon and the accent underline only while focused', async () => {
     const field = renderPasswordRow();
-    expect(screen.getByTestId('row-icon').props.accessibilityLabel).toBe('ic_logon_lock');
+    expect(iconGlyph()).toBe('lock-closed-outline');
     expect(underline()).toBe(colors.darkLnColor);
 
     act(() => field.props.onFocus());
-    expect(screen.getByTestId('row-icon').props.accessibilityLabel).toBe('ic_logon_lock_sel');
+    expect(iconGlyph()).toBe('lock-closed');
     expect(underline()).toBe(colors.defaultColor);
 
     act(() => field.props.onBlur());
-    expect(screen.getByTestId('row-icon').props.accessibilityLabel).toBe('ic_logon_lock');
+    expect(iconGlyph()).toBe('lock-closed-outline');
     expect(underline()).toBe(colors.darkLnColor);
   });
 

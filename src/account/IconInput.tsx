@@ -12,6 +12,7 @@ import {
 import { AppImage, type ImageName } from '@/app/images';
 import { colors } from '@/app/theme';
 import { TextButton } from '@/updataComponent/TextButton';
+import type { EnterStep } from '@/updataComponent/useEnterChain';
 
 export interface IconInputHandle {
   /** Starts the verification-code countdown at 60 seconds. */
@@ -47,6 +48,8 @@ export interface IconInputProps {
   onChange?: (text: string) => void;
   /** The verification-code button asks for a code. */
   onClickItem?: () => void;
+  /** Where Enter in the field leads: the next field or the form's submission (`useEnterChain`). */
+  enter?: EnterStep;
   testID?: string;
 }
 
@@ -56,6 +59,26 @@ const COUNTDOWN_STEP_MS = 1000;
 /** On the web a press would first take the focus from the field and so remove the eye under it. */
 const keepFieldFocus =
   Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } : {};
+
+interface WebFocusEvent {
+  currentTarget?: { contains?(node: unknown): boolean } | null;
+  relatedTarget?: unknown;
+}
+
+/**
+ * Whether the row holds the focus. On the web the whole row counts, so that Tab from the field to the
+ * eye keeps the eye (and the selected icon) drawn; on phones only the field takes the focus.
+ */
+function useRowFocus() {
+  const [focused, setFocused] = useState(false);
+  const onFocus = () => setFocused(true);
+  if (Platform.OS !== 'web') return { focused, field: { onFocus, onBlur: () => setFocused(false) }, row: {} };
+  const onBlur = (event: WebFocusEvent) => {
+    if (event.relatedTarget && event.currentTarget?.contains?.(event.relatedTarget)) return;
+    setFocused(false);
+  };
+  return { focused, field: {}, row: { onFocus, onBlur } };
+}
 
 function codeLabel(seconds: number, counted: boolean): string {
   if (seconds > 0) return `重新获取(${seconds})`;
@@ -118,9 +141,10 @@ export function IconInput({
   backgroundColor,
   onChange,
   onClickItem,
+  enter,
   testID,
 }: IconInputProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, field, row } = useRowFocus();
   const [hidden, setHidden] = useState(secureTextEntry);
   const countdown = useCountdown();
 
@@ -147,6 +171,7 @@ export function IconInput({
         },
       ]}
       testID={testID}
+      {...row}
     >
       {title ? <Text style={styles.title}>{title}</Text> : null}
       {showIcon ? (
@@ -168,8 +193,12 @@ export function IconInput({
         autoCorrect={false}
         underlineColorAndroid="transparent"
         onChangeText={onChange}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        accessibilityLabel={title || placeholder}
+        ref={enter?.inputRef}
+        returnKeyType={enter?.returnKeyType}
+        submitBehavior={enter?.submitBehavior}
+        onSubmitEditing={enter?.onSubmitEditing}
+        {...field}
         testID={testID ? `${testID}-field` : undefined}
       />
       {hasEye && rightType === 0 && focused ? (

@@ -1,6 +1,7 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { switchTo } from '@/app/navigation/rootNavigation';
+import { appEvents } from '@/core/appEvents';
 import { LOGON_KEY, LoginStore } from '@/core/storage/LoginStore';
 import { recordStore } from '@/core/storage/RecordStore';
 import { urls } from '@/core/urls';
@@ -166,4 +167,35 @@ describe('Logon request', () => {
       callback: expect.any(Function),
     });
   });
+});
+
+describe('Logon from the keyboard', () => {
+  it('Enter in the account field moves on and sends nothing; Enter in the password logs in', async () => {
+    await renderLogon();
+    await fillForm('logon', { account: '13800000001', password: 'Mediate#2026' });
+    const account = screen.getByTestId('logon-account-field');
+    const password = screen.getByTestId('logon-password-field');
+    expect([account.props.returnKeyType, password.props.returnKeyType]).toEqual(['next', 'done']);
+    fireEvent(account, 'submitEditing');
+    await settle();
+    expect(sentRequests()).toEqual([]);
+    fireEvent(password, 'submitEditing');
+    await settle();
+    expect(sentRequests().map((sent) => sent.url)).toEqual([urls.loginUrl]);
+  });
+
+  it.each([
+    ['account', '请输入账号'],
+    ['password', '请输入密码'],
+  ])('the %s field is named by its placeholder', async (field, name) => {
+    await renderLogon();
+    expect(screen.getByTestId(`logon-${field}-field`)).toHaveAccessibleName(name);
+  });
+});
+
+it('a registration finished elsewhere shows "注册成功" and offers the new number', async () => {
+  await renderLogon();
+  act(() => appEvents.emit('registered', '13912345678'));
+  expect(shownNotice()).toEqual(['注册成功', '']);
+  expect(screen.getByTestId('logon-account-field').props.value).toBe('13912345678');
 });

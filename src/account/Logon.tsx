@@ -1,10 +1,11 @@
 import { type StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { switchTo } from '@/app/navigation/rootNavigation';
 import type { AuthStackParams } from '@/app/navigation/routes';
-import { colors } from '@/app/theme';
+import { appEvents } from '@/core/appEvents';
 import { NativeBridge } from '@/core/NativeBridge';
 import { failureMessage, NetRequest, type RequestFailure } from '@/core/NetRequest';
 import { envelopeCode } from '@/core/NetRequestEnvelope';
@@ -13,6 +14,7 @@ import { Tools } from '@/core/Tools';
 import { urls } from '@/core/urls';
 import { TextButton } from '@/updataComponent/TextButton';
 import { type BaseScreenApi, useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { useEnterChain } from '@/updataComponent/useEnterChain';
 
 import { AccountButton } from './AccountButton';
 import { AccountLogo, AccountPage } from './AccountPage';
@@ -22,6 +24,9 @@ import { PasswordRow } from './PasswordRow';
 import { PushAlias } from './PushAlias';
 
 type Props = StackScreenProps<AuthStackParams, 'Logon'>;
+
+/** The room above the logo, where a header would stand; the page itself has none, so notices drop from the top. */
+const HEADER_SPACE = 44;
 
 /** The service's code for a refusal whose text belongs in the notice body. */
 const MESSAGE_IN_BODY_CODE = 205;
@@ -45,17 +50,19 @@ function showRefusal(screen: BaseScreenApi, failure: RequestFailure): void {
 /** The login screen: account and password, then the main stack or the forced password change. */
 export function Logon({ navigation }: Props) {
   const screen = useBaseScreen();
+  const insets = useSafeAreaInsets();
   const [telephone, setTelephone] = useState('');
   const [password, setPassword] = useState('');
   const busy = useRef(false);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle: '',
-      headerStyle: styles.header,
-      headerShadowVisible: false,
-    });
-  }, [navigation]);
+  useEffect(
+    () =>
+      appEvents.on('registered', (number) => {
+        if (typeof number === 'string' && number) setTelephone(number);
+        screen.notify('注册成功');
+      }),
+    [screen],
+  );
 
   useEffect(() => {
     LoginStore.getTelephone().then(
@@ -102,6 +109,8 @@ export function Logon({ navigation }: Props) {
     );
   };
 
+  const [accountEnter, passwordEnter] = useEnterChain(2, () => void onLogin());
+
   const onForget = () => {
     navigation.navigate('VQSetPwd', { telephone, callback: () => navigation.navigate('Logon') });
   };
@@ -117,6 +126,7 @@ export function Logon({ navigation }: Props) {
         borderBottomWidth={1}
         value={telephone}
         onChange={setTelephone}
+        enter={accountEnter}
         testID="logon-account"
       />
       <PasswordRow
@@ -125,6 +135,7 @@ export function Logon({ navigation }: Props) {
         placeholder="请输入密码"
         value={password}
         onChange={setPassword}
+        enter={passwordEnter}
         testID="logon-password"
       />
       <View style={styles.forget}>
@@ -142,7 +153,16 @@ export function Logon({ navigation }: Props) {
   return (
     <>
       <StatusBar barStyle="light-content" backgroundColor="#2169b3" />
-      <AccountPage screen={screen} top={<AccountLogo width={300} height={48} />} rows={rows} testID="logon">
+      <AccountPage
+        screen={screen}
+        top={
+          <View style={{ paddingTop: insets.top + HEADER_SPACE }}>
+            <AccountLogo width={300} height={48} />
+          </View>
+        }
+        rows={rows}
+        testID="logon"
+      >
         <AccountButton title="登 录" onPress={onLogin} testID="logon-submit" />
       </AccountPage>
     </>
@@ -150,11 +170,5 @@ export function Logon({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    backgroundColor: colors.bgColor,
-    borderBottomWidth: 0,
-    elevation: 0,
-    shadowOpacity: 0,
-  },
   forget: { alignItems: 'flex-end' },
 });

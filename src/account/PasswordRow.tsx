@@ -1,4 +1,5 @@
 import { type ImageName } from '@/app/images';
+import type { EnterStep } from '@/updataComponent/useEnterChain';
 
 import { IconInput } from './IconInput';
 
@@ -12,6 +13,7 @@ interface PasswordRowProps {
   placeholder: string;
   value: string;
   onChange: (text: string) => void;
+  enter?: EnterStep;
   testID: string;
 }
 
@@ -22,6 +24,7 @@ export function PasswordRow({
   placeholder,
   value,
   onChange,
+  enter,
   testID,
 }: PasswordRowProps) {
   return (
@@ -35,6 +38,7 @@ export function PasswordRow({
       borderBottomWidth={1}
       value={value}
       onChange={onChange}
+      enter={enter}
       testID={testID}
     />
   );

@@ -1,5 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
+import { appEvents } from '@/core/appEvents';
 import { urls } from '@/core/urls';
 import { DocViewer } from '@/platform/DocViewer';
 
@@ -81,9 +82,14 @@ describe('register requests', () => {
       urls.register,
       { telephone: '13912345678', password: strong },
     ]);
+    const registered = jest.fn();
+    const stop = appEvents.on('registered', registered);
     act(() => registration.ok(null));
+    stop();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledTimes(1);
+    // a registration opened by its address has no callback; the login screen hears the event
+    expect(registered).toHaveBeenCalledWith('13912345678');
   });
 
   it('shows "验证码验证通过" even when the registration then fails', async () => {

@@ -4,11 +4,13 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
+import { appEvents } from '@/core/appEvents';
 import { NetRequest } from '@/core/NetRequest';
 import { Tools } from '@/core/Tools';
 import { urls } from '@/core/urls';
 import { DocViewer } from '@/platform/DocViewer';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { useEnterChain } from '@/updataComponent/useEnterChain';
 
 import { AccountButton } from './AccountButton';
 import { AccountPage } from './AccountPage';
@@ -42,9 +44,11 @@ export function Register({ navigation, route }: Props) {
     if (checkTelephone(screen, telephone)) requestCode(screen, { telephone, flag: REGISTRATION_FLAG });
   };
 
-  const onRegistered = () => {
-    // opened by its address too, the screen has the login screen beneath it
+  const onRegistered = (number: string) => {
+    // opened by its address too, the screen has the login screen beneath it; such a route has no
+    // callback, so the login screen hears of the registration through the app event
     navigation.goBack();
+    appEvents.emit('registered', number);
     callback?.();
   };
 
@@ -53,7 +57,12 @@ export function Register({ navigation, route }: Props) {
     if (!checkNewPassword(screen, password, repeat, PASSWORD_NOTICES)) return;
     const account = { telephone, password };
     validateCode(screen, { telephone, verificationCode: code, flag: REGISTRATION_FLAG }, () =>
-      NetRequest.request(urls.register, account, onRegistered, (failure) => screen.notifyFailure(failure)),
+      NetRequest.request(
+        urls.register,
+        account,
+        () => onRegistered(account.telephone),
+        (failure) => screen.notifyFailure(failure),
+      ),
     );
   };
 
@@ -64,25 +73,30 @@ export function Register({ navigation, route }: Props) {
     else navigation.navigate('webRegister', { title: '用户服务协议', url: address });
   };
 
+  const [telephoneEnter, codeEnter, passwordEnter, repeatEnter] = useEnterChain(4, onSubmit);
+
   const rows = (
     <>
       <TelephoneCodeRow
         value={telephone}
         onChange={setTelephone}
         onGetCode={onGetCode}
+        enter={telephoneEnter}
         testID="register-telephone"
       />
-      <CodeRow value={code} onChange={setCode} testID="register-code" />
+      <CodeRow value={code} onChange={setCode} enter={codeEnter} testID="register-code" />
       <PasswordRow
         placeholder="请输入8-20位同时包含大小写字母和数字的新密码"
         value={password}
         onChange={setPassword}
+        enter={passwordEnter}
         testID="register-password"
       />
       <PasswordRow
         placeholder="请再次输入8-20位新密码"
         value={repeat}
         onChange={setRepeat}
+        enter={repeatEnter}
         testID="register-repeat"
       />
     </>

@@ -1,5 +1,7 @@
 import { type Ref } from 'react';
 
+import type { EnterStep } from '@/updataComponent/useEnterChain';
+
 import { IconInput, type IconInputHandle } from './IconInput';
 
 interface TelephoneCodeRowProps {
@@ -9,11 +11,12 @@ interface TelephoneCodeRowProps {
   onChange: (text: string) => void;
   /** The code button was pressed while no countdown runs. */
   onGetCode: () => void;
+  enter?: EnterStep;
   testID: string;
 }
 
 /** The mobile-number row with its "获取验证码" button. */
-export function TelephoneCodeRow({ ref, value, onChange, onGetCode, testID }: TelephoneCodeRowProps) {
+export function TelephoneCodeRow({ ref, value, onChange, onGetCode, enter, testID }: TelephoneCodeRowProps) {
   return (
     <IconInput
       ref={ref}
@@ -26,6 +29,7 @@ export function TelephoneCodeRow({ ref, value, onChange, onGetCode, testID }: Te
       value={value}
       onChange={onChange}
       onClickItem={onGetCode}
+      enter={enter}
       testID={testID}
     />
   );

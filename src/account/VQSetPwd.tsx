@@ -7,6 +7,7 @@ import { NetRequest } from '@/core/NetRequest';
 import { Tools } from '@/core/Tools';
 import { urls } from '@/core/urls';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { useEnterChain } from '@/updataComponent/useEnterChain';
 
 import { AccountButton } from './AccountButton';
 import { AccountPage } from './AccountPage';
@@ -77,6 +78,8 @@ export function VQSetPwd({ navigation, route }: Props) {
     );
   };
 
+  const [telephoneEnter, codeEnter, passwordEnter, repeatEnter] = useEnterChain(4, onSubmit);
+
   const rows = (
     <>
       <TelephoneCodeRow
@@ -84,16 +87,24 @@ export function VQSetPwd({ navigation, route }: Props) {
         value={telephone}
         onChange={setTelephone}
         onGetCode={onGetCode}
+        enter={telephoneEnter}
         testID="reset-telephone"
       />
-      <CodeRow value={code} onChange={setCode} testID="reset-code" />
+      <CodeRow value={code} onChange={setCode} enter={codeEnter} testID="reset-code" />
       <PasswordRow
         placeholder="请输入新密码"
         value={password}
         onChange={setPassword}
+        enter={passwordEnter}
         testID="reset-password"
       />
-      <PasswordRow placeholder="请再次输入新密码" value={repeat} onChange={setRepeat} testID="reset-repeat" />
+      <PasswordRow
+        placeholder="请再次输入新密码"
+        value={repeat}
+        onChange={setRepeat}
+        enter={repeatEnter}
+        testID="reset-repeat"
+      />
     </>
   );
 

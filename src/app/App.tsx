@@ -1,36 +1,44 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { LogBox, StyleSheet, View } from 'react-native';
+import { LogBox, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PickerHost } from '@/core/Picker';
+import { installSpaceActivation } from '@/platform/keyActivation';
 import { ProgressHud } from '@/platform/ProgressHud';
 import { pushService } from '@/platform/pushService';
 import { drawsOwnHud } from '@/platform/RNToNative';
 import { SystemAlertHost } from '@/platform/systemAlert';
 
+import { documentTitleOf } from './navigation/documentTitle';
 import { prefetchScreens } from './navigation/lazyScreen';
 import { linking } from './navigation/linking';
 import { rootNavigation } from './navigation/rootNavigation';
 import { RootNavigator } from './navigation/RootNavigator';
-import { colors, isWideWebWindow, WEB_COLUMN_WIDTH } from './theme';
+import { colors, isWideWindow, WEB_COLUMN_WIDTH } from './theme';
 
 LogBox.ignoreAllLogs(true);
 
 /** The root component: the switch navigator inside the app container and the app-wide layers. */
 export function App() {
+  const { width } = useWindowDimensions();
   useEffect(() => {
     void pushService.resume();
     prefetchScreens();
   }, []);
+  useEffect(installSpaceActivation, []);
   return (
     <GestureHandlerRootView style={styles.window}>
-      <View style={[styles.column, isWideWebWindow && styles.centredColumn]}>
+      <View style={[styles.column, isWideWindow(width) && styles.centredColumn]}>
         <SafeAreaProvider>
           <ActionSheetProvider>
-            <NavigationContainer ref={rootNavigation} linking={linking}>
+            <NavigationContainer
+              ref={rootNavigation}
+              linking={linking}
+              documentTitle={{ formatter: documentTitleOf }}
+            >
               <RootNavigator />
             </NavigationContainer>
           </ActionSheetProvider>

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ComponentProps } from 'react';
-import { type ImageStyle, type StyleProp, StyleSheet, Text, View } from 'react-native';
+import { type ImageStyle, Platform, type StyleProp, StyleSheet, Text, View } from 'react-native';
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
+import { IconFont } from './iconFont';
+import type { Glyph } from './iconGlyphs';
 
 interface Picture {
   glyph: Glyph;
@@ -126,10 +125,22 @@ interface AppImageProps {
   /** Width and height give the picture's box; `tintColor` recolours the glyph. */
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** What the picture means, read out by screen readers; without it the picture is decoration and hidden. */
+  label?: string;
+}
+
+/**
+ * What assistive technology hears of a picture: its label, or nothing at all. The web hides a
+ * decoration from the accessibility tree; on phones it is simply not an element of its own.
+ */
+function pictureAccessibility(label: string | undefined) {
+  if (label) return { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label };
+  if (Platform.OS === 'web') return { accessible: false, 'aria-hidden': true };
+  return { accessible: false, importantForAccessibility: 'no' as const };
 }
 
 /** Draws a picture by its resource name. */
-export function AppImage({ name, style, testID }: AppImageProps) {
+export function AppImage({ name, style, testID, label }: AppImageProps) {
   const picture: Picture = pictures[name];
   const flat = StyleSheet.flatten(style) ?? {};
   const width = typeof flat.width === 'number' ? flat.width : 24;
@@ -141,9 +152,9 @@ export function AppImage({ name, style, testID }: AppImageProps) {
     <View
       style={[styles.box, boxStyle, { width, height }]}
       testID={testID ?? `image-${name}`}
-      accessibilityLabel={name}
+      {...pictureAccessibility(label)}
     >
-      <Ionicons name={picture.glyph} size={size} color={color} />
+      <IconFont name={picture.glyph} size={size} color={color} />
       {picture.wordmark ? (
         <Text style={[styles.wordmark, { fontSize: size * 0.8, color }]}>Orvanta</Text>
       ) : null}

@@ -1,4 +1,4 @@
-import { Appearance, Dimensions, Platform } from 'react-native';
+import { Appearance, Dimensions, Platform, useWindowDimensions } from 'react-native';
 
 // The colour scheme is chosen once at start-up: iOS follows the system appearance of that moment,
 // Android and the web are always light.
@@ -61,9 +61,23 @@ export function schemeColors(scheme: ColorScheme): SchemeColors {
 export const WEB_COLUMN_WIDTH = 480;
 const WIDE_WINDOW = 600;
 
+/** Whether a window of this width draws the app in the centred column (the web on a desk). */
+export function isWideWindow(windowWidth: number, os: string = Platform.OS): boolean {
+  return os === 'web' && windowWidth > WIDE_WINDOW;
+}
+
+/** The app's width in a window of this width. */
+export function columnWidthFor(windowWidth: number, os: string = Platform.OS): number {
+  return isWideWindow(windowWidth, os) ? WEB_COLUMN_WIDTH : windowWidth;
+}
+
+/** The app's width now, redrawn as the window is resized; layouts use this, never a width read once. */
+export function useColumnWidth(): number {
+  return columnWidthFor(useWindowDimensions().width);
+}
+
 function screenWidth(): number {
-  const width = Dimensions.get('window').width;
-  return Platform.OS === 'web' && width > WIDE_WINDOW ? WEB_COLUMN_WIDTH : width;
+  return columnWidthFor(Dimensions.get('window').width);
 }
 
 export const scheme: ColorScheme = chooseScheme(Platform.OS, Appearance.getColorScheme());
@@ -76,5 +90,7 @@ export const colors = {
 } as const;
 
 export const Android = Platform.OS === 'android';
+/** The app's width at start-up; it does not follow a resized window, so layouts use `useColumnWidth()`. */
 export const SCREEN_WIDTH = screenWidth();
-export const isWideWebWindow = Platform.OS === 'web' && Dimensions.get('window').width > WIDE_WINDOW;
+/** Whether the window was wide at start-up; `isWideWindow(useWindowDimensions().width)` follows it. */
+export const isWideWebWindow = isWideWindow(Dimensions.get('window').width);

@@ -2,13 +2,13 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { clearDevice, fakeNavigation, resetRequests, settle } from '@/account/testSupport';
+import { clearDevice, resetRequests, settle } from '@/account/testSupport';
 import { fakeLogin } from '@/cases/testSupport';
 import { urls } from '@/core/urls';
 
 import { detailScreen } from './Detail';
 import type { DetailTabProps } from './detailTabs';
-import { reportedCodes, requestsTo } from './detailTestSupport';
+import { fakeDetailNavigation, reportedCodes, requestsTo } from './detailTestSupport';
 
 jest.mock('@/core/NetRequest', () => require('@/account/testSupport').mockNetRequest());
 
@@ -23,7 +23,7 @@ const Detail = detailScreen(() => ({
 }));
 
 async function openDetail(params: Record<string, unknown>) {
-  const navigation = fakeNavigation();
+  const navigation = fakeDetailNavigation();
   render(<Detail navigation={navigation as never} route={{ key: 'Detail-1', name: 'Detail', params }} />);
   await settle();
   return navigation;
@@ -32,7 +32,7 @@ async function openDetail(params: Record<string, unknown>) {
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
 
 /** The header's right side as the screen hands it over, drawn; null when it has none. */
-function headerRight(navigation: ReturnType<typeof fakeNavigation>): ReactElement | null {
+function headerRight(navigation: ReturnType<typeof fakeDetailNavigation>): ReactElement | null {
   const options = navigation.setOptions.mock.calls.at(-1)?.[0] as { headerRight?: () => ReactElement };
   return options.headerRight ? options.headerRight() : null;
 }

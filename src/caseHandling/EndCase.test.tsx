@@ -1,6 +1,5 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { NetRequest } from '@/core/NetRequest';
 import { urls } from '@/core/urls';
@@ -32,8 +31,7 @@ function typeStatement(text: string) {
 
 /** Background and text colour of an outcome button. */
 function look(testID: string, title: string) {
-  const [box] = screen.getByTestId(testID).children as ReactTestInstance[];
-  const background = StyleSheet.flatten(box.props.style).backgroundColor;
+  const background = StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
   return { background, color: StyleSheet.flatten(screen.getByText(title).props.style).color };
 }
 

@@ -142,6 +142,22 @@ describe('MediationInfoTab text items', () => {
     expect(screen.getByText('已部分付款。')).toBeTruthy();
   });
 
+  it('reads the case again when the detail shows again after a screen above it closed', async () => {
+    const navigation = await openTab(30, fakeDetail({ hasTjxy: 1 }));
+    await navigation.emit('focus');
+    expect(requestsTo(urls.queryMediationDetail)).toHaveLength(1);
+
+    await navigation.emit('blur');
+    await navigation.emit('focus');
+    expect(requestsTo(urls.queryMediationDetail)).toHaveLength(2);
+    await answer(urls.queryMediationDetail, fakeDetail({ hasTjxy: 0 }));
+    await userEvent.setup().press(screen.getByLabelText('编辑调解方案'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      'MediateEidt',
+      expect.objectContaining({ hasTjxy: 0 }),
+    );
+  });
+
   it.each([40, 50, 60])('cannot be edited in state %p', async (state) => {
     const navigation = await openTab(state);
     expect(screen.queryByLabelText('编辑纠纷概况')).toBeNull();
@@ -171,13 +187,13 @@ describe('accepting a case', () => {
     async (sourceType) => {
       const navigation = await openTab(
         20,
-        fakeDetail({ sourceType, caseTypeCode: '01', courtCode: '330100' }),
+        fakeDetail({ sourceType, caseTypeCode: '1', courtCode: '330100' }),
       );
       await pressAndConfirm('确认受理');
       expect(requestsTo(urls.accept).map((request) => request.params)).toEqual([
         expect.objectContaining({
           mediationId: 8,
-          caseCatalog: '01',
+          caseCatalog: '1',
           disputeType: '0103',
           courtCode: '330100',
         }),

@@ -15,6 +15,7 @@ import { actionBarFor, type Bar } from './actionBar';
 import { pressBarButton } from './barActions';
 import { readDetailParams } from './detailParams';
 import type { DetailTabProps } from './detailTabs';
+import { useReloadOnReturn } from './useReloadOnReturn';
 
 const PENDING = 20;
 const IN_MEDIATION = 30;
@@ -27,12 +28,15 @@ const textItems = [
 
 type TextItemSpec = (typeof textItems)[number];
 
+const barColor = '#2169b3';
+
 function barItems(bar: Bar): ButtonBarItem[] {
-  return bar.buttons.map((button, index) =>
-    index === bar.primary
-      ? { text: button.label, color: '#fff', backgroundColor: '#2169b3', size: 15 }
-      : { text: button.label, color: '#2169b3', backgroundColor: colors.grayColor, size: 15 },
-  );
+  return bar.buttons.map((button, index) => ({
+    ...(index === bar.primary
+      ? { text: button.label, color: '#fff', backgroundColor: barColor, size: 15 }
+      : { text: button.label, color: barColor, backgroundColor: colors.grayColor, size: 15 }),
+    borderColor: button.bordered ? barColor : undefined,
+  }));
 }
 
 interface TextItemProps {
@@ -88,6 +92,7 @@ export function MediationInfoTab({ navigation, route }: DetailTabProps) {
   }, [mediationId]);
 
   useEffect(load, [load]);
+  useReloadOnReturn(navigation, load);
 
   const pending = state === PENDING;
   // the bar acts on the record (acceptance sends its codes), so it waits for it

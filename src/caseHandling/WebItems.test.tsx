@@ -68,7 +68,9 @@ describe('WebItems views', () => {
     const drawn = tiles.map((tile) =>
       within(tile).queryByTestId('picture')
         ? `picture ${within(tile).getByTestId('picture').props.source.uri}`
-        : within(tile).getByTestId('document-icon').props.accessibilityLabel,
+        : within(tile)
+            .getByTestId(/^image-ic_detail_tjxy_/)
+            .props.testID.replace('image-', ''),
     );
     expect(drawn).toEqual([
       'ic_detail_tjxy_doc',

@@ -30,7 +30,7 @@ function DocumentTile({ document }: { document: AgreementDocument }) {
       {document.fileType === 0 ? (
         <Picture source={document.showUrl} resizeMode="contain" style={styles.fill} />
       ) : (
-        <Picture source={documentIcon(document.fileType)} style={styles.icon} testID="document-icon" />
+        <Picture source={documentIcon(document.fileType)} style={styles.icon} />
       )}
     </View>
   );

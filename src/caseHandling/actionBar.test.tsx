@@ -1,4 +1,5 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { resetRequests, sentRequests, settle, shownDialog } from '@/account/testSupport';
 import { urls } from '@/core/urls';
@@ -19,17 +20,18 @@ const opens = (route: string, ...names: ('state' | 'callback')[]) => ({
   names: ['mediationId', ...names] as const,
 });
 
-/** [label, event code, what a press leads to] */
+/** [label, event code, what a press leads to, drawn with a border] */
 type Expected = [
   string,
   string | undefined,
   ReturnType<typeof opens> | { dialog: string } | 'agreement' | 'items',
+  'bordered'?,
 ];
 
 const accept: Expected = ['确认受理', 'PB006', { dialog: '确认受理此案件？' }];
 const decline: Expected = ['不予受理', 'PB002', opens('UnAccpet', 'callback')];
 const applyEnd: Expected = ['申请结案', 'PB009', { dialog: '确定要申请结案？' }];
-const terminate: Expected = ['终止调解', 'PB010', opens('EndMediate', 'callback')];
+const terminate: Expected = ['终止调解', 'PB010', opens('EndMediate', 'callback'), 'bordered'];
 const close: Expected = ['结案', 'PB027', opens('EndCase', 'callback')];
 const viewAgreement: Expected = ['查看调解协议', 'PB030', 'agreement'];
 const resume: Expected = ['继续调解', undefined, opens('VQContinuMediate', 'callback')];
@@ -93,6 +95,9 @@ describe('the action bar', () => {
       );
       barButtons().forEach((button, index) =>
         expect(button).toHaveStyle({ backgroundColor: index === primary ? '#2169b3' : '#fff' }),
+      );
+      expect(barButtons().map((button) => StyleSheet.flatten(button.props.style).borderWidth)).toEqual(
+        expected.map(([, , , bordered]) => (bordered ? 1 : undefined)),
       );
 
       for (const [index, [label, code, leadsTo]] of expected.entries()) {

@@ -19,6 +19,8 @@ export interface BarButton {
   /** Reported when the button is pressed, before any dialog. */
   code?: ApmCode;
   action: BarAction;
+  /** Drawn with a border. */
+  bordered?: boolean;
 }
 
 export interface Bar {
@@ -49,6 +51,7 @@ const button = {
     label: '终止调解',
     code: 'PB010',
     action: { kind: 'open', route: 'EndMediate', params: withCallback },
+    bordered: true,
   },
   close: { label: '结案', code: 'PB027', action: { kind: 'open', route: 'EndCase', params: withCallback } },
   viewAgreement: { label: '查看调解协议', code: 'PB030', action: { kind: 'agreement' } },

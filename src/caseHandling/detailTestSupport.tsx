@@ -14,7 +14,7 @@ export function fakeDetail(overrides: Record<string, unknown> = {}): Record<stri
     sourceType: 1,
     caseNoValue: `杭工商联调〔2026〕第${nextId++}号`,
     caseType: '民商事纠纷',
-    caseTypeCode: '01',
+    caseTypeCode: '1',
     disputeTypeStr: '租赁合同纠纷',
     disputeType: '0103',
     courtName: '杭州市工商业联合会',
@@ -29,9 +29,25 @@ export function fakeDetail(overrides: Record<string, unknown> = {}): Record<stri
   };
 }
 
+/** The fake navigation of a detail: the account tests' one, with screen events a test can raise. */
+export function fakeDetailNavigation() {
+  const listeners = new Map<string, Set<() => void>>();
+  return {
+    ...fakeNavigation(),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      const set = listeners.get(event) ?? new Set();
+      set.add(listener);
+      listeners.set(event, set);
+      return () => set.delete(listener);
+    }),
+    /** Raises a screen event ('focus', 'blur') as the navigator would. */
+    emit: (event: string) => act(async () => listeners.get(event)?.forEach((listener) => listener())),
+  };
+}
+
 /** Renders a tab of the detail with a fake navigation and the detail's route parameters. */
 export function renderTab(Tab: ComponentType<never>, params: Record<string, unknown>) {
-  const navigation = fakeNavigation();
+  const navigation = fakeDetailNavigation();
   const route = { key: 'Detail-1', name: 'Detail', params };
   const Screen = Tab as ComponentType<{ navigation: unknown; route: unknown }>;
   render(<Screen navigation={navigation} route={route} />);

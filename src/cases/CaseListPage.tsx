@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 
 import { NavigationUtil } from '@/app/navigation/NavigationUtil';
 import { appEvents } from '@/core/appEvents';
@@ -18,6 +18,28 @@ export interface CaseListPageProps {
   /** Called with the reply's `stateList` after every successful load. */
   callback?: (stateList: unknown) => void;
 }
+
+const caseKey = (row: CaseSummary, index: number) => asText(row.id) || String(index);
+
+/** One case of a list; drawn again only when its case or the opening action changes. */
+const CaseRow = memo(function CaseRow({
+  row,
+  onOpen,
+}: {
+  row: CaseSummary;
+  onOpen: (row: CaseSummary) => void;
+}) {
+  return (
+    <CaseCell
+      title={asText(row.caseNoValue)}
+      content={asText(row.timeStr)}
+      detail={asText(row.disputeType)}
+      party={asText(row.applyName)}
+      clickItem={() => onOpen(row)}
+      testID={`case-cell-${asText(row.id)}`}
+    />
+  );
+});
 
 /** One home tab: the mediator's cases of a state, a page of 10 at a time. */
 export function CaseListPage({ page = 10, callback }: CaseListPageProps) {
@@ -49,29 +71,25 @@ export function CaseListPage({ page = 10, callback }: CaseListPageProps) {
 
   useEffect(() => appEvents.on('newMsgCount', () => refresh()), [refresh]);
 
-  const openCase = (row: CaseSummary) =>
-    NavigationUtil.goPage('Detail', {
-      mediationId: row.id,
-      state: row.stateName,
-      callback: () => refresh(),
-    });
+  const openCase = useCallback(
+    (row: CaseSummary) =>
+      NavigationUtil.goPage('Detail', {
+        mediationId: row.id,
+        state: row.stateName,
+        callback: () => refresh(),
+      }),
+    [refresh],
+  );
+  // stable, so a new page leaves the rows already drawn as they are
+  const renderItem = useCallback((row: CaseSummary) => <CaseRow row={row} onOpen={openCase} />, [openCase]);
 
   return (
     <RefreshList
       screen={screen}
       list={list}
       loadData={loadData}
-      keyExtractor={(row, index) => asText(row.id) || String(index)}
-      renderItem={(row) => (
-        <CaseCell
-          title={asText(row.caseNoValue)}
-          content={asText(row.timeStr)}
-          detail={asText(row.disputeType)}
-          party={asText(row.applyName)}
-          clickItem={() => openCase(row)}
-          testID={`case-cell-${asText(row.id)}`}
-        />
-      )}
+      keyExtractor={caseKey}
+      renderItem={renderItem}
       nullImg="ic_detail_null_mediat"
       onClickNullView={refresh}
       testID={`case-list-${page}`}

@@ -1,6 +1,11 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -32,12 +37,14 @@ function Opened({ route }: { route: RouteProp<Record<string, object | undefined>
 
 const Stack = createStackNavigator();
 
-async function renderHome() {
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+async function renderHome(homeParams?: object) {
   render(
     <ActionSheetProvider>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HomeS" component={HomeS} />
+          <Stack.Screen name="HomeS" component={HomeS} initialParams={homeParams} />
           <Stack.Screen name="Detail" component={Opened} />
           <Stack.Screen name="Search" component={Opened} />
         </Stack.Navigator>
@@ -83,6 +90,30 @@ describe('HomeS', () => {
     await userEvent.press(screen.getByTestId('state-tab-待受理'));
     expect(loadHomeData.mock.calls.map(([fields]) => fields.state)).toEqual(['10', '20']);
     expect(baseRequest).toHaveBeenCalledTimes(3);
+  });
+
+  const shownTab = () => (navigation.getCurrentRoute()?.params as { tab?: string } | undefined)?.tab;
+  const loadedStates = () => loadHomeData.mock.calls.map(([fields]) => fields.state);
+
+  it('opens the tab its address names, and keeps the shown tab in the address', async () => {
+    await renderHome({ tab: '30' });
+    expect(loadedStates()).toEqual(['30']);
+    await userEvent.press(screen.getByTestId('state-tab-待受理'));
+    expect(shownTab()).toBe('20');
+    await userEvent.press(screen.getByTestId('state-tab-最新'));
+    expect(shownTab()).toBeUndefined();
+  });
+
+  it.each(['70', '15', 'abc', ''])('opens the first tab for an address tab of %p', async (tab) => {
+    await renderHome({ tab });
+    expect(loadedStates()).toEqual(['10']);
+  });
+
+  it('reloads the first page of the shown tab when it is tapped again', async () => {
+    await renderHome();
+    await userEvent.press(screen.getByTestId('state-tab-最新'));
+    expect(loadedStates()).toEqual(['10', '10']);
+    expect(loadHomeData.mock.calls[1][0]).toMatchObject({ pageNumber: '1' });
   });
 
   it('opens Search without parameters and reports PA003', async () => {

@@ -3,9 +3,11 @@ import {
   NavigationContainer,
   NavigationIndependentTree,
   type NavigationProp,
+  type NavigationState,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,7 +20,7 @@ import { NetRequest } from '@/core/NetRequest';
 import { storage } from '@/core/storage/storage';
 
 import { CaseListPage } from './CaseListPage';
-import { caseStateTitles, stateOfTab } from './caseStates';
+import { caseStateTitles, stateOfTab, tabOfState } from './caseStates';
 import { readPushMessage } from './pushMessage';
 import { StateTabBar } from './StateTabBar';
 
@@ -67,11 +69,19 @@ function HomeHeader({ onSearch }: { onSearch: () => void }) {
 
 /**
  * The home screen: the mediator's cases in one tab per state, with the count of each state. The tabs
- * are a navigation tree of their own (the address stays /home whichever tab shows), so their pages
- * open cases through `NavigationUtil`, which points at this screen's navigator.
+ * are a navigation tree of their own, so their pages open cases through `NavigationUtil`, which points
+ * at this screen's navigator. The address keeps the shown tab's state (`/home?tab=30`; none for the
+ * first), so a reload opens the same tab.
  */
-export function HomeS({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function HomeS({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  route?: RouteProp<ParamListBase>;
+}) {
   NavigationUtil.navigation = navigation;
+  const [initialTab] = useState(() => caseStateTitles[tabOfState((route?.params as { tab?: unknown })?.tab)]);
 
   useEffect(() => {
     NetRequest.apmRequest('PA001');
@@ -84,14 +94,28 @@ export function HomeS({ navigation }: { navigation: NavigationProp<ParamListBase
     navigation.navigate('Search');
   }, [navigation]);
 
+  const onTabChange = useCallback(
+    (state: NavigationState | undefined) => {
+      if (!state) return;
+      navigation.setParams({ tab: state.index > 0 ? String(stateOfTab(state.index)) : undefined });
+    },
+    [navigation],
+  );
+
   return (
     <View style={styles.page}>
       <HomeHeader onSearch={onSearch} />
       <NavigationIndependentTree>
-        <NavigationContainer>
+        <NavigationContainer documentTitle={{ enabled: false }} onStateChange={onTabChange}>
           <Tabs.Navigator
-            tabBar={({ state, jumpTo }) => (
-              <StateTabBar index={state.index} routes={state.routes} jumpTo={jumpTo} />
+            initialRouteName={initialTab}
+            tabBar={({ state, jumpTo, navigation: tabs }) => (
+              <StateTabBar
+                index={state.index}
+                routes={state.routes}
+                jumpTo={jumpTo}
+                onReselect={(key) => tabs.emit({ type: 'tabPress', target: key, canPreventDefault: true })}
+              />
             )}
             screenOptions={{ lazy: true, tabBarShowLabel: false, tabBarShowIcon: false }}
           >

@@ -1,4 +1,4 @@
-import { badgeText, tabScrollOffset } from './tabStrip';
+import { badgeText, hiddenSides, tabScrollOffset } from './tabStrip';
 
 describe('tabScrollOffset', () => {
   it.each([
@@ -27,5 +27,17 @@ describe('badgeText', () => {
     ['many', undefined],
   ])('a count of %p shows %p', (count, text) => {
     expect(badgeText(count)).toBe(text);
+  });
+});
+
+describe('hiddenSides', () => {
+  it.each([
+    ['a strip at its start with more to the right', 0, 420, 600, { left: false, right: true }],
+    ['a strip scrolled part way', 90, 420, 600, { left: true, right: true }],
+    ['a strip scrolled to its end', 180, 420, 600, { left: true, right: false }],
+    ['a strip whose tabs all fit', 0, 600, 600, { left: false, right: false }],
+    ['a strip not laid out yet', 0, 0, 600, { left: false, right: false }],
+  ])('%s', (_case, offset, view, content, sides) => {
+    expect(hiddenSides(offset, view, content)).toEqual(sides);
   });
 });

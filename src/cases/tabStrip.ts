@@ -7,6 +7,16 @@ export function tabScrollOffset(index: number, screenWidth: number): number {
   return x > 0 ? x : 0;
 }
 
+/** Which ends of the strip have tabs beyond them, from its scroll offset and its view and content widths. */
+export function hiddenSides(
+  offset: number,
+  view: number,
+  content: number,
+): { left: boolean; right: boolean } {
+  if (view <= 0 || content <= view) return { left: false, right: false };
+  return { left: offset > 1, right: offset + view < content - 1 };
+}
+
 /** A badge shows a count that is a number other than zero. */
 export function badgeText(count: unknown): string | undefined {
   const value = typeof count === 'string' && count.trim() !== '' ? Number(count) : count;

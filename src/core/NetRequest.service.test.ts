@@ -188,17 +188,18 @@ describe('reply handling', () => {
 });
 
 describe('the login-expired dialog', () => {
-  it('shows once for three requests refused together, and again after its button', async () => {
+  it('shows once for fifty requests refused together, and again after its button', async () => {
     await logIn();
     await logInElsewhere();
 
+    const states = ['20', '30', '40', '50', '60'];
     const outcomes = await Promise.all(
-      ['20', '30', '40'].map((state) =>
-        sendWithToken(api('homeMediationList'), { pageNumber: '1', pageSize: '10', state }),
+      Array.from({ length: 50 }, (_, i) =>
+        sendWithToken(api('homeMediationList'), { pageNumber: '1', pageSize: '10', state: states[i % 5] }),
       ),
     );
 
-    expect(outcomes).toEqual(Array(3).fill({ fail: expect.objectContaining({ code: 190 }) }));
+    expect(outcomes).toEqual(Array(50).fill({ fail: expect.objectContaining({ code: 190 }) }));
     expect(alertSpy).toHaveBeenCalledTimes(1);
     await pressRelogin();
     await sendWithToken(api('mediationCount'), {});
@@ -217,6 +218,25 @@ describe('the login-expired dialog', () => {
   });
 });
 
+/** The ways a text's bytes could show in a request: as they are, URL-encoded, hex, UTF-16 and base64 at any alignment. */
+function wireForms(clear: string): string[] {
+  const bytes = Buffer.from(clear, 'utf8');
+  const base64At = (offset: number) => {
+    const text = Buffer.concat([Buffer.alloc(offset), bytes]).toString('base64');
+    // the characters that depend on the text's bytes only
+    return text.slice(Math.ceil((offset * 4) / 3) + 1, Math.floor(((offset + bytes.length) * 4) / 3) - 1);
+  };
+  return [
+    clear,
+    encodeURIComponent(clear),
+    bytes.toString('hex'),
+    Buffer.from(clear, 'utf16le').toString('latin1'),
+    base64At(0),
+    base64At(1),
+    base64At(2),
+  ];
+}
+
 describe('encrypted requests on the wire', () => {
   it('carry neither the password nor any field in clear', async () => {
     const token = await logIn();
@@ -226,8 +246,7 @@ describe('encrypted requests on the wire', () => {
     expect(loginRequest?.headers).toMatchObject({ isencrypt: 'true', isdecrypt: 'false' });
     const wire = JSON.stringify(loginRequest?.headers) + loginRequest?.body.toString('latin1');
     for (const clear of [demoAccount.password, demoAccount.telephone, 'test-device']) {
-      expect(wire).not.toContain(clear);
-      expect(wire).not.toContain(Buffer.from(clear).toString('base64'));
+      for (const form of wireForms(clear)) expect([clear, wire.includes(form)]).toEqual([clear, false]);
     }
   });
 

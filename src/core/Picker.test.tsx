@@ -74,3 +74,29 @@ it('scrolling a wheel chooses the row in the middle band', async () => {
   await user.press(screen.getByText('确定'));
   expect(onConfirm).toHaveBeenCalledWith(['c'], [2]);
 });
+
+it('a tapped row two away is chosen, whatever rows the scroll passes on its way', async () => {
+  const onConfirm = renderHost();
+  act(() => Picker.showPicker(['1', '2', '3', '4'], '调解次数', onConfirm));
+  const scroll = screen
+    .getByTestId('picker-wheel-0')
+    .findAll((node) => String(node.type) === 'RCTScrollView')[0];
+  await user.press(screen.getByText('3'));
+  for (const y of [20, 40, 60, 80]) fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y } } });
+  // once there, the wheel follows a scroll again
+  fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 120 } } });
+  await user.press(screen.getByText('确定'));
+  expect(onConfirm).toHaveBeenCalledWith(['4'], [3]);
+});
+
+it('a tapped row is chosen even when its scroll reports only the rows between', async () => {
+  const onConfirm = renderHost();
+  act(() => Picker.showPicker(['1', '2', '3', '4'], '调解次数', onConfirm));
+  const scroll = screen
+    .getByTestId('picker-wheel-0')
+    .findAll((node) => String(node.type) === 'RCTScrollView')[0];
+  await user.press(screen.getByText('3'));
+  fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 40 } } });
+  await user.press(screen.getByText('确定'));
+  expect(onConfirm).toHaveBeenCalledWith(['3'], [2]);
+});

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createDateData, dateStartIndexes, type PickerData, wheelsFor } from './pickerData';
 import { PickerWheel } from './PickerWheel';
@@ -83,6 +83,8 @@ export function PickerHost() {
   const [request, setRequest] = useState<PickerRequest | null>(null);
   useEffect(() => {
     listener = setRequest;
+    // as with the native layer's messages, developers and browser tests can reach the picker
+    if (Platform.OS === 'web') (globalThis as { __picker?: typeof Picker }).__picker = Picker;
     return () => {
       if (listener === setRequest) listener = undefined;
     };

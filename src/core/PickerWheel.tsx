@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,6 +13,8 @@ import {
 const WHEEL_ROW_HEIGHT = 40;
 const VISIBLE_ROWS = 5;
 const PADDING = ((VISIBLE_ROWS - 1) / 2) * WHEEL_ROW_HEIGHT;
+/** Wheel travel (in pixels) that turns the wheel by one row; one notch of a mouse wheel is more. */
+const WHEEL_STEP = 50;
 
 interface PickerWheelProps {
   items: string[];
@@ -20,10 +23,47 @@ interface PickerWheelProps {
   testID?: string;
 }
 
-/** One wheel: the row in the middle band is the chosen one; scroll or tap a row to choose it. */
+interface KeyEvent {
+  key?: string;
+  nativeEvent?: { key?: string };
+  preventDefault?(): void;
+}
+
+const KEY_STEPS: Record<string, number> = { ArrowUp: -1, ArrowDown: 1 };
+
+/** On the web the mouse wheel turns the wheel by a row at a time, never leaving it between rows. */
+function useWebWheel(scroll: RefObject<ScrollView | null>, step: (by: number) => void) {
+  const latestStep = useRef(step);
+  latestStep.current = step;
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const node = (
+      scroll.current as unknown as { getScrollableNode?(): HTMLElement } | null
+    )?.getScrollableNode?.();
+    if (!node?.addEventListener) return undefined;
+    let travel = 0;
+    const onWheel = (event: WheelEvent) => {
+      event.preventDefault();
+      travel += event.deltaY;
+      if (Math.abs(travel) < WHEEL_STEP) return;
+      latestStep.current(Math.sign(travel));
+      travel = 0;
+    };
+    node.addEventListener('wheel', onWheel, { passive: false });
+    return () => node.removeEventListener('wheel', onWheel);
+  }, [scroll]);
+}
+
+/**
+ * One wheel: the row in the middle band is the chosen one; scroll or tap a row to choose it, or turn
+ * it with the mouse wheel or the arrow keys on the web.
+ */
 export function PickerWheel({ items, index, onChange, testID }: PickerWheelProps) {
   const scroll = useRef<ScrollView>(null);
   const shown = useRef(index);
+  const offset = useRef(index * WHEEL_ROW_HEIGHT);
+  // The row a tap scrolls to: the rows the scroll passes on its way there are not choices.
+  const target = useRef<number | undefined>(undefined);
 
   useEffect(() => {
     if (shown.current === index) return;
@@ -32,7 +72,12 @@ export function PickerWheel({ items, index, onChange, testID }: PickerWheelProps
   }, [index]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const row = Math.round(event.nativeEvent.contentOffset.y / WHEEL_ROW_HEIGHT);
+    offset.current = event.nativeEvent.contentOffset.y;
+    const row = Math.round(offset.current / WHEEL_ROW_HEIGHT);
+    if (target.current !== undefined) {
+      if (row === target.current) target.current = undefined;
+      return;
+    }
     const next = Math.min(Math.max(0, row), items.length - 1);
     if (next === shown.current) return;
     shown.current = next;
@@ -40,13 +85,26 @@ export function PickerWheel({ items, index, onChange, testID }: PickerWheelProps
   };
 
   const choose = (row: number) => {
-    shown.current = row;
-    scroll.current?.scrollTo({ y: row * WHEEL_ROW_HEIGHT, animated: true });
-    onChange(row);
+    const next = Math.min(Math.max(0, row), items.length - 1);
+    if (next < 0) return;
+    shown.current = next;
+    if (Math.abs(offset.current - next * WHEEL_ROW_HEIGHT) >= 1) target.current = next;
+    scroll.current?.scrollTo({ y: next * WHEEL_ROW_HEIGHT, animated: Platform.OS !== 'web' });
+    onChange(next);
+  };
+
+  const step = (by: number) => choose(shown.current + by);
+  useWebWheel(scroll, step);
+
+  const onKeyDown = (event: KeyEvent) => {
+    const by = KEY_STEPS[event.key ?? event.nativeEvent?.key ?? ''];
+    if (!by) return;
+    event.preventDefault?.();
+    step(by);
   };
 
   return (
-    <View style={styles.wheel} testID={testID}>
+    <View style={styles.wheel} testID={testID} {...(Platform.OS === 'web' ? { onKeyDown } : null)}>
       <View pointerEvents="none" style={styles.band} />
       <ScrollView
         ref={scroll}

@@ -1,7 +1,13 @@
 /** App-wide named events. Each listener is dropped through the function `on` returns. */
 
 export type AppEventName =
-  'outLogon' | 'topTabbarNum' | 'newMsgCount' | 'receiveRemoteNotification' | 'clickRemoteNotification';
+  | 'outLogon'
+  | 'topTabbarNum'
+  | 'newMsgCount'
+  | 'receiveRemoteNotification'
+  | 'clickRemoteNotification'
+  /** A number has registered; the payload is the number (the login screen offers it). */
+  | 'registered';
 
 type Listener = (payload?: unknown) => void;
 

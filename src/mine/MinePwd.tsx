@@ -15,6 +15,7 @@ import { LoginStore } from '@/core/storage/LoginStore';
 import { Tools } from '@/core/Tools';
 import { urls } from '@/core/urls';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { useEnterChain } from '@/updataComponent/useEnterChain';
 
 type Props = StackScreenProps<AuthStackParams, 'MinePwd'>;
 
@@ -82,7 +83,9 @@ export function MinePwd({ navigation, route }: Props) {
     return undefined;
   };
 
-  const rows = ROWS.map(({ field, icon, placeholder, testID }) => (
+  const enterSteps = useEnterChain(ROWS.length, () => void onSubmit());
+
+  const rows = ROWS.map(({ field, icon, placeholder, testID }, index) => (
     <PasswordRow
       key={field}
       icon={icon}
@@ -90,6 +93,7 @@ export function MinePwd({ navigation, route }: Props) {
       placeholder={placeholder}
       value={texts[field]}
       onChange={(text) => setTexts((typed) => ({ ...typed, [field]: text }))}
+      enter={enterSteps[index]}
       testID={testID}
     />
   ));

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { appEvents } from '@/core/appEvents';
 import { config } from '@/core/config';
+import { LOGON_KEY, LoginStore } from '@/core/storage/LoginStore';
 
 import { pushService } from './pushService.web';
 
@@ -33,6 +34,7 @@ beforeAll(() => {
 beforeEach(() => {
   FakeEventSource.opened = [];
   fetchMock.mockReset();
+  LoginStore.saveData(LOGON_KEY, { token: 'tok-1', telephone: '13800000001' });
 });
 
 function sentForm(): Record<string, string> {
@@ -50,6 +52,22 @@ describe('the web push service', () => {
     expect(await AsyncStorage.getItem('pushClientId')).toBe(first);
   });
 
+  it.each([
+    ['empty', ''],
+    ['of another form', 'not-a-client-id'],
+    ['huge', 'f'.repeat(1024 * 1024)],
+    ['JSON', '{"cid":"0123456789abcdef0123456789abcdef"}'],
+  ])('replaces a stored client id that is %s with a new one', async (_case, foreign) => {
+    await AsyncStorage.setItem('pushClientId', foreign);
+    let reloaded: typeof pushService | undefined;
+    jest.isolateModules(() => {
+      reloaded = require('./pushService.web').pushService;
+    });
+    const id = await reloaded!.getClientId();
+    expect(id).toMatch(/^[0-9a-f]{32}$/);
+    expect(await AsyncStorage.getItem('pushClientId')).toBe(id);
+  });
+
   it('binds the alias to the client id, then delivers each JSON message as an app event', async () => {
     bound();
     const cid = await pushService.getClientId();
@@ -59,7 +77,7 @@ describe('the web push service', () => {
     await pushService.bindAlias('13800000001', cid);
 
     expect(fetchMock.mock.calls[0][0]).toBe(`${config.serviceHost}/dev/push/bind`);
-    expect(sentForm()).toEqual({ alias: '13800000001', cid });
+    expect(sentForm()).toEqual({ alias: '13800000001', cid, token: 'tok-1' });
     const [stream] = FakeEventSource.opened;
     expect(stream.url).toBe(`${config.serviceHost}/dev/push/stream?cid=${cid}`);
 
@@ -88,8 +106,20 @@ describe('the web push service', () => {
   });
 
   it.each([
+    ['no login record', 'not a record'],
+    ['a blanked token', { token: '', telephone: '13800000001' }],
+  ])('sends no binding with %s, as the service asks for the token', async (_case, stored) => {
+    bound();
+    LoginStore.saveData(LOGON_KEY, stored);
+    await pushService.bindAlias('13800000001', '0');
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(FakeEventSource.opened).toEqual([]);
+  });
+
+  it.each([
     ['listens again after a reload on a device that bound an alias', '1', 1],
     ['opens nothing on a device that never bound one', null, 0],
+    ['opens nothing for a foreign value under the bound key', '{"bound":true}', 0],
   ])('%s', async (_case, bound, streams) => {
     await AsyncStorage.clear();
     if (bound) await AsyncStorage.setItem('pushBound', bound);

@@ -2,6 +2,7 @@ import { appEvents } from '@/core/appEvents';
 import { config } from '@/core/config';
 import { envelopeCode, readEnvelope } from '@/core/NetRequestEnvelope';
 import { deviceStore } from '@/core/storage/deviceStore';
+import { LoginStore } from '@/core/storage/LoginStore';
 import { loginSuccCode } from '@/core/urls';
 
 import { pushClientId } from './pushClientId';
@@ -36,12 +37,18 @@ export const pushService = {
     return pushClientId();
   },
 
-  /** Binds the alias to this device's client id; the serial tag `sn` is of no use here. */
+  /**
+   * Binds the alias to this device's client id, with the login token, which the service asks for;
+   * the serial tag `sn` is of no use here.
+   */
   async bindAlias(alias: string, _sn: string): Promise<void> {
     const cid = await pushClientId();
+    const token = await LoginStore.getToken().catch(() => '');
+    if (token === '') return; // logged out again already: nothing to bind
     const form = new FormData();
     form.append('alias', alias);
     form.append('cid', cid);
+    form.append('token', token);
     try {
       const reply = await fetch(`${config.serviceHost}/dev/push/bind`, { method: 'POST', body: form });
       if (envelopeCode(await readEnvelope(reply)) !== loginSuccCode) return;

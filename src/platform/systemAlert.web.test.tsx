@@ -1,4 +1,5 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { systemAlert, SystemAlertHost } from './systemAlert.web';
 
@@ -37,5 +38,26 @@ describe('the web system alert', () => {
     expect(screen.getByText('第二条')).toBeTruthy();
     await userEvent.press(screen.getByText('确定'));
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each<[string, { text: string; style?: 'cancel' }[], string | null]>([
+    ['presses the cancelling button', [{ text: '重新登录' }, { text: '稍后', style: 'cancel' }], '稍后'],
+    ['presses "取消"', [{ text: '取消' }, { text: '确定' }], '取消'],
+    ['acknowledges a plain alert', [{ text: '确定' }], '确定'],
+    ['leaves an alert of two decisions open', [{ text: '保存' }, { text: '放弃' }], null],
+  ])('Escape %s', (_case, buttons, pressed) => {
+    render(<SystemAlertHost />);
+    const heard: string[] = [];
+    act(() =>
+      systemAlert(
+        '登录过期',
+        '',
+        buttons.map((b) => ({ ...b, onPress: () => heard.push(b.text) })),
+      ),
+    );
+    act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
+    expect(heard).toEqual(pressed ? [pressed] : []);
+    expect(screen.queryByText('登录过期') === null).toBe(pressed !== null);
+    if (!pressed) act(() => fireEvent.press(screen.getByText('保存')));
   });
 });

@@ -43,12 +43,25 @@ function onPressButton(alert: PendingAlert, button: SystemAlertButton): void {
   button.onPress?.();
 }
 
+/**
+ * The button Escape presses: the cancelling one ("cancel" style, or "取消"), else the only button of
+ * a plain alert; an alert whose buttons are all decisions stays open.
+ */
+function dismissButton(buttons: SystemAlertButton[]): SystemAlertButton | undefined {
+  const cancel = buttons.find((button) => button.style === 'cancel' || button.text === '取消');
+  return cancel ?? (buttons.length === 1 ? buttons[0] : undefined);
+}
+
 /** Draws the alert at the head of the queue; mounted once at the root of the app. */
 export function SystemAlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   if (!current) return null;
+  const dismiss = () => {
+    const button = dismissButton(current.buttons);
+    if (button) onPressButton(current, button);
+  };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <View style={styles.cover}>
         <View style={styles.box} accessibilityRole="alert">
           <Text style={styles.title}>{current.title}</Text>

@@ -21,6 +21,12 @@ it('draws one button per entry and reports the tapped index', async () => {
   expect(onClickItem).toHaveBeenCalledWith(1);
 });
 
+it('draws a border only around the entries that name its colour', () => {
+  render(<ButtonBar list={[{ text: '申请结案' }, { text: '终止调解', borderColor: '#2169b3' }]} />);
+  expect(screen.getByTestId('button-bar-item-0')).not.toHaveStyle({ borderWidth: 1 });
+  expect(screen.getByTestId('button-bar-item-1')).toHaveStyle({ borderWidth: 1, borderColor: '#2169b3' });
+});
+
 it('without a list shows one button "标题"', () => {
   render(<ButtonBar />);
   expect(screen.getByText('标题')).toHaveStyle({ color: '#666', fontSize: 16 });

@@ -14,6 +14,8 @@ export interface ButtonBarItem {
   color?: string;
   size?: number;
   backgroundColor?: string;
+  /** When set, the button is drawn with a 1-point border of this colour. */
+  borderColor?: string;
 }
 
 interface ButtonBarProps {
@@ -33,7 +35,11 @@ export function ButtonBar({ list = DEFAULT_LIST, onClickItem, style }: ButtonBar
         return (
           <Pressable
             key={index}
-            style={[styles.button, { backgroundColor: item.backgroundColor ?? 'transparent' }]}
+            style={[
+              styles.button,
+              { backgroundColor: item.backgroundColor ?? 'transparent' },
+              item.borderColor ? { borderWidth: 1, borderColor: item.borderColor } : null,
+            ]}
             onPress={() => onClickItem?.(index)}
             accessibilityRole="button"
             testID={`button-bar-item-${index}`}

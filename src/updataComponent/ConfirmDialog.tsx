@@ -2,7 +2,7 @@ import { Fragment, type Ref, useImperativeHandle, useRef, useState } from 'react
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/app/images';
-import { SCREEN_WIDTH } from '@/app/theme';
+import { useColumnWidth } from '@/app/theme';
 
 export type DialogCallback = (index: number) => void;
 
@@ -18,9 +18,21 @@ interface DialogState {
 }
 
 const DEFAULT_OPTIONS = ['确认'];
+const CANCEL = '取消';
+
+/**
+ * The option Escape (or Android's back button) answers with: "取消" where the dialog offers it, the
+ * only option of a notice, and none where every choice is a decision.
+ */
+export function dismissIndex(options: readonly string[]): number | undefined {
+  const cancel = options.indexOf(CANCEL);
+  if (cancel >= 0) return cancel;
+  return options.length === 1 ? 0 : undefined;
+}
 
 /** The confirmation dialog: a picture, a message and one button per option. */
 export function ConfirmDialog({ ref }: { ref?: Ref<ConfirmDialogHandle> }) {
+  const width = useColumnWidth();
   const [dialog, setDialog] = useState<DialogState | null>(null);
   // Two `show` calls in one event must not both open: the flag changes at once, state only on render.
   const open = useRef(false);
@@ -41,10 +53,15 @@ export function ConfirmDialog({ ref }: { ref?: Ref<ConfirmDialogHandle> }) {
     callback?.(index);
   };
 
+  const dismiss = () => {
+    const index = dialog ? dismissIndex(dialog.options) : undefined;
+    if (index !== undefined) choose(index);
+  };
+
   return (
-    <Modal visible={dialog !== null} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible={dialog !== null} transparent animationType="fade" onRequestClose={dismiss}>
       <View style={styles.dim}>
-        <View style={styles.box} testID="confirm-dialog">
+        <View style={[styles.box, { width: width * 0.8 }]} testID="confirm-dialog">
           <AppImage name="window" style={styles.image} />
           <Text style={styles.content}>{dialog?.content}</Text>
           <View style={styles.buttons}>
@@ -76,7 +93,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   box: {
-    width: SCREEN_WIDTH * 0.8,
     backgroundColor: '#fff',
     borderRadius: 10,
     alignItems: 'center',

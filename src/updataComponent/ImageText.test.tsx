@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ImageText, type TextSide } from './ImageText';
 import { childNames, hostParent } from './testSupport';
@@ -22,7 +23,8 @@ it.each<[TextSide, string[], 'row' | 'column', object]>([
 
 it('draws a packaged picture by name and an address with Image', () => {
   const { rerender } = render(<ImageText uri="window" />);
-  expect(screen.getByTestId('image-text-picture')).toHaveProp('accessibilityLabel', 'window');
+  const glyph = screen.getByTestId('image-text-picture').children[0] as ReactTestInstance;
+  expect(glyph.props.name).toBe('information-circle-outline');
   rerender(<ImageText uri="http://h/p.png" resizeMode="cover" imgStyle={{ width: 40, height: 20 }} />);
   const image = screen.getByTestId('image-text-picture');
   expect(image).toHaveProp('source', { uri: 'http://h/p.png' });

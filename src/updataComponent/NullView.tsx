@@ -20,6 +20,7 @@ export function NullView({ image = 'ic_detail_null_content', size = 200, onPress
       disabled={!onPress}
       testID="null-view"
       accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? '暂无数据，点击刷新' : '暂无数据'}
     >
       <Picture source={image} style={{ width: size, height: size }} />
     </Pressable>

@@ -29,6 +29,8 @@ interface PressButtonProps {
 }
 
 const PRESS_MS = 100;
+/** The pressable is the drawn button itself, so the keyboard's focus ring sits on it and on nothing wider. */
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 const useNativeDriver = Platform.OS !== 'web';
 
 /** A filled (or hollow) button with its title, or its children instead. */
@@ -51,7 +53,7 @@ export function PressButton({
   };
   const text = StyleSheet.flatten([styles.text, textStyle]);
   return (
-    <Pressable
+    <AnimatedPressable
       disabled={disabled}
       onPress={onPress}
       onLongPress={onLongPress}
@@ -60,18 +62,15 @@ export function PressButton({
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       testID={testID}
+      style={[
+        styles.button,
+        hollow && [styles.hollow, { borderColor: text.color }],
+        btnStyle,
+        { transform: [{ translateX: offset }, { translateY: offset }] },
+      ]}
     >
-      <Animated.View
-        style={[
-          styles.button,
-          hollow && [styles.hollow, { borderColor: text.color }],
-          btnStyle,
-          { transform: [{ translateX: offset }, { translateY: offset }] },
-        ]}
-      >
-        {children ?? <Text style={text}>{title}</Text>}
-      </Animated.View>
-    </Pressable>
+      {children ?? <Text style={text}>{title}</Text>}
+    </AnimatedPressable>
   );
 }
 

@@ -1,3 +1,5 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -164,4 +166,59 @@ it('pull-down from the list itself reloads page 1', () => {
   const harness = mount([rows(1, 10)]);
   fireEvent(flatList(), 'refresh');
   expect(harness.loadData.mock.calls).toEqual([[1], [1]]);
+});
+
+describe('the empty view waits for a finished load', () => {
+  it('shows nothing while the first page loads or after it failed, and the picture once it came back empty', () => {
+    const harness = mount([]);
+    expect(harness.loadData).toHaveBeenCalledWith(1);
+    expect(screen.queryByTestId('null-view')).toBeNull();
+    act(() => harness.list.stopRefreshing());
+    expect(screen.queryByTestId('null-view')).toBeNull();
+    act(() => harness.list.putRows([], 1, 'footer'));
+    expect(screen.getByTestId('null-view')).toBeOnTheScreen();
+  });
+
+  it('rows set by hand count as loaded', () => {
+    const harness = mount([]);
+    act(() => harness.list.setDataArr([]));
+    expect(screen.getByTestId('null-view')).toBeOnTheScreen();
+  });
+});
+
+describe('a tap on the tab the list already shows', () => {
+  const Tabs = createBottomTabNavigator();
+
+  function TabList({ name, loads }: { name: string; loads: string[] }) {
+    const screenApi = useBaseScreen();
+    const list = useRefreshList<Row>();
+    return (
+      <RefreshList
+        screen={screenApi}
+        list={list}
+        loadData={(page: number) => {
+          loads.push(`${name}:${page}`);
+          list.putRows(rows(1, 3), page, 'footer');
+        }}
+        renderItem={(row) => <Text>{`${name} ${row.id}`}</Text>}
+      />
+    );
+  }
+
+  it('reloads its first page; a tap that changes tab loads only the new one', async () => {
+    const loads: string[] = [];
+    renderScreen(
+      <NavigationContainer>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="甲">{() => <TabList name="甲" loads={loads} />}</Tabs.Screen>
+          <Tabs.Screen name="乙">{() => <TabList name="乙" loads={loads} />}</Tabs.Screen>
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('甲 1');
+    await userEvent.press(screen.getByRole('button', { name: '甲' }));
+    expect(loads).toEqual(['甲:1', '甲:1']);
+    await userEvent.press(screen.getByRole('button', { name: '乙' }));
+    expect(loads).toEqual(['甲:1', '甲:1', '乙:1']);
+  });
 });

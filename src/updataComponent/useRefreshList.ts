@@ -15,6 +15,8 @@ export interface RefreshListState<T> {
   isRefreshing: boolean;
   hasMoreData: boolean;
   canRefresh: boolean;
+  /** A page has arrived (or the rows were set): until then an empty list is still loading, not empty. */
+  loaded: boolean;
 }
 
 export interface RefreshListActions<T> {
@@ -43,6 +45,7 @@ const initialState = {
   isRefreshing: false,
   hasMoreData: true,
   canRefresh: true,
+  loaded: false,
 };
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
@@ -93,10 +96,11 @@ export function useRefreshList<T>(): RefreshListController<T> {
             isRefreshing: false,
             hasMoreData: lastPage === 'footer' && short ? false : previous.hasMoreData,
             canRefresh: lastPage === 'noRefresh' && short ? false : previous.canRefresh,
+            loaded: true,
           };
         });
       },
-      setDataArr: (rows) => update(() => ({ dataArr: Array.isArray(rows) ? rows : [] })),
+      setDataArr: (rows) => update(() => ({ dataArr: Array.isArray(rows) ? rows : [], loaded: true })),
       setHasMoreData: (hasMoreData) => update(() => ({ hasMoreData })),
       setCanRefresh: (canRefresh) => update(() => ({ canRefresh })),
       stopRefreshing() {

@@ -4,6 +4,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { Database } from '../db/database';
+import { preparedOnce } from '../db/preparedOnce';
 
 export interface Mediator {
   id: number;
@@ -49,8 +50,9 @@ export function findMediatorByTelephone(
 
 export function findMediatorByToken(db: Database, token: string): Mediator | null {
   if (token === '') return null;
-  const row = db.prepare(`SELECT ${columns} FROM mediators WHERE token_hash = ?`).get(tokenHash(token)) as
-    MediatorRow | undefined;
+  const row = preparedOnce(db, `SELECT ${columns} FROM mediators WHERE token_hash = ?`).get(
+    tokenHash(token),
+  ) as MediatorRow | undefined;
   return row ? toMediator(row) : null;
 }
 

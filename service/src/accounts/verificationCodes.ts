@@ -1,5 +1,7 @@
 // SMS verification codes. Each request makes a new six-digit code for a number and purpose ("1" reset,
 // "0" registration); only the newest counts, for a limited time, and a few wrong entries void it.
+// A number gets one code a minute and a few an hour, and only a few wrong entries an hour across all
+// its codes, so guessing cannot go on by asking for new codes. Rows older than an hour are dropped.
 
 import { randomInt } from 'node:crypto';
 
@@ -11,7 +13,15 @@ export type CodeFlag = '0' | '1';
 export interface CodeRules {
   ttlMs: number;
   maxAttempts: number;
+  /** Shortest time between two codes of a number. */
+  intervalMs: number;
+  /** Most codes of a number within an hour. */
+  perHour: number;
+  /** Most wrong entries for a number within an hour, across its codes. */
+  wrongTriesPerHour: number;
 }
+
+const hourMs = 60 * 60 * 1000;
 
 interface CodeRow {
   id: number;
@@ -29,6 +39,9 @@ export const codeMessages = {
   expired: '验证码已过期，请重新获取',
   spent: '验证码已失效，请重新获取',
   notVerified: '请先验证手机验证码',
+  tooSoon: '验证码发送过于频繁，请一分钟后再试',
+  tooMany: '该手机号获取验证码次数过多，请一小时后再试',
+  tooManyWrong: '验证码错误次数过多，请一小时后再试',
 } as const;
 
 export function parseFlag(text: string): CodeFlag {
@@ -44,10 +57,34 @@ export function issueCode(
   now: number,
 ): string {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  db.prepare(
-    'INSERT INTO verification_codes (telephone, flag, code, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',
-  ).run(telephone, flag, code, now, now + rules.ttlMs);
+  db.transaction(() => {
+    // nothing older than an hour counts any more, and no code lives that long
+    db.prepare('DELETE FROM verification_codes WHERE created_at <= ? AND expires_at <= ?').run(
+      now - hourMs,
+      now,
+    );
+    const recent = db
+      .prepare(
+        'SELECT COUNT(*) AS sent, MAX(created_at) AS last FROM verification_codes WHERE telephone = ? AND created_at > ?',
+      )
+      .get(telephone, now - hourMs) as { sent: number; last: number | null };
+    if (recent.last !== null && now - recent.last < rules.intervalMs)
+      throw new ServiceError(codeMessages.tooSoon);
+    if (recent.sent >= rules.perHour) throw new ServiceError(codeMessages.tooMany);
+    db.prepare(
+      'INSERT INTO verification_codes (telephone, flag, code, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',
+    ).run(telephone, flag, code, now, now + rules.ttlMs);
+  })();
   return code;
+}
+
+function wrongTriesWithinHour(db: Database, telephone: string, now: number): number {
+  const row = db
+    .prepare(
+      'SELECT COALESCE(SUM(failed_attempts), 0) AS wrong FROM verification_codes WHERE telephone = ? AND created_at > ?',
+    )
+    .get(telephone, now - hourMs) as { wrong: number };
+  return row.wrong;
 }
 
 function newestCode(db: Database, telephone: string, flag: CodeFlag): CodeRow | undefined {
@@ -76,6 +113,8 @@ export function verifyCode(
   rules: CodeRules,
   now: number,
 ): number {
+  if (wrongTriesWithinHour(db, telephone, now) >= rules.wrongTriesPerHour)
+    throw new ServiceError(codeMessages.tooManyWrong);
   const row = liveCode(db, telephone, flag, rules, now);
   if (row.code !== typed.trim()) {
     db.prepare('UPDATE verification_codes SET failed_attempts = failed_attempts + 1 WHERE id = ?').run(

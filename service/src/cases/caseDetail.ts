@@ -2,6 +2,7 @@
 // case belongs to.
 
 import type { Database } from '../db/database';
+import { preparedOnce } from '../db/preparedOnce';
 import { formatCaseTime } from './caseList';
 
 /** The data part of `queryMediationDetail`. */
@@ -49,14 +50,13 @@ interface DetailRow {
 
 /** The mediator's case with this id, or undefined when there is none of his. */
 export function findCaseDetail(db: Database, mediatorId: number, caseId: number): DetailRow | undefined {
-  return db
-    .prepare(
-      `SELECT id, state, source_type, case_no, case_type, case_type_code, dispute_type, dispute_type_name,
+  return preparedOnce(
+    db,
+    `SELECT id, state, source_type, case_no, case_type, case_type_code, dispute_type, dispute_type_name,
          court_name, court_code, dispute, agreement, has_tjxy, apply_video_url, is_show_mediate,
          can_show_explanation, apply_name, applied_at
        FROM cases WHERE id = ? AND mediator_id = ?`,
-    )
-    .get(caseId, mediatorId) as DetailRow | undefined;
+  ).get(caseId, mediatorId) as DetailRow | undefined;
 }
 
 /** The reply's record; `videoAddress` turns a stored video path into an address the client can fetch. */

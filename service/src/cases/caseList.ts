@@ -1,6 +1,7 @@
 // Case lists and counts of one mediator. Every query is bound to the mediator's id.
 
 import type { Database } from '../db/database';
+import { preparedOnce } from '../db/preparedOnce';
 
 /** The states a case can be in, with the titles the app shows; 10 lists every case. */
 export const caseStates = [
@@ -65,22 +66,20 @@ export function listCases(
   // a page so far out that its offset is no exact number lies past every case
   if (!Number.isSafeInteger(offset)) return [];
   const stateFilter = state === allRecentState ? '' : 'AND state = @state';
-  const rows = db
-    .prepare(
-      `SELECT ${summaryColumns} FROM cases WHERE mediator_id = @mediatorId AND ${notDeclined} ${stateFilter}
+  const rows = preparedOnce(
+    db,
+    `SELECT ${summaryColumns} FROM cases WHERE mediator_id = @mediatorId AND ${notDeclined} ${stateFilter}
        ORDER BY applied_at DESC, id DESC LIMIT @limit OFFSET @offset`,
-    )
-    .all({ mediatorId, state, limit: page.size, offset }) as SummaryRow[];
+  ).all({ mediatorId, state, limit: page.size, offset }) as SummaryRow[];
   return rows.map(toSummary);
 }
 
 /** How many of the mediator's cases are in each state, from 20 to 60. */
 export function countCases(db: Database, mediatorId: number): number[] {
-  const rows = db
-    .prepare(
-      `SELECT state, COUNT(*) AS count FROM cases WHERE mediator_id = ? AND ${notDeclined} GROUP BY state`,
-    )
-    .all(mediatorId) as { state: number; count: number }[];
+  const rows = preparedOnce(
+    db,
+    `SELECT state, COUNT(*) AS count FROM cases WHERE mediator_id = ? AND ${notDeclined} GROUP BY state`,
+  ).all(mediatorId) as { state: number; count: number }[];
   const byState = new Map(rows.map((row) => [row.state, row.count]));
   return caseStates.map(({ state }) => byState.get(state) ?? 0);
 }

@@ -14,8 +14,12 @@ function databaseFile(dataDir: string): string {
   return path.join(dataDir, databaseFileName);
 }
 
+/** Opens the database; it and its journal files (which SQLite makes with its mode) are the owner's only. */
 export function openDatabase(dataDir: string): Database {
-  const db = new BetterSqlite3(databaseFile(dataDir));
+  const file = databaseFile(dataDir);
+  fs.closeSync(fs.openSync(file, 'a', 0o600));
+  for (const existing of databaseFiles(dataDir)) if (fs.existsSync(existing)) fs.chmodSync(existing, 0o600);
+  const db = new BetterSqlite3(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   return db;

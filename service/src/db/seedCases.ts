@@ -46,7 +46,8 @@ const disputeTypes = {
   labour: ['0401', '劳动争议'],
 } as const;
 
-const caseType = { name: '民商事纠纷', code: '01' } as const;
+// the catalog's case type (its id as text, as acceptance stores it)
+const caseType = { name: '民商事纠纷', code: '1' } as const;
 const court = { name: '杭州市工商业联合会', code: '330100' } as const;
 
 const demoCases: readonly DemoCase[] = [
@@ -323,8 +324,8 @@ export function seedDemoCases(db: Database, mediatorId: number, now: number): vo
       caseTypeCode: accepted ? caseType.code : '',
       disputeType: demo.disputeType[0],
       disputeTypeName: demo.disputeType[1],
-      courtName: accepted ? court.name : '',
-      courtCode: accepted ? court.code : '',
+      courtName: court.name,
+      courtCode: court.code,
       applyName: demo.applyName,
       dispute: demo.dispute,
       agreement: demo.agreement ?? '',

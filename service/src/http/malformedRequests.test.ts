@@ -1,12 +1,15 @@
 import { endpointPaths } from '@/core/endpointPaths';
 
 import { defaultDemoSettings as demo } from '../settings';
+import { boundary } from '../testSupport/rawRequest';
 import { startTestService, type TestService } from '../testSupport/testService';
 
 let service: TestService;
+let token: string;
 
 beforeAll(async () => {
   service = await startTestService();
+  token = await service.login();
 });
 afterAll(() => service.stop());
 
@@ -92,29 +95,67 @@ describe('malformed requests get 199 with a message, never an error page', () =>
 });
 
 describe('every body form the app or a developer may use', () => {
-  it.each<[string, RequestInit]>([
-    [
-      'multipart',
-      {
-        method: 'POST',
-        body: (() => {
-          const f = new FormData();
-          f.append('alias', 'a');
-          f.append('cid', 'c');
-          return f;
-        })(),
-      },
-    ],
-    ['urlencoded', { method: 'POST', body: new URLSearchParams({ alias: 'a', cid: 'c' }) }],
+  const fields = () => ({ alias: demo.telephone, cid: 'c', token });
+  const multipart = () => {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields())) form.append(name, value);
+    return form;
+  };
+  it.each<[string, () => RequestInit]>([
+    ['multipart', () => ({ method: 'POST', body: multipart() })],
+    ['urlencoded', () => ({ method: 'POST', body: new URLSearchParams(fields()) })],
     [
       'JSON',
-      { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"alias":"a","cid":"c"}' },
+      () => ({
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(fields()),
+      }),
     ],
   ])('reads the fields of a %s body', async (_case, init) => {
-    expect((await send('/dev/push/bind', init)).body).toEqual({
+    expect((await send('/dev/push/bind', init())).body).toEqual({
       code: 100,
-      data: { alias: 'a', cid: 'c' },
+      data: { alias: demo.telephone, cid: 'c' },
       msg: '成功',
     });
+  });
+});
+
+describe('a request broken on the client side is a bad request, logged as one line', () => {
+  let written: string[];
+  let spy: jest.SpyInstance;
+  beforeEach(() => {
+    written = [];
+    spy = jest.spyOn(process.stderr, 'write').mockImplementation((text) => {
+      written.push(String(text));
+      return true;
+    });
+  });
+  afterEach(() => spy.mockRestore());
+
+  const expectOneLine = () => {
+    expect(written).toHaveLength(1);
+    expect(written[0]).toMatch(/^bad request: POST \/\S+: .+\n$/);
+  };
+
+  it.each<[string, RequestInit]>([
+    [
+      'a multipart header without a boundary',
+      { method: 'POST', headers: { 'Content-Type': 'multipart/form-data' }, body: 'telephone=1' },
+    ],
+    [
+      'a multipart body cut short',
+      {
+        method: 'POST',
+        headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+        body: `--${boundary}\r\nContent-Disposition: form-data; name="telephone"\r\n\r\n139`,
+      },
+    ],
+  ])('%s', async (_case, init) => {
+    expect(await send(sendCode, init)).toEqual({
+      status: 200,
+      body: { code: 199, data: null, msg: '参数错误' },
+    });
+    expectOneLine();
   });
 });

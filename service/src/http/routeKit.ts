@@ -29,19 +29,24 @@ export interface RouteOptions extends ReadOptions {
   methods?: ('GET' | 'POST')[];
 }
 
-export function formRoute(
+/** Declares the route; `admit` looks at the fields before any file is stored and adds to the input. */
+function declareRoute<Extra extends object>(
   app: FastifyInstance,
   path: string,
-  handler: (input: FormInput) => unknown,
-  options: RouteOptions = {},
+  admit: (fields: FieldReader, service: ServiceContext) => Extra,
+  handler: (input: FormInput & Extra) => unknown,
+  options: RouteOptions,
 ): void {
   app.route({
     method: options.methods ?? ['POST'],
     url: path,
     handler: async (request) => {
-      const { fields, uploads } = await readRequestBody(request, options);
+      const service = app.service;
+      const { fields, uploads, admitted } = await readRequestBody(request, options, (read) =>
+        admit(read, service),
+      );
       try {
-        return success(await handler({ fields, uploads, request, service: app.service }));
+        return success(await handler({ ...admitted, fields, uploads, request, service }));
       } catch (error) {
         await Promise.all(uploads.map((upload) => upload.discard()));
         throw error;
@@ -50,28 +55,42 @@ export function formRoute(
   });
 }
 
-function tokenOf(input: FormInput): string {
-  const token = input.fields.raw.token;
+export function formRoute(
+  app: FastifyInstance,
+  path: string,
+  handler: (input: FormInput) => unknown,
+  options: RouteOptions = {},
+): void {
+  declareRoute(app, path, () => ({}), handler, options);
+}
+
+function tokenOf(fields: FieldReader): string {
+  const token = fields.raw.token;
   return typeof token === 'string' ? token.trim() : '';
 }
 
+/** The handler runs only for a known token; a file of the form is not stored before that is known. */
 export function tokenRoute(
   app: FastifyInstance,
   path: string,
   handler: (input: TokenInput) => unknown,
   options: RouteOptions = {},
 ): void {
-  formRoute(
+  declareRoute(
     app,
     path,
-    (input) => {
-      const mediator = findMediatorByToken(input.service.db, tokenOf(input));
+    (fields, service) => {
+      const mediator = findMediatorByToken(service.db, tokenOf(fields));
       if (!mediator) throw new ServiceError(messages.tokenPast, outcome.tokenPast);
-      return handler({ ...input, mediator });
+      return { mediator };
     },
+    handler,
     options,
   );
 }
 
 /** A file of routes; server.ts lists them. */
 export type RouteModule = (app: FastifyInstance) => void | Promise<void>;
+
+/** The options of a form that carries a long text: a case text of 5000 characters, a party with its agents and materials. */
+export const longTextForm: RouteOptions = { maxFieldBytes: 64 * 1024 };

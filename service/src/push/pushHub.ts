@@ -28,6 +28,10 @@ export class PushHub {
       .run(cid, alias, this.now());
   }
 
+  isBound(cid: string): boolean {
+    return this.db.prepare('SELECT 1 FROM push_bindings WHERE cid = ?').get(cid) !== undefined;
+  }
+
   /** Keeps the response open as an event stream of the device until the client goes away. */
   attach(cid: string, response: ServerResponse): void {
     response.writeHead(200, {

@@ -43,7 +43,7 @@ describe('queryMediationDetail', () => {
       sourceType: 0,
       caseNoValue: '浙商调〔2026〕0117号',
       caseType: '民商事纠纷',
-      caseTypeCode: '01',
+      caseTypeCode: '1',
       disputeTypeStr: '买卖合同纠纷',
       disputeType: '0101',
       courtName: '杭州市工商业联合会',
@@ -87,6 +87,28 @@ describe('queryMediationDetail', () => {
     expect(withVideo.map((record) => record.applyVideoUrl)).toEqual([
       `${service.url}/dev/media/apply-request.mp4`,
     ]);
+  });
+
+  it('gives every accepted seeded case a case type of the catalog, by the id acceptance sends', async () => {
+    const catalog = await service.postForm(endpointPaths.queryCaseType, { token });
+    const names = new Map(
+      (catalog.data as { caseTypes: { id: number; name: string }[] }).caseTypes.map((type) => [
+        String(type.id),
+        type.name,
+      ]),
+    );
+    const accepted = (
+      await Promise.all(
+        cases.map(async (row) => (await detail(String(row.id))).data as Record<string, unknown>),
+      )
+    ).filter((record) => record.state !== 20);
+    expect(accepted.length).toBeGreaterThan(0);
+    for (const record of accepted) {
+      expect([record.caseNoValue, names.get(String(record.caseTypeCode))]).toEqual([
+        record.caseNoValue,
+        record.caseType,
+      ]);
+    }
   });
 
   it('records how each ended case ended', () => {

@@ -16,7 +16,7 @@ import { documentByPageId, documentsPrefix } from '../agreements/caseDocuments';
 import { ownCase } from '../agreements/ownCase';
 import { badField } from '../envelope';
 import { htmlPage } from '../http/htmlPage';
-import { tokenRoute } from '../http/routeKit';
+import { longTextForm, tokenRoute } from '../http/routeKit';
 
 const caseTextEndpoints: [path: string, column: CaseTextColumn][] = [
   [endpointPaths.saveDispute, 'dispute'],
@@ -41,13 +41,18 @@ const documentHeaders = {
 
 export function caseTextRoutes(app: FastifyInstance): void {
   for (const [path, column] of caseTextEndpoints) {
-    tokenRoute(app, path, ({ fields, mediator, service }) => {
-      const found = ownCase(service.db, mediator.id, fields);
-      const text = fields.optionalText(column);
-      if (text === undefined) throw badField(column);
-      saveCaseText(service.db, found, column, text, service.now());
-      return null;
-    });
+    tokenRoute(
+      app,
+      path,
+      ({ fields, mediator, service }) => {
+        const found = ownCase(service.db, mediator.id, fields);
+        const text = fields.optionalText(column);
+        if (text === undefined) throw badField(column);
+        saveCaseText(service.db, found, column, text, service.now());
+        return null;
+      },
+      longTextForm,
+    );
   }
 
   tokenRoute(app, endpointPaths.generateAgreement, ({ fields, mediator, service }) => {

@@ -1,9 +1,16 @@
+import { defaultDemoSettings as demo } from '../settings';
 import { startTestService, type TestService } from '../testSupport/testService';
 
 let service: TestService;
+/** Login tokens of the two demo accounts, by their alias (the mediator's number). */
+let tokens: Record<string, string>;
 
 beforeEach(async () => {
   service = await startTestService();
+  tokens = {
+    [demo.telephone]: await service.login(),
+    [demo.weakTelephone]: await service.login(demo.weakTelephone, demo.weakPassword),
+  };
 });
 afterEach(() => service.stop());
 
@@ -36,6 +43,8 @@ async function openStream(cid: string): Promise<{ next(): Promise<unknown>; clos
   };
 }
 
+const bind = (alias: string, cid: string, token = tokens[alias]) =>
+  service.postForm('/dev/push/bind', { alias, cid, token });
 const send = (alias: string, message: unknown) => service.postJson('/dev/push/send', { alias, message });
 const message = {
   type: 1,
@@ -44,34 +53,34 @@ const message = {
 
 describe('the web push layer', () => {
   it('sends a message to every open stream of the devices bound to the alias', async () => {
-    await service.postForm('/dev/push/bind', { alias: '13800000001', cid: 'phone' });
-    await service.postForm('/dev/push/bind', { alias: '13800000001', cid: 'desk' });
-    await service.postForm('/dev/push/bind', { alias: '13800000002', cid: 'other' });
+    await bind(demo.telephone, 'phone');
+    await bind(demo.telephone, 'desk');
+    await bind(demo.weakTelephone, 'other');
     const phone = await openStream('phone');
     const desk = await openStream('desk');
     const other = await openStream('other');
-    expect(await send('13800000001', message)).toEqual({ code: 100, data: { received: 2 }, msg: '成功' });
+    expect(await send(demo.telephone, message)).toEqual({ code: 100, data: { received: 2 }, msg: '成功' });
     expect(await phone.next()).toEqual(message);
     expect(await desk.next()).toEqual(message);
-    expect(await send('13800000002', { type: 2 })).toMatchObject({ data: { received: 1 } });
+    expect(await send(demo.weakTelephone, { type: 2 })).toMatchObject({ data: { received: 1 } });
     expect(await other.next()).toEqual({ type: 2 });
     [phone, desk, other].forEach((stream) => stream.close());
   });
 
   it('moves a device to the alias it binds last', async () => {
-    await service.postForm('/dev/push/bind', { alias: 'first', cid: 'phone' });
-    await service.postForm('/dev/push/bind', { alias: 'second', cid: 'phone' });
+    await bind(demo.telephone, 'phone');
+    await bind(demo.weakTelephone, 'phone');
     const phone = await openStream('phone');
-    expect(await send('first', message)).toMatchObject({ data: { received: 0 } });
-    expect(await send('second', message)).toMatchObject({ data: { received: 1 } });
+    expect(await send(demo.telephone, message)).toMatchObject({ data: { received: 0 } });
+    expect(await send(demo.weakTelephone, message)).toMatchObject({ data: { received: 1 } });
     phone.close();
   });
 
   it('keeps bindings across a restart', async () => {
-    await service.postForm('/dev/push/bind', { alias: 'kept', cid: 'phone' });
+    await bind(demo.telephone, 'phone');
     service = await service.restart();
     const phone = await openStream('phone');
-    expect(await send('kept', message)).toMatchObject({ data: { received: 1 } });
+    expect(await send(demo.telephone, message)).toMatchObject({ data: { received: 1 } });
     phone.close();
   });
 
@@ -82,10 +91,37 @@ describe('the web push layer', () => {
     expect(await service.postJson('/dev/push/send', body)).toEqual({ code: 199, data: null, msg });
   });
 
-  it('refuses a stream without a client id', async () => {
-    expect(await (await fetch(`${service.url}/dev/push/stream`)).json()).toMatchObject({
+  it.each<[string, () => Promise<unknown>, object]>([
+    ['no token', () => bind(demo.telephone, 'phone', ''), { code: 190 }],
+    ['a token that was replaced', () => bind(demo.telephone, 'phone', 'f'.repeat(64)), { code: 190 }],
+    [
+      "another mediator's alias",
+      () => bind(demo.weakTelephone, 'phone', tokens[demo.telephone]),
+      { code: 199, msg: '只能绑定本人账号' },
+    ],
+    [
+      'a client id over 64 characters',
+      () => bind(demo.telephone, 'p'.repeat(65)),
+      { msg: '参数过长（cid）' },
+    ],
+    [
+      'an alias over 64 characters',
+      () => bind('1'.repeat(65), 'phone', tokens[demo.telephone]),
+      { msg: '参数过长（alias）' },
+    ],
+  ])('refuses a binding with %s and binds nothing', async (_case, attempt, refusal) => {
+    expect(await attempt()).toMatchObject(refusal);
+    expect(service.db.prepare('SELECT COUNT(*) AS n FROM push_bindings').get()).toEqual({ n: 0 });
+  });
+
+  it.each([
+    ['without a client id', '', '参数错误（cid）'],
+    ['to a client id nobody bound', '?cid=guessed', '该设备未绑定'],
+    ['to a client id over 64 characters', `?cid=${'p'.repeat(65)}`, '参数过长（cid）'],
+  ])('refuses a stream %s', async (_case, query, msg) => {
+    expect(await (await fetch(`${service.url}/dev/push/stream${query}`)).json()).toMatchObject({
       code: 199,
-      msg: '参数错误（cid）',
+      msg,
     });
   });
 });

@@ -7,6 +7,15 @@ import type { RouteModule } from '../http/routeKit';
 
 const purposes = { '0': '注册', '1': '重置密码' } as const;
 
+/** Writes each <time> in the reader's own time zone, as "2026-12-24 08:05:00"; without it the UTC time stays. */
+const localTimes = `for (const time of document.querySelectorAll('time[datetime]')) {
+  const at = new Date(time.getAttribute('datetime'));
+  if (Number.isNaN(at.getTime())) continue;
+  const two = (n) => String(n).padStart(2, '0');
+  time.textContent = at.getFullYear() + '-' + two(at.getMonth() + 1) + '-' + two(at.getDate()) + ' ' +
+    two(at.getHours()) + ':' + two(at.getMinutes()) + ':' + two(at.getSeconds());
+}`;
+
 export const devSmsRoutes: RouteModule = (app) => {
   app.get<{ Querystring: { telephone?: unknown; format?: unknown } }>('/dev/sms', (request, reply) => {
     const asked = typeof request.query.telephone === 'string' ? request.query.telephone : '';
@@ -20,11 +29,11 @@ export const devSmsRoutes: RouteModule = (app) => {
 <tr><th>手机号</th><td>${escapeHtml(sent.telephone)}</td></tr>
 <tr><th>验证码</th><td id="code">${escapeHtml(sent.code)}</td></tr>
 <tr><th>用途</th><td>${purposes[sent.flag]}</td></tr>
-<tr><th>有效期至</th><td>${escapeHtml(sent.expiresAt)}</td></tr>
+<tr><th>有效期至</th><td><time id="expires" datetime="${escapeHtml(sent.expiresAt)}">${escapeHtml(sent.expiresAt)}</time></td></tr>
 </table>`
       : `<p>${telephone ? `${escapeHtml(telephone)} 没有收到过验证码` : '请在地址中给出 ?telephone=手机号'}</p>`;
     return reply
       .type('text/html; charset=utf-8')
-      .send(htmlPage('短信验证码', `<h1>短信验证码</h1>\n${body}`));
+      .send(htmlPage('短信验证码', `<h1>短信验证码</h1>\n${body}`, sent ? localTimes : ''));
   });
 };

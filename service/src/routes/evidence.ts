@@ -14,18 +14,18 @@ import {
   listEvidence,
 } from '../evidence/evidenceStore';
 import { idField } from '../evidence/ownedCase';
-import { serviceAddress } from '../evidence/serviceAddress';
 import { listText, uploadedPath } from '../evidence/uploadedFiles';
+import { publicAddress } from '../http/publicAddress';
 import { type RouteModule, tokenRoute } from '../http/routeKit';
 
 export const evidenceRoutes: RouteModule = (app) => {
-  tokenRoute(app, endpointPaths.queryEvidenceList, ({ fields, mediator, service, request }) => {
+  tokenRoute(app, endpointPaths.queryEvidenceList, ({ fields, mediator, service }) => {
     const page = { number: idField(fields, 'pageNumber'), size: idField(fields, 'pageSize') };
     const items = listEvidence(service.db, mediator.id, idField(fields, 'mediationId'), page);
     return {
       files: items.map((item) => ({
         ...item,
-        files: item.files.map((file) => ({ ...file, path: serviceAddress(request, file.path) })),
+        files: item.files.map((file) => ({ ...file, path: publicAddress(service, file.path) })),
       })),
     };
   });

@@ -94,6 +94,38 @@ describe('encrypted login', () => {
   });
 });
 
+describe('a replayed encrypted request', () => {
+  const params = { telephone: demo.telephone, password: demo.password, appDeviceType: '0', devId: 'd1' };
+  const replayed = { code: 199, data: null, msg: '重复的请求已被拒绝' };
+
+  /** The same bytes in another base64 writing: the last character's unused low bits set. */
+  const rewritten = (base64: string) => {
+    const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+    const at = base64.replace(/=+$/, '').length - 1;
+    const value = alphabet.indexOf(base64[at]) | 0b11;
+    return `${base64.slice(0, at)}${alphabet[value]}${base64.slice(at + 1)}`;
+  };
+
+  it('is refused, and the session it would have ended goes on', async () => {
+    const captured = await service.seal(params);
+    const first = await service.postSealed(endpointPaths.loginUrl, captured);
+    const token = (first.data as { token: string }).token;
+    expect(await service.postSealed(endpointPaths.loginUrl, captured)).toEqual(replayed);
+    const again = { ...captured, epk: rewritten(captured.epk) };
+    expect(again.epk).not.toBe(captured.epk);
+    expect(await service.postSealed(endpointPaths.loginUrl, again)).toEqual(replayed);
+    service = await service.restart();
+    expect(await service.postSealed(endpointPaths.loginUrl, captured)).toEqual(replayed);
+    expect(await service.postForm(endpointPaths.mediationCount, { token })).toMatchObject({ code: 100 });
+  });
+
+  it('is remembered in a bounded store', async () => {
+    service = await service.restart({ rules: { replayMemory: 2 } });
+    for (let i = 0; i < 4; i += 1) await service.postEncrypted(endpointPaths.loginUrl, params);
+    expect(service.db.prepare('SELECT COUNT(*) AS n FROM seen_request_keys').get()).toEqual({ n: 2 });
+  });
+});
+
 describe('the request key', () => {
   it('stays the same across a restart of the same data directory and is made anew by a reset', async () => {
     const keyOf = async (s: TestService) =>

@@ -4,6 +4,7 @@
 import { endpointPaths } from '@/core/endpointPaths';
 
 import { findMediatorByTelephone, issueToken, loginRecord } from '../accounts/mediators';
+import { accountGuardKey, addressGuardKey } from '../accounts/passwordGuard';
 import { verifyPassword } from '../accounts/passwords';
 import { accountKey } from '../accounts/telephone';
 import { outcome, ServiceError } from '../envelope';
@@ -13,7 +14,7 @@ export const loginRoutes: RouteModule = (app) => {
   formRoute(
     app,
     endpointPaths.loginUrl,
-    async ({ fields, service }) => {
+    async ({ fields, request, service }) => {
       const telephone = fields.text('telephone');
       const password = fields.text('password');
       const device = {
@@ -22,7 +23,12 @@ export const loginRoutes: RouteModule = (app) => {
       };
       const account = findMediatorByTelephone(service.db, accountKey(telephone));
       if (!account) throw new ServiceError('该手机号未注册', outcome.notRegistered);
-      if (!(await verifyPassword(password, account.passwordHash))) throw new ServiceError('密码错误');
+      const right = await service.passwordGuard.attempt(
+        accountGuardKey(account.mediator.id),
+        [addressGuardKey(request.ip)],
+        () => verifyPassword(password, account.passwordHash),
+      );
+      if (!right) throw new ServiceError('密码错误');
       const token = issueToken(service.db, account.mediator.id, device, service.now());
       return loginRecord(account.mediator, token);
     },

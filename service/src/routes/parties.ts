@@ -8,7 +8,8 @@ import type { Mediator } from '../accounts/mediators';
 import { formatCaseTime } from '../cases/caseList';
 import { badField, ServiceError } from '../envelope';
 import type { FieldReader } from '../http/fieldReader';
-import { type RouteModule, type TokenInput, tokenRoute } from '../http/routeKit';
+import { publicAddress } from '../http/publicAddress';
+import { longTextForm, type RouteModule, type TokenInput, tokenRoute } from '../http/routeKit';
 import { readPartyInput } from '../parties/partyInput';
 import {
   addParty,
@@ -24,7 +25,6 @@ import {
 } from '../parties/partyStore';
 import { agentRelations, certificates, nations } from '../parties/referenceLists';
 import { sampleFiles, sampleFilesPrefix } from '../parties/sampleFiles';
-import { serviceAddress } from './uploads';
 
 const inMediation = 30;
 
@@ -64,34 +64,40 @@ export const partyRoutes: RouteModule = (app) => {
     cantactList: contactList(input.service.db, ownCase(input).id),
   }));
 
-  tokenRoute(app, endpointPaths.queryPartyDetail, ({ fields, mediator, service, request }) => {
+  tokenRoute(app, endpointPaths.queryPartyDetail, ({ fields, mediator, service }) => {
     const partyId = identifier(fields, 'partyId');
     const found = findCaseOfParty(service.db, mediator.id, partyId);
-    const detail =
-      found &&
-      partyDetail(service.db, found.id, partyId, (url) =>
-        url.startsWith('/') ? serviceAddress(request, url) : url,
-      );
+    const detail = found && partyDetail(service.db, found.id, partyId, (url) => publicAddress(service, url));
     if (!detail) throw new ServiceError(refusals.noParty);
     return detail;
   });
 
-  tokenRoute(app, endpointPaths.addParty, (input) => {
-    const found = caseInMediation(input);
-    const party = readPartyInput(input.fields);
-    const id = addParty(input.service.db, found.id, party, stampFor(input.mediator, input.service.now()));
-    return { id };
-  });
+  tokenRoute(
+    app,
+    endpointPaths.addParty,
+    (input) => {
+      const found = caseInMediation(input);
+      const party = readPartyInput(input.fields);
+      const id = addParty(input.service.db, found.id, party, stampFor(input.mediator, input.service.now()));
+      return { id };
+    },
+    longTextForm,
+  );
 
-  tokenRoute(app, endpointPaths.saveParty, (input) => {
-    const found = caseInMediation(input);
-    const partyId = identifier(input.fields, 'id');
-    const party = readPartyInput(input.fields);
-    const stamp = stampFor(input.mediator, input.service.now());
-    if (!saveParty(input.service.db, found.id, partyId, party, stamp))
-      throw new ServiceError(refusals.noParty);
-    return null;
-  });
+  tokenRoute(
+    app,
+    endpointPaths.saveParty,
+    (input) => {
+      const found = caseInMediation(input);
+      const partyId = identifier(input.fields, 'id');
+      const party = readPartyInput(input.fields);
+      const stamp = stampFor(input.mediator, input.service.now());
+      if (!saveParty(input.service.db, found.id, partyId, party, stamp))
+        throw new ServiceError(refusals.noParty);
+      return null;
+    },
+    longTextForm,
+  );
 
   tokenRoute(app, endpointPaths.deleteParty, (input) => {
     const found = caseInMediation(input);

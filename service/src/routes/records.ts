@@ -10,11 +10,11 @@ import { endpointPaths } from '@/core/endpointPaths';
 
 import { badField, ServiceError } from '../envelope';
 import { idField } from '../evidence/ownedCase';
-import { serviceAddress } from '../evidence/serviceAddress';
 import { listText } from '../evidence/uploadedFiles';
 import type { FieldReader } from '../http/fieldReader';
 import { escapeHtml, htmlPage } from '../http/htmlPage';
-import { type RouteModule, tokenRoute } from '../http/routeKit';
+import { publicAddress } from '../http/publicAddress';
+import { type RouteModule, longTextForm, tokenRoute } from '../http/routeKit';
 import {
   addRecord,
   findTranscript,
@@ -43,19 +43,19 @@ function transcriptHtml(content: string): string {
 }
 
 export const recordRoutes: RouteModule = async (app) => {
-  tokenRoute(app, endpointPaths.queryRecords, ({ fields, mediator, service, request }) => {
+  tokenRoute(app, endpointPaths.queryRecords, ({ fields, mediator, service }) => {
     const page = { number: idField(fields, 'pageNumber'), size: idField(fields, 'pageSize') };
     const records = listRecords(service.db, mediator.id, idField(fields, 'mediationId'), page);
     return {
       records: records.map((record) =>
-        record.videoPath ? { ...record, videoPath: serviceAddress(request, record.videoPath) } : record,
+        record.videoPath ? { ...record, videoPath: publicAddress(service, record.videoPath) } : record,
       ),
     };
   });
 
-  tokenRoute(app, endpointPaths.showNote, ({ fields, mediator, service, request }) => {
+  tokenRoute(app, endpointPaths.showNote, ({ fields, mediator, service }) => {
     const transcript = findTranscript(service.db, mediator.id, idField(fields, 'mediationId'));
-    const pageUrl = transcript.pagePath ? serviceAddress(request, transcript.pagePath) : '';
+    const pageUrl = transcript.pagePath ? publicAddress(service, transcript.pagePath) : '';
     return {
       showType: transcript.showType,
       showContent: transcript.showContent,
@@ -64,14 +64,19 @@ export const recordRoutes: RouteModule = async (app) => {
     };
   });
 
-  tokenRoute(app, endpointPaths.updateRecord, ({ fields, mediator, service }) => {
-    updateRecord(service.db, mediator.id, idField(fields, 'recordId'), {
-      memo: fields.text('memo'),
-      tellApplying: flagField(fields, 'tellApplying'),
-      tellApplyed: flagField(fields, 'tellApplyed'),
-    });
-    return null;
-  });
+  tokenRoute(
+    app,
+    endpointPaths.updateRecord,
+    ({ fields, mediator, service }) => {
+      updateRecord(service.db, mediator.id, idField(fields, 'recordId'), {
+        memo: fields.text('memo'),
+        tellApplying: flagField(fields, 'tellApplying'),
+        tellApplyed: flagField(fields, 'tellApplyed'),
+      });
+      return null;
+    },
+    longTextForm,
+  );
 
   tokenRoute(app, endpointPaths.addRecord, ({ fields, mediator, service }) => {
     if ((fields.optionalText('type') ?? '1').trim() !== '1') throw badField('type');

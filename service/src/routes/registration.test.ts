@@ -138,8 +138,11 @@ describe('validateVerificationCode', () => {
 
   it('counts only the newest code of a number', async () => {
     const first = await sendCode(newNumber, '0');
-    let second = await sendCode(newNumber, '0');
-    while (second === first) second = await sendCode(newNumber, '0');
+    let second = first;
+    while (second === first) {
+      service.clock.advance(minute);
+      second = await sendCode(newNumber, '0');
+    }
     expect(await validate(newNumber, first, '0')).toMatchObject({ code: 199 });
     expect(await validate(newNumber, second, '0')).toMatchObject({ code: 100 });
   });
@@ -153,6 +156,57 @@ describe('validateVerificationCode', () => {
       code: 199,
       msg: '验证码已失效，请重新获取',
     });
+  });
+});
+
+describe('codes per number', () => {
+  const request = () =>
+    service.postForm(endpointPaths.sendVerificationCode, { telephone: newNumber, flag: '0' });
+  const rows = () =>
+    (service.db.prepare('SELECT COUNT(*) AS n FROM verification_codes').get() as { n: number }).n;
+
+  it('sends one a minute', async () => {
+    await sendCode(newNumber, '0');
+    service.clock.advance(minute - 1);
+    expect(await request()).toEqual({ code: 199, data: null, msg: '验证码发送过于频繁，请一分钟后再试' });
+    service.clock.advance(1);
+    expect(await request()).toMatchObject({ code: 100 });
+  });
+
+  it('sends five an hour, then none until the first is an hour old', async () => {
+    for (let i = 0; i < 5; i += 1) {
+      expect(await request()).toMatchObject({ code: 100 });
+      service.clock.advance(minute);
+    }
+    expect(await request()).toMatchObject({ code: 199, msg: '该手机号获取验证码次数过多，请一小时后再试' });
+    service.clock.advance(55 * minute);
+    expect(await request()).toMatchObject({ code: 100 });
+  });
+
+  it('takes ten wrong entries an hour across the codes of a number, then not even the right one', async () => {
+    let code = '';
+    for (let round = 0; round < 3; round += 1) {
+      code = await sendCode(newNumber, '0');
+      const wrong = code === '000000' ? '111111' : '000000';
+      if (round < 2) for (let i = 0; i < 5; i += 1) await validate(newNumber, wrong, '0');
+      service.clock.advance(minute);
+    }
+    expect(await validate(newNumber, code, '0')).toEqual({
+      code: 199,
+      data: null,
+      msg: '验证码错误次数过多，请一小时后再试',
+    });
+    service.clock.advance(60 * minute);
+    code = await sendCode(newNumber, '0');
+    expect(await validate(newNumber, code, '0')).toMatchObject({ code: 100 });
+  });
+
+  it('keeps no rows older than an hour', async () => {
+    for (let i = 0; i < 20; i += 1) {
+      await sendCode(newNumber, '0');
+      service.clock.advance(15 * minute);
+    }
+    expect(rows()).toBeLessThanOrEqual(5);
   });
 });
 

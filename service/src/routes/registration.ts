@@ -25,6 +25,9 @@ function codeRules(service: ServiceContext): CodeRules {
   return {
     ttlMs: service.rules.verificationCodeTtlMs,
     maxAttempts: service.rules.verificationCodeMaxAttempts,
+    intervalMs: service.rules.verificationCodeIntervalMs,
+    perHour: service.rules.verificationCodesPerHour,
+    wrongTriesPerHour: service.rules.verificationWrongTriesPerHour,
   };
 }
 

@@ -1,7 +1,6 @@
 // Picture upload (one file in the multipart field "images" per request) and the stored files.
 
 import fastifyStatic from '@fastify/static';
-import type { FastifyRequest } from 'fastify';
 
 import { endpointPaths } from '@/core/endpointPaths';
 
@@ -10,24 +9,14 @@ import { type RouteModule, tokenRoute } from '../http/routeKit';
 
 export const uploadsPrefix = '/uploads/';
 
-const hostPattern = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
-
-/** The address under which the client that asked can fetch a path: absolute when its Host is sound. */
-export function serviceAddress(request: FastifyRequest, filePath: string): string {
-  return hostPattern.test(request.host) ? `${request.protocol}://${request.host}${filePath}` : filePath;
-}
-
-function fileAddress(request: FastifyRequest, name: string): string {
-  return serviceAddress(request, `${uploadsPrefix}${name}`);
-}
-
 export const uploadRoutes: RouteModule = async (app) => {
   tokenRoute(
     app,
     endpointPaths.uploadMultiPic,
-    ({ uploads, request }) => {
+    ({ uploads, service }) => {
       if (uploads.length === 0) throw new ServiceError('请选择要上传的图片');
-      return { pathes: uploads.map((upload) => fileAddress(request, upload.name)) };
+      // from the settings, never from the request's Host header
+      return { pathes: uploads.map((upload) => `${service.publicUrl}${uploadsPrefix}${upload.name}`) };
     },
     { uploadField: 'images' },
   );

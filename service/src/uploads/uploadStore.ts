@@ -48,6 +48,20 @@ class HeadKeeper extends Transform {
   }
 }
 
+const partialPattern = /^\.[0-9a-f]{32}\.part$/;
+
+/**
+ * Removes the partial files a stopped service left behind and makes the stored files readable by
+ * the service's own user only.
+ */
+export function prepareUploadsDir(uploadsDir: string): void {
+  for (const name of fs.readdirSync(uploadsDir)) {
+    const file = path.join(uploadsDir, name);
+    if (partialPattern.test(name)) fs.rmSync(file, { force: true });
+    else fs.chmodSync(file, 0o600);
+  }
+}
+
 export async function saveUpload(
   file: NodeJS.ReadableStream & { truncated?: boolean },
   uploadsDir: string,
@@ -56,7 +70,7 @@ export async function saveUpload(
   const partial = path.join(uploadsDir, `.${id}.part`);
   const keeper = new HeadKeeper();
   try {
-    await pipeline(file, keeper, fs.createWriteStream(partial, { flags: 'wx' }));
+    await pipeline(file, keeper, fs.createWriteStream(partial, { flags: 'wx', mode: 0o600 }));
     if (file.truncated) throw new ServiceError(messages.tooLarge);
   } catch (error) {
     await fs.promises.rm(partial, { force: true });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppImage } from '@/app/images';
-import { colors, SCREEN_WIDTH } from '@/app/theme';
+import { colors, useColumnWidth } from '@/app/theme';
 
 import type { CommonParams } from './routes';
 
@@ -55,6 +55,7 @@ export function AppHeader({
   options,
 }: StackHeaderProps & { variant: HeaderVariant }) {
   const insets = useSafeAreaInsets();
+  const width = useColumnWidth();
   const screenRight = options.headerRight?.({ tintColor: '#fff', canGoBack: true });
   const parts = headerParts(variant, route.params as CommonParams | undefined, screenRight, () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -68,7 +69,7 @@ export function AppHeader({
         </View>
         <Text
           numberOfLines={1}
-          style={[styles.title, { fontWeight: parts.titleWeight }]}
+          style={[styles.title, { width: width * 0.6, fontWeight: parts.titleWeight }]}
           accessibilityRole="header"
         >
           {title}
@@ -87,6 +88,6 @@ const styles = StyleSheet.create({
   backRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 44 },
   backImage: { width: 18, height: 18 },
   backText: { color: '#fff', fontSize: 16 },
-  title: { width: SCREEN_WIDTH * 0.6, textAlign: 'center', fontSize: 18, color: '#fff' },
+  title: { textAlign: 'center', fontSize: 18, color: '#fff' },
   emptyRight: { width: 55, height: 44 },
 });

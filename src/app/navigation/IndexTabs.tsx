@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { AppImage, type ImageName } from '@/app/images';
 import { colors } from '@/app/theme';
@@ -26,11 +26,17 @@ function tabIcon(normal: ImageName, focused: ImageName) {
   };
 }
 
+/**
+ * On the web a tab change is a step of the browser's history, so Back from "我的" returns to "首页"
+ * rather than leaving the app; on phones the back button never switches tabs.
+ */
+const backBehavior = Platform.OS === 'web' ? 'firstRoute' : 'none';
+
 /** The bottom tab bar: the home case list and the personal centre, each a stack of one screen. */
 export function IndexTabs() {
   return (
     <Tabs.Navigator
-      backBehavior="none"
+      backBehavior={backBehavior}
       screenOptions={{
         headerShown: false,
         animation: 'none',

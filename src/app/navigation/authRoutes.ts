@@ -4,7 +4,7 @@ import { screens } from './screens';
 
 /** The account stack, in the order of its routes; the first is where it starts. */
 export const authRoutes: Record<keyof AuthStackParams, RouteEntry> = {
-  Logon: { header: 'own', component: screens.Logon },
+  Logon: { header: 'none', component: screens.Logon, title: '登录' },
   forget: { header: 'standard', component: screens.forget, title: '忘记密码' },
   register: { header: 'standard', component: screens.register, title: '手机注册' },
   VQSetPwd: { header: 'standard', component: screens.VQSetPwd, title: '忘记密码' },

@@ -35,6 +35,7 @@ export function routeOptions(entry: RouteEntry, params: CommonParams | undefined
         ...base,
         headerShown: true,
         headerTintColor: '#fff',
+        headerBackAccessibilityLabel: '返回',
         headerStyle: { backgroundColor: colors.navigationColor },
       };
     case 'standard':

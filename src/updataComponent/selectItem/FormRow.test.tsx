@@ -1,8 +1,9 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { colors } from '@/app/theme';
 
+import { useEnterChain } from '../useEnterChain';
 import { FormRow, type FormRowProps } from './FormRow';
 
 describe('redrawing', () => {
@@ -72,4 +73,33 @@ it('the replacement views win, and canArrow false drops the arrow', () => {
   expect(screen.queryByTestId('image-ic_back')).toBeNull();
   rerender(<FormRow text="无箭头" canArrow={false} canRefresh />);
   expect(screen.queryByTestId('image-ic_back')).toBeNull();
+});
+
+it.each([
+  ["the row's label", { text: '电话', placeholder: '请输入电话' }, '电话'],
+  ['its placeholder when the row has no label', { placeholder: '请输入备注' }, '请输入备注'],
+])('an input is named by %s', (_case, props, name) => {
+  render(<FormRow editable {...props} />);
+  expect(screen.getByPlaceholderText(props.placeholder)).toHaveAccessibleName(name);
+});
+
+it('Enter in a row of a form moves on, and in the last row submits', () => {
+  const submit = jest.fn();
+  function Form() {
+    const [first, last] = useEnterChain(2, submit);
+    return (
+      <>
+        <FormRow text="姓名" editable placeholder="请输入姓名" enter={first} />
+        <FormRow text="电话" editable placeholder="请输入电话" enter={last} />
+      </>
+    );
+  }
+  render(<Form />);
+  const name = screen.getByPlaceholderText('请输入姓名');
+  const phone = screen.getByPlaceholderText('请输入电话');
+  expect([name.props.returnKeyType, phone.props.returnKeyType]).toEqual(['next', 'done']);
+  fireEvent(name, 'submitEditing');
+  expect(submit).not.toHaveBeenCalled();
+  fireEvent(phone, 'submitEditing');
+  expect(submit).toHaveBeenCalledTimes(1);
 });

@@ -14,6 +14,7 @@ import { colors } from '@/app/theme';
 
 import { ImageText, type ImageTextProps } from '../ImageText';
 import { InputField } from '../InputField';
+import type { EnterStep } from '../useEnterChain';
 
 export interface FormRowProps extends ImageTextProps {
   /** A red "*" after the label. */
@@ -39,6 +40,8 @@ export interface FormRowProps extends ImageTextProps {
   backView?: ReactNode;
   /** Redraw on every change of the inputs. */
   canRefresh?: boolean;
+  /** Where Enter in the row's input leads: the next field or the form's submission (`useEnterChain`). */
+  enter?: EnterStep;
   testID?: string;
 }
 
@@ -64,9 +67,11 @@ function FormRowView({
   centerView,
   backView,
   direction = 'right',
+  enter,
   testID,
   ...label
 }: FormRowProps) {
+  const labelText = label.text === undefined || label.text === null ? '' : String(label.text);
   const shown = defaultValue !== undefined && defaultValue !== null && defaultValue !== '';
   const left = leftView ?? (
     <View style={styles.label}>
@@ -89,6 +94,11 @@ function FormRowView({
         secureTextEntry={secureTextEntry}
         onBlur={onBlur}
         onChangeText={onChangeText}
+        accessibilityLabel={labelText || placeholder}
+        ref={enter?.inputRef}
+        returnKeyType={enter?.returnKeyType}
+        submitBehavior={enter?.submitBehavior}
+        onSubmitEditing={enter?.onSubmitEditing}
       />
     ) : (
       <Text
@@ -106,6 +116,9 @@ function FormRowView({
     <Pressable
       onPress={onPress}
       style={({ pressed }) => [styles.row, itemStyle, pressed && styles.pressed]}
+      accessibilityRole={onPress ? 'button' : undefined}
+      // a row without an action is no stop of the keyboard's Tab walk (its input still is)
+      tabIndex={onPress ? 0 : -1}
       testID={testID}
     >
       {left}

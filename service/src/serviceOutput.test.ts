@@ -1,0 +1,85 @@
+import { endpointPaths } from '@/core/endpointPaths';
+
+import { defaultDemoSettings as demo } from './settings';
+import { startTestService, type TestService } from './testSupport/testService';
+
+// The service's own output (its request log and its fault lines) over a run of every account road,
+// right and wrong, must hold no token, password, code or decrypted field.
+
+let service: TestService;
+let written: string[];
+let spies: jest.SpyInstance[];
+
+beforeEach(async () => {
+  written = [];
+  const keep = (text: unknown) => {
+    written.push(String(text));
+    return true;
+  };
+  spies = [
+    jest.spyOn(process.stdout, 'write').mockImplementation(keep),
+    jest.spyOn(process.stderr, 'write').mockImplementation(keep),
+  ];
+  service = await startTestService({ log: true });
+});
+afterEach(async () => {
+  await service.stop();
+  spies.forEach((spy) => spy.mockRestore());
+});
+
+const newNumber = '13912345678';
+const newPassword = 'Fresh#Marker1';
+const device = 'device-marker-77';
+
+async function smsCode(telephone: string): Promise<string> {
+  const response = await fetch(`${service.url}/dev/sms?telephone=${telephone}&format=json`);
+  return ((await response.json()) as { code: string }).code;
+}
+
+it('logs the requests of every account road without a secret of theirs', async () => {
+  const secrets: string[] = [demo.password, demo.weakPassword, newPassword, device, 'Wrong#Marker2'];
+  const loginParams = {
+    telephone: demo.telephone,
+    password: demo.password,
+    appDeviceType: '0',
+    devId: device,
+  };
+  const login = await service.postEncrypted(endpointPaths.loginUrl, loginParams);
+  const token = (login.data as { token: string }).token;
+  secrets.push(token);
+  await service.postEncrypted(endpointPaths.loginUrl, { ...loginParams, password: 'Wrong#Marker2' });
+
+  await service.postForm(endpointPaths.sendVerificationCode, { telephone: newNumber, flag: '0' });
+  const code = await smsCode(newNumber);
+  secrets.push(code);
+  await service.postForm(endpointPaths.validateVerificationCode, {
+    telephone: newNumber,
+    verificationCode: code,
+    flag: '0',
+  });
+  await service.postForm(endpointPaths.register, { telephone: newNumber, password: newPassword });
+
+  const form = new FormData();
+  form.append('token', token);
+  form.append('images', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 1])]), 'image.jpg');
+  await fetch(`${service.url}${endpointPaths.uploadMultiPic}`, { method: 'POST', body: form });
+  await service.postForm('/dev/push/bind', { alias: demo.telephone, cid: device, token });
+  await service.postForm(endpointPaths.editPassword, {
+    token,
+    telephone: demo.telephone,
+    oldPwd: 'Wrong#Marker2',
+    password: newPassword,
+    rePwd: newPassword,
+  });
+  await fetch(`${service.url}${endpointPaths.mediationCount}?token=${token}`, { method: 'POST' });
+  await fetch(`${service.url}${endpointPaths.sendVerificationCode}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'multipart/form-data' },
+    body: `token=${token}`,
+  });
+
+  const output = written.join('');
+  expect(output).toContain(`POST ${endpointPaths.loginUrl} 200`);
+  expect(output).toContain('bad request:');
+  for (const secret of secrets) expect([secret, output.includes(secret)]).toEqual([secret, false]);
+});
