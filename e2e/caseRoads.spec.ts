@@ -28,10 +28,18 @@ function caseRow(page: Page, title: string, caseNo: string) {
 }
 
 /** Opens a case from its row in a state tab, as a mediator does. */
+/**
+ * Opens a case from its row. A press is cancelled when the list scrolls under it, which happens when
+ * the click scrolls the last row into view and the next page arrives meanwhile; the row is pressed
+ * again then, as a mediator would.
+ */
 async function openCase(page: Page, title: string, caseNo: string): Promise<void> {
   await page.getByTestId(`state-tab-${title}`).click();
-  await caseRow(page, title, caseNo).click();
-  await expect(page).toHaveURL(/\/Detail\?/);
+  await expect(async () => {
+    if (/\/Detail\?/.test(page.url())) return;
+    await caseRow(page, title, caseNo).click();
+    await expect(page).toHaveURL(/\/Detail\?/, { timeout: 2000 });
+  }).toPass();
 }
 
 const info = (page: Page) => page.getByTestId('mediation-info-tab');
