@@ -82,6 +82,8 @@ export interface StartOptions {
   /** The clock, in milliseconds since the epoch (tests pass their own). */
   now?: () => number;
   rules?: Partial<ServiceRules>;
+  /** Told of every route as it is registered (tests enumerate the routes with it). */
+  onRoute?: (route: { method: string | string[]; url: string }) => void;
 }
 
 export interface RunningService {
@@ -115,6 +117,8 @@ async function buildApp(service: ServiceContext, options: StartOptions): Promise
   app.decorate('service', service);
   installErrorReplies(app);
   if (options.log) installRequestLog(app);
+  const { onRoute } = options;
+  if (onRoute) app.addHook('onRoute', (route) => onRoute(route));
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string' },
