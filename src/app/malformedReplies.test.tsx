@@ -6,7 +6,8 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { type ReactNode, useEffect, useReducer } from 'react';
+import { TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakeLogin } from '@/cases/testSupport';
@@ -39,7 +40,36 @@ const baseSeed = Number(process.env.MALFORMED_SEED ?? 20261224);
 const rounds = Number(process.env.MALFORMED_ROUNDS ?? 22);
 const pressesPerRound = 6;
 
-function fakeNavigation() {
+interface HeaderOptions {
+  headerLeft?: (props: object) => ReactNode;
+  headerRight?: (props: object) => ReactNode;
+}
+
+/** The header options a screen set, for the header drawn above it. */
+function headerStore() {
+  return { options: {} as HeaderOptions, changed: undefined as (() => void) | undefined };
+}
+
+/** The header's own buttons (submit, save, …), drawn as the app's header draws them. */
+function Header({ store }: { store: ReturnType<typeof headerStore> }) {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    store.changed = redraw;
+    redraw();
+    return () => {
+      store.changed = undefined;
+    };
+  }, [store]);
+  const props = { tintColor: '#fff', canGoBack: true };
+  return (
+    <View>
+      {store.options.headerLeft?.(props)}
+      {store.options.headerRight?.(props)}
+    </View>
+  );
+}
+
+function fakeNavigation(header: ReturnType<typeof headerStore>) {
   return {
     navigate: jest.fn(),
     push: jest.fn(),
@@ -48,7 +78,10 @@ function fakeNavigation() {
     reset: jest.fn(),
     popTo: jest.fn(),
     popToTop: jest.fn(),
-    setOptions: jest.fn(),
+    setOptions: jest.fn((options: HeaderOptions) => {
+      header.options = { ...header.options, ...options };
+      header.changed?.();
+    }),
     setParams: jest.fn(),
     dispatch: jest.fn(),
     emit: jest.fn(),
@@ -92,13 +125,15 @@ async function openOnce({ Screen, params }: OpenedScreen, seed: number, errors: 
   const { fetch, served } = malformedFetch(random);
   globalThis.fetch = fetch as typeof globalThis.fetch;
   fakeLogin();
-  const navigation = fakeNavigation();
+  const header = headerStore();
+  const navigation = fakeNavigation(header);
   const route = { key: 'route-1', name: 'route', params: params && { ...params } };
   try {
     render(
       <SafeAreaProvider>
         <ActionSheetProvider>
           <NavigationContainer>
+            <Header store={header} />
             <Screen navigation={navigation as never} route={route as never} />
           </NavigationContainer>
         </ActionSheetProvider>
@@ -133,10 +168,13 @@ const typedTexts = [
   '',
 ];
 
+/** Types into every field: one text into all of them half the time, so that confirmations match. */
 function fillInputs(random: () => number) {
+  const textOf = () => typedTexts[Math.floor(random() * typedTexts.length)];
+  const same = random() < 0.5 ? textOf() : undefined;
   for (const input of screen.UNSAFE_queryAllByType(TextInput)) {
     if (input.props.editable === false) continue;
-    fireEvent.changeText(input, typedTexts[Math.floor(random() * typedTexts.length)]);
+    fireEvent.changeText(input, same ?? textOf());
   }
 }
 

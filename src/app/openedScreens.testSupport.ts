@@ -3,8 +3,11 @@
 
 import type { ComponentType } from 'react';
 
+import { CommentTab } from '@/caseHandling/CommentTab';
+import { MediationInfoTab } from '@/caseHandling/MediationInfoTab';
 import { HomeS } from '@/cases/HomeS';
 import { MineS } from '@/mine/MineS';
+import { PartyTab } from '@/parties/PartyTab';
 
 import { PendingScreen } from './navigation/PendingScreen';
 import type { StackRoute } from './navigation/routes';
@@ -66,6 +69,25 @@ const routeParams: Partial<Record<StackRoute, Record<string, unknown>>> = {
   webView: { title: '调解协议', url: 'http://127.0.0.1:8080/documents/x', type: 1 },
 };
 
+/** The detail's tabs, which the detail draws by its case's state. */
+const detailTabs: OpenedScreen[] = [30, 50].flatMap((state) => [
+  {
+    name: `MediationInfoTab (${state})`,
+    Screen: MediationInfoTab as OpenedScreen['Screen'],
+    params: { ...caseInMediation, state },
+  },
+  {
+    name: `CommentTab (${state})`,
+    Screen: CommentTab as OpenedScreen['Screen'],
+    params: { ...caseInMediation, state },
+  },
+  {
+    name: `PartyTab (${state})`,
+    Screen: PartyTab as OpenedScreen['Screen'],
+    params: { ...caseInMediation, state },
+  },
+]);
+
 /** Every built screen (a route still pending is left out): the two tabs, then the stacked routes in the order of the screen table. */
 export const openedScreens: OpenedScreen[] = [
   { name: 'HomeS', Screen: HomeS as OpenedScreen['Screen'] },
@@ -77,4 +99,5 @@ export const openedScreens: OpenedScreen[] = [
       Screen: Screen as OpenedScreen['Screen'],
       params: routeParams[name as StackRoute],
     })),
+  ...detailTabs,
 ];
