@@ -7,7 +7,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode, useEffect, useReducer } from 'react';
-import { TextInput, View } from 'react-native';
+import { Linking, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakeLogin } from '@/cases/testSupport';
@@ -180,8 +180,14 @@ function fillInputs(random: () => number) {
 
 const failed = (error: unknown) => (error instanceof Error ? (error.stack ?? error.message) : String(error));
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // the platform's own answers, which the test environment leaves out
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
 afterEach(async () => {
+  jest.restoreAllMocks();
   jest.useRealTimers();
   await deviceStore.clear();
 });
