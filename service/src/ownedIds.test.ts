@@ -4,7 +4,7 @@
 import { endpointPaths } from '@/core/endpointPaths';
 
 import { defaultDemoSettings as demo } from './settings';
-import { type OwnedIds, routeOwnership } from './testSupport/routeOwnership';
+import { type OwnedIds, partyForm, routeOwnership } from './testSupport/routeOwnership';
 import { startTestService, type TestService } from './testSupport/testService';
 
 interface Session {
@@ -195,5 +195,23 @@ describe.each(ownedRoutes)('$path', ({ path, fields }) => {
   it('succeeds for the mediator the ids belong to', async () => {
     const reply = await ownersReply(path, fields(session.ids));
     expect(reply).toMatchObject({ msg: '成功', code: 100 });
+  });
+});
+
+describe('agents and materials named in a party of one’s own', () => {
+  it('leave another mediator’s agents and materials as they were', async () => {
+    const { service, other, ids } = session;
+    const othersRows = () => ({
+      agents: service.db.prepare('SELECT * FROM party_agents WHERE party_id = ?').all(ids.partyId),
+      materials: service.db.prepare('SELECT * FROM party_materials WHERE party_id = ?').all(ids.partyId),
+    });
+    // the owner's agents, ids included, and materials, sent with a party of the other's own case
+    const form = { token: other, mediationId: othersCase, ...partyForm(ids) };
+    const added = await service.postForm(endpointPaths.addParty, form);
+    expect(added).toMatchObject({ code: 100 });
+    const before = othersRows();
+    const id = String((added.data as { id: number }).id);
+    expect(await service.postForm(endpointPaths.saveParty, { ...form, id })).toMatchObject({ code: 100 });
+    expect(othersRows()).toEqual(before);
   });
 });

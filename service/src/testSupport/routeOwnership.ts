@@ -40,7 +40,8 @@ const ofCase =
   (role: CaseRole, more: Record<string, string> = {}): Fields =>
   (ids) => ({ mediationId: ids.cases[role], ...more });
 
-const partyForm = (ids: OwnedIds) => ({
+/** A sound party form carrying the owner's agents (with their ids) and materials. */
+export const partyForm = (ids: OwnedIds) => ({
   personType: '0',
   personPosition: '1',
   name: '孙丽',
