@@ -101,6 +101,7 @@ function seedOf(name: string, round: number): number {
 }
 
 const servedInAll: ServedReply[] = [];
+let openings = 0;
 
 /** Lets two minutes of the fake clock pass, so that every slow reply arrives and is drawn. */
 async function letRepliesArrive() {
@@ -122,6 +123,7 @@ function drawsSomething(): boolean {
 async function openOnce({ Screen, params }: OpenedScreen, seed: number, errors: unknown[]) {
   const random = seededRandom(seed);
   mockRandom = random;
+  openings += 1;
   const { fetch, served } = malformedFetch(random);
   globalThis.fetch = fetch as typeof globalThis.fetch;
   fakeLogin();
@@ -178,7 +180,11 @@ function fillInputs(random: () => number) {
   }
 }
 
-const failed = (error: unknown) => (error instanceof Error ? (error.stack ?? error.message) : String(error));
+/** An error as a few lines: a huge text in it (a reply's) would bury the report. */
+function failed(error: unknown): string {
+  const text = error instanceof Error ? (error.stack ?? error.message) : String(error);
+  return text.length > 800 ? `${text.slice(0, 800)}… (${text.length} characters)` : text;
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -220,6 +226,7 @@ describe.each(openedScreens)('$name under malformed replies', (opened) => {
 afterAll(() => {
   const endpoints = new Set(servedInAll.map((reply) => reply.url));
   process.stdout.write(`malformed replies: ${servedInAll.length} served to ${endpoints.size} endpoints\n`);
-  // fewer would mean the screens stopped asking (a run with fewer rounds asked for is its own choice)
-  if (!process.env.MALFORMED_ROUNDS) expect(servedInAll.length).toBeGreaterThanOrEqual(1000);
+  // fewer would mean the screens stopped asking (a shorter run asked for is its own choice)
+  const wholeRun = openings === openedScreens.length * rounds && !process.env.MALFORMED_ROUNDS;
+  if (wholeRun) expect(servedInAll.length).toBeGreaterThanOrEqual(1000);
 });

@@ -61,7 +61,7 @@ export function CaseListPage({ page = 10, callback }: CaseListPageProps) {
       screen={screen}
       list={list}
       loadData={loadData}
-      keyExtractor={(row, index) => asText(row.id) || String(index)}
+      keyExtractor={(row, index) => `${asText(row.id)}-${index}`}
       renderItem={(row) => (
         <CaseCell
           title={asText(row.caseNoValue)}
