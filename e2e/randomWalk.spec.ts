@@ -128,7 +128,11 @@ test('a random walk over the screens', async ({ page, service, consoleErrors }) 
       continue;
     }
     visited.add(url.pathname);
-    await expect.poll(() => shownContent(page), { message: failure('a blank page') }).toBeGreaterThan(0);
+    // a back move may still be leaving the app for the empty page before it: that is no blank page
+    const inApp = () => page.url().startsWith(url.origin);
+    await expect
+      .poll(async () => (inApp() ? shownContent(page) : 1), { message: failure('a blank page') })
+      .toBeGreaterThan(0);
   }
   console.log(
     `random walk: ${trail.length} steps over ${visited.size} addresses: ${[...visited].sort().join(' ')}`,
