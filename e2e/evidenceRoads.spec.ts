@@ -159,3 +159,18 @@ test('the recorded request plays from "点击查看", pauses and seeks', async (
   await expect.poll(currentTime).toBeGreaterThan(2);
   await expect(page.getByRole('button', { name: '暂停', exact: true })).toBeVisible();
 });
+
+test('a long evidence list scrolls within its tab, "上传证据" staying in the window', async ({ page }) => {
+  await openCaseInMediation(page, 0);
+  await showTab(page, '证据材料');
+  const cells = evidenceTab(page).locator('[data-testid^="evidence-cell-"]');
+  await expect(cells).toHaveCount(10);
+  const upload = evidenceTab(page).getByRole('button', { name: '上传证据' });
+  await expect(upload).toBeInViewport();
+  await expect(cells.last()).not.toBeInViewport();
+
+  await cells.first().hover();
+  await page.mouse.wheel(0, 3000);
+  await expect(cells.last()).toBeInViewport();
+  await expect(upload).toBeInViewport();
+});
