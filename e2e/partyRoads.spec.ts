@@ -97,9 +97,9 @@ test('a respondent legal person is added with an entrusted agent and materials, 
   await expect(row).toHaveCount(0);
 });
 
-test('calling a party records the call, which the records then list', async ({ page, service }) => {
+test('calling a respondent records the call, which the records then list', async ({ page, service }) => {
   await openParties(page, '调解中', inMediation);
-  const callButton = partyTab(page).getByRole('button', { name: /^呼叫/ }).first();
+  const callButton = partyTab(page).getByRole('button', { name: '呼叫杭州云栖建材有限公司', exact: true });
   const recorded = page.waitForRequest((request) => request.url().endsWith(endpointPaths.addRecord));
   await callButton.click();
   await expect(page.getByText('确定呼叫？')).toBeVisible();
@@ -115,14 +115,13 @@ test('calling a party records the call, which the records then list', async ({ p
       pageSize: '10',
     })) as { records: { id: number; type: number; title: string }[] }
   ).records;
-  expect(newest).toMatchObject({ type: 1, title: '电话联系当事人' });
+  expect(newest).toMatchObject({ type: 1, title: '电话联系被申请人' });
 
   await page.getByRole('button', { name: '记录', exact: true }).click();
   await expect(page).toHaveURL(/\/Record\?/);
-  await expect(page.locator('[data-testid^="record-cell-"]').first()).toHaveAttribute(
-    'data-testid',
-    `record-cell-${newest.id}`,
-  );
+  const first = page.locator('[data-testid^="record-cell-"]').first();
+  await expect(first).toHaveAttribute('data-testid', `record-cell-${newest.id}`);
+  await expect(first).toContainText('电话联系被申请人');
 });
 
 test('"视频呼叫" on a party invites it with the room id of the registered call', async ({ page }) => {
@@ -155,6 +154,32 @@ test('"视频呼叫" on a party invites it with the room id of the registered ca
         },
       },
     ]);
+});
+
+test('a party row dragged aside with the mouse offers "删除", and the party goes once confirmed', async ({
+  page,
+}) => {
+  await openParties(page, '调解中', inMediation);
+  const row = partyTab(page).getByRole('button', { name: /^王小明，/ });
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the party row is not drawn');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 20, y);
+  await page.mouse.up();
+  const remove = partyTab(page).getByRole('button', { name: '删除申请人王小明' });
+  await expect(remove).toBeInViewport();
+  await remove.click();
+  await expect(page.getByText('确认删除当事人:王小明')).toBeVisible();
+  await button(page, '取消').click();
+  await expect(row).toHaveCount(1);
+
+  await remove.focus();
+  await page.keyboard.press('Enter');
+  await button(page, '删除').click();
+  await expect(partyTab(page).getByTestId('dropdown-notice')).toContainText('删除成功');
+  await expect(row).toHaveCount(0);
 });
 
 test('"视频调解" opens the video invitation of the case', async ({ page }) => {
