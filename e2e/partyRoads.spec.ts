@@ -182,6 +182,26 @@ test('a party row dragged aside with the mouse offers "删除", and the party go
   await expect(row).toHaveCount(0);
 });
 
+test("a party's materials open from the detail: a document as its page, a picture in the viewer", async ({
+  page,
+}) => {
+  await openParties(page, '调解中', inMediation);
+  await partyTab(page)
+    .getByRole('button', { name: /^王小明，/ })
+    .click();
+  await button(page, '王建华：详情').click();
+  await button(page, '关系证明文件：已上传').click();
+  await button(page, '查看监护关系证明.doc').click();
+  await expect(page).toHaveURL(/\/webView\?.*guardian-proof\.html/);
+  await expect(page.frameLocator('iframe').getByText('兹证明王秀英系王小明之母')).toBeVisible();
+
+  for (let back = 0; back < 3; back += 1) await page.goBack();
+  await expect(page).toHaveURL(/\/partyInfo\?/);
+  await button(page, '当事人材料：已上传').click();
+  await button(page, '查看户口簿').click();
+  await expect(page.getByTestId('image-viewer-image')).toBeVisible();
+});
+
 test('"视频调解" opens the video invitation of the case', async ({ page }) => {
   await openParties(page, '调解中', inMediation);
   await button(page, '视频调解').click();
