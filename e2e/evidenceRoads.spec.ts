@@ -4,7 +4,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { demo, logInToHome, notice } from './support/account';
-import { caseRows } from './support/caseList';
+import { caseRows, formField } from './support/caseList';
+import { caseIds } from './support/cases';
 
 const media = path.resolve(__dirname, '..', 'service', 'media');
 
@@ -64,10 +65,22 @@ test('evidence of two pictures is submitted from the detail, opened, and one fil
 });
 
 test('the header\'s "记录" lists the records; a note is saved and the transcript read', async ({ page }) => {
+  // a window lower than the ten records, so that reaching their end asks for the next page
+  await page.setViewportSize({ width: 420, height: 600 });
   await openCaseInMediation(page, 0);
+  const pagesAsked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/queryRecords')) pagesAsked.push(formField(request, 'pageNumber') ?? '');
+  });
   await page.getByRole('button', { name: '记录', exact: true }).click();
   await expect(page).toHaveURL(/\/Record\?/);
   const rows = page.locator('[data-testid^="record-cell-"]');
+  await expect(rows).toHaveCount(10);
+  await rows.first().hover();
+  await page.mouse.wheel(0, 3000);
+  await expect(rows.last()).toBeInViewport();
+  await expect.poll(() => pagesAsked).toEqual(['1', '2']);
+  await expect(page.getByTestId('record-list').getByTestId('refresh-list-footer')).toBeInViewport();
   await expect(rows).toHaveCount(10);
 
   await rows.nth(1).click();
@@ -160,17 +173,39 @@ test('the recorded request plays from "点击查看", pauses and seeks', async (
   await expect(page.getByRole('button', { name: '暂停', exact: true })).toBeVisible();
 });
 
-test('a long evidence list scrolls within its tab, "上传证据" staying in the window', async ({ page }) => {
-  await openCaseInMediation(page, 0);
-  await showTab(page, '证据材料');
-  const cells = evidenceTab(page).locator('[data-testid^="evidence-cell-"]');
-  await expect(cells).toHaveCount(10);
-  const upload = evidenceTab(page).getByRole('button', { name: '上传证据' });
-  await expect(upload).toBeInViewport();
-  await expect(cells.last()).not.toBeInViewport();
+for (const { way, open } of [
+  {
+    way: 'in the detail',
+    open: async (page: Page) => {
+      await openCaseInMediation(page, 0);
+      await showTab(page, '证据材料');
+      return evidenceTab(page);
+    },
+  },
+  {
+    way: 'opened by its address',
+    open: async (page: Page, serviceUrl: string) => {
+      await logInToHome(page, demo.strong.telephone, demo.strong.password);
+      const [caseId] = await caseIds(page, serviceUrl, 30);
+      await page.goto(`/Evidence?mediationId=${caseId}&state=30`);
+      return page.getByTestId('evidence-tab');
+    },
+  },
+]) {
+  test(`a long evidence list ${way} scrolls within itself, "上传证据" staying in the window`, async ({
+    page,
+    service,
+  }) => {
+    const tab = await open(page, service.url);
+    const cells = tab.locator('[data-testid^="evidence-cell-"]');
+    await expect(cells).toHaveCount(10);
+    const upload = tab.getByRole('button', { name: '上传证据' });
+    await expect(upload).toBeInViewport();
+    await expect(cells.last()).not.toBeInViewport();
 
-  await cells.first().hover();
-  await page.mouse.wheel(0, 3000);
-  await expect(cells.last()).toBeInViewport();
-  await expect(upload).toBeInViewport();
-});
+    await cells.first().hover();
+    await page.mouse.wheel(0, 3000);
+    await expect(cells.last()).toBeInViewport();
+    await expect(upload).toBeInViewport();
+  });
+}
