@@ -42,6 +42,10 @@ async function uploadInto(page: Page, slot: string): Promise<void> {
 
 const company = '杭州测试科技有限公司';
 
+/** The event codes the page reported, in order. */
+const reportedCodes = (page: Page) =>
+  page.evaluate(() => (globalThis.__apmEvents ?? []).map((event) => event.apmCode));
+
 test('a respondent legal person is added with an entrusted agent and materials, edited and deleted', async ({
   page,
 }) => {
@@ -103,6 +107,7 @@ test('calling a respondent records the call, which the records then list', async
   const recorded = page.waitForRequest((request) => request.url().endsWith(endpointPaths.addRecord));
   await callButton.click();
   await expect(page.getByText('确定呼叫？')).toBeVisible();
+  expect(await reportedCodes(page)).toContain('PB008');
   await button(page, '确认').click();
   const request = await recorded;
   expect(formField(request, 'type')).toBe('1');
@@ -214,6 +219,16 @@ test('a closed case lists its parties to read only', async ({ page }) => {
   await expect(partyTab(page).getByText('+ 添加')).toHaveCount(0);
   await expect(partyTab(page).getByRole('button', { name: /^删除/ })).toHaveCount(0);
   await expect(button(page, '视频调解')).toHaveCount(0);
+
+  const recorded: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith(endpointPaths.addRecord)) recorded.push(request.url());
+  });
+  await partyTab(page).getByRole('button', { name: /^呼叫/ }).first().click();
+  await expect(page.getByText('确定呼叫？')).toBeVisible();
+  expect(await reportedCodes(page)).toContain('PB036');
+  await button(page, '确认').click();
+  await expect(page.getByText('确定呼叫？')).toHaveCount(0);
   await partyTab(page)
     .getByRole('button', { name: /，详情$/ })
     .first()
@@ -221,4 +236,5 @@ test('a closed case lists its parties to read only', async ({ page }) => {
   await expect(page).toHaveURL(/\/partyInfo\?/);
   await expect(page.locator('input')).toHaveCount(0);
   await expect(button(page, '保存')).toHaveCount(0);
+  expect(recorded, 'a call outside mediation is not recorded').toEqual([]);
 });
