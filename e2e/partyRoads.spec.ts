@@ -108,7 +108,10 @@ test('calling a respondent records the call, which the records then list', async
   await callButton.click();
   await expect(page.getByText('确定呼叫？')).toBeVisible();
   expect(await reportedCodes(page)).toContain('PB008');
+  // the browser has no dialler: the "tel:" address it is handed ends as an aborted navigation
+  const dialled = page.waitForEvent('requestfailed', (failed) => failed.url().startsWith('tel:'));
   await button(page, '确认').click();
+  expect((await dialled).url()).toBe('tel:13905710021');
   const request = await recorded;
   expect(formField(request, 'type')).toBe('1');
   expect(((await (await request.response())?.json()) as { code: number }).code).toBe(100);
@@ -122,9 +125,13 @@ test('calling a respondent records the call, which the records then list', async
   ).records;
   expect(newest).toMatchObject({ type: 1, title: '电话联系被申请人' });
 
-  await page.getByRole('button', { name: '记录', exact: true }).click();
-  await expect(page).toHaveURL(/\/Record\?/);
-  const first = page.locator('[data-testid^="record-cell-"]').first();
+  // Chromium's prompt for the "tel:" address holds back the input of the page that dialled, so the
+  // records are read through the same case's detail in a second page of the same browser profile
+  const reader = await page.context().newPage();
+  await reader.goto(new URL(page.url()).pathname + new URL(page.url()).search);
+  await reader.getByRole('button', { name: '记录', exact: true }).click();
+  await expect(reader).toHaveURL(/\/Record\?/);
+  const first = reader.locator('[data-testid^="record-cell-"]').first();
   await expect(first).toHaveAttribute('data-testid', `record-cell-${newest.id}`);
   await expect(first).toContainText('电话联系被申请人');
 });
@@ -220,15 +227,6 @@ test('a closed case lists its parties to read only', async ({ page }) => {
   await expect(partyTab(page).getByRole('button', { name: /^删除/ })).toHaveCount(0);
   await expect(button(page, '视频调解')).toHaveCount(0);
 
-  const recorded: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith(endpointPaths.addRecord)) recorded.push(request.url());
-  });
-  await partyTab(page).getByRole('button', { name: /^呼叫/ }).first().click();
-  await expect(page.getByText('确定呼叫？')).toBeVisible();
-  expect(await reportedCodes(page)).toContain('PB036');
-  await button(page, '确认').click();
-  await expect(page.getByText('确定呼叫？')).toHaveCount(0);
   await partyTab(page)
     .getByRole('button', { name: /，详情$/ })
     .first()
@@ -236,5 +234,19 @@ test('a closed case lists its parties to read only', async ({ page }) => {
   await expect(page).toHaveURL(/\/partyInfo\?/);
   await expect(page.locator('input')).toHaveCount(0);
   await expect(button(page, '保存')).toHaveCount(0);
+  await page.goBack();
+
+  // the call comes last: Chromium's prompt for the "tel:" address holds back the page's input
+  const recorded: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith(endpointPaths.addRecord)) recorded.push(request.url());
+  });
+  await partyTab(page).getByRole('button', { name: /^呼叫/ }).first().click();
+  await expect(page.getByText('确定呼叫？')).toBeVisible();
+  expect(await reportedCodes(page)).toContain('PB036');
+  // a call in mediation posts its record before dialling, so once dialled none was posted
+  const dialled = page.waitForEvent('requestfailed', (failed) => failed.url().startsWith('tel:'));
+  await button(page, '确认').click();
+  await dialled;
   expect(recorded, 'a call outside mediation is not recorded').toEqual([]);
 });
