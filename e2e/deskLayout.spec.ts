@@ -60,3 +60,21 @@ test('the login notice drops from the top edge, with nothing above it', async ({
   await expect(notice(page)).toContainText('请输入账号');
   await expect.poll(async () => (await box(page, 'dropdown-notice')).y).toBe(0);
 });
+
+test('on a short window a long list of a stacked screen scrolls to its end inside the window', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 500 });
+  await logInToHome(page, demo.strong.telephone, demo.strong.password);
+  await page.goto(`/SearchDetail?key=${encodeURIComponent('纠纷')}`);
+  const rows = page.getByTestId('search-detail').locator('[data-testid^="search-result-"]');
+  await expect(rows.first()).toBeVisible();
+  // the page itself never scrolls: the list must, or its later rows and pages are out of reach
+  await expect.poll(() => rows.count()).toBeGreaterThan(8);
+  await expect(async () => {
+    await page.mouse.move(195, 300);
+    await page.mouse.wheel(0, 3000);
+    await expect(rows.last()).toBeInViewport({ timeout: 500 });
+  }).toPass();
+  expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(500);
+});

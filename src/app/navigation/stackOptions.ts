@@ -25,7 +25,9 @@ export function routeOptions(entry: RouteEntry, params: CommonParams | undefined
     gestureEnabled: true,
     headerBackTitle: '',
     title: entry.title ?? '',
-    cardStyle: { backgroundColor: colors.bgColor },
+    // the card is as tall as the window, so a long list scrolls inside it rather than growing the page,
+    // which the web page never scrolls
+    cardStyle: { flex: 1, backgroundColor: colors.bgColor },
   };
   switch (entry.header) {
     case 'none':
