@@ -8,11 +8,11 @@ import { VideoBridge } from '@/core/NativeBridge';
 import { NetRequest } from '@/core/NetRequest';
 import { Picker } from '@/core/Picker';
 import { urls } from '@/core/urls';
+import { recordSaveIdOf, roomOf } from '@/core/videoRoom';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { LabelCell } from '@/updataComponent/LabelCell';
 import { PressButton } from '@/updataComponent/PressButton';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
-import { recordSaveIdOf, roomOf } from '@/video/videoInvitation';
 
 import { AgentEntry } from './AgentEntry';
 import { ChoiceFieldRow } from './FieldRows';

@@ -9,20 +9,13 @@ import { asText } from '@/core/asText';
 import { VideoBridge } from '@/core/NativeBridge';
 import { NetRequest } from '@/core/NetRequest';
 import { urls } from '@/core/urls';
+import { recordSaveIdOf, roomOf } from '@/core/videoRoom';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { IconLabel } from '@/updataComponent/IconLabel';
 import { PressButton } from '@/updataComponent/PressButton';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
-import {
-  type Contact,
-  invitationOf,
-  readContacts,
-  recordSaveIdOf,
-  roomOf,
-  selectionProblem,
-  toggleChosen,
-} from './videoInvitation';
+import { type Contact, invitationOf, readContacts, selectionProblem, toggleChosen } from './videoInvitation';
 
 type Props = StackScreenProps<MainStackParams, 'VideoMediate'>;
 
