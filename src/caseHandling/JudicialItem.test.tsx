@@ -4,10 +4,9 @@ import { urls } from '@/core/urls';
 import {
   answer,
   barTexts,
-  fakeNavigation,
   lastRequest,
   refuse,
-  renderInApp,
+  renderScreen,
   reportedCodes,
   resetRequests,
   sentCalls,
@@ -19,10 +18,7 @@ import { JudicialItem } from './JudicialItem';
 jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 
 function open() {
-  const navigation = fakeNavigation();
-  const route = { key: 'JudicialItem-1', name: 'JudicialItem', params: { mediationId: 9, state: 60 } };
-  renderInApp(<JudicialItem navigation={navigation as never} route={route as never} />);
-  return navigation;
+  return renderScreen(JudicialItem, { mediationId: 9, state: 60 });
 }
 
 const process = [

@@ -4,10 +4,9 @@ import { urls } from '@/core/urls';
 import {
   answer,
   barTexts,
-  fakeNavigation,
   lastRequest,
   refuse,
-  renderInApp,
+  renderScreen,
   reportedCodes,
   resetRequests,
   sentCalls,
@@ -20,10 +19,7 @@ import { WebItems } from './WebItems';
 jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 
 function open(params: Record<string, unknown>) {
-  const navigation = fakeNavigation();
-  const route = { key: 'WebItems-1', name: 'WebItems', params };
-  renderInApp(<WebItems navigation={navigation as never} route={route as never} />);
-  return navigation;
+  return renderScreen(WebItems, params);
 }
 
 const docs = [

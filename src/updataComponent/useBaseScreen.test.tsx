@@ -1,6 +1,6 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import { renderInApp } from '@/testSupport';
+import { renderInApp, shownNotice } from '@/testSupport';
 
 import { BaseScreen } from './BaseScreen';
 import { type BaseScreenApi, useBaseScreen } from './useBaseScreen';
@@ -9,16 +9,6 @@ let api: BaseScreenApi;
 function Screen() {
   api = useBaseScreen();
   return <BaseScreen screen={api} />;
-}
-
-/** The notice's title and message as drawn, or null when none shows. */
-function shownNotice(): [string, string] | null {
-  const notice = screen.queryByTestId('dropdown-notice');
-  if (!notice) return null;
-  const texts = within(notice)
-    .queryAllByText(/.*/)
-    .map((node) => String(node.props.children ?? ''));
-  return [texts[0] ?? '', texts[1] ?? ''];
 }
 
 describe('the screen notices', () => {
