@@ -1,5 +1,6 @@
 import { endpointPaths } from '@/core/endpointPaths';
 
+import type { CaseRow } from '../cases/caseDecisions';
 import type { CaseSummary } from '../cases/caseList';
 import { defaultDemoSettings as demo } from '../settings';
 import { loggedInService } from '../testSupport/loggedInService';
@@ -10,24 +11,16 @@ type Fields = Record<string, string>;
 
 const { post } = session;
 
-interface CaseRow {
-  id: number;
-  state: number;
-  outcome: string;
-  case_type: string;
-  case_type_code: string;
-  dispute_type: string;
-  dispute_type_name: string;
-  is_show_mediate: number;
+interface StoredCase extends CaseRow {
   can_show_explanation: number;
   has_tjxy: number;
   updated_at: number;
 }
 
 /** A demo case by its number, as stored. */
-function demoCase(caseNo: string): CaseRow {
+function demoCase(caseNo: string): StoredCase {
   const row = session.service.db.prepare('SELECT * FROM cases WHERE case_no = ?').get(caseNo) as
-    CaseRow | undefined;
+    StoredCase | undefined;
   if (!row) throw new Error(`no demo case ${caseNo}`);
   return row;
 }
