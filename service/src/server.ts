@@ -96,6 +96,8 @@ export interface StartOptions {
   /** The clock, in milliseconds since the epoch (tests pass their own). */
   now?: () => number;
   rules?: Partial<ServiceRules>;
+  /** Told of every route as it is registered (tests enumerate the routes with it). */
+  onRoute?: (route: { method: string | string[]; url: string }) => void;
 }
 
 export interface RunningService {
@@ -139,6 +141,8 @@ async function buildApp(service: ServiceContext, options: StartOptions): Promise
   installHostCheck(app, acceptedHostNames(options.host ?? serviceDefaults.host, options.allowedHosts ?? []));
   installErrorReplies(app);
   if (options.log) installRequestLog(app);
+  const { onRoute } = options;
+  if (onRoute) app.addHook('onRoute', (route) => onRoute(route));
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string' },

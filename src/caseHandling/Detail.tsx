@@ -117,19 +117,21 @@ export function detailScreen(tabScreens: () => DetailTabScreens): ComponentType<
     return (
       <View style={styles.page} testID="case-detail">
         <TabBar tabs={tabs} selected={selected} onSelect={onSelect} />
-        {tabs.map((tab, index) => {
-          if (!shown.has(index)) return null;
-          const Page = pages[tab.key]();
-          return (
-            <View
-              key={tab.key}
-              style={[styles.tabPage, index !== selected && styles.hidden]}
-              testID={`detail-page-${tab.key}`}
-            >
-              <Page navigation={navigation} route={route} />
-            </View>
-          );
-        })}
+        <View style={styles.tabPages}>
+          {tabs.map((tab, index) => {
+            if (!shown.has(index)) return null;
+            const Page = pages[tab.key]();
+            return (
+              <View
+                key={tab.key}
+                style={[styles.tabPage, index !== selected && styles.hidden]}
+                testID={`detail-page-${tab.key}`}
+              >
+                <Page navigation={navigation} route={route} />
+              </View>
+            );
+          })}
+        </View>
       </View>
     );
   };
@@ -146,6 +148,9 @@ const styles = StyleSheet.create({
   plainIcon: { tintColor: 'rgba(255,255,255,0.6)' },
   tabLabel: { color: '#fff', fontSize: 13, lineHeight: 18, marginTop: 5 },
   selectedLabel: { color: colors.darkTtColor },
-  tabPage: { flex: 1 },
+  tabPages: { flex: 1 },
+  // a page fills the space under the tab bar and no more: in a browser the screen's card grows with
+  // its content, and a list would otherwise take the height of all its rows and push its buttons out
+  tabPage: StyleSheet.absoluteFill,
   hidden: { display: 'none' },
 });

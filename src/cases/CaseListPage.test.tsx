@@ -71,6 +71,17 @@ describe('CaseListPage', () => {
     expect(loadHomeData).toHaveBeenCalledTimes(2);
   });
 
+  it('draws both rows of a reply that repeats a case (the list moved while paging)', async () => {
+    const warned = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const [first, second] = [fakeCase({ id: 5 }), fakeCase({ id: 5 })];
+    loadHomeData.mockReturnValueOnce(page([first, second]));
+    await renderList();
+    expect(screen.getByText(first.caseNoValue)).toBeTruthy();
+    expect(screen.getByText(second.caseNoValue)).toBeTruthy();
+    expect(warned).not.toHaveBeenCalled();
+    warned.mockRestore();
+  });
+
   it('appends the next page to the rows', async () => {
     const first = fakeCases(10);
     loadHomeData

@@ -19,7 +19,8 @@ export interface CaseListPageProps {
   callback?: (stateList: unknown) => void;
 }
 
-const caseKey = (row: CaseSummary, index: number) => asText(row.id) || String(index);
+// a reply may repeat a case (the list moved while paging): its place keeps the two rows apart
+const caseKey = (row: CaseSummary, index: number) => `${asText(row.id)}-${index}`;
 
 /** One case of a list; drawn again only when its case or the opening action changes. */
 const CaseRow = memo(function CaseRow({

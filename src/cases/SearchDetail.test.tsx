@@ -58,6 +58,15 @@ describe('SearchDetail', () => {
     expect(screen.queryByText('没有更多数据了')).toBeNull();
   });
 
+  it('draws every result of a reply that repeats a case', async () => {
+    const warned = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openScreen(SearchDetail, { key: '纠纷' });
+    await answer(lastRequest(urls.search), { mediations: [fakeCase({ id: 7 }), fakeCase({ id: 7 })] });
+    expect(cellCount()).toBe(2);
+    expect(warned).not.toHaveBeenCalled();
+    warned.mockRestore();
+  });
+
   it('a failed search keeps the rows, without a notice', async () => {
     await openScreen(SearchDetail, { key: '纠纷' });
     await answer(lastRequest(urls.search), { mediations: [fakeCase({ id: 1 })] });

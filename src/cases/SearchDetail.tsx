@@ -51,7 +51,7 @@ export function SearchDetail({ navigation, route }: Props) {
       screen={screen}
       list={list}
       loadData={loadData}
-      keyExtractor={(row, index) => asText(row.id) || String(index)}
+      keyExtractor={(row, index) => `${asText(row.id)}-${index}`}
       renderItem={(row) => (
         <CaseCell
           title={asText(row.caseNoValue)}

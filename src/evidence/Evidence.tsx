@@ -79,7 +79,7 @@ export function Evidence({ navigation, route }: Props) {
   };
 
   return (
-    <BaseScreen screen={screen} testID="evidence-tab">
+    <BaseScreen screen={screen} style={styles.screen} testID="evidence-tab">
       <FlatList
         style={styles.list}
         contentContainerStyle={items.length === 0 ? styles.empty : undefined}
@@ -103,6 +103,9 @@ export function Evidence({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // the page fills the space it is given and no more: in a browser window a stack screen's card grows
+  // with its content, and the list would take the height of all its rows, pushing "上传证据" out
+  screen: StyleSheet.absoluteFill,
   list: { flex: 1 },
   empty: { flexGrow: 1 },
 });

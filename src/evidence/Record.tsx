@@ -123,7 +123,7 @@ export function Record({ navigation, route }: Props) {
 
   if (segment === 1)
     return (
-      <BaseScreen screen={screen} testID="record-transcript">
+      <BaseScreen screen={screen} style={styles.screen} testID="record-transcript">
         <TranscriptView transcript={transcript} />
       </BaseScreen>
     );
@@ -137,11 +137,15 @@ export function Record({ navigation, route }: Props) {
       )}
       keyExtractor={(record, index) => record.id || String(index)}
       nullImg="ic_detail_null_mediat_records"
+      style={styles.screen}
       testID="record-list"
     />
   );
 }
 
 const styles = StyleSheet.create({
+  // the screen fills its card and no more: in a browser window the card grows with its content, so a
+  // list of all its rows' height could not scroll and the next page was never reached
+  screen: StyleSheet.absoluteFill,
   page: { flex: 1 },
 });

@@ -62,7 +62,7 @@ export function MineBelongOrg({ navigation, route }: Props) {
       ) : (
         <FlatList
           data={organisations ?? []}
-          keyExtractor={(organisation, index) => textOf(organisation, 'id') || String(index)}
+          keyExtractor={(organisation, index) => `${textOf(organisation, 'id')}-${index}`}
           renderItem={({ item }) => (
             <DetailCell
               title={textOf(item, 'orgName')}

@@ -146,6 +146,20 @@ describe('MineBelongOrg', () => {
     expect(navigation.popTo).toHaveBeenCalledWith('IndexStack', { screen: 'Mine' });
   });
 
+  it("lists an organisation without an id beside one whose id is the other's place", async () => {
+    const warned = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderScreen(MineBelongOrg, { areaName: '上海市', areaCode: '31', callback });
+    act(() =>
+      lastRequest(urls.getOrganization).ok({
+        organizations: [{ orgName: '上海市商事调解中心' }, { id: 0, orgName: '浦东新区调解中心' }],
+      }),
+    );
+    expect(screen.getByText('上海市商事调解中心')).toBeTruthy();
+    expect(screen.getByText('浦东新区调解中心')).toBeTruthy();
+    expect(warned).not.toHaveBeenCalled();
+    warned.mockRestore();
+  });
+
   it('tells of a failed change and keeps the list', async () => {
     renderScreen(MineBelongOrg, { areaName: '上海市', areaCode: '31', callback });
     act(() =>

@@ -238,12 +238,12 @@ describe('the video invitation', () => {
     await user.press(screen.getByTestId('confirm-dialog-option-1'));
     expect(requestsTo(urls.addVideoRecord)[0].params).toEqual({ mediationId: '7', targetIds: '5' });
     expect(reportedEvents()).toEqual([['PB017', '7']]);
-    await answer(urls.addVideoRecord, { roomId: 'r9' });
+    await answer(urls.addVideoRecord, { roomId: 41 });
     await settle();
     expect(globalThis.__nativeMessages).toEqual([
       {
         name: 'invit',
-        payload: { roomid: 'vel_me_7', users: ['p_13905710001'], recordSaveId: 'r9', uid: 'm_13800000001' },
+        payload: { roomid: 'vel_me_7', users: ['p_13905710001'], recordSaveId: 41, uid: 'm_13800000001' },
       },
     ]);
   });

@@ -12,6 +12,7 @@ import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { LabelCell } from '@/updataComponent/LabelCell';
 import { PressButton } from '@/updataComponent/PressButton';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { recordSaveIdOf, roomOf } from '@/video/videoInvitation';
 
 import { AgentEntry } from './AgentEntry';
 import { ChoiceFieldRow } from './FieldRows';
@@ -200,14 +201,12 @@ export function PartyInfo({ navigation, route }: Props) {
       NetRequest.tokenRequest(
         urls.addVideoRecord,
         { mediationId, targetIds: partyId },
-        (data) => {
-          const roomId = isRecord(data) ? asText(data.roomId) : '';
+        (data) =>
           void VideoBridge.invitVideo({
-            roomid: `vel_me_${mediationId}`,
+            roomid: roomOf(mediationId),
             users: [`p_${latest.current.fields.telephone}`],
-            recordSaveId: roomId,
-          });
-        },
+            recordSaveId: recordSaveIdOf(data),
+          }),
         () => undefined,
       );
       NetRequest.apmRequest('PB017', mediationId);

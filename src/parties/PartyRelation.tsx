@@ -5,6 +5,7 @@ import { ScrollView } from 'react-native';
 import type { MainStackParams } from '@/app/navigation/routes';
 import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
+import { uniqueKeys } from '@/core/uniqueKeys';
 import { urls } from '@/core/urls';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { NullView } from '@/updataComponent/NullView';
@@ -45,6 +46,7 @@ function readGroups(data: unknown): RelationGroup[] {
 function RelationSection({ group, onPick }: { group: RelationGroup; onPick: (relation: Relation) => void }) {
   const [open, setOpen] = useState(false);
   const empty = group.relations.length === 0;
+  const relationKeys = uniqueKeys(group.relations, (relation) => relation.id);
   return (
     <>
       <ChoiceRow
@@ -54,8 +56,13 @@ function RelationSection({ group, onPick }: { group: RelationGroup; onPick: (rel
         onPress={() => (empty ? onPick(group) : setOpen((shown) => !shown))}
       />
       {open
-        ? group.relations.map((relation) => (
-            <ChoiceRow key={relation.id} text={relation.name} indent onPress={() => onPick(relation)} />
+        ? group.relations.map((relation, index) => (
+            <ChoiceRow
+              key={relationKeys[index]}
+              text={relation.name}
+              indent
+              onPress={() => onPick(relation)}
+            />
           ))
         : null}
     </>
@@ -85,14 +92,16 @@ export function PartyRelation({ navigation, route }: Props) {
     navigation.goBack();
   };
 
+  const groupKeys = uniqueKeys(groups ?? [], (group) => group.id);
+
   return (
     <BaseScreen screen={screen}>
       {groups?.length === 0 ? (
         <NullView />
       ) : (
         <ScrollView>
-          {(groups ?? []).map((group) => (
-            <RelationSection key={group.id} group={group} onPick={pick} />
+          {(groups ?? []).map((group, index) => (
+            <RelationSection key={groupKeys[index]} group={group} onPick={pick} />
           ))}
         </ScrollView>
       )}

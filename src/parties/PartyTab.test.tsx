@@ -73,6 +73,19 @@ describe('the list', () => {
     expect(screen.queryByText('详情')).toBeNull();
   });
 
+  it('shows every party of a reply that repeats or lacks ids', async () => {
+    const warned = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await showTab(30, {
+      sqr: [
+        { id: 11, name: '王建华', telephone: '13905710001' },
+        { id: 11, name: '李娜', telephone: '13905710003' },
+      ],
+      bsqr: [{ name: '赵敏' }, { name: '钱峰' }],
+    });
+    for (const name of ['王建华', '李娜', '赵敏', '钱峰']) expect(screen.getByText(name)).toBeOnTheScreen();
+    expect(warned).not.toHaveBeenCalled();
+  });
+
   it('shows the msg of a failed load', async () => {
     renderRoute(PartyTab, { mediationId: 7, state: 30 });
     await answer(urls.queryParty, { code: 199, msg: '案件不存在' }, true);

@@ -6,6 +6,7 @@ import type { CommonParams } from '@/app/navigation/routes';
 import type { ApmCode } from '@/core/ApmCodes';
 import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
+import { uniqueKeys } from '@/core/uniqueKeys';
 import { urls } from '@/core/urls';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { ButtonBar } from '@/updataComponent/ButtonBar';
@@ -114,6 +115,8 @@ export function PartyTab({ navigation, route }: PartyTabProps) {
     NetRequest.apmRequest('PB016', mediationId);
   };
 
+  const partyKeys = parties.map((side) => uniqueKeys(side, (party) => party.id));
+
   return (
     <BaseScreen screen={screen}>
       <ScrollView contentContainerStyle={styles.page}>
@@ -131,9 +134,9 @@ export function PartyTab({ navigation, route }: PartyTabProps) {
               </Pressable>
             ) : null}
           </LabelCell>,
-          ...parties[side].map((party) => (
+          ...parties[side].map((party, index) => (
             <SwipeRow
-              key={`${title}-${party.id}`}
+              key={`${title}-${partyKeys[side][index]}`}
               enabled={editable}
               actions={[
                 {

@@ -84,6 +84,26 @@ describe('partyRelation', () => {
     });
   });
 
+  it('shows every group and relation of a reply that repeats or lacks ids', async () => {
+    const warned = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderRoute(PartyRelation, {});
+    await answer(urls.partyAgentRelation, {
+      relations: [
+        { name: '监护人', partyAgentRelations: [{ name: '父母' }, { name: '祖父母' }] },
+        { name: '近亲属', partyAgentRelations: [] },
+      ],
+    });
+    await user.press(screen.getByRole('button', { name: '监护人' }));
+    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
+      '监护人',
+      '父母',
+      '祖父母',
+      '近亲属',
+    ]);
+    expect(warned).not.toHaveBeenCalled();
+    warned.mockRestore();
+  });
+
   it('shows the empty view after a failed request', async () => {
     renderRoute(PartyRelation, {});
     await answer(urls.partyAgentRelation, {}, true);

@@ -18,6 +18,7 @@ import {
   type Contact,
   invitationOf,
   readContacts,
+  recordSaveIdOf,
   roomOf,
   selectionProblem,
   toggleChosen,
@@ -46,11 +47,12 @@ export function VideoMediate({ route }: Props) {
     NetRequest.tokenRequest(
       urls.addVideoRecord,
       { mediationId, targetIds },
-      (data) => {
-        const roomId = data && typeof data === 'object' ? (data as { roomId?: unknown }).roomId : undefined;
-        const recordSaveId = typeof roomId === 'number' ? roomId : asText(roomId);
-        VideoBridge.invitVideo({ roomid: roomOf(mediationId), users, recordSaveId });
-      },
+      (data) =>
+        void VideoBridge.invitVideo({
+          roomid: roomOf(mediationId),
+          users,
+          recordSaveId: recordSaveIdOf(data),
+        }),
       () => undefined,
     );
   };

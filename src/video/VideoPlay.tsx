@@ -1,16 +1,10 @@
 import { type StackScreenProps } from '@react-navigation/stack';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  AppState,
-  type LayoutChangeEvent,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { AppState, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MainStackParams } from '@/app/navigation/routes';
+import { useColumnWidth } from '@/app/theme';
 import { asText } from '@/core/asText';
 import { config } from '@/core/config';
 import { storage } from '@/core/storage/storage';
@@ -31,7 +25,7 @@ const PROGRESS_INTERVAL_S = 0.25;
 /** Plays one video from its address, with a tap-to-show control strip and a full-screen layout. */
 export function VideoPlay({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const window = useWindowDimensions();
+  const columnWidth = useColumnWidth();
   const url = playableAddress(asText(route.params?.url), config.serviceHost);
   const title = asText(route.params?.title) || '视频播放';
   const player = useVideoPlayer(url ? { uri: url } : null, (created) => {
@@ -39,11 +33,8 @@ export function VideoPlay({ navigation, route }: Props) {
     created.staysActiveInBackground = false;
     created.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
   });
-  const [area, setArea] = useState<VideoArea>(() => ({
-    width: window.width,
-    height: (window.width * 9) / 16,
-    fullScreen: false,
-  }));
+  // the first frame, before the page reports its size, is the 16:9 strip across the app's column
+  const [area, setArea] = useState<VideoArea>(() => videoArea(columnWidth, Infinity));
   const [playing, setPlaying] = useState(false);
   const [position, setPosition] = useState(0);
   const [duration, setDuration] = useState(0);

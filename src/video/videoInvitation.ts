@@ -64,5 +64,14 @@ export function invitationOf(chosen: readonly Contact[]): { users: string[]; tar
   };
 }
 
+/**
+ * The `recordSaveId` of an invitation: the `roomId` of the `addVideoRecord` reply as the service gave
+ * it (a number stays a number), so every invitation reaches the native layer in the same form.
+ */
+export function recordSaveIdOf(reply: unknown): string | number {
+  const roomId = fieldsOf(reply)?.roomId;
+  return typeof roomId === 'number' ? roomId : asText(roomId);
+}
+
 /** The video room of a case. */
 export const roomOf = (mediationId: string) => `vel_me_${mediationId}`;

@@ -10,6 +10,7 @@ export const recordMessages = {
   notFound: '调解记录不存在',
   longMemo: '记录说明不能超过5000个字',
   badFlag: '告知标记只能是0或1',
+  notParty: '当事人不存在',
 } as const;
 
 export const memoLimit = 5000;
@@ -17,7 +18,9 @@ export const memoLimit = 5000;
 /** 1 telephone contact, 2 video mediation. */
 export type RecordType = 1 | 2;
 
-export const recordTitles: Record<RecordType, string> = { 1: '电话联系当事人', 2: '视频调解' };
+/** A telephone record names the side called (0 applicant, 1 respondent); a video record is one title. */
+const phoneTitles = ['电话联系申请人', '电话联系被申请人'] as const;
+const videoTitle = '视频调解';
 
 export interface MediationRecord {
   id: number;
@@ -82,7 +85,17 @@ export interface NewRecord {
   memo?: string;
 }
 
-/** Adds a record to one of the mediator's cases; yields its id. */
+/** The sides (0 applicant, 1 respondent) of the parties contacted; a party of another case, or none, is refused. */
+function partySides(db: Database, caseId: number, partyIds: readonly number[]): (0 | 1)[] {
+  const sideOf = db.prepare('SELECT position FROM parties WHERE id = ? AND case_id = ?');
+  return partyIds.map((partyId) => {
+    const row = sideOf.get(partyId, caseId) as { position: 0 | 1 } | undefined;
+    if (!row) throw new ServiceError(recordMessages.notParty);
+    return row.position;
+  });
+}
+
+/** Adds a record of contacting parties of one of the mediator's cases; yields its id. */
 export function addRecord(
   db: Database,
   mediatorId: number,
@@ -92,6 +105,8 @@ export function addRecord(
 ): number {
   return db.transaction(() => {
     ownedCase(db, mediatorId, caseId);
+    const sides = partySides(db, caseId, record.targetIds);
+    const title = record.title ?? (record.type === 1 ? phoneTitles[sides[0]] : videoTitle);
     const { lastInsertRowid } = db
       .prepare(
         `INSERT INTO mediation_records (case_id, type, title, target_ids, video_path, memo, created_at)
@@ -100,7 +115,7 @@ export function addRecord(
       .run(
         caseId,
         record.type,
-        record.title ?? recordTitles[record.type],
+        title,
         record.targetIds.join(','),
         record.videoPath ?? '',
         record.memo ?? '',

@@ -62,32 +62,48 @@ describe('the sample video', () => {
   });
 });
 
+/** The party ids of a case by side: applicants first, then respondents. */
+function partiesOf(caseId: number): { applicants: string[]; respondents: string[] } {
+  const rows = session.service.db
+    .prepare('SELECT id, position FROM parties WHERE case_id = ? ORDER BY id')
+    .all(caseId) as { id: number; position: 0 | 1 }[];
+  const side = (position: 0 | 1) =>
+    rows.filter((row) => row.position === position).map((row) => String(row.id));
+  return { applicants: side(0), respondents: side(1) };
+}
+
 describe('addRecord and addVideoRecord', () => {
-  it('lists a telephone record, then a video record whose id is the returned room id', async () => {
+  it('lists a telephone record naming the side called, then a video record whose id is the room id', async () => {
     const caseId = casesIn(30)[2];
-    expect(await post('addRecord', { mediationId: String(caseId), type: '1', targetId: '7' })).toMatchObject({
-      code: 100,
-    });
+    const { applicants, respondents } = partiesOf(caseId);
+    expect(
+      await post('addRecord', { mediationId: String(caseId), type: '1', targetId: respondents[0] }),
+    ).toMatchObject({ code: 100 });
     session.service.clock.advance(60_000);
-    const video = await post('addVideoRecord', { mediationId: String(caseId), targetIds: '7,9' });
+    const targetIds = `${applicants[0]},${respondents[0]}`;
+    const video = await post('addVideoRecord', { mediationId: String(caseId), targetIds });
     expect(video).toMatchObject({ code: 100, data: { roomId: expect.any(Number) } });
-    const [newest, phone] = await recordsOf(caseId);
-    expect(newest).toMatchObject({
+    session.service.clock.advance(60_000);
+    await post('addRecord', { mediationId: String(caseId), type: '1', targetId: applicants[0] });
+
+    const [applicantCall, newVideo, respondentCall] = await recordsOf(caseId);
+    expect(applicantCall).toMatchObject({ type: 1, title: '电话联系申请人' });
+    expect(newVideo).toMatchObject({
       id: (video.data as { roomId: number }).roomId,
       type: 2,
       title: '视频调解',
     });
-    expect(phone).toMatchObject({
+    expect(respondentCall).toMatchObject({
       type: 1,
-      title: '电话联系当事人',
+      title: '电话联系被申请人',
       memo: '',
       tellApplying: 1,
       tellApplyed: 1,
     });
     const stored = session.service.db
       .prepare('SELECT target_ids FROM mediation_records WHERE id = ?')
-      .get(newest.id);
-    expect(stored).toEqual({ target_ids: '7,9' });
+      .get(newVideo.id);
+    expect(stored).toEqual({ target_ids: targetIds });
   });
 
   it.each([
@@ -98,6 +114,19 @@ describe('addRecord and addVideoRecord', () => {
   ] as const)('%s refuses %p', async (key, fields) => {
     const reply = await post(key, { mediationId: String(casesIn(30)[2]), ...fields });
     expect(reply).toMatchObject({ code: 199, msg: expect.stringMatching(/参数错误/) });
+  });
+
+  it.each([
+    ['addRecord', (other: string) => ({ type: '1', targetId: other })],
+    ['addVideoRecord', (other: string, own: string) => ({ targetIds: `${own},${other}` })],
+  ] as const)('%s refuses a party of another case and records nothing', async (key, fields) => {
+    const [caseId, otherCase] = casesIn(30);
+    const own = partiesOf(caseId).applicants[0];
+    const other = partiesOf(otherCase).applicants[0];
+    const before = await recordsOf(caseId);
+    const reply = await post(key, { mediationId: String(caseId), ...fields(other, own) });
+    expect(reply).toEqual({ code: 199, data: null, msg: '当事人不存在' });
+    expect(await recordsOf(caseId)).toEqual(before);
   });
 });
 
