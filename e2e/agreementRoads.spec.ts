@@ -2,18 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { demo, logInToHome, notice } from './support/account';
-
-const tabStates: Record<string, number> = { 调解中: 30, 待确认: 40, 已结束: 50, 司法确认: 60 };
-
-/** Opens a case from its row in a state tab, as a mediator does. */
-async function openCase(page: Page, title: string, caseNo: string): Promise<void> {
-  await page.getByTestId(`state-tab-${title}`).click();
-  await page
-    .getByTestId(`case-list-${tabStates[title]}`)
-    .locator('[data-testid^="case-cell-"]', { hasText: caseNo })
-    .click();
-  await expect(page).toHaveURL(/\/Detail\?/);
-}
+import { openCase } from './support/caseList';
 
 const info = (page: Page) => page.getByTestId('mediation-info-tab');
 const bar = (page: Page) => page.locator('[data-testid^="button-bar-item-"]:visible');

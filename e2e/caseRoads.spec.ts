@@ -2,45 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { demo, logInToHome } from './support/account';
-
-/** The badges of the state tabs 待受理 … 已结束, in order; a tab without a badge counts 0. */
-async function counts(page: Page): Promise<number[]> {
-  const titles = ['待受理', '调解中', '待确认', '已结束'];
-  return Promise.all(
-    titles.map(async (title) => {
-      const badge = page.getByTestId(`state-badge-${title}`);
-      return (await badge.count()) === 0 ? 0 : Number(await badge.textContent());
-    }),
-  );
-}
-
-async function expectCounts(page: Page, expected: number[]): Promise<void> {
-  await expect.poll(() => counts(page)).toEqual(expected);
-}
-
-const tabStates: Record<string, number> = { 待受理: 20, 调解中: 30, 待确认: 40, 已结束: 50 };
-
-/** The row of a case in a state tab's list, by its case number. */
-function caseRow(page: Page, title: string, caseNo: string) {
-  return page
-    .getByTestId(`case-list-${tabStates[title]}`)
-    .locator('[data-testid^="case-cell-"]', { hasText: caseNo });
-}
-
-/** Opens a case from its row in a state tab, as a mediator does. */
-/**
- * Opens a case from its row. A press is cancelled when the list scrolls under it, which happens when
- * the click scrolls the last row into view and the next page arrives meanwhile; the row is pressed
- * again then, as a mediator would.
- */
-async function openCase(page: Page, title: string, caseNo: string): Promise<void> {
-  await page.getByTestId(`state-tab-${title}`).click();
-  await expect(async () => {
-    if (/\/Detail\?/.test(page.url())) return;
-    await caseRow(page, title, caseNo).click();
-    await expect(page).toHaveURL(/\/Detail\?/, { timeout: 2000 });
-  }).toPass();
-}
+import { caseRow, expectCounts, openCase } from './support/caseList';
 
 const info = (page: Page) => page.getByTestId('mediation-info-tab');
 const action = (page: Page, label: string) => info(page).getByRole('button', { name: label, exact: true });

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { urls } from '@/core/urls';
+import { fillForm, renderScreen, resetRequests, sentRequests, shownNotice } from '@/testSupport';
 
 import { Forget } from './Forget';
-import { fillForm, renderScreen, resetRequests, sentRequests, shownNotice } from './testSupport';
 
-jest.mock('@/core/NetRequest', () => require('./testSupport').mockNetRequest());
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 
 const fill = (telephone: string, code?: string) => fillForm('forget', { telephone, code });
 

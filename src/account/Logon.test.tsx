@@ -5,10 +5,6 @@ import { appEvents } from '@/core/appEvents';
 import { LOGON_KEY, LoginStore } from '@/core/storage/LoginStore';
 import { recordStore } from '@/core/storage/RecordStore';
 import { urls } from '@/core/urls';
-
-import { sendImAppId } from './imAppId';
-import { Logon } from './Logon';
-import { PushAlias } from './PushAlias';
 import {
   clearDevice,
   fillForm,
@@ -17,9 +13,13 @@ import {
   sentRequests,
   settle,
   shownNotice,
-} from './testSupport';
+} from '@/testSupport';
 
-jest.mock('@/core/NetRequest', () => require('./testSupport').mockNetRequest());
+import { sendImAppId } from './imAppId';
+import { Logon } from './Logon';
+import { PushAlias } from './PushAlias';
+
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 jest.mock('@/app/navigation/rootNavigation', () => ({ switchTo: jest.fn() }));
 jest.mock('./imAppId', () => ({ sendImAppId: jest.fn() }));
 jest.mock('./PushAlias', () => ({

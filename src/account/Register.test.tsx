@@ -3,8 +3,6 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { appEvents } from '@/core/appEvents';
 import { urls } from '@/core/urls';
 import { DocViewer } from '@/platform/DocViewer';
-
-import { Register } from './Register';
 import {
   fillForm,
   type FormTexts,
@@ -12,9 +10,11 @@ import {
   resetRequests,
   sentRequests,
   shownNotice,
-} from './testSupport';
+} from '@/testSupport';
 
-jest.mock('@/core/NetRequest', () => require('./testSupport').mockNetRequest());
+import { Register } from './Register';
+
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 jest.mock('@/platform/DocViewer', () => ({ DocViewer: { openDocument: jest.fn() } }));
 jest.mock('./userAgreement', () => ({ userAgreementAddress: async () => 'file:///app/vel_user_doc.html' }));
 

@@ -2,8 +2,6 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { config } from '@/core/config';
 import { urls } from '@/core/urls';
-
-import { WEAK_PASSWORD_DIALOG } from './passwordTexts';
 import {
   fillForm,
   type FormTexts,
@@ -12,10 +10,12 @@ import {
   sentRequests,
   shownDialog,
   shownNotice,
-} from './testSupport';
+} from '@/testSupport';
+
+import { WEAK_PASSWORD_DIALOG } from './passwordTexts';
 import { VQSetPwd } from './VQSetPwd';
 
-jest.mock('@/core/NetRequest', () => require('./testSupport').mockNetRequest());
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 
 const strong = 'Renewed#2027';
 

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { renderScreen } from '@/testSupport';
+
 import { WebCheck } from './WebCheck';
-import { renderWebScreen } from './webScreens.testSupport';
 
 const mockPostMessage = jest.fn();
 jest.mock('@/platform/WebFrame', () => {
@@ -23,7 +24,7 @@ beforeEach(() => mockPostMessage.mockReset());
 
 it('hands only the first message to the caller, unchanged, and goes back once', () => {
   const callback = jest.fn();
-  const navigation = renderWebScreen(WebCheck, { url: captcha, callback });
+  const navigation = renderScreen(WebCheck, { url: captcha, callback });
   expect(navigation.setOptions).toHaveBeenCalledWith({ title: '登录验证' });
   expect(frame().props.source).toEqual({ uri: captcha });
   pagePosts('{"ticket":"t1","randstr":"r1"}');
@@ -33,14 +34,14 @@ it('hands only the first message to the caller, unchanged, and goes back once', 
 });
 
 it('greets the page when loading has ended', () => {
-  renderWebScreen(WebCheck, { url: captcha, callback: jest.fn() });
+  renderScreen(WebCheck, { url: captcha, callback: jest.fn() });
   expect(mockPostMessage).not.toHaveBeenCalled();
   act(() => frame().props.onLoadEnd());
   expect(mockPostMessage).toHaveBeenCalledWith('RN向H5发送的消息');
 });
 
 it('closes without a callback to call, and does not go back past the first screen', () => {
-  const navigation = renderWebScreen(WebCheck, { url: captcha, title: '安全验证' });
+  const navigation = renderScreen(WebCheck, { url: captcha, title: '安全验证' });
   navigation.canGoBack.mockReturnValue(false);
   expect(navigation.setOptions).toHaveBeenCalledWith({ title: '安全验证' });
   expect(() => pagePosts('{}')).not.toThrow();
@@ -48,7 +49,7 @@ it('closes without a callback to call, and does not go back past the first scree
 });
 
 it('with html only, shows it and listens to nothing', () => {
-  const navigation = renderWebScreen(WebCheck, { html: '<p>x</p>', callback: jest.fn() });
+  const navigation = renderScreen(WebCheck, { html: '<p>x</p>', callback: jest.fn() });
   expect(frame().props.source).toEqual({ html: '<p>x</p>', baseUrl: '' });
   expect(frame().props.onMessage).toBeUndefined();
   expect(frame().props.onLoadEnd).toBeUndefined();

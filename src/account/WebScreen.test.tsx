@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { renderScreen } from '@/testSupport';
+
 import { WebScreen } from './WebScreen';
-import { renderWebScreen } from './webScreens.testSupport';
 
 it.each([
   [
@@ -21,7 +22,7 @@ it.each([
   ['neither: an empty page titled "调解协议"', undefined, '调解协议', { html: '', baseUrl: '' }, ['*']],
   ['a url that is not text counts as absent', { url: 42 }, '调解协议', { html: '', baseUrl: '' }, ['*']],
 ])('%s', (_case, params, title, source, origins) => {
-  const navigation = renderWebScreen(WebScreen, params);
+  const navigation = renderScreen(WebScreen, params);
   expect(navigation.setOptions).toHaveBeenCalledWith({ title });
   const view = screen.getByTestId('webview');
   expect(view.props).toMatchObject({ source, javaScriptEnabled: true, domStorageEnabled: true });

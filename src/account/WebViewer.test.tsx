@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { renderWebScreen } from './webScreens.testSupport';
+import { renderScreen } from '@/testSupport';
+
 import { WebViewer } from './WebViewer';
 
 const error = 'renderError回调了，出现错误';
@@ -15,7 +16,7 @@ it.each([
     { uri: 'http://h/b.html', headers: { a: 'b' } },
   ],
 ])('%s', (_case, params, source) => {
-  const navigation = renderWebScreen(WebViewer, params);
+  const navigation = renderScreen(WebViewer, params);
   expect(navigation.setOptions).toHaveBeenCalledWith({ title: '调解协议' });
   const view = screen.getByTestId('webview');
   expect(view.props.source).toEqual(source);
@@ -23,14 +24,14 @@ it.each([
 });
 
 it('shows the error text centred when the content cannot be loaded', () => {
-  renderWebScreen(WebViewer, { title: 'a.docx', url: 'http://h/a.html' });
+  renderScreen(WebViewer, { title: 'a.docx', url: 'http://h/a.html' });
   const view = screen.getByTestId('webview');
   render(view.props.renderError('NSURLErrorDomain', -1009, 'offline'));
   expect(screen.getByText(error)).toHaveStyle({ textAlign: 'center' });
 });
 
 it('a type 2 value that is no source shows the error text', () => {
-  renderWebScreen(WebViewer, { url: 'http://h/a.html', type: 2 });
+  renderScreen(WebViewer, { url: 'http://h/a.html', type: 2 });
   expect(screen.queryByTestId('webview')).toBeNull();
   expect(screen.getByText(error)).toBeOnTheScreen();
 });

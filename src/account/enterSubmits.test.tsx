@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { MinePwd } from '@/mine/MinePwd';
+import { renderScreen, resetRequests, settle, shownNotice } from '@/testSupport';
 
 import { Forget } from './Forget';
 import { Register } from './Register';
-import { renderScreen, resetRequests, settle, shownNotice } from './testSupport';
 import { VQSetPwd } from './VQSetPwd';
 
-jest.mock('@/core/NetRequest', () => require('./testSupport').mockNetRequest());
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 jest.mock('@/app/navigation/rootNavigation', () => ({ switchTo: jest.fn() }));
 
 type Screen = ComponentType<{ navigation: never; route: never }>;

@@ -10,9 +10,9 @@ import { type ReactNode, useEffect, useReducer } from 'react';
 import { Linking, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fakeLogin } from '@/cases/testSupport';
 import { malformedFetch, seededRandom, type ServedReply } from '@/core/malformedReplies.testSupport';
 import { deviceStore } from '@/core/storage/deviceStore';
+import { fakeLogin } from '@/testSupport';
 
 import { type OpenedScreen, openedScreens } from './openedScreens.testSupport';
 

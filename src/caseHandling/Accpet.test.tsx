@@ -2,19 +2,19 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { Picker } from '@/core/Picker';
 import { urls } from '@/core/urls';
-
-import { Accpet } from './Accpet';
 import {
   answer,
   lastRequest,
+  openScreen,
   refuse,
-  renderCaseScreen,
-  resetCaseRequests,
+  resetRequests,
   sentRequests,
   shownNotice,
-} from './testSupport';
+} from '@/testSupport';
 
-jest.mock('@/core/NetRequest', () => require('./testSupport').mockCaseRequests());
+import { Accpet } from './Accpet';
+
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 jest.mock('@/core/Picker', () => ({ Picker: { showPicker: jest.fn() } }));
 
 jest.useFakeTimers();
@@ -44,7 +44,7 @@ const grouped = {
 
 /** Opens the acceptance of a case whose dispute type is "服务合同纠纷", with the case types answered. */
 async function openAccept(reply: unknown = { caseTypes }) {
-  const opened = await renderCaseScreen(Accpet, {
+  const opened = await openScreen(Accpet, {
     mediationId: 12,
     disputeTypeStr: '服务合同纠纷',
     disputeType: '0105',
@@ -74,14 +74,14 @@ async function submit() {
 }
 
 beforeEach(() => {
-  resetCaseRequests();
+  resetRequests();
   showPicker.mockReset();
   callback.mockReset();
 });
 
 describe('Accpet', () => {
   it("submits at once the last case type with the case's own dispute type, then returns to the home tabs", async () => {
-    const { navigation } = await openAccept();
+    const navigation = await openAccept();
     expect(shown('case-type')).toHaveTextContent('案件类型：劳动争议纠纷');
     expect(shown('dispute-type')).toHaveTextContent('纠纷类型：服务合同纠纷');
     expect(sentRequests().map((request) => request.url)).toEqual([urls.queryCaseType]);
@@ -113,7 +113,7 @@ describe('Accpet', () => {
   });
 
   it('a case-type change replaces a dispute type the mediator picked before', async () => {
-    const { navigation } = await openAccept();
+    const navigation = await openAccept();
     await user().press(shown('dispute-type'));
     const [route, params] = navigation.navigate.mock.calls[0];
     expect([route, params.caseID]).toEqual(['OtherDisputer', '3']);
@@ -158,7 +158,7 @@ describe('Accpet', () => {
     'without case types (%s) the first row stays empty and an empty case type is sent',
     async (name, reply) => {
       if (reply === undefined) {
-        await renderCaseScreen(Accpet, {
+        await openScreen(Accpet, {
           mediationId: 12,
           disputeType: '0105',
           disputeTypeStr: '服务合同纠纷',
@@ -176,9 +176,9 @@ describe('Accpet', () => {
     ['shows its message', { code: 199, msg: '案件当前状态不能进行此操作' }, '案件当前状态不能进行此操作'],
     ['without a message stays silent', { code: 199 }, null],
   ])('a refused acceptance %s and keeps the choices', async (_name, failure, notice) => {
-    const { navigation } = await openAccept();
+    const navigation = await openAccept();
     await refuse(await submit(), failure);
-    expect(shownNotice()).toBe(notice);
+    expect(shownNotice()?.[0] ?? null).toBe(notice);
     expect(navigation.popTo).not.toHaveBeenCalled();
     expect(shown('case-type')).toHaveTextContent('案件类型：劳动争议纠纷');
   });

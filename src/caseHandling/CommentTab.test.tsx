@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { resetRequests, shownNotice } from '@/account/testSupport';
 import { urls } from '@/core/urls';
+import { answer, refuse, renderScreen, requestsTo, resetRequests, shownNotice } from '@/testSupport';
 
 import { CommentTab } from './CommentTab';
-import { answer, refuse, renderTab, requestsTo } from './detailTestSupport';
 import { litStars } from './StarRow';
 
-jest.mock('@/core/NetRequest', () => require('@/account/testSupport').mockNetRequest());
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 
 const evaluation = {
   position: '申请人',
@@ -25,7 +24,7 @@ const evaluation = {
 };
 
 async function openTab(reply: unknown) {
-  renderTab(CommentTab, { mediationId: 12, state: 50 });
+  renderScreen(CommentTab, { mediationId: 12, state: 50 });
   await answer(urls.showComment, reply);
 }
 

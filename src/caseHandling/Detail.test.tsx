@@ -2,15 +2,21 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { clearDevice, resetRequests, settle } from '@/account/testSupport';
-import { fakeLogin } from '@/cases/testSupport';
 import { urls } from '@/core/urls';
+import {
+  clearDevice,
+  fakeLogin,
+  fakeNavigation,
+  reportedCodes,
+  requestsTo,
+  resetRequests,
+  settle,
+} from '@/testSupport';
 
 import { detailScreen } from './Detail';
 import type { DetailTabProps } from './detailTabs';
-import { fakeDetailNavigation, reportedCodes, requestsTo } from './detailTestSupport';
 
-jest.mock('@/core/NetRequest', () => require('@/account/testSupport').mockNetRequest());
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 
 function RouteScreen({ route, name }: DetailTabProps & { name: string }) {
   return <Text testID={`route-screen-${name}`}>{JSON.stringify(route.params)}</Text>;
@@ -23,7 +29,7 @@ const Detail = detailScreen(() => ({
 }));
 
 async function openDetail(params: Record<string, unknown>) {
-  const navigation = fakeDetailNavigation();
+  const navigation = fakeNavigation();
   render(<Detail navigation={navigation as never} route={{ key: 'Detail-1', name: 'Detail', params }} />);
   await settle();
   return navigation;
@@ -32,7 +38,7 @@ async function openDetail(params: Record<string, unknown>) {
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
 
 /** The header's right side as the screen hands it over, drawn; null when it has none. */
-function headerRight(navigation: ReturnType<typeof fakeDetailNavigation>): ReactElement | null {
+function headerRight(navigation: ReturnType<typeof fakeNavigation>): ReactElement | null {
   const options = navigation.setOptions.mock.calls.at(-1)?.[0] as { headerRight?: () => ReactElement };
   return options.headerRight ? options.headerRight() : null;
 }

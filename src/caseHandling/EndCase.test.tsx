@@ -3,27 +3,27 @@ import { StyleSheet } from 'react-native';
 
 import { NetRequest } from '@/core/NetRequest';
 import { urls } from '@/core/urls';
-
-import { EndCase } from './EndCase';
 import {
   answer,
   lastRequest,
+  openScreen,
   refuse,
-  renderCaseScreen,
   reportedCodes,
-  resetCaseRequests,
+  resetRequests,
   sentRequests,
   shownDialog,
   shownNotice,
-} from './testSupport';
+} from '@/testSupport';
 
-jest.mock('@/core/NetRequest', () => require('./testSupport').mockCaseRequests());
+import { EndCase } from './EndCase';
+
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 
 jest.useFakeTimers();
 
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const callback = jest.fn();
-const open = () => renderCaseScreen(EndCase, { mediationId: '14', callback });
+const open = () => openScreen(EndCase, { mediationId: '14', callback });
 
 function typeStatement(text: string) {
   fireEvent.changeText(screen.getByTestId('end-case-statement'), text);
@@ -38,7 +38,7 @@ function look(testID: string, title: string) {
 const looks = () => [look('end-case-success', '调解成功'), look('end-case-failure', '调解失败')];
 
 beforeEach(() => {
-  resetCaseRequests();
+  resetRequests();
   callback.mockReset();
 });
 
@@ -62,7 +62,7 @@ describe('EndCase', () => {
   ])('"%s" without a statement asks for it: no dialog, nothing sent', async (_title, testID) => {
     await open();
     await user().press(screen.getByTestId(testID));
-    expect(shownNotice()).toBe('请完善信息');
+    expect(shownNotice()?.[0] ?? null).toBe('请完善信息');
     expect(shownDialog()).toBeNull();
     expect(sentRequests()).toEqual([]);
     expect(reportedCodes()).toEqual([]);
@@ -75,7 +75,7 @@ describe('EndCase', () => {
   ])(
     'closes as %s after the dialog, reporting its code once the request has started',
     async (_name, testID, question, state, code, statement) => {
-      const { navigation } = await open();
+      const navigation = await open();
       typeStatement(statement);
       await user().press(screen.getByTestId(testID));
       expect(shownDialog()).toBe(question);
@@ -106,13 +106,13 @@ describe('EndCase', () => {
   });
 
   it('a refusal reports the code all the same, shows its message and keeps the statement', async () => {
-    const { navigation } = await open();
+    const navigation = await open();
     typeStatement('双方已履行完毕');
     await user().press(screen.getByTestId('end-case-success'));
     await user().press(screen.getByTestId('confirm-dialog-option-1'));
     await refuse(lastRequest(urls.endCase), { code: 199, msg: '案件当前状态不能进行此操作' });
     expect(reportedCodes()).toEqual(['PB028']);
-    expect(shownNotice()).toBe('案件当前状态不能进行此操作');
+    expect(shownNotice()?.[0] ?? null).toBe('案件当前状态不能进行此操作');
     expect(screen.getByTestId('end-case-statement').props.value).toBe('双方已履行完毕');
     expect(navigation.popTo).not.toHaveBeenCalled();
   });

@@ -1,20 +1,20 @@
 import { screen } from '@testing-library/react-native';
 
 import { urls } from '@/core/urls';
+import { answer, lastRequest, openScreen, refuse, resetRequests } from '@/testSupport';
 
 import { EndCaseNote } from './EndCaseNote';
-import { answer, lastRequest, refuse, renderCaseScreen, resetCaseRequests } from './testSupport';
 
-jest.mock('@/core/NetRequest', () => require('./testSupport').mockCaseRequests());
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 
-beforeEach(() => resetCaseRequests());
+beforeEach(() => resetRequests());
 
 const texts = () =>
   ['state', 'date', 'description'].map((part) => screen.getByTestId(`end-case-note-${part}`).props.children);
 
 describe('EndCaseNote', () => {
   it('asks for the statement of the case and shows its outcome, date and text', async () => {
-    const { navigation } = await renderCaseScreen(EndCaseNote, { mediationId: 16, state: 50 });
+    const navigation = await openScreen(EndCaseNote, { mediationId: 16, state: 50 });
     expect(navigation.setOptions).toHaveBeenCalledWith({ title: '结案说明' });
     const request = lastRequest(urls.queryCloseCaseIllustration);
     expect(request.params).toEqual({ mediationId: '16' });
@@ -29,7 +29,7 @@ describe('EndCaseNote', () => {
   });
 
   it('takes its title from the parameters', async () => {
-    const { navigation } = await renderCaseScreen(EndCaseNote, { mediationId: 16, title: '终止说明' });
+    const navigation = await openScreen(EndCaseNote, { mediationId: 16, title: '终止说明' });
     expect(navigation.setOptions).toHaveBeenCalledWith({ title: '终止说明' });
   });
 
@@ -38,13 +38,13 @@ describe('EndCaseNote', () => {
     ['an illustration that is a text', { illustration: '调解成功' }],
     ['fields of other types', { illustration: { stateStr: null, dateStr: 20260314, description: ['x'] } }],
   ])('shows what it can of a reply with %s', async (_name, data) => {
-    await renderCaseScreen(EndCaseNote, { mediationId: 16 });
+    await openScreen(EndCaseNote, { mediationId: 16 });
     await answer(lastRequest(urls.queryCloseCaseIllustration), data);
     expect(texts()[0]).toBe('');
   });
 
   it('stays empty when the request fails', async () => {
-    await renderCaseScreen(EndCaseNote, { mediationId: 16 });
+    await openScreen(EndCaseNote, { mediationId: 16 });
     await refuse(lastRequest(urls.queryCloseCaseIllustration), { code: 199, msg: '该案件暂无结案说明' });
     expect(texts()).toEqual(['', '', '']);
     expect(screen.queryByTestId('dropdown-notice')).toBeNull();

@@ -1,19 +1,24 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 
-import { fakeNavigation, resetRequests, shownNotice } from '@/account/testSupport';
 import { urls } from '@/core/urls';
-import { renderScreen } from '@/updataComponent/testSupport';
+import {
+  answer,
+  barTexts,
+  lastRequest,
+  refuse,
+  renderScreen,
+  reportedCodes,
+  resetRequests,
+  sentCalls,
+  shownNotice,
+} from '@/testSupport';
 
-import { answerLast, apmCodes, barTexts, refuseLast, sentCalls } from './caseTexts.testSupport';
 import { JudicialItem } from './JudicialItem';
 
-jest.mock('@/core/NetRequest', () => require('@/account/testSupport').mockNetRequest());
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 
 function open() {
-  const navigation = fakeNavigation();
-  const route = { key: 'JudicialItem-1', name: 'JudicialItem', params: { mediationId: 9, state: 60 } };
-  renderScreen(<JudicialItem navigation={navigation as never} route={route as never} />);
-  return navigation;
+  return renderScreen(JudicialItem, { mediationId: 9, state: 60 });
 }
 
 const process = [
@@ -23,7 +28,7 @@ const process = [
 
 async function openAtStage(state: unknown) {
   const navigation = open();
-  await answerLast({ process, showPic: 1, state });
+  await answer(lastRequest(), { process, showPic: 1, state });
   return navigation;
 }
 
@@ -36,7 +41,7 @@ describe('JudicialItem progress', () => {
   it('loads the progress and draws one row per step, the last one current', async () => {
     open();
     expect(sentCalls()).toEqual([[urls.queryJudicial, { mediationId: 9 }]]);
-    await answerLast({ process, showPic: 1, state: 3 });
+    await answer(lastRequest(), { process, showPic: 1, state: 3 });
     const rows = screen.getAllByTestId('timeline-row');
     expect(rows.map((row) => within(row).getByText(/申请/).props.children)).toEqual([
       '当事人共同申请司法确认',
@@ -59,7 +64,7 @@ describe('JudicialItem progress', () => {
     ['no object at all', 'failed'],
   ])('shows an empty timeline for %s', async (_name, reply) => {
     open();
-    await answerLast(reply);
+    await answer(lastRequest(), reply);
     expect(screen.queryAllByTestId('timeline-row')).toEqual([]);
     expect(screen.queryByTestId('judicial-picture')).toBeNull();
   });
@@ -97,17 +102,17 @@ describe('JudicialItem documents', () => {
   ])('opens the web page with %s', async (_name, reply, source) => {
     const navigation = await openAtStage(4);
     await userEvent.setup().press(screen.getByTestId('button-bar-item-1'));
-    await answerLast(reply);
+    await answer(lastRequest(), reply);
     expect(navigation.navigate).toHaveBeenCalledWith('web', { title: '裁定书', ...source });
-    expect(apmCodes()).toEqual([]);
+    expect(reportedCodes()).toEqual([]);
   });
 
   it('reports PB040 for the application only after it was fetched', async () => {
     const navigation = await openAtStage(5);
     await userEvent.setup().press(screen.getByTestId('button-bar-item-0'));
-    expect(apmCodes()).toEqual([]);
-    await answerLast({ showType: 0, htmlStr: '<p>申请</p>' });
-    expect(apmCodes()).toEqual(['PB040']);
+    expect(reportedCodes()).toEqual([]);
+    await answer(lastRequest(), { showType: 0, htmlStr: '<p>申请</p>' });
+    expect(reportedCodes()).toEqual(['PB040']);
     expect(navigation.navigate).toHaveBeenCalledWith('web', {
       title: '司法确认申请书',
       html: '<p>申请</p>',
@@ -121,9 +126,9 @@ describe('JudicialItem documents', () => {
   ])('a failed document shows %s, reports nothing and opens nothing', async (_name, failure, notice) => {
     const navigation = await openAtStage(5);
     await userEvent.setup().press(screen.getByTestId('button-bar-item-0'));
-    await refuseLast(failure);
+    await refuse(lastRequest(), failure);
     expect(shownNotice()).toEqual([notice, '']);
-    expect(apmCodes()).toEqual([]);
+    expect(reportedCodes()).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,21 +1,27 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
+import { urls } from '@/core/urls';
 import {
+  answer,
+  barTexts,
+  fakeLogin,
   fakeNavigation,
+  headerButton,
+  lastRequest,
+  refuse,
+  renderInApp,
+  reportedCodes,
   resetRequests,
+  sentCalls,
   sentRequests,
   settle,
   shownDialog,
   shownNotice,
-} from '@/account/testSupport';
-import { fakeLogin } from '@/cases/testSupport';
-import { urls } from '@/core/urls';
-import { renderScreen } from '@/updataComponent/testSupport';
+} from '@/testSupport';
 
-import { answerLast, apmCodes, barTexts, headerButton, refuseLast, sentCalls } from './caseTexts.testSupport';
 import { MediateEidt } from './MediateEidt';
 
-jest.mock('@/core/NetRequest', () => require('@/account/testSupport').mockNetRequest());
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 
 const plan = '被申请人于2026年4月30日前分两期付清货款。';
 
@@ -23,7 +29,7 @@ function open(params: Record<string, unknown>) {
   const navigation = fakeNavigation();
   const callback = jest.fn();
   const route = { key: 'MediateEidt-1', name: 'MediateEidt', params: { callback, ...params } };
-  renderScreen(<MediateEidt navigation={navigation as never} route={route as never} />);
+  renderInApp(<MediateEidt navigation={navigation as never} route={route as never} />);
   return { navigation, callback };
 }
 
@@ -89,10 +95,10 @@ describe('MediateEidt case texts', () => {
   ])('kind %i saves through %s, then reloads the detail and closes', async (index, url, field) => {
     const { navigation, callback } = openPlan({ index, content: '' });
     await pressSubmit(navigation);
-    expect(apmCodes()).toEqual(['PB024']);
+    expect(reportedCodes()).toEqual(['PB024']);
     expect(sentCalls()).toEqual([[url, { mediationId: '7', [field]: '' }]]);
     expect(callback).not.toHaveBeenCalled();
-    await answerLast();
+    await answer(lastRequest(), null);
     expect(callback).toHaveBeenCalledWith();
     expect(navigation.goBack).toHaveBeenCalled();
   });
@@ -100,7 +106,7 @@ describe('MediateEidt case texts', () => {
   it('stays open and silent when the save fails', async () => {
     const { navigation, callback } = openPlan({ index: 0 });
     await pressSubmit(navigation);
-    await refuseLast({ code: 199, msg: '案件不在调解中' });
+    await refuse(lastRequest(), { code: 199, msg: '案件不在调解中' });
     expect(shownNotice()).toBeNull();
     expect(callback).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -145,7 +151,7 @@ describe('MediateEidt agreement generation', () => {
     const { callback, navigation } = openPlan();
     await generate();
     expect(sentCalls()).toEqual([[urls.generateAgreement, { mediationId: '7' }]]);
-    await answerLast();
+    await answer(lastRequest(), null);
     expect(callback).not.toHaveBeenCalled();
     expect(barTexts()).toEqual(['重新生成调解协议', '查看调解协议']);
     await userEvent.setup().press(screen.getByTestId('button-bar-item-1'));
@@ -159,15 +165,15 @@ describe('MediateEidt agreement generation', () => {
     await generate();
     const edited = `${plan}逾期不付加收利息。`;
     expect(sentCalls()).toEqual([[urls.saveAgreement, { mediationId: '7', agreement: edited }]]);
-    await answerLast();
+    await answer(lastRequest(), null);
     expect(callback).toHaveBeenCalledWith();
     expect(sentCalls()).toEqual([
       [urls.saveAgreement, { mediationId: '7', agreement: edited }],
       [urls.generateAgreement, { mediationId: '7' }],
     ]);
-    await answerLast();
+    await answer(lastRequest(), null);
     expect(barTexts()).toEqual(['重新生成调解协议', '查看调解协议']);
-    expect(apmCodes()).toEqual([]);
+    expect(reportedCodes()).toEqual([]);
   });
 
   it.each([
@@ -186,7 +192,7 @@ describe('MediateEidt agreement generation', () => {
   ])('a failed generation shows %s and keeps the bar', async (_name, failure, notice) => {
     openPlan();
     await generate();
-    await refuseLast(failure);
+    await refuse(lastRequest(), failure);
     expect(shownNotice()).toEqual([notice, '']);
     expect(barTexts()).toEqual(['生成调解协议']);
   });
@@ -195,7 +201,7 @@ describe('MediateEidt agreement generation', () => {
     const { callback } = openPlan();
     await userEvent.setup().type(screen.getByLabelText('调解方案'), '补充');
     await generate();
-    await refuseLast({ code: 199, msg: '' });
+    await refuse(lastRequest(), { code: 199, msg: '' });
     expect(shownNotice()).toEqual(['请求错误', '']);
     expect(callback).not.toHaveBeenCalled();
     expect(sentRequests()).toHaveLength(1);

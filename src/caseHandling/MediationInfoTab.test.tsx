@@ -1,19 +1,29 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { resetRequests, sentRequests, settle, shownDialog, shownNotice } from '@/account/testSupport';
 import { urls } from '@/core/urls';
 import { DocViewer } from '@/platform/DocViewer';
+import {
+  answer,
+  fakeDetail,
+  refuse,
+  renderScreen,
+  requestsTo,
+  resetRequests,
+  sentRequests,
+  settle,
+  shownDialog,
+  shownNotice,
+} from '@/testSupport';
 
-import { answer, fakeDetail, refuse, renderTab, requestsTo } from './detailTestSupport';
 import { MediationInfoTab } from './MediationInfoTab';
 
-jest.mock('@/core/NetRequest', () => require('@/account/testSupport').mockNetRequest());
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 jest.mock('@/platform/DocViewer', () => ({ DocViewer: { openDocument: jest.fn() } }));
 
 const callback = jest.fn();
 
 async function openTab(state: unknown, detail: unknown = fakeDetail(), mediationId: unknown = 8) {
-  const navigation = renderTab(MediationInfoTab, { mediationId, state, callback });
+  const navigation = renderScreen(MediationInfoTab, { mediationId, state, callback });
   await answer(urls.queryMediationDetail, detail);
   return navigation;
 }
@@ -89,7 +99,7 @@ describe('MediationInfoTab rows', () => {
   });
 
   it('shows "案号:" and empty texts until the record arrives', async () => {
-    renderTab(MediationInfoTab, { mediationId: 8, state: 30, callback });
+    renderScreen(MediationInfoTab, { mediationId: 8, state: 30, callback });
     await settle();
     expect(screen.getByTestId('row-case-number')).toHaveTextContent('案号:');
     expect(screen.getByTestId('row-case-type')).toHaveTextContent('案件类型:');
@@ -110,7 +120,7 @@ describe('MediationInfoTab rows', () => {
   });
 
   it('keeps its texts when the load fails', async () => {
-    renderTab(MediationInfoTab, { mediationId: 8, state: 30, callback });
+    renderScreen(MediationInfoTab, { mediationId: 8, state: 30, callback });
     await refuse(urls.queryMediationDetail, { code: 199, msg: '案件不存在' });
     expect(shownNotice()).toBeNull();
     expect(screen.getByTestId('row-case-number')).toHaveTextContent('案号:');
@@ -233,7 +243,7 @@ describe('accepting a case', () => {
     const navigation = await openTab(20, fakeDetail({ sourceType: 1 }));
     await pressAndConfirm('确认受理');
     await refuse(urls.accept, failure);
-    expect(shownNotice()?.[0]).toBe(notice);
+    expect(shownNotice()?.[0] ?? null).toBe(notice);
     expect(callback).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
 
@@ -258,7 +268,7 @@ describe('applying to close', () => {
     await openTab(30);
     await pressAndConfirm('申请结案');
     await refuse(urls.applyEndCase, { code: 199, msg: '案件不在调解中' });
-    expect(shownNotice()?.[0]).toBe('案件不在调解中');
+    expect(shownNotice()?.[0] ?? null).toBe('案件不在调解中');
     expect(callback).not.toHaveBeenCalled();
   });
 });

@@ -1,15 +1,15 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { urls } from '@/core/urls';
+import { answer, lastRequest, openScreen, refuse, resetRequests } from '@/testSupport';
 
 import { OtherDisputer } from './OtherDisputer';
-import { answer, lastRequest, refuse, renderCaseScreen, resetCaseRequests } from './testSupport';
 
-jest.mock('@/core/NetRequest', () => require('./testSupport').mockCaseRequests());
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 
 jest.useFakeTimers();
 
-beforeEach(() => resetCaseRequests());
+beforeEach(() => resetRequests());
 
 /** The page top to bottom: headings as "# name", rows as their names. */
 function drawn(): string[] {
@@ -48,7 +48,7 @@ describe('OtherDisputer', () => {
     ['no list', { majorScopes: 'none' }, []],
     ['entries that are not records', { majorScopes: [null, '劳动争议', 3] }, []],
   ])('draws %s', async (_name, reply, rows) => {
-    await renderCaseScreen(OtherDisputer, { caseID: 1 });
+    await openScreen(OtherDisputer, { caseID: 1 });
     const request = lastRequest(urls.queryDisputeType);
     expect(request.params).toEqual({ caseTypeId: '1' });
     await answer(request, reply);
@@ -56,13 +56,13 @@ describe('OtherDisputer', () => {
   });
 
   it('asks for case type 3 when given none', async () => {
-    await renderCaseScreen(OtherDisputer);
+    await openScreen(OtherDisputer);
     expect(lastRequest(urls.queryDisputeType).params).toEqual({ caseTypeId: '3' });
   });
 
   it('hands a tapped type to the opener and closes; a heading does nothing', async () => {
     const callback = jest.fn();
-    const { navigation } = await renderCaseScreen(OtherDisputer, { caseID: '1', callback });
+    const navigation = await openScreen(OtherDisputer, { caseID: '1', callback });
     await answer(lastRequest(urls.queryDisputeType), {
       majorScopes: [{ name: '合同纠纷', majorScopes: [{ id: '0102', name: '借款合同纠纷' }] }],
     });
@@ -75,7 +75,7 @@ describe('OtherDisputer', () => {
   });
 
   it('stays empty when the load fails', async () => {
-    await renderCaseScreen(OtherDisputer, { caseID: 2 });
+    await openScreen(OtherDisputer, { caseID: 2 });
     await refuse(lastRequest(urls.queryDisputeType), { code: 199, msg: '参数错误（caseTypeId）' });
     expect(drawn()).toEqual([]);
   });

@@ -1,21 +1,21 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { urls } from '@/core/urls';
-
-import { EndMediate } from './EndMediate';
 import {
   answer,
   lastRequest,
+  openScreen,
   refuse,
-  renderCaseScreen,
   reportedCodes,
-  resetCaseRequests,
+  resetRequests,
   sentRequests,
   shownNotice,
-} from './testSupport';
+} from '@/testSupport';
+
+import { EndMediate } from './EndMediate';
 import { UnAccpet } from './UnAccpet';
 
-jest.mock('@/core/NetRequest', () => require('./testSupport').mockCaseRequests());
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 
 jest.useFakeTimers();
 
@@ -50,13 +50,13 @@ function user() {
   return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 }
 
-beforeEach(() => resetCaseRequests());
+beforeEach(() => resetRequests());
 
 describe.each(kinds)(
   '$name',
   ({ Screen, testID, url, fields: [reasonField, remarkField], reasons, codes }) => {
     const callback = jest.fn();
-    const open = () => renderCaseScreen(Screen, { mediationId: 31, callback });
+    const open = () => openScreen(Screen, { mediationId: 31, callback });
     const last = reasons.length - 1;
 
     async function submit(choice: number, remark = '') {
@@ -94,7 +94,7 @@ describe.each(kinds)(
         '理'.repeat(260),
       ],
     ])('sends %s, then calls back and returns to the home tabs', async (_name, choice, typed, sentRemark) => {
-      const { navigation } = await open();
+      const navigation = await open();
       await submit(choice, typed);
       expect(reportedCodes()).toEqual([codes[choice]]);
       const request = lastRequest(url);
@@ -117,7 +117,7 @@ describe.each(kinds)(
       await open();
       await submit(last, remark);
       expect(reportedCodes()).toEqual([codes[last]]);
-      expect(shownNotice()).toBe('请填写备注说明');
+      expect(shownNotice()?.[0] ?? null).toBe('请填写备注说明');
       expect(sentRequests()).toEqual([]);
     });
 
@@ -125,10 +125,10 @@ describe.each(kinds)(
       ['shows its message', { code: 199, msg: '案件当前状态不能进行此操作' }, '案件当前状态不能进行此操作'],
       ['without a message shows nothing', { code: 199 }, null],
     ])('a refusal %s and keeps the screen, to be sent again', async (_name, failure, notice) => {
-      const { navigation } = await open();
+      const navigation = await open();
       await submit(1);
       await refuse(lastRequest(url), failure);
-      expect(shownNotice()).toBe(notice);
+      expect(shownNotice()?.[0] ?? null).toBe(notice);
       expect(callback).not.toHaveBeenCalled();
       expect(navigation.popTo).not.toHaveBeenCalled();
 

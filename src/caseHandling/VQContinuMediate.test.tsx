@@ -1,27 +1,27 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { urls } from '@/core/urls';
-
 import {
   answer,
   lastRequest,
+  openScreen,
   refuse,
-  renderCaseScreen,
   reportedCodes,
-  resetCaseRequests,
+  resetRequests,
   sentRequests,
   shownNotice,
-} from './testSupport';
+} from '@/testSupport';
+
 import { VQContinuMediate } from './VQContinuMediate';
 
-jest.mock('@/core/NetRequest', () => require('./testSupport').mockCaseRequests());
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 
 jest.useFakeTimers();
 
 const callback = jest.fn();
 
 async function confirm(reason: string) {
-  const opened = await renderCaseScreen(VQContinuMediate, { mediationId: 7, callback });
+  const opened = await openScreen(VQContinuMediate, { mediationId: 7, callback });
   fireEvent.changeText(screen.getByTestId('continue-mediate-reason'), reason);
   await userEvent
     .setup({ advanceTimers: jest.advanceTimersByTime })
@@ -30,7 +30,7 @@ async function confirm(reason: string) {
 }
 
 beforeEach(() => {
-  resetCaseRequests();
+  resetRequests();
   callback.mockReset();
 });
 
@@ -42,7 +42,7 @@ describe('VQContinuMediate', () => {
     ['9 characters outside the BMP, each one character', '𠀀'.repeat(9), '原因不能少于10个字'],
   ])('%s: its notice, nothing sent', async (_name, reason, notice) => {
     await confirm(reason);
-    expect(shownNotice()).toBe(notice);
+    expect(shownNotice()?.[0] ?? null).toBe(notice);
     expect(sentRequests()).toEqual([]);
   });
 
@@ -50,7 +50,7 @@ describe('VQContinuMediate', () => {
     ['exactly 10 characters', '当事人要求重新进行调'],
     ['100 characters', '调'.repeat(100)],
   ])('sends a reason of %s, calls back and returns to the home tabs', async (_name, reason) => {
-    const { navigation } = await confirm(reason);
+    const navigation = await confirm(reason);
     const request = lastRequest(urls.continueMediation);
     expect(request.params).toEqual({ mediationId: '7', reason });
     await answer(request, null);
@@ -60,14 +60,14 @@ describe('VQContinuMediate', () => {
   });
 
   it('takes at most 100 characters', async () => {
-    await renderCaseScreen(VQContinuMediate, { mediationId: 7 });
+    await openScreen(VQContinuMediate, { mediationId: 7 });
     expect(screen.getByTestId('continue-mediate-reason').props.maxLength).toBe(100);
   });
 
   it('a refusal shows its message and keeps the screen', async () => {
-    const { navigation } = await confirm('当事人提交了新的证据材料');
+    const navigation = await confirm('当事人提交了新的证据材料');
     await refuse(lastRequest(urls.continueMediation), { code: 199, msg: '该案件不能继续调解' });
-    expect(shownNotice()).toBe('该案件不能继续调解');
+    expect(shownNotice()?.[0] ?? null).toBe('该案件不能继续调解');
     expect(navigation.popTo).not.toHaveBeenCalled();
     expect(callback).not.toHaveBeenCalled();
   });

@@ -1,8 +1,8 @@
 import { type StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppImage } from '@/app/images';
+import { AppImage, type ImageName } from '@/app/images';
 import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
 import { urls } from '@/core/urls';
@@ -27,6 +27,15 @@ export function continueReasonNotice(reason: string): string | undefined {
   return undefined;
 }
 
+/** What going back into mediation does, each note with its picture. */
+const SECTIONS: { note: string; picture: ImageName }[] = [
+  { note: '案件将自动回退 “调解中”状态，您可继续对该案件进行调解。', picture: 'continue_mediation_up' },
+  {
+    note: '案件中的调解协议、当事人已签字部分将会同步回退删除，可根据案件实际情况重新生成并发起签字。',
+    picture: 'continue_mediation_down',
+  },
+];
+
 /** Putting a case pending confirmation or ended back into mediation, with the reason. */
 export function VQContinuMediate({ navigation, route }: Props) {
   const screen = useBaseScreen();
@@ -42,36 +51,22 @@ export function VQContinuMediate({ navigation, route }: Props) {
   return (
     <BaseScreen screen={screen} testID="continue-mediate">
       <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={styles.section}>
-          <LabelCell
-            title="案件将自动回退 “调解中”状态，您可继续对该案件进行调解。"
-            textStyle={styles.note}
-          />
-          <View
-            accessible={false}
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
-            style={styles.picture}
-          >
-            <AppImage name="continue_mediation_up" style={styles.image} />
-          </View>
-        </View>
-        <View style={styles.line} />
-        <View style={styles.section}>
-          <LabelCell
-            title="案件中的调解协议、当事人已签字部分将会同步回退删除，可根据案件实际情况重新生成并发起签字。"
-            textStyle={styles.note}
-          />
-          <View
-            accessible={false}
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
-            style={styles.picture}
-          >
-            <AppImage name="continue_mediation_down" style={styles.image} />
-          </View>
-        </View>
-        <View style={styles.line} />
+        {SECTIONS.map((section) => (
+          <Fragment key={section.picture}>
+            <View style={styles.section}>
+              <LabelCell title={section.note} textStyle={styles.note} />
+              <View
+                accessible={false}
+                importantForAccessibility="no-hide-descendants"
+                aria-hidden
+                style={styles.picture}
+              >
+                <AppImage name={section.picture} style={styles.image} />
+              </View>
+            </View>
+            <View style={styles.line} />
+          </Fragment>
+        ))}
         <InputField
           multiline
           maxLength={CONTINUE_REASON_LENGTH.max}

@@ -1,15 +1,15 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { urls } from '@/core/urls';
+import { answer, fakeNavigation, lastRequest, openScreen, resetRequests } from '@/testSupport';
 
-import { answer, fakeStackNavigation, lastRequest, renderCaseScreen, resetCaseRequests } from './testSupport';
 import { VQOrgList } from './VQOrgList';
 
-jest.mock('@/core/NetRequest', () => require('./testSupport').mockCaseRequests());
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 
 jest.useFakeTimers();
 
-beforeEach(() => resetCaseRequests());
+beforeEach(() => resetRequests());
 
 const orgs = {
   list: [{ id: 4, name: '宁波市工商联商事调解委员会' }, null, { id: 5, name: '杭州市工商联商会调解中心' }],
@@ -25,11 +25,7 @@ describe('VQOrgList', () => {
     ['opened by itself: back one screen', ['IndexStack', 'VQOrgList'], false],
   ])('hands the chosen organisation to the opener; %s', async (_name, routes, toAcceptance) => {
     const callback = jest.fn();
-    const { navigation } = await renderCaseScreen(
-      VQOrgList,
-      { velCode: '330200', callback },
-      fakeStackNavigation(routes),
-    );
+    const navigation = await openScreen(VQOrgList, { velCode: '330200', callback }, fakeNavigation(routes));
     const request = lastRequest(urls.orgList);
     expect(request.params).toEqual({ velCode: '330200' });
     await answer(request, orgs);
@@ -42,7 +38,7 @@ describe('VQOrgList', () => {
   });
 
   it('asks for every organisation without a federation code', async () => {
-    await renderCaseScreen(VQOrgList);
+    await openScreen(VQOrgList);
     expect(lastRequest(urls.orgList).params).toEqual({ velCode: '' });
   });
 });

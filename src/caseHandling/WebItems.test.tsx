@@ -1,19 +1,25 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 
-import { fakeNavigation, resetRequests, sentRequests, shownNotice } from '@/account/testSupport';
 import { urls } from '@/core/urls';
-import { renderScreen } from '@/updataComponent/testSupport';
+import {
+  answer,
+  barTexts,
+  lastRequest,
+  refuse,
+  renderScreen,
+  reportedCodes,
+  resetRequests,
+  sentCalls,
+  sentRequests,
+  shownNotice,
+} from '@/testSupport';
 
-import { answerLast, apmCodes, barTexts, refuseLast, sentCalls } from './caseTexts.testSupport';
 import { WebItems } from './WebItems';
 
-jest.mock('@/core/NetRequest', () => require('@/account/testSupport').mockNetRequest());
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 
 function open(params: Record<string, unknown>) {
-  const navigation = fakeNavigation();
-  const route = { key: 'WebItems-1', name: 'WebItems', params };
-  renderScreen(<WebItems navigation={navigation as never} route={route as never} />);
-  return navigation;
+  return renderScreen(WebItems, params);
 }
 
 const docs = [
@@ -42,7 +48,7 @@ describe('WebItems views', () => {
     ['no object at all', null],
   ])('shows the empty picture for %s', async (_name, reply) => {
     open({ mediationId: 7, state: 50 });
-    await answerLast(reply);
+    await answer(lastRequest(), reply);
     expect(screen.getByTestId('null-view')).toBeTruthy();
     expect(screen.getByTestId('image-ic_detail_null_content')).toBeTruthy();
     expect(screen.queryByTestId('image-grid')).toBeNull();
@@ -50,7 +56,7 @@ describe('WebItems views', () => {
 
   it('shows the first page of the older form in the web frame', async () => {
     open({ mediationId: 7, state: 60 });
-    await answerLast({
+    await answer(lastRequest(), {
       flag: 'old',
       docs: [{ htmlStr: '<h1>人民调解协议书</h1>' }, { htmlStr: '<h1>x</h1>' }],
     });
@@ -62,7 +68,7 @@ describe('WebItems views', () => {
 
   it('draws the newer form as tiles by file type, each opening its page', async () => {
     const navigation = open({ mediationId: 7, state: 40 });
-    await answerLast({ flag: 'new', docs: [...docs, 'not a document'] });
+    await answer(lastRequest(), { flag: 'new', docs: [...docs, 'not a document'] });
     const tiles = screen.getAllByTestId('image-grid-tile');
     expect(tiles).toHaveLength(4);
     const drawn = tiles.map((tile) =>
@@ -89,20 +95,20 @@ describe('WebItems views', () => {
 describe('WebItems push bar', () => {
   it('in mediation pushes the agreement, reporting PB025 first, and tells of the success', async () => {
     open({ mediationId: '7', state: '30' });
-    await answerLast({});
+    await answer(lastRequest(), {});
     expect(barTexts()).toEqual(['推送协议至当事人']);
     await userEvent.setup().press(screen.getByTestId('button-bar-item-0'));
-    expect(apmCodes()).toEqual(['PB025']);
+    expect(reportedCodes()).toEqual(['PB025']);
     expect(sentCalls().at(-1)).toEqual([urls.pushMsg, { mediationId: '7' }]);
     expect(shownNotice()).toBeNull();
-    await answerLast();
+    await answer(lastRequest(), null);
     expect(shownNotice()).toEqual(['推送当事人成功', '']);
   });
 
   it('a failed push shows nothing', async () => {
     open({ mediationId: '7', state: 30 });
     await userEvent.setup().press(screen.getByTestId('button-bar-item-0'));
-    await refuseLast({ code: 199, msg: '案件不在调解中' });
+    await refuse(lastRequest(), { code: 199, msg: '案件不在调解中' });
     expect(shownNotice()).toBeNull();
     expect(sentRequests()).toHaveLength(2);
   });

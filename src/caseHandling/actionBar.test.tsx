@@ -1,13 +1,22 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { resetRequests, sentRequests, settle, shownDialog } from '@/account/testSupport';
 import { urls } from '@/core/urls';
+import {
+  answer,
+  fakeDetail,
+  renderScreen,
+  reportedCodes,
+  requestsTo,
+  resetRequests,
+  sentRequests,
+  settle,
+  shownDialog,
+} from '@/testSupport';
 
-import { answer, fakeDetail, renderTab, reportedCodes, requestsTo } from './detailTestSupport';
 import { MediationInfoTab } from './MediationInfoTab';
 
-jest.mock('@/core/NetRequest', () => require('@/account/testSupport').mockNetRequest());
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 
 const mediationId = 31;
 const callback = jest.fn();
@@ -70,7 +79,7 @@ function outcomeOf(expected: Expected[2], state: number): Outcome {
 }
 
 async function openTab(state: number, detail: Record<string, unknown>) {
-  const navigation = renderTab(MediationInfoTab, { mediationId, state, callback });
+  const navigation = renderScreen(MediationInfoTab, { mediationId, state, callback });
   await answer(urls.queryMediationDetail, fakeDetail(detail));
   return navigation;
 }
@@ -133,7 +142,7 @@ describe('the action bar', () => {
   });
 
   it('waits for the case record before it is drawn', async () => {
-    renderTab(MediationInfoTab, { mediationId, state: 20, callback });
+    renderScreen(MediationInfoTab, { mediationId, state: 20, callback });
     await settle();
     expect(barButtons()).toEqual([]);
   });

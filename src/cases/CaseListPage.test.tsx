@@ -4,11 +4,11 @@ import { FlatList } from 'react-native';
 
 import { NavigationUtil } from '@/app/navigation/NavigationUtil';
 import { appEvents } from '@/core/appEvents';
+import { fakeCase, fakeCases } from '@/testSupport';
 
 import { CaseDataLoader } from './CaseDataLoader';
 import { CaseListPage } from './CaseListPage';
 import type { CaseSummary } from './homeListReply';
-import { fakeCase, fakeCases } from './testSupport';
 
 jest.mock('./CaseDataLoader', () => ({ CaseDataLoader: { loadHomeData: jest.fn() } }));
 

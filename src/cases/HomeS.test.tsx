@@ -13,10 +13,10 @@ import { Text } from 'react-native';
 import { switchTo } from '@/app/navigation/rootNavigation';
 import { appEvents } from '@/core/appEvents';
 import { NetRequest } from '@/core/NetRequest';
+import { fakeCases, fakeLogin } from '@/testSupport';
 
 import { CaseDataLoader } from './CaseDataLoader';
 import { HomeS } from './HomeS';
-import { fakeCases, fakeLogin } from './testSupport';
 
 jest.mock('./CaseDataLoader', () => ({ CaseDataLoader: { loadHomeData: jest.fn() } }));
 jest.mock('@/app/navigation/rootNavigation', () => ({ switchTo: jest.fn() }));
@@ -54,7 +54,7 @@ async function renderHome(homeParams?: object) {
   await act(async () => undefined);
 }
 
-const apmCodes = () => (globalThis.__apmEvents ?? []).map((record) => record.apmCode);
+const reportedCodes = () => (globalThis.__apmEvents ?? []).map((record) => record.apmCode);
 
 function casePush(type: string, content: object) {
   return { type, userInfo: { jsonContent: JSON.stringify(content) } };
@@ -78,7 +78,7 @@ describe('HomeS', () => {
 
   it('reports PA001, builds only the first tab and shows the counts of the states', async () => {
     await renderHome();
-    expect(apmCodes()).toEqual(['PA001']);
+    expect(reportedCodes()).toEqual(['PA001']);
     expect(screen.getByText('Orvanta')).toBeTruthy();
     expect(loadHomeData.mock.calls).toEqual([[{ pageNumber: '1', pageSize: '10', state: '10' }]]);
     expect(screen.getByTestId('state-badge-待受理')).toHaveTextContent('10');
@@ -119,7 +119,7 @@ describe('HomeS', () => {
   it('opens Search without parameters and reports PA003', async () => {
     await renderHome();
     await userEvent.press(screen.getByTestId('home-search'));
-    expect(apmCodes()).toEqual(['PA001', 'PA003']);
+    expect(reportedCodes()).toEqual(['PA001', 'PA003']);
     expect(screen.getByTestId('opened-Search')).toHaveTextContent('{"callback":"undefined"}');
   });
 

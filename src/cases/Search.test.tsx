@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderCaseScreen } from '@/caseHandling/testSupport';
 import { recordStore } from '@/core/storage/RecordStore';
+import { openScreen } from '@/testSupport';
 
 import { Search } from './Search';
 
@@ -22,7 +22,7 @@ const stored = () => recordStore.asyncGetItem('searchData').catch(() => undefine
 
 async function openSearch(history: unknown) {
   recordStore.asyncSaveItem('searchData', history);
-  return renderCaseScreen(Search);
+  return openScreen(Search);
 }
 
 function search(text: string) {
@@ -32,7 +32,7 @@ function search(text: string) {
 
 describe('Search', () => {
   it('lists the stored history newest first, and opens the results of a tapped keyword', async () => {
-    const { navigation } = await openSearch(['甲', '乙', '丙']);
+    const navigation = await openSearch(['甲', '乙', '丙']);
     expect(shownKeywords()).toEqual(['丙', '乙', '甲']);
     await user().press(screen.getByLabelText('乙'));
     expect(navigation.navigate).toHaveBeenCalledWith('SearchDetail', { key: '乙' });
@@ -53,26 +53,26 @@ describe('Search', () => {
   ])(
     '%s; the device gets the history only when the screen closes',
     async (_name, history, typed, shown, kept) => {
-      const { navigation, unmount } = await openSearch(history);
+      const navigation = await openSearch(history);
       search(typed);
       expect(navigation.navigate).toHaveBeenCalledWith('SearchDetail', { key: typed.trim() });
       expect(shownKeywords()).toEqual(shown);
       expect(await stored()).toEqual(history);
 
-      unmount();
+      screen.unmount();
       expect(await stored()).toEqual(kept);
     },
   );
 
   it('does nothing for a keyword of spaces only', async () => {
-    const { navigation } = await openSearch(['甲']);
+    const navigation = await openSearch(['甲']);
     search('   ');
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(shownKeywords()).toEqual(['甲']);
   });
 
   it('removes a keyword with its close icon and empties the history, hiding "清空搜索历史" at once', async () => {
-    const { unmount } = await openSearch(['甲', '乙', '丙']);
+    await openSearch(['甲', '乙', '丙']);
     await user().press(screen.getByLabelText('删除搜索记录乙'));
     expect(shownKeywords()).toEqual(['丙', '甲']);
     expect(await stored()).toEqual(['甲', '乙', '丙']);
@@ -80,12 +80,12 @@ describe('Search', () => {
     await user().press(screen.getByTestId('search-history-clear'));
     expect(shownKeywords()).toEqual([]);
     expect(screen.queryByText('清空搜索历史')).toBeNull();
-    unmount();
+    screen.unmount();
     expect(await stored()).toEqual([]);
   });
 
   it('shows no "清空搜索历史" without a history, and "取消" closes the screen', async () => {
-    const { navigation } = await openSearch(null);
+    const navigation = await openSearch(null);
     expect(shownKeywords()).toEqual([]);
     expect(screen.queryByText('清空搜索历史')).toBeNull();
     await user().press(screen.getByTestId('search-cancel'));
@@ -100,12 +100,12 @@ describe('Search', () => {
       await gate;
       return ['甲'];
     });
-    const { unmount } = await renderCaseScreen(Search);
+    await openScreen(Search);
     search('乙');
     await act(async () => release());
     expect(shownKeywords()).toEqual(['乙', '甲']);
     getItem.mockRestore();
-    unmount();
+    screen.unmount();
     expect(await stored()).toEqual(['甲', '乙']);
   });
 });

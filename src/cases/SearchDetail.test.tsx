@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
+import { urls } from '@/core/urls';
 import {
   answer,
+  fakeCase,
   lastRequest,
+  openScreen,
   refuse,
-  renderCaseScreen,
-  resetCaseRequests,
+  resetRequests,
   sentRequests,
-} from '@/caseHandling/testSupport';
-import { urls } from '@/core/urls';
+} from '@/testSupport';
 
 import { SearchDetail } from './SearchDetail';
-import { fakeCase } from './testSupport';
 
-jest.mock('@/core/NetRequest', () => require('@/caseHandling/testSupport').mockCaseRequests());
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 
 jest.useFakeTimers();
 
@@ -29,12 +29,12 @@ async function reachEnd() {
   });
 }
 
-beforeEach(() => resetCaseRequests());
+beforeEach(() => resetRequests());
 
 describe('SearchDetail', () => {
   it('searches for the key and opens a result in the case detail with a callback that does nothing', async () => {
     const found = fakeCase({ id: 42, stateName: 30, applyName: '王建国' });
-    const { navigation } = await renderCaseScreen(SearchDetail, { key: '王建国' });
+    const navigation = await openScreen(SearchDetail, { key: '王建国' });
     const request = lastRequest(urls.search);
     expect(request.params).toEqual({ keyWord: '王建国' });
     await answer(request, { mediations: [found, null] });
@@ -47,7 +47,7 @@ describe('SearchDetail', () => {
   });
 
   it('reaching the end asks for the same result again and shows it in place of the rows', async () => {
-    await renderCaseScreen(SearchDetail, { key: '纠纷' });
+    await openScreen(SearchDetail, { key: '纠纷' });
     await answer(lastRequest(urls.search), { mediations: [fakeCase({ id: 1 }), fakeCase({ id: 2 })] });
     await reachEnd();
     expect(searches().map((request) => request.params)).toEqual([{ keyWord: '纠纷' }, { keyWord: '纠纷' }]);
@@ -60,7 +60,7 @@ describe('SearchDetail', () => {
 
   it('draws every result of a reply that repeats a case', async () => {
     const warned = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await renderCaseScreen(SearchDetail, { key: '纠纷' });
+    await openScreen(SearchDetail, { key: '纠纷' });
     await answer(lastRequest(urls.search), { mediations: [fakeCase({ id: 7 }), fakeCase({ id: 7 })] });
     expect(cellCount()).toBe(2);
     expect(warned).not.toHaveBeenCalled();
@@ -68,7 +68,7 @@ describe('SearchDetail', () => {
   });
 
   it('a failed search keeps the rows, without a notice', async () => {
-    await renderCaseScreen(SearchDetail, { key: '纠纷' });
+    await openScreen(SearchDetail, { key: '纠纷' });
     await answer(lastRequest(urls.search), { mediations: [fakeCase({ id: 1 })] });
     await reachEnd();
     await refuse(lastRequest(urls.search), { code: 199, msg: '参数错误（keyWord）' });
@@ -80,7 +80,7 @@ describe('SearchDetail', () => {
     ['no result', { mediations: [] }],
     ['a reply without a list', {}],
   ])('shows the empty image for %s; tapping it searches again', async (_name, reply) => {
-    await renderCaseScreen(SearchDetail, { key: '不存在' });
+    await openScreen(SearchDetail, { key: '不存在' });
     await answer(lastRequest(urls.search), reply);
     expect(screen.getByTestId('image-ic_detail_null_mediat')).toBeTruthy();
     await user().press(screen.getByTestId('null-view'));

@@ -6,10 +6,10 @@ import { colors, SCREEN_WIDTH } from '@/app/theme';
 import { appEvents } from '@/core/appEvents';
 import { NetRequest } from '@/core/NetRequest';
 import { urls } from '@/core/urls';
+import { fakeLogin, fakeTabRoutes } from '@/testSupport';
 
 import { StateTabBar } from './StateTabBar';
 import { tabScrollOffset } from './tabStrip';
-import { fakeLogin, fakeTabRoutes } from './testSupport';
 
 jest.mock('@/core/NetRequest', () => ({ NetRequest: { baseRequest: jest.fn() } }));
 

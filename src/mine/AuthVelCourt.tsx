@@ -1,12 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { colors } from '@/app/theme';
 import { NetRequest } from '@/core/NetRequest';
 import { urls } from '@/core/urls';
 import { RefreshList } from '@/updataComponent/RefreshList';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { PAGE_SIZE, useRefreshList } from '@/updataComponent/useRefreshList';
 
+import { CourtRow } from './CourtRow';
 import { type Fields, integerOf, recordOf, textOf } from './replyFields';
 
 /** The entries of a reply that is itself the list; anything else is no entry. */
@@ -41,28 +39,11 @@ export function AuthVelCourt() {
       nullImg="ic_detail_null_content"
       keyExtractor={(entry, index) => `${textOf(entry, 'courtNames')}-${index}`}
       renderItem={(entry) => (
-        <View style={styles.row}>
-          <View style={styles.lines}>
-            <Text style={styles.title}>{textOf(entry, 'courtNames')}</Text>
-            <Text style={styles.line}>{`认证时间：${textOf(entry, 'updateTime')}`}</Text>
-          </View>
-          <Text style={styles.label}>认证成功</Text>
-        </View>
+        <CourtRow
+          lines={[textOf(entry, 'courtNames'), `认证时间：${textOf(entry, 'updateTime')}`]}
+          label="认证成功"
+        />
       )}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 15,
-    marginTop: 10,
-    backgroundColor: colors.grayColor,
-  },
-  lines: { flex: 1 },
-  title: { fontSize: 16, color: colors.darkTextColor, fontWeight: '600' },
-  line: { marginTop: 6, fontSize: 13, color: colors.darkAgColor },
-  label: { fontSize: 13, color: colors.navigationColor },
-});

@@ -1,14 +1,23 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 
-import { resetRequests, settle, shownDialog, shownNotice } from '@/account/testSupport';
 import { PhotoUpload } from '@/core/PhotoUpload';
 import { Picker } from '@/core/Picker';
 import { urls } from '@/core/urls';
+import {
+  type FakeNavigation,
+  headerButton,
+  lastRequest,
+  renderScreen,
+  requestsTo,
+  resetRequests,
+  settle,
+  shownDialog,
+  shownNotice,
+} from '@/testSupport';
 
 import { MineCenter } from './MineCenter';
-import { headerButton, lastRequest, type MineNavigation, renderMine, requestsTo } from './testSupport';
 
-jest.mock('@/core/NetRequest', () => require('@/mine/testSupport').mockNetRequest());
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 jest.mock('@/core/Picker', () => ({ Picker: { showPicker: jest.fn(), showDatePicker: jest.fn() } }));
 jest.mock('@/core/PhotoUpload', () => ({ PhotoUpload: { showImagePicker: jest.fn() } }));
 // the action sheet answers with its second option, "女"
@@ -43,21 +52,21 @@ const profile = {
 
 const callback = jest.fn();
 
-async function open(reply: unknown = profile): Promise<MineNavigation> {
-  const navigation = renderMine(MineCenter, { callback });
+async function open(reply: unknown = profile): Promise<FakeNavigation> {
+  const navigation = renderScreen(MineCenter, { callback });
   await act(async () => lastRequest(urls.personalInfo).ok(reply));
   return navigation;
 }
 
 /** The back action the screen handed to the header. */
-function pressBack(navigation: MineNavigation) {
+function pressBack(navigation: FakeNavigation) {
   act(() => navigation.setParams.mock.calls[0][0].back());
 }
 
-const pressSave = (navigation: MineNavigation) => act(() => headerButton(navigation).props.onPress());
+const pressSave = (navigation: FakeNavigation) => act(() => headerButton(navigation)!.props.onPress());
 
 /** The callback of the last route opened by name. */
-function openedCallback(navigation: MineNavigation, route: string) {
+function openedCallback(navigation: FakeNavigation, route: string) {
   const calls = navigation.navigate.mock.calls.filter(([name]) => name === route);
   return calls[calls.length - 1][1].callback;
 }
@@ -98,7 +107,7 @@ describe('MineCenter loading', () => {
 });
 
 describe('MineCenter edits and the unsaved-changes mark', () => {
-  const marking: [string, (navigation: MineNavigation) => Promise<void>][] = [
+  const marking: [string, (navigation: FakeNavigation) => Promise<void>][] = [
     [
       'birth date',
       async () => {
@@ -163,7 +172,7 @@ describe('MineCenter edits and the unsaved-changes mark', () => {
     await doEdit(navigation);
     pressBack(navigation);
     expect(shownDialog()).toBe('您还未保存当前修改信息');
-    await userEvent.setup().press(screen.getByText('保存'));
+    await userEvent.setup().press(within(screen.getByTestId('confirm-dialog')).getByText('保存'));
     expect(requestsTo(urls.updatePersonalInfo)).toHaveLength(1);
   });
 

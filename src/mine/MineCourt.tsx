@@ -1,5 +1,4 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/theme';
 import { NetRequest } from '@/core/NetRequest';
@@ -9,6 +8,7 @@ import { TextButton } from '@/updataComponent/TextButton';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { useRefreshList } from '@/updataComponent/useRefreshList';
 
+import { CourtRow } from './CourtRow';
 import { useHeaderButton } from './HeaderButton';
 import { type Fields, integerOf, recordOf, recordsOf, textOf } from './replyFields';
 
@@ -86,16 +86,11 @@ export function MineCourt({ navigation }: Props) {
         const view = applicationView(entry);
         if (!view) return null;
         return (
-          <View style={styles.row}>
-            <View style={styles.lines}>
-              {view.lines.map((line, index) => (
-                <Text key={index} style={index === 0 ? styles.title : styles.line}>
-                  {line}
-                </Text>
-              ))}
-            </View>
-            <View style={styles.right}>
-              {view.canReapply ? (
+          <CourtRow
+            lines={view.lines}
+            label={view.label}
+            action={
+              view.canReapply ? (
                 <TextButton
                   title="重新申请"
                   color="#fff"
@@ -106,27 +101,11 @@ export function MineCourt({ navigation }: Props) {
                   paddingBottom={4}
                   clickItem={() => onReapply(entry)}
                 />
-              ) : null}
-              <Text style={styles.label}>{view.label}</Text>
-            </View>
-          </View>
+              ) : undefined
+            }
+          />
         );
       }}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 15,
-    marginTop: 10,
-    backgroundColor: colors.grayColor,
-  },
-  lines: { flex: 1 },
-  title: { fontSize: 16, color: colors.darkTextColor, fontWeight: '600' },
-  line: { marginTop: 6, fontSize: 13, color: colors.darkAgColor },
-  right: { alignItems: 'flex-end' },
-  label: { marginTop: 6, fontSize: 13, color: colors.navigationColor },
-});

@@ -2,6 +2,12 @@ import { getStateFromPath } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { WEAK_PASSWORD_DIALOG } from '@/account/passwordTexts';
+import { linking } from '@/app/navigation/linking';
+import { switchTo } from '@/app/navigation/rootNavigation';
+import { deviceStore } from '@/core/storage/deviceStore';
+import { LOGON_KEY, LoginStore } from '@/core/storage/LoginStore';
+import { recordStore } from '@/core/storage/RecordStore';
+import { urls } from '@/core/urls';
 import {
   clearDevice,
   fillForm,
@@ -12,17 +18,11 @@ import {
   settle,
   shownDialog,
   shownNotice,
-} from '@/account/testSupport';
-import { linking } from '@/app/navigation/linking';
-import { switchTo } from '@/app/navigation/rootNavigation';
-import { deviceStore } from '@/core/storage/deviceStore';
-import { LOGON_KEY, LoginStore } from '@/core/storage/LoginStore';
-import { recordStore } from '@/core/storage/RecordStore';
-import { urls } from '@/core/urls';
+} from '@/testSupport';
 
 import { MinePwd } from './MinePwd';
 
-jest.mock('@/core/NetRequest', () => require('@/account/testSupport').mockNetRequest());
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 jest.mock('@/app/navigation/rootNavigation', () => ({ switchTo: jest.fn() }));
 
 const strong = 'Stronger#2026';

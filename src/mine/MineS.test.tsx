@@ -1,13 +1,22 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
-import { resetRequests, settle, shownDialog, shownNotice } from '@/account/testSupport';
 import { LOGON_KEY, LoginStore } from '@/core/storage/LoginStore';
 import { urls } from '@/core/urls';
+import {
+  type FakeNavigation,
+  lastRequest,
+  renderScreen,
+  reportedCodes,
+  requestsTo,
+  resetRequests,
+  settle,
+  shownDialog,
+  shownNotice,
+} from '@/testSupport';
 
 import { MineS } from './MineS';
-import { lastRequest, type MineNavigation, renderMine, reportedCodes, requestsTo } from './testSupport';
 
-jest.mock('@/core/NetRequest', () => require('@/mine/testSupport').mockNetRequest());
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 
 // the switch animates on timers, which run only when a test moves them
 jest.useFakeTimers();
@@ -37,9 +46,9 @@ const complete = {
   streetStr: '西溪街道',
 };
 
-async function open(summary?: unknown): Promise<MineNavigation> {
-  const navigation = renderMine(MineS);
-  act(() => navigation.emit('focus'));
+async function open(summary?: unknown): Promise<FakeNavigation> {
+  const navigation = renderScreen(MineS);
+  await navigation.emit('focus');
   await settle();
   if (summary !== undefined) {
     await act(async () => lastRequest(urls.mine).ok(summary));
@@ -74,7 +83,7 @@ describe('MineS showing the summary', () => {
     expect(value('mediate').getByText('19件')).toBeTruthy();
     expect(value('status').getByText('排期空余')).toBeTruthy();
     expect(screen.getByTestId('mine-level-level_middle')).toBeTruthy();
-    act(() => navigation.emit('focus'));
+    await navigation.emit('focus');
     await settle();
     await act(async () => {
       lastRequest(urls.mine).ok({ mediator: { ...mediator, growthLevel: '大师', authState: 9, name: '' } });
@@ -93,14 +102,14 @@ describe('MineS showing the summary', () => {
 
   it('asks once while a load is under way', async () => {
     const navigation = await open();
-    act(() => navigation.emit('focus'));
+    await navigation.emit('focus');
     await settle();
     expect(requestsTo(urls.mine)).toHaveLength(1);
   });
 
   it('reloads each time it comes into view', async () => {
     const navigation = await open({ mediator });
-    act(() => navigation.emit('focus'));
+    await navigation.emit('focus');
     await settle();
     expect(requestsTo(urls.mine)).toHaveLength(2);
   });

@@ -1,18 +1,27 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
-import { clearDevice, resetRequests, settle, shownDialog, shownNotice } from '@/account/testSupport';
 import { switchTo } from '@/app/navigation/rootNavigation';
 import { deviceStore } from '@/core/storage/deviceStore';
 import { LOGON_KEY, LoginStore } from '@/core/storage/LoginStore';
 import { urls } from '@/core/urls';
 import { CacheManager } from '@/platform/CacheManager';
+import {
+  clearDevice,
+  headerButton,
+  lastRequest,
+  renderScreen,
+  requestsTo,
+  resetRequests,
+  settle,
+  shownDialog,
+  shownNotice,
+} from '@/testSupport';
 
 import { formatCacheSize } from './cacheSize';
 import { MineProblem } from './MineProblem';
 import { MineSetting } from './MineSetting';
-import { headerButton, lastRequest, renderMine, requestsTo } from './testSupport';
 
-jest.mock('@/core/NetRequest', () => require('@/mine/testSupport').mockNetRequest());
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 jest.mock('@/app/navigation/rootNavigation', () => ({ switchTo: jest.fn() }));
 jest.mock('@/platform/CacheManager', () => ({
   CacheManager: { getCacheSize: jest.fn(), clearCache: jest.fn() },
@@ -45,7 +54,7 @@ describe('MineSetting', () => {
   const cacheRow = () => within(screen.getByTestId('setting-cache'));
 
   it('shows the measured size, clears it to "0M" with the notice', async () => {
-    renderMine(MineSetting);
+    renderScreen(MineSetting);
     await settle();
     expect(cacheRow().getByText('3.50M')).toBeTruthy();
     await userEvent.setup().press(screen.getByTestId('setting-cache'));
@@ -57,13 +66,13 @@ describe('MineSetting', () => {
 
   it('shows no size when none was measured', async () => {
     cache.getCacheSize.mockResolvedValue(undefined);
-    renderMine(MineSetting);
+    renderScreen(MineSetting);
     await settle();
     expect(cacheRow().queryByText(/M$/)).toBeNull();
   });
 
   it('opens the password change, feedback, and asks the native layer for a review', async () => {
-    const navigation = renderMine(MineSetting);
+    const navigation = renderScreen(MineSetting);
     const user = userEvent.setup();
     await user.press(screen.getByTestId('setting-password'));
     await user.press(screen.getByTestId('setting-feedback'));
@@ -73,7 +82,7 @@ describe('MineSetting', () => {
   });
 
   it('logs out after "确认": only the token goes, nothing is sent', async () => {
-    renderMine(MineSetting);
+    renderScreen(MineSetting);
     const user = userEvent.setup();
     await user.press(screen.getByTestId('setting-logout'));
     expect(shownDialog()).toBe('退出登录？');
@@ -92,11 +101,11 @@ describe('MineSetting', () => {
 
 describe('MineProblem', () => {
   async function fill(content: string, contact: string) {
-    const navigation = renderMine(MineProblem);
+    const navigation = renderScreen(MineProblem);
     const user = userEvent.setup();
     if (content) await user.type(screen.getByTestId('problem-content'), content);
     if (contact) await user.type(screen.getByTestId('problem-contact'), contact);
-    render(headerButton(navigation));
+    render(headerButton(navigation)!);
     return navigation;
   }
   const render = (button: { props: { onPress: () => void } }) => act(() => button.props.onPress());

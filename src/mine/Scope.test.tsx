@@ -1,13 +1,12 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { resetRequests, shownNotice } from '@/account/testSupport';
 import { urls } from '@/core/urls';
+import { headerButton, lastRequest, renderScreen, resetRequests, shownNotice } from '@/testSupport';
 
 import { Scope } from './Scope';
 import { scopeLines, submitScopes, toggleScope } from './scopeChoice';
-import { headerButton, lastRequest, renderMine } from './testSupport';
 
-jest.mock('@/core/NetRequest', () => require('@/mine/testSupport').mockNetRequest());
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 
 const node = (id: number, name: string, children: unknown[] = []) => ({ id, name, majorScopes: children });
 
@@ -81,22 +80,22 @@ describe('Scope', () => {
 
   it('hands back the names and ids in choosing order and closes', async () => {
     const callback = jest.fn();
-    const navigation = renderMine(Scope, { callback });
+    const navigation = renderScreen(Scope, { callback });
     act(() => lastRequest(urls.queryMajorScope).ok(tree));
     const user = userEvent.setup();
     await user.press(screen.getByTestId('scope-row-3'));
     await user.press(screen.getByTestId('scope-row-0'));
     expect(screen.getByTestId('scope-row-3').props.accessibilityState).toEqual({ checked: true });
-    act(() => headerButton(navigation).props.onPress());
+    act(() => headerButton(navigation)!.props.onPress());
     expect(callback).toHaveBeenCalledWith({ names: '其他,买卖合同纠纷', ids: '7,3' });
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
   it('refuses an empty choice with a notice and stays', async () => {
     const callback = jest.fn();
-    const navigation = renderMine(Scope, { callback });
+    const navigation = renderScreen(Scope, { callback });
     act(() => lastRequest(urls.queryMajorScope).ok(tree));
-    act(() => headerButton(navigation).props.onPress());
+    act(() => headerButton(navigation)!.props.onPress());
     expect(shownNotice()).toEqual(['所选擅长领域为空', '']);
     expect(callback).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();

@@ -1,15 +1,14 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { resetRequests, settle, shownNotice } from '@/account/testSupport';
 import { urls } from '@/core/urls';
+import { lastRequest, renderScreen, requestsTo, resetRequests, settle, shownNotice } from '@/testSupport';
 
 import { City } from './City';
 import { CityDetail } from './CityDetail';
 import { CityZone } from './CityZone';
 import { locateCity } from './locateCity';
-import { lastRequest, renderMine, requestsTo } from './testSupport';
 
-jest.mock('@/core/NetRequest', () => require('@/mine/testSupport').mockNetRequest());
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 jest.mock('./locateCity', () => ({ locateCity: jest.fn() }));
 
 const located = jest.mocked(locateCity);
@@ -34,7 +33,7 @@ const asking = {
 };
 
 async function openCity(params: Record<string, unknown>) {
-  const navigation = renderMine(City, params);
+  const navigation = renderScreen(City, params);
   await act(async () => lastRequest(urls.getAllArea).ok(provinces));
   return navigation;
 }
@@ -119,13 +118,13 @@ describe('CityDetail and CityZone names', () => {
     ],
     ['organisation', ['MineBelongOrg', { areaName: '杭州市', areaCode: '3301', callback, name: 'MineOrg' }]],
   ] as const)('%s: a city goes on as %p', async (who, opened) => {
-    const navigation = renderMine(CityDetail, { ...asking[who], childrens: cities, areaName: '浙江省' });
+    const navigation = renderScreen(CityDetail, { ...asking[who], childrens: cities, areaName: '浙江省' });
     await userEvent.setup().press(screen.getByTestId('city-3301'));
     expect(navigation.navigate).toHaveBeenCalledWith(...opened);
   });
 
   it('a city ends the federation chain as province and city', async () => {
-    const navigation = renderMine(CityDetail, {
+    const navigation = renderScreen(CityDetail, {
       ...asking.federation,
       childrens: cities,
       areaName: '浙江省',
@@ -136,7 +135,7 @@ describe('CityDetail and CityZone names', () => {
   });
 
   it('a district ends the chain with the name it was given before its own', async () => {
-    const navigation = renderMine(CityZone, {
+    const navigation = renderScreen(CityZone, {
       ...asking.profile,
       areaName: '浙江省 杭州市',
       areaCode: '3301',

@@ -1,30 +1,33 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { resetRequests, settle, shownDialog, shownNotice } from '@/account/testSupport';
 import { PhotoUpload } from '@/core/PhotoUpload';
 import { urls } from '@/core/urls';
 import { systemAlert } from '@/platform/systemAlert';
+import {
+  type FakeNavigation,
+  headerButton,
+  lastRequest,
+  renderScreen,
+  reportedCodes,
+  requestsTo,
+  resetRequests,
+  settle,
+  shownDialog,
+  shownNotice,
+} from '@/testSupport';
 
 import { AuthVelCourt } from './AuthVelCourt';
 import { IdcardAuth } from './IdcardAuth';
 import { MineApplyCourt } from './MineApplyCourt';
 import { MineCourt } from './MineCourt';
 import { MineSelectCourts } from './MineSelectCourts';
-import {
-  headerButton,
-  lastRequest,
-  type MineNavigation,
-  renderMine,
-  reportedCodes,
-  requestsTo,
-} from './testSupport';
 
-jest.mock('@/core/NetRequest', () => require('@/mine/testSupport').mockNetRequest());
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 jest.mock('@/core/PhotoUpload', () => ({ PhotoUpload: { showImagePicker: jest.fn() } }));
 jest.mock('@/platform/systemAlert', () => ({ systemAlert: jest.fn() }));
 
 const upload = jest.mocked(PhotoUpload.showImagePicker);
-const pressHeader = (navigation: MineNavigation) => act(() => headerButton(navigation).props.onPress());
+const pressHeader = (navigation: FakeNavigation) => act(() => headerButton(navigation)!.props.onPress());
 
 beforeEach(() => {
   resetRequests();
@@ -35,7 +38,7 @@ describe('IdcardAuth', () => {
   const valid = '11010519491231002X';
 
   async function fill(name: string, idcard: string, photos: string[]) {
-    const navigation = renderMine(IdcardAuth, { type: 3, callback });
+    const navigation = renderScreen(IdcardAuth, { type: 3, callback });
     const user = userEvent.setup();
     if (name) await user.type(screen.getByPlaceholderText('请输入真实姓名'), name);
     if (idcard) await user.type(screen.getByPlaceholderText('请输入身份证号'), idcard);
@@ -77,7 +80,7 @@ describe('IdcardAuth', () => {
   });
 
   it("a second photo of a side replaces the first; a refusal's msg shows and the form stays", async () => {
-    const navigation = renderMine(IdcardAuth, {
+    const navigation = renderScreen(IdcardAuth, {
       type: 3,
       name: '陈静',
       idcard: valid,
@@ -112,7 +115,7 @@ describe('MineCourt', () => {
     ['1', ['申请时间：2026-03-01 10:00', '审核中']],
     [2, ['材料不全', '回退时间：2026-03-02 10:00', '认证失败', '重新申请']],
   ])('an application in state %p shows %p', async (state, texts) => {
-    renderMine(MineCourt);
+    renderScreen(MineCourt);
     act(() =>
       lastRequest(urls.queryMyCertificateCourt).ok({
         courts: [
@@ -124,7 +127,7 @@ describe('MineCourt', () => {
   });
 
   it('draws nothing for another state; "重新申请" and "申请认证" open the form with a reloading callback', async () => {
-    const navigation = renderMine(MineCourt);
+    const navigation = renderScreen(MineCourt);
     act(() =>
       lastRequest(urls.queryMyCertificateCourt).ok({
         courts: [
@@ -149,7 +152,7 @@ describe('MineCourt', () => {
   });
 
   it("the form's callback loads the list again, also after a short list stopped the pull-down", () => {
-    const navigation = renderMine(MineCourt);
+    const navigation = renderScreen(MineCourt);
     act(() => lastRequest(urls.queryMyCertificateCourt).ok({ courts: [{ ...entry, certificateState: 0 }] }));
     pressHeader(navigation);
     act(() => navigation.navigate.mock.calls[0][1].callback());
@@ -157,7 +160,7 @@ describe('MineCourt', () => {
   });
 
   it('tells the code of a failed request', () => {
-    renderMine(MineCourt);
+    renderScreen(MineCourt);
     act(() => lastRequest(urls.queryMyCertificateCourt).fail({ code: 190, msg: 'x' }));
     expect(shownNotice()).toEqual(['请求失败code:190', '']);
   });
@@ -165,7 +168,7 @@ describe('MineCourt', () => {
 
 describe('MineApplyCourt', () => {
   it('after "重新申请" the federation row waits for a new area, which also empties the federation', async () => {
-    const navigation = renderMine(MineApplyCourt, {
+    const navigation = renderScreen(MineApplyCourt, {
       courtCode: 'F1',
       courtName: '杭州市工商业联合会',
       areaName: '浙江省 杭州市',
@@ -187,7 +190,7 @@ describe('MineApplyCourt', () => {
   });
 
   it('needs a remark; sends an empty code when no federation is chosen, and shows the answer', async () => {
-    const navigation = renderMine(MineApplyCourt, {});
+    const navigation = renderScreen(MineApplyCourt, {});
     pressHeader(navigation);
     expect(shownNotice()).toEqual(['请填写备注说明', '']);
     await userEvent.setup().type(screen.getByTestId('apply-memo'), '申请');
@@ -199,7 +202,7 @@ describe('MineApplyCourt', () => {
   });
 
   it('the remark takes 500 characters', () => {
-    renderMine(MineApplyCourt, {});
+    renderScreen(MineApplyCourt, {});
     expect(screen.getByTestId('apply-memo').props.maxLength).toBe(500);
   });
 });
@@ -214,7 +217,7 @@ describe('MineSelectCourts', () => {
   const callback = jest.fn();
 
   async function open() {
-    const navigation = renderMine(MineSelectCourts, {
+    const navigation = renderScreen(MineSelectCourts, {
       type: 1,
       areaName: '浙江省',
       areaCode: '33',
@@ -252,7 +255,7 @@ describe('MineSelectCourts', () => {
 
 describe('AuthVelCourt', () => {
   it('shows only the certified entries of the list', () => {
-    renderMine(AuthVelCourt);
+    renderScreen(AuthVelCourt);
     act(() =>
       lastRequest(urls.courtRecords).ok([
         { courtNames: '杭州市工商业联合会', updateTime: '2026-03-01', authState: 1 },

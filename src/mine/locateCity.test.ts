@@ -1,12 +1,11 @@
 import * as Location from 'expo-location';
 
-import { resetRequests } from '@/account/testSupport';
 import { urls } from '@/core/urls';
+import { resetRequests, lastRequest, requestsTo } from '@/testSupport';
 
 import { locateCity } from './locateCity';
-import { lastRequest, requestsTo } from './testSupport';
 
-jest.mock('@/core/NetRequest', () => require('@/mine/testSupport').mockNetRequest());
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),

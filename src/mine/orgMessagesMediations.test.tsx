@@ -2,27 +2,28 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, screen, userEvent, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { resetRequests, shownDialog } from '@/account/testSupport';
 import { urls } from '@/core/urls';
+import {
+  type FakeNavigation,
+  headerButton,
+  lastRequest,
+  fakeNavigation,
+  renderScreen,
+  reportedCodes,
+  requestsTo,
+  resetRequests,
+  shownDialog,
+} from '@/testSupport';
 
 import { messageParts, messageTarget } from './messageMarkers';
 import { MineBelongOrg } from './MineBelongOrg';
 import { mediateTabs, MineMediatePage } from './MineMediatePage';
 import { MineMessage } from './MineMessage';
 import { MineOrg } from './MineOrg';
-import {
-  headerButton,
-  lastRequest,
-  type MineNavigation,
-  mineNavigation,
-  renderMine,
-  reportedCodes,
-  requestsTo,
-} from './testSupport';
 
-jest.mock('@/core/NetRequest', () => require('@/mine/testSupport').mockNetRequest());
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 
-const pressHeader = (navigation: MineNavigation) => act(() => headerButton(navigation).props.onPress());
+const pressHeader = (navigation: FakeNavigation) => act(() => headerButton(navigation)!.props.onPress());
 
 beforeEach(() => {
   resetRequests();
@@ -56,7 +57,7 @@ describe('message markers', () => {
 
 describe('MineMessage', () => {
   it('loads a page and marks read at each load; a link reports PA005 and opens its target', async () => {
-    const navigation = renderMine(MineMessage);
+    const navigation = renderScreen(MineMessage);
     expect(lastRequest(urls.queryAllMessage).params).toEqual({ pageSize: '10', pageNumber: '1' });
     expect(requestsTo(urls.SetRead)).toHaveLength(1);
     act(() =>
@@ -100,7 +101,7 @@ describe('MineOrg', () => {
     [1, { ...organisation, chanceCount: 0 }, '组织修改次数已超过限制!'],
     [1, undefined, '组织修改次数已超过限制!'],
   ])('auth %p with %p: the header button shows %p', (auth, reply, dialog) => {
-    const navigation = renderMine(MineOrg, { auth });
+    const navigation = renderScreen(MineOrg, { auth });
     if (reply) act(() => lastRequest(urls.myOrganization).ok(reply));
     pressHeader(navigation);
     expect(shownDialog()).toBe(dialog);
@@ -108,11 +109,11 @@ describe('MineOrg', () => {
   });
 
   it('shows the organisation and, with chances left, opens the area chooser for organisations', () => {
-    const navigation = renderMine(MineOrg, { auth: 1 });
+    const navigation = renderScreen(MineOrg, { auth: 1 });
     act(() => lastRequest(urls.myOrganization).ok(organisation));
     expect(screen.getByText('工商联已认证')).toBeTruthy();
     expect(screen.getByText('暂无')).toBeTruthy();
-    expect(headerButton(navigation).props.accessibilityLabel).toBe('更改组织');
+    expect(headerButton(navigation)!.props.accessibilityLabel).toBe('更改组织');
     pressHeader(navigation);
     expect(navigation.navigate).toHaveBeenCalledWith('City', {
       name: 'MineOrg',
@@ -126,7 +127,7 @@ describe('MineBelongOrg', () => {
   const callback = jest.fn();
 
   it('asks to move to the chosen organisation and lands on the personal-centre tab', async () => {
-    const navigation = renderMine(MineBelongOrg, {
+    const navigation = renderScreen(MineBelongOrg, {
       areaName: '上海市',
       areaCode: '31',
       callback,
@@ -147,7 +148,7 @@ describe('MineBelongOrg', () => {
 
   it("lists an organisation without an id beside one whose id is the other's place", async () => {
     const warned = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderMine(MineBelongOrg, { areaName: '上海市', areaCode: '31', callback });
+    renderScreen(MineBelongOrg, { areaName: '上海市', areaCode: '31', callback });
     act(() =>
       lastRequest(urls.getOrganization).ok({
         organizations: [{ orgName: '上海市商事调解中心' }, { id: 0, orgName: '浦东新区调解中心' }],
@@ -160,7 +161,7 @@ describe('MineBelongOrg', () => {
   });
 
   it('tells of a failed change and keeps the list', async () => {
-    renderMine(MineBelongOrg, { areaName: '上海市', areaCode: '31', callback });
+    renderScreen(MineBelongOrg, { areaName: '上海市', areaCode: '31', callback });
     act(() =>
       lastRequest(urls.getOrganization).ok({ organizations: [{ id: 4, orgName: '上海市商事调解中心' }] }),
     );
@@ -183,7 +184,7 @@ describe('MineMediatePage', () => {
   };
 
   function openTab(index: number) {
-    const navigation = mineNavigation();
+    const navigation = fakeNavigation();
     render(
       <SafeAreaProvider>
         <ActionSheetProvider>

@@ -4,9 +4,10 @@ import { Animated, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { renderInApp } from '@/testSupport';
+
 import { BaseScreen } from './BaseScreen';
 import { ListScreenBase } from './ListScreenBase';
-import { renderScreen } from './testSupport';
 import { type BaseScreenApi, useBaseScreen } from './useBaseScreen';
 
 const mockSheet = jest.fn();
@@ -24,7 +25,7 @@ function Screen({ list = false, children }: { list?: boolean; children?: ReactNo
 
 function renderWithSheet(list = false) {
   mockSheet.mockReset();
-  renderScreen(<Screen list={list} />);
+  renderInApp(<Screen list={list} />);
   return mockSheet;
 }
 

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { childNames, hostParent } from '@/testSupport';
+
 import { IconLabel } from './IconLabel';
-import { childNames, hostParent } from './testSupport';
 
 const box = () => hostParent(screen.getByTestId('icon-label-icon'));
 const order = () =>

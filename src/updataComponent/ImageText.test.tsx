@@ -2,8 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { childNames, hostParent } from '@/testSupport';
+
 import { ImageText, type TextSide } from './ImageText';
-import { childNames, hostParent } from './testSupport';
 
 const box = () => hostParent(screen.getByTestId('image-text-picture'));
 const partsInOrder = () =>

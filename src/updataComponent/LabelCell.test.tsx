@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { hostParent } from '@/testSupport';
+
 import { LabelCell } from './LabelCell';
-import { hostParent } from './testSupport';
 
 it('keeps its first title while canRefresh is false, and redraws when it is true', () => {
   const { rerender } = render(<LabelCell title="当事人" />);

@@ -1,8 +1,9 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
+import { hostParent } from '@/testSupport';
+
 import { PressButton } from './PressButton';
-import { hostParent } from './testSupport';
 
 let user: ReturnType<typeof userEvent.setup>;
 let timing: jest.SpyInstance;

@@ -3,8 +3,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderInApp } from '@/testSupport';
+
 import { RefreshList } from './RefreshList';
-import { renderScreen } from './testSupport';
 import { useBaseScreen } from './useBaseScreen';
 import { type LastPage, type RefreshListController, useRefreshList } from './useRefreshList';
 
@@ -40,7 +41,7 @@ function mount(pages: Row[][], lastPage: LastPage = 'footer', onClickNullView?: 
       />
     );
   }
-  renderScreen(<ListScreen />);
+  renderInApp(<ListScreen />);
   return harness;
 }
 
@@ -149,7 +150,7 @@ it('a loader returning a promise ends the load when it settles', async () => {
       />
     );
   }
-  renderScreen(<ListScreen />);
+  renderInApp(<ListScreen />);
   expect(loadData).not.toHaveBeenCalled();
   act(() => harness.list.refresh());
   expect(harness.list.isRefreshing).toBe(true);
@@ -207,7 +208,7 @@ describe('a tap on the tab the list already shows', () => {
 
   it('reloads its first page; a tap that changes tab loads only the new one', async () => {
     const loads: string[] = [];
-    renderScreen(
+    renderInApp(
       <NavigationContainer>
         <Tabs.Navigator screenOptions={{ headerShown: false }}>
           <Tabs.Screen name="甲">{() => <TabList name="甲" loads={loads} />}</Tabs.Screen>

@@ -1,7 +1,8 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
+
+import { renderInApp, shownNotice } from '@/testSupport';
 
 import { BaseScreen } from './BaseScreen';
-import { renderScreen } from './testSupport';
 import { type BaseScreenApi, useBaseScreen } from './useBaseScreen';
 
 let api: BaseScreenApi;
@@ -10,22 +11,12 @@ function Screen() {
   return <BaseScreen screen={api} />;
 }
 
-/** The notice's title and message as drawn, or null when none shows. */
-function shownNotice(): [string, string] | null {
-  const notice = screen.queryByTestId('dropdown-notice');
-  if (!notice) return null;
-  const texts = within(notice)
-    .queryAllByText(/.*/)
-    .map((node) => String(node.props.children ?? ''));
-  return [texts[0] ?? '', texts[1] ?? ''];
-}
-
 describe('the screen notices', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('notify shows the title, and the message when one is given', () => {
-    renderScreen(<Screen />);
+    renderInApp(<Screen />);
     act(() => api.notify('', '账号已停用'));
     expect(shownNotice()).toEqual(['', '账号已停用']);
     act(() => api.notify('保存成功'));
@@ -43,7 +34,7 @@ describe('the screen notices', () => {
     ['nothing for a refusal without msg and no fallback', { code: 199, msg: '' }, undefined, null],
     ['nothing for a malformed failure and no fallback', 'offline', undefined, null],
   ])('notifyFailure shows %s', (_case, failure, fallback, notice) => {
-    renderScreen(<Screen />);
+    renderInApp(<Screen />);
     act(() => api.notifyFailure(failure, fallback));
     expect(shownNotice()).toEqual(notice);
   });

@@ -21,7 +21,8 @@ const decisionMessages = {
   noStatement: '该案件暂无结案说明',
 } as const;
 
-interface CaseRow {
+/** The columns of a case that the decisions read. */
+export interface CaseRow {
   id: number;
   state: number;
   outcome: string;

@@ -1,18 +1,9 @@
 // The mediator's own finished cases: declined, succeeded and failed.
 
-import { formatCaseTime } from '../cases/caseList';
+import { summaryColumns, type SummaryRow, toSummary } from '../cases/caseList';
 import type { Database } from '../db/database';
 
 export type Outcome = 'declined' | 'succeeded' | 'failed';
-
-interface PastRow {
-  id: number;
-  state: number;
-  case_no: string;
-  applied_at: number;
-  dispute_type_name: string;
-  apply_name: string;
-}
 
 export function pastMediations(
   db: Database,
@@ -24,17 +15,14 @@ export function pastMediations(
   if (!Number.isSafeInteger(offset)) return [];
   const rows = db
     .prepare(
-      `SELECT id, state, case_no, applied_at, dispute_type_name, apply_name FROM cases
+      `SELECT ${summaryColumns} FROM cases
        WHERE mediator_id = ? AND outcome = ? ORDER BY updated_at DESC, id DESC LIMIT ? OFFSET ?`,
     )
-    .all(mediatorId, outcome, page.size, offset) as PastRow[];
+    .all(mediatorId, outcome, page.size, offset) as SummaryRow[];
+  // the list of past mediations sends the state as a text, with the mediation number beside it
   return rows.map((row) => ({
-    id: row.id,
-    caseNoValue: row.case_no,
-    mediationNo: `TJ${String(row.id).padStart(8, '0')}`,
-    timeStr: formatCaseTime(row.applied_at),
-    disputeType: row.dispute_type_name,
-    applyName: row.apply_name,
+    ...toSummary(row),
     stateName: String(row.state),
+    mediationNo: `TJ${String(row.id).padStart(8, '0')}`,
   }));
 }

@@ -1,47 +1,32 @@
 import { endpointPaths } from '@/core/endpointPaths';
 
+import type { CaseRow } from '../cases/caseDecisions';
 import type { CaseSummary } from '../cases/caseList';
 import { defaultDemoSettings as demo } from '../settings';
-import { startTestService, type TestService } from '../testSupport/testService';
+import { loggedInService } from '../testSupport/loggedInService';
 
-let service: TestService;
-let token: string;
-
-beforeAll(async () => {
-  service = await startTestService();
-  token = await service.login();
-});
-afterAll(() => service.stop());
+const session = loggedInService();
 
 type Fields = Record<string, string>;
 
-function post(path: string, fields: Fields, withToken = token) {
-  return service.postForm(path, { token: withToken, ...fields });
-}
+const { post } = session;
 
-interface CaseRow {
-  id: number;
-  state: number;
-  outcome: string;
-  case_type: string;
-  case_type_code: string;
-  dispute_type: string;
-  dispute_type_name: string;
-  is_show_mediate: number;
+interface StoredCase extends CaseRow {
   can_show_explanation: number;
   has_tjxy: number;
   updated_at: number;
 }
 
 /** A demo case by its number, as stored. */
-function demoCase(caseNo: string): CaseRow {
-  const row = service.db.prepare('SELECT * FROM cases WHERE case_no = ?').get(caseNo) as CaseRow | undefined;
+function demoCase(caseNo: string): StoredCase {
+  const row = session.service.db.prepare('SELECT * FROM cases WHERE case_no = ?').get(caseNo) as
+    StoredCase | undefined;
   if (!row) throw new Error(`no demo case ${caseNo}`);
   return row;
 }
 
 function changesOf(caseId: number) {
-  return service.db
+  return session.service.db
     .prepare(
       'SELECT decision, from_state, to_state, reason, remark, changed_at FROM case_state_changes WHERE case_id = ? ORDER BY id',
     )
@@ -120,7 +105,7 @@ describe('decisions allowed', () => {
   it('accepts a pending case with the confirmed types: in mediation, counted and listed there at once', async () => {
     const before = await counts();
     const { id } = demoCase('浙商调〔2026〕0131号');
-    service.clock.advance(60_000);
+    session.service.clock.advance(60_000);
     expect(
       await post(endpointPaths.accept, { mediationId: String(id), caseCatalog: '2', disputeType: '0302' }),
     ).toEqual(ok);
@@ -131,7 +116,7 @@ describe('decisions allowed', () => {
       case_type_code: '2',
       dispute_type: '0302',
       dispute_type_name: '著作权纠纷',
-      updated_at: service.clock.now,
+      updated_at: session.service.clock.now,
     });
     expect(changesOf(id)).toEqual([
       {
@@ -140,7 +125,7 @@ describe('decisions allowed', () => {
         to_state: 30,
         reason: '',
         remark: '',
-        changed_at: service.clock.now,
+        changed_at: session.service.clock.now,
       },
     ]);
     expect(await counts()).toEqual([before[0] - 1, before[1] + 1, ...before.slice(2)]);
@@ -296,8 +281,8 @@ describe('decisions allowed', () => {
 describe('decisions refused', () => {
   beforeAll(async () => {
     // the demo cases as seeded, untouched by the decisions above
-    service = await service.restart({ reset: true });
-    token = await service.login();
+    session.service = await session.service.restart({ reset: true });
+    session.token = await session.service.login();
   });
 
   /** Every decision with fields that would be accepted in the right state. */
@@ -320,13 +305,13 @@ describe('decisions refused', () => {
 
   function snapshot() {
     return {
-      cases: service.db.prepare('SELECT * FROM cases ORDER BY id').all(),
-      changes: service.db.prepare('SELECT COUNT(*) AS n FROM case_state_changes').get(),
-      statements: service.db.prepare('SELECT * FROM case_closing_statements ORDER BY case_id').all(),
+      cases: session.service.db.prepare('SELECT * FROM cases ORDER BY id').all(),
+      changes: session.service.db.prepare('SELECT COUNT(*) AS n FROM case_state_changes').get(),
+      statements: session.service.db.prepare('SELECT * FROM case_closing_statements ORDER BY case_id').all(),
     };
   }
 
-  async function expectRefused(path: string, fields: Fields, msg: string, withToken = token) {
+  async function expectRefused(path: string, fields: Fields, msg: string, withToken = session.token) {
     const before = snapshot();
     expect(await post(path, fields, withToken)).toEqual(refused(msg));
     expect(snapshot()).toEqual(before);
@@ -350,18 +335,18 @@ describe('decisions refused', () => {
   it.each(decisions)(
     "%s of another mediator's case, or of an unknown or missing case",
     async (_name, path, fields) => {
-      const otherToken = await service.login(demo.weakTelephone, demo.weakPassword);
+      const otherToken = await session.service.login(demo.weakTelephone, demo.weakPassword);
       for (const { id } of Object.values(untouched).map(demoCase))
         await expectRefused(path, { ...fields, mediationId: String(id) }, '案件不存在', otherToken);
       await expectRefused(path, { ...fields, mediationId: '999999' }, '案件不存在');
       await expectRefused(path, fields, '参数错误（mediationId）');
       await expectRefused(path, { ...fields, mediationId: '1 OR 1=1' }, '参数错误（mediationId）');
-      token = await service.login();
+      session.token = await session.service.login();
     },
   );
 
   it("a closing statement of another mediator's case", async () => {
-    const otherToken = await service.login(demo.weakTelephone, demo.weakPassword);
+    const otherToken = await session.service.login(demo.weakTelephone, demo.weakPassword);
     const { id } = demoCase('浙商调〔2026〕0096号');
     await expectRefused(
       endpointPaths.queryCloseCaseIllustration,
@@ -369,7 +354,7 @@ describe('decisions refused', () => {
       '该案件暂无结案说明',
       otherToken,
     );
-    token = await service.login();
+    session.token = await session.service.login();
   });
 
   it.each<[string, string, (id: number) => Fields, string]>([
@@ -449,14 +434,14 @@ describe('decisions refused', () => {
     ['an ended case that does not allow it', '浙江青禾茶业有限公司'],
     ['a declined case', '刘芳'],
   ])('continuing %s', async (name, applyName) => {
-    const { id } = service.db.prepare('SELECT id FROM cases WHERE apply_name = ?').get(applyName) as {
+    const { id } = session.service.db.prepare('SELECT id FROM cases WHERE apply_name = ?').get(applyName) as {
       id: number;
     };
     if (name === 'a declined case') {
       expect(
         await post(endpointPaths.reject, { mediationId: String(id), rejectCode: '近期工作已饱和' }),
       ).toEqual(ok);
-      service.db.prepare('UPDATE cases SET is_show_mediate = 1 WHERE id = ?').run(id);
+      session.service.db.prepare('UPDATE cases SET is_show_mediate = 1 WHERE id = ?').run(id);
     }
     await expectRefused(
       endpointPaths.continueMediation,

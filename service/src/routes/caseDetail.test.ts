@@ -1,15 +1,13 @@
 import { endpointPaths } from '@/core/endpointPaths';
 
 import type { CaseSummary } from '../cases/caseList';
-import { defaultDemoSettings as demo } from '../settings';
-import { startTestService, type TestService } from '../testSupport/testService';
+import { loggedInService } from '../testSupport/loggedInService';
 
-let service: TestService;
-let token: string;
+const session = loggedInService({ otherMediator: true });
 let cases: CaseSummary[];
 
 async function allCases(withToken: string): Promise<CaseSummary[]> {
-  const reply = await service.postForm(endpointPaths.homeMediationList, {
+  const reply = await session.service.postForm(endpointPaths.homeMediationList, {
     token: withToken,
     state: '10',
     pageNumber: '1',
@@ -20,18 +18,15 @@ async function allCases(withToken: string): Promise<CaseSummary[]> {
 
 const idOf = (caseNo: string) => String(cases.find((row) => row.caseNoValue === caseNo)!.id);
 
-const detail = (mediationId: string, withToken = token) =>
-  service.postForm(endpointPaths.queryMediationDetail, { token: withToken, mediationId });
+const detail = (mediationId: string, withToken = session.token) =>
+  session.service.postForm(endpointPaths.queryMediationDetail, { token: withToken, mediationId });
 
-const comments = (mediationId: string, withToken = token) =>
-  service.postForm(endpointPaths.showComment, { token: withToken, mediationId });
+const comments = (mediationId: string, withToken = session.token) =>
+  session.service.postForm(endpointPaths.showComment, { token: withToken, mediationId });
 
 beforeAll(async () => {
-  service = await startTestService();
-  token = await service.login();
-  cases = await allCases(token);
+  cases = await allCases(session.token);
 });
-afterAll(() => service.stop());
 
 describe('queryMediationDetail', () => {
   it('answers the whole record of the mediator own case', async () => {
@@ -85,12 +80,12 @@ describe('queryMediationDetail', () => {
     ]);
     const withVideo = records.filter((record) => record.applyVideoUrl !== '');
     expect(withVideo.map((record) => record.applyVideoUrl)).toEqual([
-      `${service.url}/dev/media/apply-request.mp4`,
+      `${session.service.url}/dev/media/apply-request.mp4`,
     ]);
   });
 
   it('gives every accepted seeded case a case type of the catalog, by the id acceptance sends', async () => {
-    const catalog = await service.postForm(endpointPaths.queryCaseType, { token });
+    const catalog = await session.service.postForm(endpointPaths.queryCaseType, { token: session.token });
     const names = new Map(
       (catalog.data as { caseTypes: { id: number; name: string }[] }).caseTypes.map((type) => [
         String(type.id),
@@ -112,7 +107,7 @@ describe('queryMediationDetail', () => {
   });
 
   it('records how each ended case ended', () => {
-    const outcomes = service.db
+    const outcomes = session.service.db
       .prepare('SELECT case_no, outcome FROM cases WHERE state = 50 ORDER BY case_no')
       .all();
     expect(outcomes).toEqual([
@@ -123,7 +118,9 @@ describe('queryMediationDetail', () => {
       { case_no: '（2025）浙0105民诉前调2203号', outcome: 'failed' },
     ]);
     expect(
-      service.db.prepare("SELECT COUNT(*) AS open FROM cases WHERE state < 50 AND outcome <> ''").get(),
+      session.service.db
+        .prepare("SELECT COUNT(*) AS open FROM cases WHERE state < 50 AND outcome <> ''")
+        .get(),
     ).toEqual({
       open: 0,
     });
@@ -135,7 +132,10 @@ describe('queryMediationDetail', () => {
     ['a case id that is no number', { mediationId: "1' OR '1'='1" }, '参数错误（mediationId）'],
     ['a case id of 0', { mediationId: '0' }, '参数错误（mediationId）'],
   ])('refuses %s with 199', async (_name, fields, msg) => {
-    const reply = await service.postForm(endpointPaths.queryMediationDetail, { token, ...fields });
+    const reply = await session.service.postForm(endpointPaths.queryMediationDetail, {
+      token: session.token,
+      ...fields,
+    });
     expect(reply).toEqual({ code: 199, data: null, msg });
   });
 
@@ -189,17 +189,11 @@ describe('showComment', () => {
 });
 
 describe('another mediator', () => {
-  let otherToken: string;
-
-  beforeAll(async () => {
-    otherToken = await service.login(demo.weakTelephone, demo.weakPassword);
-  });
-
   it.each([
     ['the detail', detail],
     ['the evaluations', comments],
   ])('is refused %s of a case not his', async (_name, ask) => {
-    expect(await ask(idOf('浙商调〔2026〕0096号'), otherToken)).toEqual({
+    expect(await ask(idOf('浙商调〔2026〕0096号'), session.otherToken)).toEqual({
       code: 199,
       data: null,
       msg: '案件不存在',
@@ -209,14 +203,18 @@ describe('another mediator', () => {
 
 describe('the seed of the case details', () => {
   it('runs on a data directory seeded before it, and adds no evaluation twice', async () => {
-    const count = () => service.db.prepare('SELECT COUNT(*) AS n FROM case_comments').get();
+    const count = () => session.service.db.prepare('SELECT COUNT(*) AS n FROM case_comments').get();
     const before = count();
-    service.db.prepare("DELETE FROM seed_steps WHERE name = 'case-details'").run();
-    service.db.prepare("UPDATE cases SET outcome = '', apply_video_url = ''").run();
-    service = await service.restart();
+    session.service.db.prepare("DELETE FROM seed_steps WHERE name = 'case-details'").run();
+    session.service.db.prepare("UPDATE cases SET outcome = '', apply_video_url = ''").run();
+    session.service = await session.service.restart();
     expect(count()).toEqual(before);
-    expect(service.db.prepare("SELECT COUNT(*) AS n FROM cases WHERE outcome <> ''").get()).toEqual({ n: 5 });
-    expect(service.db.prepare("SELECT COUNT(*) AS n FROM cases WHERE apply_video_url <> ''").get()).toEqual({
+    expect(session.service.db.prepare("SELECT COUNT(*) AS n FROM cases WHERE outcome <> ''").get()).toEqual({
+      n: 5,
+    });
+    expect(
+      session.service.db.prepare("SELECT COUNT(*) AS n FROM cases WHERE apply_video_url <> ''").get(),
+    ).toEqual({
       n: 1,
     });
   });

@@ -1,16 +1,9 @@
 import { endpointPaths } from '@/core/endpointPaths';
 
 import { defaultDemoSettings as demo } from '../settings';
-import { startTestService, type TestService } from '../testSupport/testService';
+import { loggedInService } from '../testSupport/loggedInService';
 
-let service: TestService;
-let token: string;
-
-beforeAll(async () => {
-  service = await startTestService();
-  token = await service.login();
-});
-afterAll(() => service.stop());
+const session = loggedInService();
 
 interface AgreementDoc {
   fileType: number;
@@ -20,17 +13,17 @@ interface AgreementDoc {
   documentUrl?: string;
 }
 
-function post(path: string, fields: Record<string, string>, withToken = token) {
-  return service.postForm(path, { token: withToken, ...fields });
-}
+const { post } = session;
 
 function caseIdOf(caseNo: string): string {
-  const row = service.db.prepare('SELECT id FROM cases WHERE case_no = ?').get(caseNo) as { id: number };
+  const row = session.service.db.prepare('SELECT id FROM cases WHERE case_no = ?').get(caseNo) as {
+    id: number;
+  };
   return String(row.id);
 }
 
 function caseColumns(mediationId: string) {
-  return service.db
+  return session.service.db
     .prepare('SELECT state, dispute, agreement, has_tjxy AS hasTjxy FROM cases WHERE id = ?')
     .get(Number(mediationId));
 }
@@ -53,7 +46,7 @@ const pendingConfirmation = '浙商调〔2026〕0108号';
 describe('the case texts and the generated agreement', () => {
   it('saves both texts, then generates a page that holds the plan, the case and the parties, escaped', async () => {
     const mediationId = caseIdOf(inMediation);
-    service.db
+    session.service.db
       .prepare('UPDATE cases SET apply_name = ? WHERE id = ?')
       .run('<script>alert(1)</script>、李"四"', Number(mediationId));
     const plan = '被申请人于30日内恢复房屋原状，<img src=x onerror=alert(1)>双方解除租赁合同。';
@@ -103,8 +96,10 @@ describe('the case texts and the generated agreement', () => {
     const mediationId = caseIdOf(inMediation);
     expect((await post(endpointPaths.pushMsg, { mediationId })).code).toBe(100);
     expect(
-      service.db.prepare('SELECT case_id AS caseId, pushed_at AS pushedAt FROM agreement_pushes').all(),
-    ).toEqual([{ caseId: Number(mediationId), pushedAt: service.clock.now }]);
+      session.service.db
+        .prepare('SELECT case_id AS caseId, pushed_at AS pushedAt FROM agreement_pushes')
+        .all(),
+    ).toEqual([{ caseId: Number(mediationId), pushedAt: session.service.clock.now }]);
   });
 
   it.each([
@@ -147,7 +142,9 @@ describe('the case texts and the generated agreement', () => {
   ])('refuses %s and changes nothing', async (_name, caseNo, path, plan, msg) => {
     const mediationId = caseIdOf(caseNo);
     if (path === endpointPaths.generateAgreement && plan !== undefined)
-      service.db.prepare('UPDATE cases SET agreement = ? WHERE id = ?').run(plan, Number(mediationId));
+      session.service.db
+        .prepare('UPDATE cases SET agreement = ? WHERE id = ?')
+        .run(plan, Number(mediationId));
     const before = { columns: caseColumns(mediationId), docs: await agreementDocs(mediationId) };
     const fields: Record<string, string> =
       path === endpointPaths.saveAgreement ? { mediationId, agreement: plan! } : { mediationId };
@@ -156,7 +153,7 @@ describe('the case texts and the generated agreement', () => {
   });
 
   it('refuses every request on another mediator’s case, and pushing a case without an agreement', async () => {
-    const other = await service.login(demo.weakTelephone, demo.weakPassword);
+    const other = await session.service.login(demo.weakTelephone, demo.weakPassword);
     const mediationId = caseIdOf('浙商调〔2026〕0117号');
     const before = caseColumns(mediationId);
     for (const path of [
@@ -205,6 +202,6 @@ describe('the seeded agreements', () => {
 
   it('serves no page for an unknown or malformed id', async () => {
     for (const id of ['AAAAAAAAAAAAAAAAAAAAAA', '..%2F..%2Fpackage.json', '1'])
-      expect((await page(`${service.url}/documents/${id}`)).status).toBe(404);
+      expect((await page(`${session.service.url}/documents/${id}`)).status).toBe(404);
   });
 });

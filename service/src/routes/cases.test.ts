@@ -1,20 +1,12 @@
 import { endpointPaths } from '@/core/endpointPaths';
 
 import type { CaseSummary } from '../cases/caseList';
-import { defaultDemoSettings as demo } from '../settings';
-import { startTestService, type TestService } from '../testSupport/testService';
+import { loggedInService } from '../testSupport/loggedInService';
 
-let service: TestService;
-let token: string;
+const session = loggedInService({ otherMediator: true });
 
-beforeAll(async () => {
-  service = await startTestService();
-  token = await service.login();
-});
-afterAll(() => service.stop());
-
-function list(fields: Record<string, string>, withToken = token) {
-  return service.postForm(endpointPaths.homeMediationList, { token: withToken, ...fields });
+function list(fields: Record<string, string>, withToken = session.token) {
+  return session.service.postForm(endpointPaths.homeMediationList, { token: withToken, ...fields });
 }
 
 async function page(state: string, pageNumber: string, pageSize = '10'): Promise<CaseSummary[]> {
@@ -111,7 +103,7 @@ describe('homeMediationList', () => {
 
 describe('mediationCount', () => {
   it('counts the cases of states 20 to 60 in order', async () => {
-    expect(await service.postForm(endpointPaths.mediationCount, { token })).toEqual({
+    expect(await session.service.postForm(endpointPaths.mediationCount, { token: session.token })).toEqual({
       code: 100,
       data: seededCounts,
       msg: expect.any(String),
@@ -120,19 +112,13 @@ describe('mediationCount', () => {
 });
 
 describe('another mediator', () => {
-  let otherToken: string;
-
-  beforeAll(async () => {
-    otherToken = await service.login(demo.weakTelephone, demo.weakPassword);
-  });
-
   it.each(['10', '20', '30', '40', '50'])('sees none of the demo cases in state %s', async (state) => {
-    const reply = await list({ state, pageNumber: '1', pageSize: '100' }, otherToken);
+    const reply = await list({ state, pageNumber: '1', pageSize: '100' }, session.otherToken);
     expect(reply).toMatchObject({ code: 100, data: { mediations: [] } });
   });
 
   it('counts none of them', async () => {
-    const reply = await service.postForm(endpointPaths.mediationCount, { token: otherToken });
+    const reply = await session.service.postForm(endpointPaths.mediationCount, { token: session.otherToken });
     expect(reply.data).toEqual([0, 0, 0, 0, 0]);
   });
 });

@@ -2,30 +2,13 @@ import { endpointPaths } from '@/core/endpointPaths';
 
 import type { EvidenceItem } from '../evidence/evidenceStore';
 import { defaultDemoSettings as demo } from '../settings';
-import { startTestService, type TestService } from '../testSupport/testService';
+import { loggedInService } from '../testSupport/loggedInService';
 
-let service: TestService;
-let token: string;
-let otherToken: string;
+const session = loggedInService({ otherMediator: true });
 
-beforeAll(async () => {
-  service = await startTestService();
-  token = await service.login();
-  otherToken = await service.login(demo.weakTelephone, demo.weakPassword);
-});
-afterAll(() => service.stop());
-
-/** The demo cases of a state, newest first. */
-function casesIn(state: number): number[] {
-  const rows = service.db
-    .prepare('SELECT id FROM cases WHERE state = ? ORDER BY applied_at DESC, id DESC')
-    .all(state) as { id: number }[];
-  return rows.map((row) => row.id);
-}
-
-function post(key: keyof typeof endpointPaths, fields: Record<string, string>, withToken = token) {
-  return service.postForm(endpointPaths[key], { token: withToken, ...fields });
-}
+const { casesIn } = session;
+const post = (key: keyof typeof endpointPaths, fields: Record<string, string>, withToken?: string) =>
+  session.post(endpointPaths[key], fields, withToken);
 
 async function evidenceOf(caseId: number, pageNumber = '1'): Promise<EvidenceItem[]> {
   const reply = await post('queryEvidenceList', { mediationId: String(caseId), pageSize: '10', pageNumber });
@@ -37,9 +20,9 @@ const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 
 
 async function uploadPicture(): Promise<string> {
   const picture = new Blob([new Uint8Array(jpeg)], { type: 'image/jpeg' });
-  const reply = await service.postForm(
+  const reply = await session.service.postForm(
     endpointPaths.uploadMultiPic,
-    { token, type: '1' },
+    { token: session.token, type: '1' },
     { images: picture },
   );
   expect(reply.code).toBe(100);
@@ -47,7 +30,7 @@ async function uploadPicture(): Promise<string> {
 }
 
 const evidenceCount = () =>
-  (service.db.prepare('SELECT COUNT(*) AS n FROM evidence').get() as { n: number }).n;
+  (session.service.db.prepare('SELECT COUNT(*) AS n FROM evidence').get() as { n: number }).n;
 
 describe('queryEvidenceList', () => {
   it('pages the seeded evidence newest first, each item with its files at addresses the client can fetch', async () => {
@@ -134,7 +117,7 @@ describe('deleting evidence', () => {
     const [item, ...others] = await evidenceOf(caseId);
     expect(await post('deleteEvidence', { evidenceId: String(item.id) })).toMatchObject({ code: 100 });
     expect((await evidenceOf(caseId)).map((entry) => entry.id)).toEqual(others.map((entry) => entry.id));
-    const files = service.db
+    const files = session.service.db
       .prepare('SELECT COUNT(*) AS n FROM evidence_files WHERE evidence_id = ?')
       .get(item.id);
     expect(files).toEqual({ n: 0 });
@@ -164,7 +147,7 @@ describe("another mediator's case", () => {
       fileId: String(before[0].files[0].id),
       upload: await uploadPicture(),
     };
-    expect(await post(key, fields(ids), otherToken)).toEqual({ code: 199, data: null, msg });
+    expect(await post(key, fields(ids), session.otherToken)).toEqual({ code: 199, data: null, msg });
     expect(await evidenceOf(caseId)).toEqual(before);
   });
 });

@@ -1,23 +1,14 @@
 import { endpointPaths } from '@/core/endpointPaths';
 
-import { startTestService, type TestService } from '../testSupport/testService';
+import { loggedInService } from '../testSupport/loggedInService';
 
-let service: TestService;
-let token: string;
+const session = loggedInService();
 
-beforeAll(async () => {
-  service = await startTestService();
-  token = await service.login();
-});
-afterAll(() => service.stop());
-
-function post(path: string, fields: Record<string, string>) {
-  return service.postForm(path, { token, ...fields });
-}
+const { post } = session;
 
 /** The seeded case in judicial confirmation at a stage. */
 function caseAtStage(stage: number): string {
-  const row = service.db
+  const row = session.service.db
     .prepare('SELECT case_id AS id FROM judicial_confirmations WHERE stage = ?')
     .get(stage) as { id: number };
   return String(row.id);
@@ -50,7 +41,9 @@ describe('queryJudicial', () => {
   });
 
   it('refuses a case that is not in judicial confirmation', async () => {
-    const row = service.db.prepare('SELECT id FROM cases WHERE state = 50 LIMIT 1').get() as { id: number };
+    const row = session.service.db.prepare('SELECT id FROM cases WHERE state = 50 LIMIT 1').get() as {
+      id: number;
+    };
     expect(await post(endpointPaths.queryJudicial, { mediationId: String(row.id) })).toEqual({
       code: 199,
       data: null,

@@ -1,27 +1,18 @@
 import { endpointPaths as paths } from '@/core/endpointPaths';
 
 import { defaultDemoSettings as demo } from '../settings';
-import { startTestService, type TestService } from '../testSupport/testService';
+import { loggedInService } from '../testSupport/loggedInService';
 
-let service: TestService;
-let token: string;
-let weakToken: string;
+const session = loggedInService({ otherMediator: true });
 
-beforeAll(async () => {
-  service = await startTestService();
-  token = await service.login();
-  weakToken = await service.login(demo.weakTelephone, demo.weakPassword);
-});
-afterAll(() => service.stop());
-
-async function data(path: string, fields: Record<string, string> = {}, withToken = token) {
-  const reply = await service.postForm(path, { token: withToken, ...fields });
+async function data(path: string, fields: Record<string, string> = {}, withToken = session.token) {
+  const reply = await session.service.postForm(path, { token: withToken, ...fields });
   expect(reply).toMatchObject({ code: 100 });
   return reply.data as Record<string, unknown>;
 }
 
-async function refusal(path: string, fields: Record<string, string>, withToken = token) {
-  const reply = await service.postForm(path, { token: withToken, ...fields });
+async function refusal(path: string, fields: Record<string, string>, withToken = session.token) {
+  const reply = await session.service.postForm(path, { token: withToken, ...fields });
   expect(reply.code).toBe(199);
   return reply.msg;
 }
@@ -99,8 +90,8 @@ describe('profile', () => {
   });
 
   it("keeps each mediator's profile apart", async () => {
-    await data(paths.updatePersonalInfo, { job: '会计师' }, weakToken);
-    expect(await data(paths.personalInfo, {}, weakToken)).toMatchObject({
+    await data(paths.updatePersonalInfo, { job: '会计师' }, session.otherToken);
+    expect(await data(paths.personalInfo, {}, session.otherToken)).toMatchObject({
       job: '会计师',
       areaStr: '',
       scopeList: [],
@@ -141,13 +132,13 @@ describe('areas', () => {
     ['a wrong key', 'location=30.27,120.15&key=AAAAA-AAAAA-AAAAA-AAAAA-AAAAA-AAAAA', 110],
     ['a bad location', `location=x&key=${'ORVAN-TALOC-ALSER-VICEM-APKEY-00000'}`, 310],
   ])('geocoding with %s answers status %p', async (_case, query, status) => {
-    const reply = await (await fetch(`${service.url}/ws/geocoder/v1/?${query}`)).json();
+    const reply = await (await fetch(`${session.service.url}/ws/geocoder/v1/?${query}`)).json();
     expect(reply.status).toBe(status);
   });
 
   it('geocodes to the nearest city of its table', async () => {
     const query = 'location=30.28,120.16&key=ORVAN-TALOC-ALSER-VICEM-APKEY-00000';
-    const reply = await (await fetch(`${service.url}/ws/geocoder/v1/?${query}`)).json();
+    const reply = await (await fetch(`${session.service.url}/ws/geocoder/v1/?${query}`)).json();
     expect(reply).toMatchObject({
       status: 0,
       result: { address_component: { province: '浙江省', city: '杭州市' } },
@@ -156,7 +147,7 @@ describe('areas', () => {
 });
 
 async function review(kind: string, fields: Record<string, string>) {
-  return service.postForm(`/dev/review/${kind}`, { telephone: demo.telephone, ...fields });
+  return session.service.postForm(`/dev/review/${kind}`, { telephone: demo.telephone, ...fields });
 }
 
 describe('certification', () => {
@@ -213,7 +204,7 @@ describe('certification', () => {
     expect(await data(paths.courtRecords)).toEqual([
       { courtNames: '杭州市工商业联合会', updateTime: expect.any(String), authState: 1 },
     ]);
-    expect(await data(paths.queryMyCertificateCourt, {}, weakToken)).toEqual({ courts: [] });
+    expect(await data(paths.queryMyCertificateCourt, {}, session.otherToken)).toEqual({ courts: [] });
   });
 });
 
@@ -224,7 +215,7 @@ describe('organisation', () => {
       id: number;
     }[];
     expect(orgs).toEqual([{ id: expect.any(Number), orgName: '上海市商事调解中心' }]);
-    expect(await refusal(paths.editOrganization, { orgId: String(orgs[0].id) }, weakToken)).toBe(
+    expect(await refusal(paths.editOrganization, { orgId: String(orgs[0].id) }, session.otherToken)).toBe(
       '请先完成实名认证',
     );
     await data(paths.editOrganization, { orgId: String(orgs[0].id) });
@@ -246,7 +237,9 @@ describe('messages, feedback and past mediations', () => {
       isRead: number;
     }[];
     expect(again.map((message) => message.isRead)).toEqual([1, 1]);
-    expect(await data(paths.queryAllMessage, { pageNumber: '1', pageSize: '10' }, weakToken)).toEqual({
+    expect(
+      await data(paths.queryAllMessage, { pageNumber: '1', pageSize: '10' }, session.otherToken),
+    ).toEqual({
       messages: [],
     });
   });
@@ -266,7 +259,7 @@ describe('messages, feedback and past mediations', () => {
     };
     expect(mediations).toHaveLength(count);
     expect(mediations[0]).toMatchObject({ stateName: '50', caseNoValue: expect.any(String) });
-    expect(await data(path, { pageNumber: '1', pageSize: '10', ...fields }, weakToken)).toEqual({
+    expect(await data(path, { pageNumber: '1', pageSize: '10', ...fields }, session.otherToken)).toEqual({
       mediations: [],
     });
   });

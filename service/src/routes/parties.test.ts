@@ -1,19 +1,14 @@
 import { endpointPaths } from '@/core/endpointPaths';
 
 import { defaultDemoSettings as demo } from '../settings';
-import { startTestService, type TestService } from '../testSupport/testService';
+import { loggedInService } from '../testSupport/loggedInService';
 
-let service: TestService;
-let token: string;
-let otherToken: string;
+const session = loggedInService({ otherMediator: true });
 /** The seeded cases of the first demo account by state, newest first. */
 let casesByState: Record<number, number[]>;
 
 beforeAll(async () => {
-  service = await startTestService();
-  token = await service.login();
-  otherToken = await service.login(demo.weakTelephone, demo.weakPassword);
-  const rows = service.db
+  const rows = session.service.db
     .prepare('SELECT id, state FROM cases ORDER BY state, applied_at DESC, id')
     .all() as {
     id: number;
@@ -22,7 +17,6 @@ beforeAll(async () => {
   casesByState = {};
   for (const row of rows) (casesByState[row.state] ??= []).push(row.id);
 });
-afterAll(() => service.stop());
 
 interface Summary {
   id: number;
@@ -32,9 +26,8 @@ interface Summary {
   personType: number;
 }
 
-function post(key: keyof typeof endpointPaths, fields: Record<string, string>, withToken = token) {
-  return service.postForm(endpointPaths[key], { token: withToken, ...fields });
-}
+const post = (key: keyof typeof endpointPaths, fields: Record<string, string>, withToken?: string) =>
+  session.post(endpointPaths[key], fields, withToken);
 
 async function data<T>(key: keyof typeof endpointPaths, fields: Record<string, string>): Promise<T> {
   const reply = await post(key, fields);
@@ -43,7 +36,8 @@ async function data<T>(key: keyof typeof endpointPaths, fields: Record<string, s
 }
 
 const inMediation = () => String(casesByState[30][0]);
-const partyCount = () => (service.db.prepare('SELECT COUNT(*) FROM parties').pluck().get() as number) ?? 0;
+const partyCount = () =>
+  (session.service.db.prepare('SELECT COUNT(*) FROM parties').pluck().get() as number) ?? 0;
 
 const naturalPerson = {
   personType: '0',
@@ -131,7 +125,7 @@ describe('seeded parties', () => {
     const extensions = new Set(urls.map((url) => url.slice(url.lastIndexOf('.') + 1)));
     expect(extensions).toEqual(new Set(['png', 'pdf', 'doc']));
     for (const url of new Set(urls)) {
-      expect(url.startsWith(service.url)).toBe(true);
+      expect(url.startsWith(session.service.url)).toBe(true);
       const file = await fetch(url);
       expect(file.status).toBe(200);
       const body = Buffer.from(await file.arrayBuffer());
@@ -189,7 +183,7 @@ describe('adding and saving a party', () => {
           partyRelation: 10201,
           lawOfficeName: '之江律所',
           agentFiles: [
-            { fileUrl: `${service.url}/files/parties/lawyer-licence.png`, materialType: 3 },
+            { fileUrl: `${session.service.url}/files/parties/lawyer-licence.png`, materialType: 3 },
             { materialType: 2, createTime: '2026-01-02', creatorName: '张三' },
           ],
         },
@@ -246,9 +240,9 @@ describe('adding and saving a party', () => {
     const { id } = await data<{ id: number }>('addParty', { mediationId: inMediation(), ...naturalPerson });
     await data('deleteParty', { mediationId: inMediation(), partyId: String(id) });
     expect((await post('queryPartyDetail', { partyId: String(id) })).code).toBe(199);
-    expect(service.db.prepare('SELECT COUNT(*) FROM party_agents WHERE party_id = ?').pluck().get(id)).toBe(
-      0,
-    );
+    expect(
+      session.service.db.prepare('SELECT COUNT(*) FROM party_agents WHERE party_id = ?').pluck().get(id),
+    ).toBe(0);
   });
 });
 
@@ -310,12 +304,12 @@ describe('refusals: 199 with a message, nothing stored', () => {
     const partyId = String(sqr[0].id);
     const count = partyCount();
     const attempts = [
-      post('queryParty', { mediationId }, otherToken),
-      post('cantactList', { mediationId }, otherToken),
-      post('queryPartyDetail', { partyId }, otherToken),
-      post('addParty', { mediationId, ...naturalPerson }, otherToken),
-      post('saveParty', { mediationId, id: partyId, ...naturalPerson }, otherToken),
-      post('deleteParty', { mediationId, partyId }, otherToken),
+      post('queryParty', { mediationId }, session.otherToken),
+      post('cantactList', { mediationId }, session.otherToken),
+      post('queryPartyDetail', { partyId }, session.otherToken),
+      post('addParty', { mediationId, ...naturalPerson }, session.otherToken),
+      post('saveParty', { mediationId, id: partyId, ...naturalPerson }, session.otherToken),
+      post('deleteParty', { mediationId, partyId }, session.otherToken),
     ];
     for (const reply of await Promise.all(attempts))
       expect(reply).toMatchObject({ code: 199, msg: expect.any(String) });

@@ -1,31 +1,13 @@
 import { endpointPaths } from '@/core/endpointPaths';
 
 import type { MediationRecord } from '../records/recordStore';
-import { defaultDemoSettings as demo } from '../settings';
-import { startTestService, type TestService } from '../testSupport/testService';
+import { loggedInService } from '../testSupport/loggedInService';
 
-let service: TestService;
-let token: string;
-let otherToken: string;
+const session = loggedInService({ otherMediator: true });
 
-beforeAll(async () => {
-  service = await startTestService();
-  token = await service.login();
-  otherToken = await service.login(demo.weakTelephone, demo.weakPassword);
-});
-afterAll(() => service.stop());
-
-/** The demo cases of a state, newest first. */
-function casesIn(state: number): number[] {
-  const rows = service.db
-    .prepare('SELECT id FROM cases WHERE state = ? ORDER BY applied_at DESC, id DESC')
-    .all(state) as { id: number }[];
-  return rows.map((row) => row.id);
-}
-
-function post(key: keyof typeof endpointPaths, fields: Record<string, string>, withToken = token) {
-  return service.postForm(endpointPaths[key], { token: withToken, ...fields });
-}
+const { casesIn } = session;
+const post = (key: keyof typeof endpointPaths, fields: Record<string, string>, withToken?: string) =>
+  session.post(endpointPaths[key], fields, withToken);
 
 async function recordsOf(caseId: number, pageNumber = '1'): Promise<MediationRecord[]> {
   const reply = await post('queryRecords', { mediationId: String(caseId), pageNumber, pageSize: '10' });
@@ -49,18 +31,18 @@ describe('queryRecords', () => {
     expect(records.filter((record) => record.type === 1).every((record) => !('videoPath' in record))).toBe(
       true,
     );
-    expect(withVideo[0].videoPath).toBe(`${service.url}/dev/media/mediation-recording.mp4`);
+    expect(withVideo[0].videoPath).toBe(`${session.service.url}/dev/media/mediation-recording.mp4`);
     expect(records[0]).toMatchObject({ tellApplying: 0, tellApplyed: 0, memo: expect.any(String) });
   });
 });
 
 describe('the sample video', () => {
   it('is served with range requests, as a player seeking needs', async () => {
-    const whole = await fetch(`${service.url}/dev/media/mediation-recording.mp4`);
+    const whole = await fetch(`${session.service.url}/dev/media/mediation-recording.mp4`);
     const size = Number(whole.headers.get('content-length'));
     expect(whole.headers.get('content-type')).toBe('video/mp4');
     expect(size).toBeGreaterThan(1000);
-    const part = await fetch(`${service.url}/dev/media/mediation-recording.mp4`, {
+    const part = await fetch(`${session.service.url}/dev/media/mediation-recording.mp4`, {
       headers: { Range: 'bytes=100-199' },
     });
     expect(part.status).toBe(206);
@@ -69,12 +51,12 @@ describe('the sample video', () => {
   });
 
   it('is served for the seeded request videos of the cases', async () => {
-    const rows = service.db
+    const rows = session.service.db
       .prepare("SELECT apply_video_url AS url FROM cases WHERE apply_video_url <> ''")
       .all() as { url: string }[];
     expect(rows.length).toBeGreaterThan(0);
     for (const url of new Set(rows.map((row) => row.url))) {
-      const reply = await fetch(`${service.url}${url}`, { headers: { Range: 'bytes=0-15' } });
+      const reply = await fetch(`${session.service.url}${url}`, { headers: { Range: 'bytes=0-15' } });
       expect([reply.status, reply.headers.get('content-type')]).toEqual([206, 'video/mp4']);
     }
   });
@@ -82,7 +64,7 @@ describe('the sample video', () => {
 
 /** The party ids of a case by side: applicants first, then respondents. */
 function partiesOf(caseId: number): { applicants: string[]; respondents: string[] } {
-  const rows = service.db
+  const rows = session.service.db
     .prepare('SELECT id, position FROM parties WHERE case_id = ? ORDER BY id')
     .all(caseId) as { id: number; position: 0 | 1 }[];
   const side = (position: 0 | 1) =>
@@ -97,11 +79,11 @@ describe('addRecord and addVideoRecord', () => {
     expect(
       await post('addRecord', { mediationId: String(caseId), type: '1', targetId: respondents[0] }),
     ).toMatchObject({ code: 100 });
-    service.clock.advance(60_000);
+    session.service.clock.advance(60_000);
     const targetIds = `${applicants[0]},${respondents[0]}`;
     const video = await post('addVideoRecord', { mediationId: String(caseId), targetIds });
     expect(video).toMatchObject({ code: 100, data: { roomId: expect.any(Number) } });
-    service.clock.advance(60_000);
+    session.service.clock.advance(60_000);
     await post('addRecord', { mediationId: String(caseId), type: '1', targetId: applicants[0] });
 
     const [applicantCall, newVideo, respondentCall] = await recordsOf(caseId);
@@ -118,7 +100,7 @@ describe('addRecord and addVideoRecord', () => {
       tellApplying: 1,
       tellApplyed: 1,
     });
-    const stored = service.db
+    const stored = session.service.db
       .prepare('SELECT target_ids FROM mediation_records WHERE id = ?')
       .get(newVideo.id);
     expect(stored).toEqual({ target_ids: targetIds });
@@ -197,7 +179,7 @@ describe('showNote', () => {
     const html = await (await fetch(String(served.showUrl))).text();
     expect(html).toContain('<p>申请人：2024年出借50万元，约定一年归还。</p>');
     expect(await note(none)).toEqual({ showType: 0, showContent: '', showUrl: '', recordUrl: '' });
-    expect((await fetch(`${service.url}/transcripts/${'0'.repeat(32)}`)).status).toBe(404);
+    expect((await fetch(`${session.service.url}/transcripts/${'0'.repeat(32)}`)).status).toBe(404);
   });
 });
 
@@ -220,7 +202,7 @@ describe("another mediator's case", () => {
     const caseId = casesIn(30)[1];
     const before = await recordsOf(caseId);
     const ids = { caseId: String(caseId), recordId: String(before[0].id) };
-    expect(await post(key, fields(ids), otherToken)).toEqual({ code: 199, data: null, msg });
+    expect(await post(key, fields(ids), session.otherToken)).toEqual({ code: 199, data: null, msg });
     expect(await recordsOf(caseId)).toEqual(before);
   });
 });

@@ -2,24 +2,20 @@ import { endpointPaths } from '@/core/endpointPaths';
 
 import type { CaseSummary } from '../cases/caseList';
 import { defaultDemoSettings as demo } from '../settings';
-import { startTestService, type TestService } from '../testSupport/testService';
+import { loggedInService } from '../testSupport/loggedInService';
 
-let service: TestService;
-let token: string;
+const session = loggedInService();
 
 beforeAll(async () => {
-  service = await startTestService();
-  token = await service.login();
   // applicants whose names hold the characters a LIKE pattern and SQL give a meaning
-  const rename = service.db.prepare('UPDATE cases SET apply_name = ? WHERE case_no = ?');
+  const rename = session.service.db.prepare('UPDATE cases SET apply_name = ? WHERE case_no = ?');
   rename.run('百分之百%公司', '浙商调〔2026〕0131号');
   rename.run('下划线_贸易', '浙商调〔2026〕0119号');
   rename.run("O'Brien \\ 合伙", '浙商调〔2026〕0125号');
 });
-afterAll(() => service.stop());
 
-async function search(keyWord: string, withToken = token): Promise<string[]> {
-  const reply = await service.postForm(endpointPaths.search, { token: withToken, keyWord });
+async function search(keyWord: string, withToken = session.token): Promise<string[]> {
+  const reply = await session.service.postForm(endpointPaths.search, { token: withToken, keyWord });
   expect(reply.code).toBe(100);
   return (reply.data as { mediations: CaseSummary[] }).mediations.map((row) => row.applyName);
 }
@@ -46,7 +42,10 @@ describe('search', () => {
   });
 
   it('answers the fields of a case row', async () => {
-    const reply = await service.postForm(endpointPaths.search, { token, keyWord: '王建国' });
+    const reply = await session.service.postForm(endpointPaths.search, {
+      token: session.token,
+      keyWord: '王建国',
+    });
     expect(reply.data).toEqual({
       mediations: [
         {
@@ -62,11 +61,11 @@ describe('search', () => {
   });
 
   it('leaves out a declined case', async () => {
-    const { id } = service.db.prepare("SELECT id FROM cases WHERE apply_name = '刘芳'").get() as {
+    const { id } = session.service.db.prepare("SELECT id FROM cases WHERE apply_name = '刘芳'").get() as {
       id: number;
     };
-    const declined = await service.postForm(endpointPaths.reject, {
-      token,
+    const declined = await session.service.postForm(endpointPaths.reject, {
+      token: session.token,
       mediationId: String(id),
       rejectCode: '近期工作已饱和',
     });
@@ -75,13 +74,15 @@ describe('search', () => {
   });
 
   it("finds none of another mediator's cases", async () => {
-    const otherToken = await service.login(demo.weakTelephone, demo.weakPassword);
+    const otherToken = await session.service.login(demo.weakTelephone, demo.weakPassword);
     expect(await search('纠纷', otherToken)).toEqual([]);
-    token = await service.login();
+    session.token = await session.service.login();
   });
 
   it('refuses a blank keyword', async () => {
-    expect(await service.postForm(endpointPaths.search, { token, keyWord: '  ' })).toEqual({
+    expect(
+      await session.service.postForm(endpointPaths.search, { token: session.token, keyWord: '  ' }),
+    ).toEqual({
       code: 199,
       data: null,
       msg: '参数错误（keyWord）',

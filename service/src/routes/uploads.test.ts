@@ -3,22 +3,15 @@ import path from 'node:path';
 
 import { endpointPaths } from '@/core/endpointPaths';
 
-import { startTestService, type TestService } from '../testSupport/testService';
+import { loggedInService } from '../testSupport/loggedInService';
 
-let service: TestService;
-let token: string;
-
-beforeAll(async () => {
-  service = await startTestService();
-  token = await service.login();
-});
-afterAll(() => service.stop());
+const session = loggedInService();
 
 const png = Buffer.concat([
   Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
   Buffer.from('picture'),
 ]);
-const uploadsDir = () => path.join(service.dataDir, 'uploads');
+const uploadsDir = () => path.join(session.service.dataDir, 'uploads');
 const stored = () => fs.readdirSync(uploadsDir());
 
 async function upload(
@@ -27,9 +20,9 @@ async function upload(
 ): Promise<{ code: number; data: unknown; msg: string }> {
   const form = new FormData();
   form.append('type', '1');
-  form.append('token', token);
+  form.append('token', session.token);
   form.append('images', new Blob([new Uint8Array(bytes)], { type: 'application/octet-stream' }), fileName);
-  const response = await fetch(`${service.url}${endpointPaths.uploadMultiPic}`, {
+  const response = await fetch(`${session.service.url}${endpointPaths.uploadMultiPic}`, {
     method: 'POST',
     body: form,
   });
@@ -41,11 +34,11 @@ describe('uploadMultiPic', () => {
     const reply = await upload(png, '../../escape.png');
     expect(reply.code).toBe(100);
     const [address] = (reply.data as { pathes: string[] }).pathes;
-    expect(address).toMatch(new RegExp(`^${service.url}/uploads/[0-9a-f]{32}\\.png$`));
+    expect(address).toMatch(new RegExp(`^${session.service.url}/uploads/[0-9a-f]{32}\\.png$`));
     expect(address).not.toContain('escape');
     const response = await fetch(address);
     expect(Buffer.from(await response.arrayBuffer())).toEqual(png);
-    expect(fs.existsSync(path.join(service.dataDir, '..', 'escape.png'))).toBe(false);
+    expect(fs.existsSync(path.join(session.service.dataDir, '..', 'escape.png'))).toBe(false);
   });
 
   it('gives two uploads of the same picture two names', async () => {
@@ -78,14 +71,16 @@ describe('uploadMultiPic', () => {
   });
 
   it('refuses a request without a file in "images"', async () => {
-    expect(await service.postForm(endpointPaths.uploadMultiPic, { type: '1', token })).toMatchObject({
+    expect(
+      await session.service.postForm(endpointPaths.uploadMultiPic, { type: '1', token: session.token }),
+    ).toMatchObject({
       code: 199,
       msg: '请选择要上传的图片',
     });
   });
 
   it('answers an address that is no stored file with the envelope', async () => {
-    const response = await fetch(`${service.url}/uploads/${'0'.repeat(32)}.png`);
+    const response = await fetch(`${session.service.url}/uploads/${'0'.repeat(32)}.png`);
     expect(await response.json()).toMatchObject({ code: 199 });
   });
 });

@@ -1,7 +1,6 @@
+import { caseStateTitles } from '@/cases/caseStates';
+import type { CaseSummary } from '@/cases/homeListReply';
 import { LoginStore } from '@/core/storage/LoginStore';
-
-import { caseStateTitles } from './caseStates';
-import type { CaseSummary } from './homeListReply';
 
 let nextId = 1;
 
@@ -30,4 +29,26 @@ export const fakeTabRoutes = caseStateTitles.map((name) => ({ key: `${name}-key`
 /** A logged-in mediator on the device, as the login leaves it. */
 export function fakeLogin(token = 'token-1'): void {
   LoginStore.saveData('logonData', { token, telephone: '13800000001', name: '陈静' });
+}
+
+/** A case detail reply as the service sends it; override only the fields a test cares about. */
+export function fakeDetail(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  const id = nextId++;
+  return {
+    sourceType: 1,
+    caseNoValue: `杭工商联调〔2026〕第${id}号`,
+    caseType: '民商事纠纷',
+    caseTypeCode: '1',
+    disputeTypeStr: '租赁合同纠纷',
+    disputeType: '0103',
+    courtName: '杭州市工商业联合会',
+    courtCode: '330100',
+    dispute: '被申请人拖欠租金及物业费共计8.4万元。',
+    agreement: '被申请人于30日内付清欠款。',
+    hasTjxy: 1,
+    applyVideoUrl: '',
+    isShowMediate: 0,
+    canShowExplanaion: 1,
+    ...overrides,
+  };
 }

@@ -1,0 +1,34 @@
+import { act } from '@testing-library/react-native';
+
+/**
+ * A stand-in for a stack screen's navigation. `routeNames` are the routes of the stack below it, as
+ * `getState` reports them; `emit` raises a screen event ('focus', 'blur') as the navigator would.
+ */
+export function fakeNavigation(routeNames: string[] = []) {
+  const listeners = new Map<string, Set<() => void>>();
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    replace: jest.fn(),
+    popTo: jest.fn(),
+    popToTop: jest.fn(),
+    setOptions: jest.fn(),
+    setParams: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    getState: jest.fn(() => ({ routes: routeNames.map((name) => ({ name })) })),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      const set = listeners.get(event) ?? new Set();
+      set.add(listener);
+      listeners.set(event, set);
+      return () => set.delete(listener);
+    }),
+    emit: (event: string) => act(async () => listeners.get(event)?.forEach((listener) => listener())),
+  };
+}
+
+export type FakeNavigation = ReturnType<typeof fakeNavigation>;
+
+/** The last parameters a route was opened with. */
+export function openedWith(navigation: FakeNavigation, route: string): Record<string, unknown> | undefined {
+  return navigation.navigate.mock.calls.filter(([name]) => name === route).at(-1)?.[1];
+}
