@@ -1,16 +1,19 @@
 import type { TaggedApmRecord } from './ApmCodes';
-import { config } from './config';
 
 declare global {
   var __apmEvents: TaggedApmRecord[] | undefined;
 }
 
+/** How many of the newest records are kept; older ones are dropped, so the list never grows without end. */
+export const KEPT_APM_RECORDS = 200;
+
 /**
- * The one place tagged event records go. No request carries them; test builds keep them on
- * `globalThis.__apmEvents` so a test can see which code a control reported, and every other build
- * drops them, so the list never grows in a running app.
+ * The one place tagged event records go. No request carries them; the newest are kept on
+ * `globalThis.__apmEvents`, where the component and browser tests (and a developer) see which code a
+ * control reported.
  */
 export function sendApmRecord(record: TaggedApmRecord): void {
-  if (!config.keepsApmEvents) return;
-  (globalThis.__apmEvents ??= []).push(record);
+  const kept = (globalThis.__apmEvents ??= []);
+  kept.push(record);
+  if (kept.length > KEPT_APM_RECORDS) kept.splice(0, kept.length - KEPT_APM_RECORDS);
 }

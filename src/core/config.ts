@@ -28,6 +28,4 @@ export const config = {
     process.env.EXPO_PUBLIC_TEMPLATE_SPECIAL_URL || `${serviceHost}/dev/templates/special.html`,
   templateGeneralUrl:
     process.env.EXPO_PUBLIC_TEMPLATE_GENERAL_URL || `${serviceHost}/dev/templates/general.html`,
-  /** Only test builds keep the tagged usage events, where a test can read them. */
-  keepsApmEvents: process.env.NODE_ENV === 'test',
 } as const;
