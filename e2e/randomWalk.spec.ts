@@ -79,15 +79,23 @@ function walkMoves(): { move: Move; weight: number }[] {
   ];
 }
 
-/** What shows: the page's text, or a picture, frame or video where there is no text. */
+/**
+ * What shows: the page's text, or a picture, frame or video where there is no text. A page still
+ * loading (a move that reloads it) is asked again by the poll: it counts as nothing for now.
+ */
 function shownContent(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const media = [...document.querySelectorAll('img, iframe, video, canvas')].filter((element) => {
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0;
+  return page
+    .evaluate(() => {
+      const media = [...document.querySelectorAll('img, iframe, video, canvas')].filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0;
+      });
+      return document.body.innerText.trim().length + media.length;
+    })
+    .catch((error: Error) => {
+      if (/Execution context was destroyed|navigation/i.test(error.message)) return 0;
+      throw error;
     });
-    return document.body.innerText.trim().length + media.length;
-  });
 }
 
 // the seed is drawn in the test, not in its title: the runner and its worker list the tests apart
@@ -107,7 +115,7 @@ test('a random walk over the screens', async ({ page, service, consoleErrors }) 
 
   await page.goto('/');
   await submitLogin(page, demo.strong.telephone, demo.strong.password);
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(/\/home(\?tab=\d+)?$/);
 
   const end = Date.now() + seconds * 1000;
   while (Date.now() < end) {

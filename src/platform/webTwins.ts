@@ -4,6 +4,8 @@ import type * as CacheManager from './CacheManager';
 import type * as CacheManagerWeb from './CacheManager.web';
 import type * as DocViewer from './DocViewer';
 import type * as DocViewerWeb from './DocViewer.web';
+import type * as mediaInterruptions from './mediaInterruptions';
+import type * as mediaInterruptionsWeb from './mediaInterruptions.web';
 import type * as pushService from './pushService';
 import type * as pushServiceWeb from './pushService.web';
 import type * as systemAlert from './systemAlert';
@@ -15,6 +17,7 @@ import type * as WebFrameWeb from './WebFrame.web';
 export type PlatformWebTwins = [
   WebTwin<typeof CacheManager, typeof CacheManagerWeb>,
   WebTwin<typeof DocViewer, typeof DocViewerWeb>,
+  WebTwin<typeof mediaInterruptions, typeof mediaInterruptionsWeb>,
   WebTwin<typeof pushService, typeof pushServiceWeb>,
   WebTwin<typeof systemAlert, typeof systemAlertWeb>,
   WebTwin<typeof WebFrame, typeof WebFrameWeb>,

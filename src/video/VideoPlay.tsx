@@ -9,6 +9,7 @@ import { asText } from '@/core/asText';
 import { config } from '@/core/config';
 import { storage } from '@/core/storage/storage';
 import { textKeys } from '@/core/storage/storageKeys';
+import { ignoreInterruptedPlayback } from '@/platform/mediaInterruptions';
 import { orientation } from '@/platform/orientation';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
@@ -21,6 +22,9 @@ type Props = StackScreenProps<MainStackParams, 'VideoPlay'>;
 
 /** How often the player reports its position while playing, in seconds. */
 const PROGRESS_INTERVAL_S = 0.25;
+
+// a video closed while it was starting is no fault (web)
+ignoreInterruptedPlayback();
 
 /** Plays one video from its address, with a tap-to-show control strip and a full-screen layout. */
 export function VideoPlay({ navigation, route }: Props) {
