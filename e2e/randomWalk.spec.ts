@@ -98,9 +98,13 @@ function shownContent(page: Page): Promise<number> {
     });
 }
 
+const defaultSeed = 20261224;
+
 // the seed is drawn in the test, not in its title: the runner and its worker list the tests apart
 test('a random walk over the screens', async ({ page, service, consoleErrors }) => {
-  const seed = Number(process.env.WALK_SEED ?? Math.floor(Math.random() * 2 ** 31));
+  // one walk by default, so every run of the suite takes the same steps; WALK_SEED=random draws one
+  const chosen = process.env.WALK_SEED ?? String(defaultSeed);
+  const seed = chosen === 'random' ? Math.floor(Math.random() * 2 ** 31) : Number(chosen);
   test.setTimeout((seconds + 90) * 1000);
   test.info().annotations.push({ type: 'WALK_SEED', description: String(seed) });
   console.log(`random walk: WALK_SEED=${seed}, ${seconds} s`);
