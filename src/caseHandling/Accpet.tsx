@@ -8,13 +8,13 @@ import { NetRequest } from '@/core/NetRequest';
 import { Picker } from '@/core/Picker';
 import { urls } from '@/core/urls';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { FormRow } from '@/updataComponent/selectItem/FormRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { type CatalogEntry, firstDisputeType, readDisputeScopes, readEntries } from './disputeTypes';
 import type { ChosenDisputeType } from './OtherDisputer';
 import { useCaseDecision } from './useCaseDecision';
-import { useHeaderSubmit } from './useHeaderSubmit';
 
 type Props = StackScreenProps<MainStackParams, 'Accpet'>;
 
@@ -77,11 +77,11 @@ export function Accpet({ navigation, route }: Props) {
         setDispute({ id: asText(chosen?.disputeType), name: asText(chosen?.disputeTypeStr) }),
     });
 
-  useHeaderSubmit(
-    navigation,
-    () => decision.send(urls.accept, { caseCatalog: caseType?.id ?? '', disputeType: dispute.id }),
-    'accept-submit',
-  );
+  useHeaderAction(navigation, {
+    text: '提交',
+    action: () => decision.send(urls.accept, { caseCatalog: caseType?.id ?? '', disputeType: dispute.id }),
+    testID: 'accept-submit',
+  });
 
   return (
     <BaseScreen screen={screen} testID="accept">

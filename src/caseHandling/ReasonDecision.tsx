@@ -5,6 +5,7 @@ import { colors } from '@/app/theme';
 import type { PopToNavigation } from '@/cases/finishCaseAction';
 import { NetRequest } from '@/core/NetRequest';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { InputField } from '@/updataComponent/InputField';
 import { LabelCell } from '@/updataComponent/LabelCell';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
@@ -12,7 +13,6 @@ import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import type { DecisionReason } from './decisionReasons';
 import { SingleChoiceList } from './SingleChoiceList';
 import { useCaseDecision } from './useCaseDecision';
-import { useHeaderSubmit } from './useHeaderSubmit';
 
 /** What differs between declining a case and terminating a mediation. */
 export interface ReasonDecisionKind {
@@ -51,7 +51,7 @@ export function ReasonDecision({ kind, navigation, route }: ReasonDecisionProps)
     }
     decision.send(kind.url, { [kind.reasonField]: reason.text, [kind.remarkField]: remark });
   };
-  useHeaderSubmit(navigation, onSubmit, `${kind.testID}-submit`);
+  useHeaderAction(navigation, { text: '提交', action: onSubmit, testID: `${kind.testID}-submit` });
 
   return (
     <BaseScreen screen={screen} testID={kind.testID}>

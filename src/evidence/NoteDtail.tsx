@@ -1,17 +1,17 @@
 import { type StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
 import { asText } from '@/core/asText';
 import { Tools } from '@/core/Tools';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { LabelCell } from '@/updataComponent/LabelCell';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { EvidenceLoader } from './EvidenceLoader';
-import { HeaderTextButton } from './HeaderTextButton';
 import { SwitchRow } from './SwitchRow';
 import { TextArea } from './TextArea';
 
@@ -53,17 +53,7 @@ export function NoteDtail({ navigation, route }: Props) {
   }, [recordId, tellApplying, tellApplyed, callback, navigation, screen]);
 
   const title = asText(params.title) || '记录详情';
-  useEffect(() => {
-    navigation.setOptions({
-      title,
-      headerRight: () =>
-        editable ? (
-          <HeaderTextButton title="保存" onPress={save} testID="note-save" />
-        ) : (
-          <View style={styles.emptyRight} />
-        ),
-    });
-  }, [navigation, title, editable, save]);
+  useHeaderAction(navigation, { title, text: '保存', visible: editable, action: save, testID: 'note-save' });
 
   return (
     <BaseScreen screen={screen} testID="note-detail">
@@ -105,5 +95,4 @@ export function NoteDtail({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   caption: { paddingHorizontal: 15, paddingVertical: 12, backgroundColor: colors.bgColor },
-  emptyRight: { width: 55, height: 44 },
 });

@@ -1,5 +1,5 @@
 import { type StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { AppImage } from '@/app/images';
@@ -11,13 +11,13 @@ import { PhotoUpload } from '@/core/PhotoUpload';
 import { Tools } from '@/core/Tools';
 import { urls } from '@/core/urls';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { InputField } from '@/updataComponent/InputField';
 import { LabelCell } from '@/updataComponent/LabelCell';
 import { ImageGrid } from '@/updataComponent/square/ImageGrid';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { EvidenceLoader } from './EvidenceLoader';
-import { HeaderTextButton } from './HeaderTextButton';
 
 type Props = StackScreenProps<MainStackParams, 'SubmitEvidence'>;
 
@@ -97,11 +97,7 @@ export function SubmitEvidence({ navigation, route }: Props) {
     return undefined;
   }, [title, memo, pictures, mediationId, navigation, callback, screen]);
 
-  useEffect(() => {
-    navigation.setOptions({
-      headerRight: () => <HeaderTextButton title="提交" onPress={submit} testID="submit-evidence" />,
-    });
-  }, [navigation, submit]);
+  useHeaderAction(navigation, { text: '提交', action: submit, testID: 'submit-evidence' });
 
   return (
     <BaseScreen screen={screen} testID="submit-evidence-screen">

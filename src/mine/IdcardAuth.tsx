@@ -8,11 +8,11 @@ import { isIdCardNumber } from '@/core/idCardNumber';
 import { PhotoUpload } from '@/core/PhotoUpload';
 import { urls } from '@/core/urls';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { Picture } from '@/updataComponent/Picture';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { AuthLoader } from './AuthLoader';
-import { useHeaderButton } from './HeaderButton';
 import { ProfileRow } from './ProfileRow';
 import { textOf } from './replyFields';
 
@@ -67,7 +67,7 @@ export function IdcardAuth({ navigation, route }: Props) {
       (failure) => screen.notifyFailure(failure),
     );
   };
-  useHeaderButton(navigation, '保存', onSubmit);
+  useHeaderAction(navigation, { text: '保存', action: onSubmit });
 
   return (
     <BaseScreen screen={screen}>

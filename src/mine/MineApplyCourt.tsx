@@ -7,10 +7,10 @@ import { colors } from '@/app/theme';
 import { NetRequest } from '@/core/NetRequest';
 import { urls } from '@/core/urls';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { FormRow } from '@/updataComponent/selectItem/FormRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
-import { useHeaderButton } from './HeaderButton';
 import { textOf } from './replyFields';
 
 type Props = {
@@ -73,7 +73,7 @@ export function MineApplyCourt({ navigation, route }: Props) {
     );
     return NetRequest.apmRequest('PD005');
   };
-  useHeaderButton(navigation, '提交', onSubmit);
+  useHeaderAction(navigation, { text: '提交', action: onSubmit });
 
   return (
     <BaseScreen screen={screen}>

@@ -9,10 +9,10 @@ import { PhotoUpload } from '@/core/PhotoUpload';
 import { Picker } from '@/core/Picker';
 import { urls } from '@/core/urls';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { Picture } from '@/updataComponent/Picture';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
-import { useHeaderButton } from './HeaderButton';
 import { certificationText } from './mineTables';
 import { EMPTY_PROFILE, type ProfileForm, readProfile, saveFields, yearMonth } from './profileRecord';
 import { ProfileRow } from './ProfileRow';
@@ -74,7 +74,7 @@ export function MineCenter({ navigation, route }: Props) {
       (failure) => screen.notifyFailure(failure),
     );
   };
-  useHeaderButton(navigation, '保存', save);
+  useHeaderAction(navigation, { text: '保存', action: save });
 
   const back = useRef(() => undefined as void);
   back.current = () => {

@@ -3,13 +3,13 @@ import { type NavigationProp, type ParamListBase } from '@react-navigation/nativ
 import { colors } from '@/app/theme';
 import { NetRequest } from '@/core/NetRequest';
 import { urls } from '@/core/urls';
+import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { RefreshList } from '@/updataComponent/RefreshList';
 import { TextButton } from '@/updataComponent/TextButton';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { useRefreshList } from '@/updataComponent/useRefreshList';
 
 import { CourtRow } from './CourtRow';
-import { useHeaderButton } from './HeaderButton';
 import { type Fields, integerOf, recordOf, recordsOf, textOf } from './replyFields';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
@@ -62,9 +62,12 @@ export function MineCourt({ navigation }: Props) {
   // the list may no longer allow a pull-down, so a callback loads it itself
   const reload = () => loadData(1);
 
-  useHeaderButton(navigation, '申请认证', () => {
-    NetRequest.apmRequest('PD004');
-    navigation.navigate('MineApplyCourt', { callback: reload });
+  useHeaderAction(navigation, {
+    text: '申请认证',
+    action: () => {
+      NetRequest.apmRequest('PD004');
+      navigation.navigate('MineApplyCourt', { callback: reload });
+    },
   });
 
   const onReapply = (entry: Fields) =>

@@ -7,6 +7,7 @@ import { colors } from '@/app/theme';
 import { NetRequest } from '@/core/NetRequest';
 import { urls } from '@/core/urls';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { LabelCell } from '@/updataComponent/LabelCell';
 import { NullView } from '@/updataComponent/NullView';
 import { Picture } from '@/updataComponent/Picture';
@@ -14,7 +15,6 @@ import { TextButton } from '@/updataComponent/TextButton';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { DetailCell } from './DetailCell';
-import { useHeaderButton } from './HeaderButton';
 import { type Fields, integerOf, textOf } from './replyFields';
 
 type Props = {
@@ -46,11 +46,14 @@ export function MineOrg({ navigation, route }: Props) {
   }, []);
 
   const orgName = textOf(organisation, 'orgName');
-  useHeaderButton(navigation, orgName ? '更改组织' : '选择组织', () => {
-    if (!certified) return screen.alertView.show('请先完成实名认证', ['确定']);
-    if (integerOf(latest.current, 'chanceCount', 0) <= 0)
-      return screen.alertView.show('组织修改次数已超过限制!', ['确定']);
-    return navigation.navigate('City', { name: 'MineOrg', type: '1', callback: () => undefined });
+  useHeaderAction(navigation, {
+    text: orgName ? '更改组织' : '选择组织',
+    action: () => {
+      if (!certified) return screen.alertView.show('请先完成实名认证', ['确定']);
+      if (integerOf(latest.current, 'chanceCount', 0) <= 0)
+        return screen.alertView.show('组织修改次数已超过限制!', ['确定']);
+      return navigation.navigate('City', { name: 'MineOrg', type: '1', callback: () => undefined });
+    },
   });
 
   if (!orgName)

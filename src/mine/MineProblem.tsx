@@ -6,10 +6,9 @@ import { colors } from '@/app/theme';
 import { NetRequest } from '@/core/NetRequest';
 import { urls } from '@/core/urls';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { InputField } from '@/updataComponent/InputField';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
-
-import { useHeaderButton } from './HeaderButton';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
@@ -28,7 +27,7 @@ export function MineProblem({ navigation }: Props) {
       () => screen.alertView.show('提交失败！网络错误，请重试。', ['确定']),
     );
   };
-  useHeaderButton(navigation, '提交', onSubmit);
+  useHeaderAction(navigation, { text: '提交', action: onSubmit });
 
   return (
     <BaseScreen screen={screen}>

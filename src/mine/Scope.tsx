@@ -7,9 +7,9 @@ import { colors } from '@/app/theme';
 import { NetRequest } from '@/core/NetRequest';
 import { urls } from '@/core/urls';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
-import { useHeaderButton } from './HeaderButton';
 import { type ChosenScope, type ScopeLine, scopeLines, submitScopes, toggleScope } from './scopeChoice';
 
 type Props = {
@@ -40,11 +40,14 @@ export function Scope({ navigation, route }: Props) {
     };
   }, []);
 
-  useHeaderButton(navigation, '提交', () => {
-    const outcome = submitScopes(chosen);
-    if ('notice' in outcome) return screen.notify(outcome.notice);
-    route.params?.callback?.(outcome);
-    return navigation.goBack();
+  useHeaderAction(navigation, {
+    text: '提交',
+    action: () => {
+      const outcome = submitScopes(chosen);
+      if ('notice' in outcome) return screen.notify(outcome.notice);
+      route.params?.callback?.(outcome);
+      return navigation.goBack();
+    },
   });
 
   return (

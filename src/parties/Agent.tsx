@@ -6,6 +6,7 @@ import type { MainStackParams } from '@/app/navigation/routes';
 import { NetRequest } from '@/core/NetRequest';
 import { urls } from '@/core/urls';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { LabelCell } from '@/updataComponent/LabelCell';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
@@ -23,7 +24,6 @@ import {
   type Slots,
 } from './agentForm';
 import { ChoiceFieldRow, TextFieldRow } from './FieldRows';
-import { useHeaderAction } from './HeaderAction';
 import {
   type AgentRecord,
   type CaseMember,
@@ -90,7 +90,7 @@ export function Agent({ navigation, route }: Props) {
     else finish();
   };
 
-  useHeaderAction(navigation, title, '提交', editable, submit);
+  useHeaderAction(navigation, { title, text: '提交', visible: editable, action: submit });
 
   const onTelephone = (telephone: string) => {
     const match = knownAgent(members.current, telephone);

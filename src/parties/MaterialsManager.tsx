@@ -12,11 +12,11 @@ import { Tools } from '@/core/Tools';
 import { urls } from '@/core/urls';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { ButtonBar } from '@/updataComponent/ButtonBar';
+import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { SwipeRow } from '@/updataComponent/SwipeRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { DecorativeImage } from './DecorativeImage';
-import { useHeaderAction } from './HeaderAction';
 import { MaterialCell } from './MaterialCell';
 import { MATERIAL_UPLOAD_TYPE, PICTURES_PER_PICK, previewKind, withUploads } from './materialRules';
 import { type MaterialRecord, readMaterials } from './partyRecords';
@@ -58,10 +58,15 @@ export function MaterialsManager({ navigation, route }: Props) {
     void uploaderName().then(setUploader);
   }, []);
 
-  useHeaderAction(navigation, title, '保存', editable, () => {
-    if (list.length === 0) return;
-    callback(list);
-    navigation.goBack();
+  useHeaderAction(navigation, {
+    title,
+    text: '保存',
+    visible: editable,
+    action: () => {
+      if (list.length === 0) return;
+      callback(list);
+      navigation.goBack();
+    },
   });
 
   const preview = (material: MaterialRecord, index: number) => {

@@ -10,13 +10,13 @@ import { Picker } from '@/core/Picker';
 import { urls } from '@/core/urls';
 import { recordSaveIdOf, roomOf } from '@/core/videoRoom';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { LabelCell } from '@/updataComponent/LabelCell';
 import { PressButton } from '@/updataComponent/PressButton';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { AgentEntry } from './AgentEntry';
 import { ChoiceFieldRow } from './FieldRows';
-import { useHeaderAction } from './HeaderAction';
 import {
   draftFromRecord,
   joinDate,
@@ -126,7 +126,7 @@ export function PartyInfo({ navigation, route }: Props) {
       );
   };
 
-  useHeaderAction(navigation, title, '保存', editable, save);
+  useHeaderAction(navigation, { title, text: '保存', visible: editable, action: save });
 
   const chooseNation = () =>
     NetRequest.tokenRequest(
