@@ -1,15 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  type LayoutChangeEvent,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, type LayoutChangeEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '@/app/images';
+import { useColumnWidth } from '@/app/theme';
 
 import { Picture } from '../Picture';
 
@@ -75,7 +68,8 @@ export function ImageGrid({
   renderItem,
   itemLabel = defaultLabel,
 }: ImageGridProps) {
-  const window = useWindowDimensions();
+  // until the grid has been laid out, the app's column is the width it has
+  const columnWidth = useColumnWidth();
   const [width, setWidth] = useState<number | null>(null);
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -83,7 +77,7 @@ export function ImageGrid({
   }, [opacity]);
 
   const perRow = Math.max(1, Math.floor(rowCount));
-  const side = tileSide(width ?? window.width, perRow, gap, margin);
+  const side = tileSide(width ?? columnWidth, perRow, gap, margin);
   const showsAdd = canAdd && list.length < maxCount && !renderItem;
   const total = list.length + (showsAdd ? 1 : 0);
   const tileStyle = (index: number) => [
