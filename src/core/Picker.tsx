@@ -93,7 +93,7 @@ export function PickerHost() {
   return (
     <Modal visible={request !== null} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.cover}>
-        <Pressable style={styles.dim} onPress={close} accessibilityLabel="取消" />
+        <Pressable style={styles.dim} onPress={close} accessibilityRole="button" accessibilityLabel="取消" />
         {request ? <PickerSheet key={request.id} request={request} onClose={close} /> : null}
       </View>
     </Modal>
