@@ -9,8 +9,7 @@ import { useEnterChain } from '@/updataComponent/useEnterChain';
 import { AccountButton } from './AccountButton';
 import { AccountPage } from './AccountPage';
 import { checkTelephone, requestCode, RESET_FLAG, validateCode } from './codeRequests';
-import { CodeRow } from './CodeRow';
-import { TelephoneCodeRow } from './TelephoneCodeRow';
+import { CodeRows } from './CodeRows';
 
 type Props = StackScreenProps<AuthStackParams, 'forget'>;
 
@@ -43,16 +42,15 @@ export function Forget({ navigation, route }: Props) {
   const [telephoneEnter, codeEnter] = useEnterChain(2, onNext);
 
   const rows = (
-    <>
-      <TelephoneCodeRow
-        value={telephone}
-        onChange={setTelephone}
-        onGetCode={onGetCode}
-        enter={telephoneEnter}
-        testID="forget-telephone"
-      />
-      <CodeRow value={code} onChange={setCode} enter={codeEnter} testID="forget-code" />
-    </>
+    <CodeRows
+      telephone={telephone}
+      onTelephone={setTelephone}
+      onGetCode={onGetCode}
+      code={code}
+      onCode={setCode}
+      enter={[telephoneEnter, codeEnter]}
+      testID="forget"
+    />
   );
 
   return (

@@ -15,10 +15,9 @@ import { useEnterChain } from '@/updataComponent/useEnterChain';
 import { AccountButton } from './AccountButton';
 import { AccountPage } from './AccountPage';
 import { checkTelephone, REGISTRATION_FLAG, requestCode, validateCode } from './codeRequests';
-import { CodeRow } from './CodeRow';
+import { CodeRows } from './CodeRows';
 import { checkNewPassword, type NewPasswordNotices } from './newPasswordCheck';
-import { PasswordRow } from './PasswordRow';
-import { TelephoneCodeRow } from './TelephoneCodeRow';
+import { NewPasswordRows } from './NewPasswordRows';
 import { userAgreementAddress } from './userAgreement';
 
 type Props = StackScreenProps<AuthStackParams, 'register'>;
@@ -77,27 +76,23 @@ export function Register({ navigation, route }: Props) {
 
   const rows = (
     <>
-      <TelephoneCodeRow
-        value={telephone}
-        onChange={setTelephone}
+      <CodeRows
+        telephone={telephone}
+        onTelephone={setTelephone}
         onGetCode={onGetCode}
-        enter={telephoneEnter}
-        testID="register-telephone"
+        code={code}
+        onCode={setCode}
+        enter={[telephoneEnter, codeEnter]}
+        testID="register"
       />
-      <CodeRow value={code} onChange={setCode} enter={codeEnter} testID="register-code" />
-      <PasswordRow
-        placeholder="请输入8-20位同时包含大小写字母和数字的新密码"
-        value={password}
-        onChange={setPassword}
-        enter={passwordEnter}
-        testID="register-password"
-      />
-      <PasswordRow
-        placeholder="请再次输入8-20位新密码"
-        value={repeat}
-        onChange={setRepeat}
-        enter={repeatEnter}
-        testID="register-repeat"
+      <NewPasswordRows
+        placeholders={['请输入8-20位同时包含大小写字母和数字的新密码', '请再次输入8-20位新密码']}
+        password={password}
+        onPassword={setPassword}
+        repeat={repeat}
+        onRepeat={setRepeat}
+        enter={[passwordEnter, repeatEnter]}
+        testID="register"
       />
     </>
   );

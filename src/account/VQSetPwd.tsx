@@ -13,12 +13,11 @@ import { AccountButton } from './AccountButton';
 import { AccountPage } from './AccountPage';
 import { parseCaptchaResult } from './captchaResult';
 import { checkTelephone, requestCode, RESET_FLAG } from './codeRequests';
-import { CodeRow } from './CodeRow';
+import { CodeRows } from './CodeRows';
 import { type IconInputHandle } from './IconInput';
 import { checkNewPassword, type NewPasswordNotices } from './newPasswordCheck';
+import { NewPasswordRows } from './NewPasswordRows';
 import { PasswordHelp } from './PasswordHelp';
-import { PasswordRow } from './PasswordRow';
-import { TelephoneCodeRow } from './TelephoneCodeRow';
 
 type Props = StackScreenProps<AuthStackParams, 'VQSetPwd'>;
 
@@ -82,28 +81,24 @@ export function VQSetPwd({ navigation, route }: Props) {
 
   const rows = (
     <>
-      <TelephoneCodeRow
-        ref={numberRow}
-        value={telephone}
-        onChange={setTelephone}
+      <CodeRows
+        numberRef={numberRow}
+        telephone={telephone}
+        onTelephone={setTelephone}
         onGetCode={onGetCode}
-        enter={telephoneEnter}
-        testID="reset-telephone"
+        code={code}
+        onCode={setCode}
+        enter={[telephoneEnter, codeEnter]}
+        testID="reset"
       />
-      <CodeRow value={code} onChange={setCode} enter={codeEnter} testID="reset-code" />
-      <PasswordRow
-        placeholder="请输入新密码"
-        value={password}
-        onChange={setPassword}
-        enter={passwordEnter}
-        testID="reset-password"
-      />
-      <PasswordRow
-        placeholder="请再次输入新密码"
-        value={repeat}
-        onChange={setRepeat}
-        enter={repeatEnter}
-        testID="reset-repeat"
+      <NewPasswordRows
+        placeholders={['请输入新密码', '请再次输入新密码']}
+        password={password}
+        onPassword={setPassword}
+        repeat={repeat}
+        onRepeat={setRepeat}
+        enter={[passwordEnter, repeatEnter]}
+        testID="reset"
       />
     </>
   );
