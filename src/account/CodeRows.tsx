@@ -3,16 +3,15 @@ import { type Ref } from 'react';
 import type { EnterStep } from '@/updataComponent/useEnterChain';
 
 import { IconInput, type IconInputHandle } from './IconInput';
+import type { AccountTexts, ChangeAccountText } from './useAccountTexts';
 
 interface CodeRowsProps {
   /** Reaches the countdown of the code button. */
   numberRef?: Ref<IconInputHandle>;
-  telephone: string;
-  onTelephone: (text: string) => void;
+  texts: Pick<AccountTexts, 'telephone' | 'code'>;
+  onChange: ChangeAccountText;
   /** The code button was pressed while no countdown runs. */
   onGetCode: () => void;
-  code: string;
-  onCode: (text: string) => void;
   /** Enter in the number row, then in the code row. */
   enter: readonly [EnterStep, EnterStep];
   /** The rows are `${testID}-telephone` and `${testID}-code`. */
@@ -22,11 +21,9 @@ interface CodeRowsProps {
 /** The mobile-number row with its "获取验证码" button, and the row for the code texted to the number. */
 export function CodeRows({
   numberRef,
-  telephone,
-  onTelephone,
+  texts,
+  onChange,
   onGetCode,
-  code,
-  onCode,
   enter: [telephoneEnter, codeEnter],
   testID,
 }: CodeRowsProps) {
@@ -40,8 +37,8 @@ export function CodeRows({
         borderBottomWidth={1}
         hasEye
         rightType={1}
-        value={telephone}
-        onChange={onTelephone}
+        value={texts.telephone}
+        onChange={(text) => onChange('telephone', text)}
         onClickItem={onGetCode}
         enter={telephoneEnter}
         testID={`${testID}-telephone`}
@@ -51,8 +48,8 @@ export function CodeRows({
         max={10}
         placeholder="请输入验证码"
         borderBottomWidth={1}
-        value={code}
-        onChange={onCode}
+        value={texts.code}
+        onChange={(text) => onChange('code', text)}
         enter={codeEnter}
         testID={`${testID}-code`}
       />

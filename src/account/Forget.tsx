@@ -1,5 +1,4 @@
 import { type StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
 
 import type { AuthStackParams } from '@/app/navigation/routes';
 import { Tools } from '@/core/Tools';
@@ -10,6 +9,7 @@ import { AccountButton } from './AccountButton';
 import { AccountPage } from './AccountPage';
 import { checkTelephone, requestCode, RESET_FLAG, validateCode } from './codeRequests';
 import { CodeRows } from './CodeRows';
+import { useAccountTexts } from './useAccountTexts';
 
 type Props = StackScreenProps<AuthStackParams, 'forget'>;
 
@@ -17,8 +17,8 @@ type Props = StackScreenProps<AuthStackParams, 'forget'>;
 export function Forget({ navigation, route }: Props) {
   const screen = useBaseScreen();
   const callback = route.params?.callback;
-  const [telephone, setTelephone] = useState('');
-  const [code, setCode] = useState('');
+  const [texts, change] = useAccountTexts();
+  const { telephone, code } = texts;
 
   const onGetCode = () => {
     if (checkTelephone(screen, telephone)) requestCode(screen, { telephone, flag: RESET_FLAG });
@@ -43,11 +43,9 @@ export function Forget({ navigation, route }: Props) {
 
   const rows = (
     <CodeRows
-      telephone={telephone}
-      onTelephone={setTelephone}
+      texts={texts}
+      onChange={change}
       onGetCode={onGetCode}
-      code={code}
-      onCode={setCode}
       enter={[telephoneEnter, codeEnter]}
       testID="forget"
     />

@@ -1,14 +1,13 @@
 import type { EnterStep } from '@/updataComponent/useEnterChain';
 
 import { PasswordRow } from './PasswordRow';
+import type { AccountTexts, ChangeAccountText } from './useAccountTexts';
 
 interface NewPasswordRowsProps {
   /** The hints of the new password and of its repetition. */
   placeholders: readonly [string, string];
-  password: string;
-  onPassword: (text: string) => void;
-  repeat: string;
-  onRepeat: (text: string) => void;
+  texts: Pick<AccountTexts, 'password' | 'repeat'>;
+  onChange: ChangeAccountText;
   /** Enter in the password row, then in the repetition. */
   enter: readonly [EnterStep, EnterStep];
   /** The rows are `${testID}-password` and `${testID}-repeat`. */
@@ -18,10 +17,8 @@ interface NewPasswordRowsProps {
 /** The new password and its repetition. */
 export function NewPasswordRows({
   placeholders: [passwordHint, repeatHint],
-  password,
-  onPassword,
-  repeat,
-  onRepeat,
+  texts,
+  onChange,
   enter: [passwordEnter, repeatEnter],
   testID,
 }: NewPasswordRowsProps) {
@@ -29,15 +26,15 @@ export function NewPasswordRows({
     <>
       <PasswordRow
         placeholder={passwordHint}
-        value={password}
-        onChange={onPassword}
+        value={texts.password}
+        onChange={(text) => onChange('password', text)}
         enter={passwordEnter}
         testID={`${testID}-password`}
       />
       <PasswordRow
         placeholder={repeatHint}
-        value={repeat}
-        onChange={onRepeat}
+        value={texts.repeat}
+        onChange={(text) => onChange('repeat', text)}
         enter={repeatEnter}
         testID={`${testID}-repeat`}
       />

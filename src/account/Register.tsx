@@ -1,5 +1,4 @@
 import { type StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthStackParams } from '@/app/navigation/routes';
@@ -18,6 +17,7 @@ import { checkTelephone, REGISTRATION_FLAG, requestCode, validateCode } from './
 import { CodeRows } from './CodeRows';
 import { checkNewPassword, type NewPasswordNotices } from './newPasswordCheck';
 import { NewPasswordRows } from './NewPasswordRows';
+import { useAccountTexts } from './useAccountTexts';
 import { userAgreementAddress } from './userAgreement';
 
 type Props = StackScreenProps<AuthStackParams, 'register'>;
@@ -34,10 +34,8 @@ const PASSWORD_NOTICES: NewPasswordNotices = {
 export function Register({ navigation, route }: Props) {
   const screen = useBaseScreen();
   const callback = route.params?.callback;
-  const [telephone, setTelephone] = useState('');
-  const [code, setCode] = useState('');
-  const [password, setPassword] = useState('');
-  const [repeat, setRepeat] = useState('');
+  const [texts, change] = useAccountTexts();
+  const { telephone, code, password, repeat } = texts;
 
   const onGetCode = () => {
     if (checkTelephone(screen, telephone)) requestCode(screen, { telephone, flag: REGISTRATION_FLAG });
@@ -77,20 +75,16 @@ export function Register({ navigation, route }: Props) {
   const rows = (
     <>
       <CodeRows
-        telephone={telephone}
-        onTelephone={setTelephone}
+        texts={texts}
+        onChange={change}
         onGetCode={onGetCode}
-        code={code}
-        onCode={setCode}
         enter={[telephoneEnter, codeEnter]}
         testID="register"
       />
       <NewPasswordRows
         placeholders={['请输入8-20位同时包含大小写字母和数字的新密码', '请再次输入8-20位新密码']}
-        password={password}
-        onPassword={setPassword}
-        repeat={repeat}
-        onRepeat={setRepeat}
+        texts={texts}
+        onChange={change}
         enter={[passwordEnter, repeatEnter]}
         testID="register"
       />

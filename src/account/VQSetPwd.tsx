@@ -1,5 +1,5 @@
 import { type StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import type { AuthStackParams } from '@/app/navigation/routes';
 import { config } from '@/core/config';
@@ -18,6 +18,7 @@ import { type IconInputHandle } from './IconInput';
 import { checkNewPassword, type NewPasswordNotices } from './newPasswordCheck';
 import { NewPasswordRows } from './NewPasswordRows';
 import { PasswordHelp } from './PasswordHelp';
+import { useAccountTexts } from './useAccountTexts';
 
 type Props = StackScreenProps<AuthStackParams, 'VQSetPwd'>;
 
@@ -33,10 +34,8 @@ const PASSWORD_NOTICES: NewPasswordNotices = {
 export function VQSetPwd({ navigation, route }: Props) {
   const screen = useBaseScreen();
   const { telephone: startTelephone, callback } = route.params ?? {};
-  const [telephone, setTelephone] = useState(typeof startTelephone === 'string' ? startTelephone : '');
-  const [code, setCode] = useState('');
-  const [password, setPassword] = useState('');
-  const [repeat, setRepeat] = useState('');
+  const [texts, change] = useAccountTexts(typeof startTelephone === 'string' ? startTelephone : '');
+  const { telephone, code, password, repeat } = texts;
   const numberRow = useRef<IconInputHandle>(null);
 
   const sendCode = (number: string, captchaText: unknown) => {
@@ -83,20 +82,16 @@ export function VQSetPwd({ navigation, route }: Props) {
     <>
       <CodeRows
         numberRef={numberRow}
-        telephone={telephone}
-        onTelephone={setTelephone}
+        texts={texts}
+        onChange={change}
         onGetCode={onGetCode}
-        code={code}
-        onCode={setCode}
         enter={[telephoneEnter, codeEnter]}
         testID="reset"
       />
       <NewPasswordRows
         placeholders={['请输入新密码', '请再次输入新密码']}
-        password={password}
-        onPassword={setPassword}
-        repeat={repeat}
-        onRepeat={setRepeat}
+        texts={texts}
+        onChange={change}
         enter={[passwordEnter, repeatEnter]}
         testID="reset"
       />
