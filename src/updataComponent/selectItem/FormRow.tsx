@@ -135,7 +135,7 @@ function FormRowView({
       accessibilityLabel={isButton ? buttonName : undefined}
       accessibilityState={isButton ? { disabled } : undefined}
       // a row without an action is no stop of the keyboard's Tab walk (its input still is)
-      tabIndex={onPress && !disabled ? 0 : -1}
+      tabIndex={isButton && !disabled ? 0 : -1}
       testID={testID}
     >
       {left}
