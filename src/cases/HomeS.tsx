@@ -8,10 +8,10 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '@/app/images';
+import { HeaderBar } from '@/app/navigation/HeaderBar';
 import { NavigationUtil } from '@/app/navigation/NavigationUtil';
 import { switchTo } from '@/app/navigation/rootNavigation';
 import { colors } from '@/app/theme';
@@ -46,13 +46,12 @@ function onPush(message: unknown): void {
 }
 
 function HomeHeader({ onSearch }: { onSearch: () => void }) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.header, { paddingTop: insets.top }]}>
-      <View style={styles.headerRow}>
-        <Text style={styles.title} accessibilityRole="header">
-          Orvanta
-        </Text>
+    <HeaderBar
+      title="Orvanta"
+      titleWeight="bold"
+      testID="home-header"
+      right={
         <Pressable
           onPress={onSearch}
           style={styles.searchButton}
@@ -62,8 +61,8 @@ function HomeHeader({ onSearch }: { onSearch: () => void }) {
         >
           <AppImage name="ic_navi_search_w" style={styles.searchIcon} />
         </Pressable>
-      </View>
-    </View>
+      }
+    />
   );
 }
 
@@ -133,16 +132,6 @@ export function HomeS({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgColor },
-  header: { backgroundColor: colors.navigationColor },
-  headerRow: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#fff', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  searchButton: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    bottom: 0,
-    paddingHorizontal: 15,
-    justifyContent: 'center',
-  },
+  searchButton: { paddingHorizontal: 15, height: 44, justifyContent: 'center' },
   searchIcon: { width: 18, height: 18 },
 });

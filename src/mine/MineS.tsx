@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/app/images';
+import { HeaderBar } from '@/app/navigation/HeaderBar';
 import { colors } from '@/app/theme';
 import { NetRequest } from '@/core/NetRequest';
 import { urls } from '@/core/urls';
@@ -63,19 +64,23 @@ export function MineS({ navigation }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: 'Orvanta',
-      headerTitleAlign: 'center',
-      headerTitleStyle: { fontWeight: 'bold', color: '#fff' },
-      headerLeft: () => null,
-      headerRight: () => (
-        <Pressable
-          onPress={() => navigation.navigate('MineSetting')}
-          style={styles.settings}
-          accessibilityRole="button"
-          accessibilityLabel="设置"
-          testID="mine-settings"
-        >
-          <AppImage name="nav_set" style={styles.settingsIcon} />
-        </Pressable>
+      header: () => (
+        <HeaderBar
+          title="Orvanta"
+          titleWeight="bold"
+          testID="mine-header"
+          right={
+            <Pressable
+              onPress={() => navigation.navigate('MineSetting')}
+              style={styles.settings}
+              accessibilityRole="button"
+              accessibilityLabel="设置"
+              testID="mine-settings"
+            >
+              <AppImage name="nav_set" style={styles.settingsIcon} />
+            </Pressable>
+          }
+        />
       ),
     });
   }, [navigation]);

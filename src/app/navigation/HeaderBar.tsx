@@ -31,7 +31,7 @@ export function HeaderBar({ onBack, title, titleWeight = '600', right, children,
   const titleWidth = useColumnWidth() * 0.6;
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID={testID}>
-      <View style={styles.row}>
+      <View style={[styles.row, children !== undefined && styles.across]}>
         {children ?? (
           <>
             <View style={styles.side}>{onBack ? <BackRow onPress={onBack} /> : <HeaderEmptyBox />}</View>
@@ -58,6 +58,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colors.navigationColor },
   row: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { minWidth: 55, height: 44, justifyContent: 'center' },
+  across: { justifyContent: 'center' },
   rightSide: { alignItems: 'flex-end' },
   title: { textAlign: 'center', fontSize: 18, color: '#fff' },
   titleView: { alignItems: 'center', justifyContent: 'center' },
