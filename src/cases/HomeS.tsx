@@ -8,9 +8,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppImage } from '@/app/images';
 import { HeaderBar } from '@/app/navigation/HeaderBar';
 import { NavigationUtil } from '@/app/navigation/NavigationUtil';
 import { switchTo } from '@/app/navigation/rootNavigation';
@@ -18,6 +17,7 @@ import { colors } from '@/app/theme';
 import { appEvents } from '@/core/appEvents';
 import { NetRequest } from '@/core/NetRequest';
 import { storage } from '@/core/storage/storage';
+import { HeaderButton } from '@/updataComponent/HeaderButton';
 
 import { CaseListPage } from './CaseListPage';
 import { caseStateTitles, stateOfTab, tabOfState } from './caseStates';
@@ -52,15 +52,13 @@ function HomeHeader({ onSearch }: { onSearch: () => void }) {
       titleWeight="bold"
       testID="home-header"
       right={
-        <Pressable
+        <HeaderButton
+          text="搜索"
+          icon="ic_navi_search_w"
+          pictureOnly
           onPress={onSearch}
-          style={styles.searchButton}
-          accessibilityRole="button"
-          accessibilityLabel="搜索"
           testID="home-search"
-        >
-          <AppImage name="ic_navi_search_w" style={styles.searchIcon} />
-        </Pressable>
+        />
       }
     />
   );
@@ -132,6 +130,4 @@ export function HomeS({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgColor },
-  searchButton: { paddingHorizontal: 15, height: 44, justifyContent: 'center' },
-  searchIcon: { width: 18, height: 18 },
 });

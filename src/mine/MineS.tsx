@@ -8,6 +8,7 @@ import { colors } from '@/app/theme';
 import { NetRequest } from '@/core/NetRequest';
 import { urls } from '@/core/urls';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { HeaderButton } from '@/updataComponent/HeaderButton';
 import { Picture } from '@/updataComponent/Picture';
 import { FormRow } from '@/updataComponent/selectItem/FormRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
@@ -70,15 +71,14 @@ export function MineS({ navigation }: Props) {
           titleWeight="bold"
           testID="mine-header"
           right={
-            <Pressable
+            <HeaderButton
+              text="设置"
+              icon="nav_set"
+              iconStyle={styles.settingsIcon}
+              pictureOnly
               onPress={() => navigation.navigate('MineSetting')}
-              style={styles.settings}
-              accessibilityRole="button"
-              accessibilityLabel="设置"
               testID="mine-settings"
-            >
-              <AppImage name="nav_set" style={styles.settingsIcon} />
-            </Pressable>
+            />
           }
         />
       ),
@@ -241,7 +241,6 @@ export function MineS({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  settings: { paddingHorizontal: 15, height: 44, justifyContent: 'center' },
   settingsIcon: { width: 20, height: 20, tintColor: '#fff' },
   header: {
     flexDirection: 'row',
