@@ -5,7 +5,7 @@ import { colors } from '@/app/theme';
 import type { PopToNavigation } from '@/cases/finishCaseAction';
 import { NetRequest } from '@/core/NetRequest';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
-import { type HeaderNavigation, useHeaderAction } from '@/updataComponent/HeaderAction';
+import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { InputField } from '@/updataComponent/InputField';
 import { LabelCell } from '@/updataComponent/LabelCell';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
@@ -28,7 +28,7 @@ export interface ReasonDecisionKind {
 
 interface ReasonDecisionProps {
   kind: ReasonDecisionKind;
-  navigation: PopToNavigation & HeaderNavigation;
+  navigation: PopToNavigation & Parameters<typeof useHeaderAction>[0];
   route: { params?: object };
 }
 

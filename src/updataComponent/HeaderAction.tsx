@@ -36,7 +36,7 @@ export function submitButtonOf(
 }
 
 /** Any screen's navigation: every route's parameters take the two of `HeaderActionParams`. */
-export interface HeaderNavigation {
+interface HeaderNavigation {
   setOptions(options: object): void;
   setParams(params: never): void;
 }
