@@ -27,7 +27,7 @@ export interface ReasonDecisionKind {
 
 interface ReasonDecisionProps {
   kind: ReasonDecisionKind;
-  navigation: PopToNavigation & { setOptions(options: object): void };
+  navigation: PopToNavigation & Parameters<typeof useHeaderAction>[0];
   route: { params?: object };
 }
 
