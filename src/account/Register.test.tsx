@@ -118,7 +118,7 @@ describe('register code button', () => {
     await user.press(screen.getByTestId('register-telephone-code'));
     act(() => sentRequests()[0].ok(null));
     expect(shownNotice()).toEqual(['验证码已发送，请注意查看手机短信', '']);
-    expect(screen.getByText('获取验证码')).toBeTruthy();
+    screen.getByText('获取验证码');
     await user.press(screen.getByTestId('register-telephone-code'));
     expect(sentRequests().map((sent) => sent.params)).toEqual([
       { telephone: '13912345678', flag: '0' },

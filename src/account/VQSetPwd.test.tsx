@@ -70,7 +70,7 @@ describe('VQSetPwd submit checks', () => {
     await user.press(screen.getByTestId('reset-telephone-code'));
     act(() => navigation.navigate.mock.calls[0][1].callback('{"ticket":"t","randstr":"r"}'));
     act(() => sentRequests()[0].ok(null));
-    expect(screen.getByText('重新获取(60)')).toBeTruthy();
+    screen.getByText('重新获取(60)');
     await user.press(screen.getByText('提  交'));
 
     const sent = sentRequests()[1];
@@ -85,7 +85,7 @@ describe('VQSetPwd submit checks', () => {
     act(() => sent.ok(null));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('重新获取')).toBeTruthy();
+    screen.getByText('重新获取');
   });
 
   it("shows a refusal's msg and stays", async () => {
@@ -132,7 +132,7 @@ describe('VQSetPwd code through the captcha', () => {
     ]);
     act(() => sent.ok(null));
     expect(shownNotice()).toEqual(['验证码已发送，请注意查看手机短信', '']);
-    expect(screen.getByText('重新获取(60)')).toBeTruthy();
+    screen.getByText('重新获取(60)');
   });
 
   it.each([
@@ -150,6 +150,6 @@ describe('VQSetPwd code through the captcha', () => {
     answer('{"ticket":"t-1","randstr":"r-1"}');
     act(() => sentRequests()[0].fail({ code: 199, msg: '请先完成安全验证' }));
     expect(shownNotice()).toEqual(['请先完成安全验证', '']);
-    expect(screen.getByText('获取验证码')).toBeTruthy();
+    screen.getByText('获取验证码');
   });
 });

@@ -49,8 +49,8 @@ describe('WebItems views', () => {
   ])('shows the empty picture for %s', async (_name, reply) => {
     open({ mediationId: 7, state: 50 });
     await answer(lastRequest(), reply);
-    expect(screen.getByTestId('null-view')).toBeTruthy();
-    expect(screen.getByTestId('image-ic_detail_null_content')).toBeTruthy();
+    screen.getByTestId('null-view');
+    screen.getByTestId('image-ic_detail_null_content');
     expect(screen.queryByTestId('image-grid')).toBeNull();
   });
 

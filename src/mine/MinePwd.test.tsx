@@ -98,7 +98,7 @@ describe('MinePwd checks', () => {
 describe('MinePwd forced mode', () => {
   it('asks for a stronger password instead of the logo', () => {
     renderScreen(MinePwd, { isShowMessage: true });
-    expect(screen.getByText('系统检测到您的密码强度过低，请重新设置密码！')).toBeTruthy();
+    screen.getByText('系统检测到您的密码强度过低，请重新设置密码！');
     expect(screen.queryByTestId('image-ic_logon_navi')).toBeNull();
   });
 
@@ -123,7 +123,7 @@ describe('MinePwd forced mode', () => {
   it('also from its web address', async () => {
     const address = getStateFromPath('/auth/MinePwd?isShowMessage=true', linking.config);
     renderScreen(MinePwd, address?.routes[0].state?.routes.at(-1)?.params as Record<string, unknown>);
-    expect(screen.getByText('系统检测到您的密码强度过低，请重新设置密码！')).toBeTruthy();
+    screen.getByText('系统检测到您的密码强度过低，请重新设置密码！');
     screen.unmount();
     await expectLoggedOut();
   });
@@ -132,7 +132,7 @@ describe('MinePwd forced mode', () => {
 describe('MinePwd normal mode', () => {
   it('shows the logo, and closing it does nothing more', async () => {
     renderScreen(MinePwd);
-    expect(screen.getByTestId('image-ic_logon_navi')).toBeTruthy();
+    screen.getByTestId('image-ic_logon_navi');
     screen.unmount();
     await settle();
     expect(await LoginStore.getToken()).toBe('t-2');

@@ -69,10 +69,10 @@ describe('MineS showing the summary', () => {
     await open();
     expect(lastRequest(urls.mine).params).toEqual({ token: 't-1' });
     expect(reportedCodes()).toEqual(['PD001']);
-    expect(screen.getByTestId('mine-level-level_induction')).toBeTruthy();
-    expect(value('mediate').getByText('0件')).toBeTruthy();
-    expect(value('org').getByText('暂无')).toBeTruthy();
-    expect(value('status').getByText('排期饱和')).toBeTruthy();
+    screen.getByTestId('mine-level-level_induction');
+    value('mediate').getByText('0件');
+    value('org').getByText('暂无');
+    value('status').getByText('排期饱和');
     expect(screen.getByTestId('mine-status-switch').props.accessibilityState).toEqual({ checked: false });
     expect(screen.queryByText('未实名认证')).toBeNull();
     expect(screen.queryByText('去认证')).toBeNull();
@@ -80,24 +80,24 @@ describe('MineS showing the summary', () => {
 
   it('shows the reply, and leaves the count empty and the badge out when they are missing or unknown', async () => {
     const navigation = await open({ mediationCount: 19, mediator });
-    expect(value('mediate').getByText('19件')).toBeTruthy();
-    expect(value('status').getByText('排期空余')).toBeTruthy();
-    expect(screen.getByTestId('mine-level-level_middle')).toBeTruthy();
+    value('mediate').getByText('19件');
+    value('status').getByText('排期空余');
+    screen.getByTestId('mine-level-level_middle');
     await navigation.emit('focus');
     await settle();
     await act(async () => {
       lastRequest(urls.mine).ok({ mediator: { ...mediator, growthLevel: '大师', authState: 9, name: '' } });
     });
     expect(screen.queryByTestId(/mine-level-/)).toBeNull();
-    expect(screen.getByText('13800000001')).toBeTruthy();
-    expect(screen.getByText('去认证')).toBeTruthy();
+    screen.getByText('13800000001');
+    screen.getByText('去认证');
     expect(value('mediate').queryByText(/件/)).toBeNull();
   });
 
   it('survives a reply that is not a summary', async () => {
     await open('nonsense');
-    expect(value('org').getByText('暂无')).toBeTruthy();
-    expect(screen.getByText('去认证')).toBeTruthy();
+    value('org').getByText('暂无');
+    screen.getByText('去认证');
   });
 
   it('asks once while a load is under way', async () => {
@@ -124,7 +124,7 @@ describe('MineS certification control', () => {
     [1, 0, [], 'nothing'],
   ])('state %p with %p chances shows %p; a tap leads to %p', async (authState, count, texts, leads) => {
     const navigation = await open({ mediator: { ...mediator, authState, realNameAuthCount: count } });
-    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of texts) screen.getByText(text);
     if (texts.length === 0) return;
     await user().press(screen.getByText(texts[0]));
     await settle();
@@ -172,9 +172,9 @@ describe('MineS status switch', () => {
     await user().press(screen.getByTestId('mine-status-switch'));
     expect(lastRequest(urls.updatePersonalInfo).params).toEqual({ state: 1 });
     expect(reportedCodes()).toEqual(['PD001', 'PD003']);
-    expect(value('status').getByText('排期空余')).toBeTruthy();
+    value('status').getByText('排期空余');
     act(() => lastRequest(urls.updatePersonalInfo).ok(null));
-    expect(value('status').getByText('排期饱和')).toBeTruthy();
+    value('status').getByText('排期饱和');
     expect(shownNotice()).toEqual(['排期饱和时,系统将不再为您安排新调解', '']);
   });
 
@@ -184,7 +184,7 @@ describe('MineS status switch', () => {
     expect(lastRequest(urls.updatePersonalInfo).params).toEqual({ state: 0 });
     expect(reportedCodes()).toEqual(['PD001', 'PD002']);
     act(() => lastRequest(urls.updatePersonalInfo).fail({ code: 199, msg: '失败' }));
-    expect(value('status').getByText('排期饱和')).toBeTruthy();
+    value('status').getByText('排期饱和');
     expect(shownNotice()).toBeNull();
   });
 });

@@ -56,11 +56,11 @@ describe('MineSetting', () => {
   it('shows the measured size, clears it to "0M" with the notice', async () => {
     renderScreen(MineSetting);
     await settle();
-    expect(cacheRow().getByText('3.50M')).toBeTruthy();
+    cacheRow().getByText('3.50M');
     await userEvent.setup().press(screen.getByTestId('setting-cache'));
     await settle();
     expect(cache.clearCache).toHaveBeenCalledTimes(1);
-    expect(cacheRow().getByText('0M')).toBeTruthy();
+    cacheRow().getByText('0M');
     expect(shownNotice()).toEqual(['清除缓存成功!', '']);
   });
 
