@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { fakeNavigation } from '@/account/testSupport';
 import { deviceStore } from '@/core/storage/deviceStore';
 import { orientation } from '@/platform/orientation';
-import { renderScreen as withProviders } from '@/updataComponent/testSupport';
+import { fakeNavigation, renderInApp } from '@/testSupport';
 
 import { playableAddress, timeText, videoArea } from './playerRules';
 import { VideoPlay } from './VideoPlay';
@@ -51,7 +50,7 @@ afterEach(() => jest.useRealTimers());
 async function openPlayer(stored?: string, url = 'https://media.test/a.mp4') {
   if (stored !== undefined) await deviceStore.setItem('videoValue', stored);
   const navigation = fakeNavigation();
-  const view = withProviders(
+  const view = renderInApp(
     <VideoPlay
       navigation={navigation as never}
       route={{ key: 'v', name: 'VideoPlay', params: { url } } as never}
