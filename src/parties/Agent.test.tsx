@@ -4,6 +4,8 @@ import { urls } from '@/core/urls';
 import {
   answer,
   callBackFrom,
+  fakeAgent,
+  fakeMaterial,
   type FakeNavigation,
   openedWith,
   pressHeaderAction,
@@ -25,25 +27,7 @@ beforeEach(() => {
 });
 
 const callback = jest.fn();
-const file = (materialType: number) => ({
-  fileUrl: `http://h/${materialType}.png`,
-  fileName: 'f',
-  materialType,
-});
-
-const lawyer = {
-  id: 31,
-  type: 1,
-  agentAuthority: 2,
-  name: '林志远',
-  telephone: '13905710011',
-  idcardNo: '330102198203040011',
-  address: '杭州',
-  partyRelation: 10201,
-  partyRelationStr: '执业律师',
-  lawOfficeName: '之江律所',
-  agentFiles: [file(3), file(4), file(2)],
-};
+const lawyer = fakeAgent();
 
 const allParty = [
   { telephone: '13905710001', isAgent: 0, name: '王建华', idcardNo: 'p', address: 'pa' },
@@ -109,7 +93,7 @@ it('chooses the relation for the kind and authority, and fills the new slots fro
     edit: true,
     canShow: false,
   });
-  await callBackFrom(navigation, 'materialsManager', [file(1)]);
+  await callBackFrom(navigation, 'materialsManager', [fakeMaterial(1)]);
   expect(screen.getByRole('button', { name: '关系证明文件：已上传' })).toBeOnTheScreen();
 });
 

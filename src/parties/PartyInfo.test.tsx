@@ -5,6 +5,8 @@ import { urls } from '@/core/urls';
 import {
   answer,
   callBackFrom,
+  fakeParty,
+  fakePartyForm,
   freshLogin,
   openedWith,
   pressHeaderAction,
@@ -42,27 +44,7 @@ async function open(params: Record<string, unknown>) {
 
 const save = pressHeaderAction;
 
-const record = {
-  id: 5,
-  personType: 0,
-  personPosition: '申请人',
-  name: '王建华',
-  sex: '00003-1',
-  sexName: '男性',
-  birthday: '1978-05-12',
-  nation: '01',
-  nationName: '汉族',
-  telephone: '13905710001',
-  credentialsType: 'ZJ-01',
-  credentialsTypeStr: '居民身份证',
-  idcard: '11010519491231002X',
-  address: '杭州',
-  fileList: [{ fileUrl: 'http://h/a.png', fileName: '身份证' }],
-  agentList: [
-    { id: 31, type: 1, name: '林志远', telephone: '13905710011' },
-    { id: 32, type: 2, name: '王秀英', telephone: '13905710012' },
-  ],
-};
+const record = fakeParty();
 
 describe('adding a party', () => {
   it('fills the natural-person form through its pickers and sends addParty, then reports and calls back', async () => {
@@ -97,17 +79,7 @@ describe('adding a party', () => {
     await save(navigation);
     const [sent] = requestsTo(urls.addParty);
     expect(sent.params).toEqual({
-      personType: '0',
-      personPosition: '1',
-      name: '孙丽',
-      sex: '00003-2',
-      birthday: '1990-03-01',
-      nation: '03',
-      telephone: '13812345678',
-      credentialsType: 'ZJ-01',
-      credentialsName: '',
-      address: '杭州市上城区',
-      idcard: '11010519491231002X',
+      ...fakePartyForm({ personPosition: '1' }),
       phoneNumber: '0571888',
       materialFileListStr: '[]',
       agentListStr: '[]',

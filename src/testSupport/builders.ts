@@ -2,6 +2,7 @@ import { caseStateTitles } from '@/cases/caseStates';
 import type { CaseSummary } from '@/cases/homeListReply';
 import { LoginStore } from '@/core/storage/LoginStore';
 import type { EvidenceFile, EvidenceItem } from '@/evidence/evidenceTypes';
+import type { AgentRecord } from '@/parties/partyRecords';
 
 let nextId = 1;
 
@@ -92,13 +93,15 @@ export function fakeRecord(overrides: Record<string, unknown> = {}): Record<stri
 /** `count` records in a row. */
 export const fakeRecords = (count: number) => Array.from({ length: count }, () => fakeRecord());
 
+/** An uploaded material of a party or an agent, of the kind `materialType`. */
+export const fakeMaterial = (materialType: number) => ({
+  fileUrl: `http://h/${materialType}.png`,
+  fileName: 'f',
+  materialType,
+});
+
 /** A lawyer acting for a party with a special authority, his three materials uploaded, as the service sends him. */
-export function fakeAgent(overrides: Record<string, unknown> = {}): Record<string, unknown> {
-  const file = (materialType: number) => ({
-    fileUrl: `http://h/${materialType}.png`,
-    fileName: 'f',
-    materialType,
-  });
+export function fakeAgent(overrides: Partial<AgentRecord> = {}): AgentRecord {
   return {
     id: 31,
     type: 1,
@@ -110,7 +113,7 @@ export function fakeAgent(overrides: Record<string, unknown> = {}): Record<strin
     partyRelation: 10201,
     partyRelationStr: '执业律师',
     lawOfficeName: '之江律所',
-    agentFiles: [file(3), file(4), file(2)],
+    agentFiles: [fakeMaterial(3), fakeMaterial(4), fakeMaterial(2)],
     ...overrides,
   };
 }
