@@ -32,10 +32,7 @@ async function openAtStage(state: unknown) {
   return navigation;
 }
 
-beforeEach(() => {
-  resetRequests();
-  globalThis.__apmEvents = [];
-});
+beforeEach(resetRequests);
 
 describe('JudicialItem progress', () => {
   it('loads the progress and draws one row per step, the last one current', async () => {

@@ -29,10 +29,7 @@ const docs = [
   { fileType: 7, showUrl: 'http://h/documents/d', name: '附件' },
 ];
 
-beforeEach(() => {
-  resetRequests();
-  globalThis.__apmEvents = [];
-});
+beforeEach(resetRequests);
 
 describe('WebItems views', () => {
   it('asks for the agreement of the case when shown', () => {

@@ -2,11 +2,11 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { switchTo } from '@/app/navigation/rootNavigation';
 import { deviceStore } from '@/core/storage/deviceStore';
-import { LOGON_KEY, LoginStore } from '@/core/storage/LoginStore';
+import { LoginStore } from '@/core/storage/LoginStore';
 import { urls } from '@/core/urls';
 import { CacheManager } from '@/platform/CacheManager';
 import {
-  clearDevice,
+  freshLogin,
   headerButton,
   lastRequest,
   renderScreen,
@@ -31,9 +31,7 @@ const cache = jest.mocked(CacheManager);
 
 beforeEach(async () => {
   resetRequests();
-  jest.clearAllMocks();
-  await clearDevice();
-  LoginStore.saveData(LOGON_KEY, { token: 't-1', telephone: '13800000001', name: '陈静' });
+  await freshLogin('t-1');
   cache.getCacheSize.mockResolvedValue(3 * 1048576 + 524288);
   cache.clearCache.mockResolvedValue();
 });
