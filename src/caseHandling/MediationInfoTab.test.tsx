@@ -83,7 +83,7 @@ describe('MediationInfoTab rows', () => {
       '双方就增项工程量发生争议。',
       '增项工程款为42万元。',
     ])
-      expect(screen.queryByText(text)).toBeTruthy();
+      screen.getByText(text);
   });
 
   it.each([
