@@ -100,7 +100,7 @@ export const fakeMaterial = (materialType: number) => ({
   materialType,
 });
 
-/** A lawyer acting for a party with a special authority, his three materials uploaded, as the service sends him. */
+/** A lawyer with a special authority and his three materials uploaded, as the service sends him. */
 export function fakeAgent(overrides: Partial<AgentRecord> = {}): AgentRecord {
   return {
     id: 31,
