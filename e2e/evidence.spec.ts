@@ -1,10 +1,7 @@
-import path from 'node:path';
-
 import { expect, test } from './fixtures';
 import { demo, logInToHome, notice } from './support/account';
 import { caseIds, serviceData } from './support/cases';
-
-const media = path.resolve(__dirname, '..', 'service', 'media');
+import { submitTwoPictureEvidence } from './support/evidence';
 
 test('a mediator submits evidence of two pictures, opens it and deletes one of its files', async ({
   page,
@@ -16,16 +13,7 @@ test('a mediator submits evidence of two pictures, opens it and deletes one of i
   await expect(page.getByTestId('evidence-tab').getByTestId('null-view')).toBeVisible();
 
   await page.getByText('上传证据').click();
-  await page.getByLabel('证据标题').fill('送货单');
-  await page.getByLabel('描述说明').fill('双方签字的送货单照片');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '添加图片' }).click();
-  await page.getByText('从相册选择').click();
-  await (
-    await chooser
-  ).setFiles([path.join(media, 'evidence-photo-1.png'), path.join(media, 'evidence-photo-2.jpg')]);
-  await expect(page.getByTestId('image-grid-tile')).toHaveCount(2);
-  await page.getByTestId('submit-evidence').click();
+  await submitTwoPictureEvidence(page);
 
   await expect(notice(page)).toContainText('上传成功');
   const cell = page.locator('[data-testid^="evidence-cell-"]');

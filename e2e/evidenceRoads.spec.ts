@@ -1,13 +1,10 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { demo, logInToHome, notice } from './support/account';
 import { caseRows, formField } from './support/caseList';
 import { caseIds } from './support/cases';
-
-const media = path.resolve(__dirname, '..', 'service', 'media');
+import { submitTwoPictureEvidence } from './support/evidence';
 
 /** Opens the case of this row (newest first) of the "调解中" tab, as a mediator does. */
 async function openCaseInMediation(page: Page, row: number): Promise<void> {
@@ -30,16 +27,7 @@ test('evidence of two pictures is submitted from the detail, opened, and one fil
 
   await evidenceTab(page).getByText('上传证据').click();
   await expect(page).toHaveURL(/\/SubmitEvidence\?/);
-  await page.getByLabel('证据标题').fill('送货单');
-  await page.getByLabel('描述说明').fill('双方签字的送货单照片');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '添加图片' }).click();
-  await page.getByText('从相册选择').click();
-  await (
-    await chooser
-  ).setFiles([path.join(media, 'evidence-photo-1.png'), path.join(media, 'evidence-photo-2.jpg')]);
-  await expect(page.getByTestId('image-grid-tile')).toHaveCount(2);
-  await page.getByTestId('submit-evidence').click();
+  await submitTwoPictureEvidence(page);
 
   await expect(page).toHaveURL(/\/Detail\?/);
   await expect(evidenceTab(page).getByTestId('dropdown-notice')).toContainText('上传成功');

@@ -35,7 +35,7 @@ describe('forget', () => {
     ]);
     act(() => sent.ok(null));
     expect(shownNotice()).toEqual(['验证码已发送，请注意查看手机短信', '']);
-    expect(screen.getByText('获取验证码')).toBeTruthy();
+    screen.getByText('获取验证码');
   });
 
   it('checks the code, then opens the reset whose callback goes back from here and calls back', async () => {

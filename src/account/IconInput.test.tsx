@@ -3,8 +3,6 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { colors } from '@/app/theme';
-
 import { IconInput, type IconInputHandle } from './IconInput';
 
 // the icon font loads asynchronously and would redraw outside the test's act()
@@ -38,21 +36,21 @@ describe('IconInput verification-code button', () => {
 
   it('counts 60 steps of one second, ignoring taps meanwhile, then reads "重新获取" in the accent colour', async () => {
     const { ref, onClickItem, tap } = renderCodeRow();
-    expect(codeButton()).toEqual({ label: '获取验证码', color: colors.darkLbColor });
+    expect(codeButton()).toEqual({ label: '获取验证码', color: '#333' });
     await tap();
     expect(onClickItem).toHaveBeenCalledTimes(1);
 
     act(() => ref.current?.timeDown());
-    expect(codeButton()).toEqual({ label: '重新获取(60)', color: colors.darkLbColor });
+    expect(codeButton()).toEqual({ label: '重新获取(60)', color: '#333' });
     await tap();
     expect(onClickItem).toHaveBeenCalledTimes(1);
 
     act(() => jest.advanceTimersByTime(1000));
     expect(codeButton().label).toBe('重新获取(59)');
     act(() => jest.advanceTimersByTime(58_000));
-    expect(codeButton()).toEqual({ label: '重新获取(1)', color: colors.darkLbColor });
+    expect(codeButton()).toEqual({ label: '重新获取(1)', color: '#333' });
     act(() => jest.advanceTimersByTime(1000));
-    expect(codeButton()).toEqual({ label: '重新获取', color: colors.defaultColor });
+    expect(codeButton()).toEqual({ label: '重新获取', color: '#2169b3' });
     expect(jest.getTimerCount()).toBe(0);
 
     await tap();
@@ -68,7 +66,7 @@ describe('IconInput verification-code button', () => {
     expect(jest.getTimerCount()).toBe(1);
 
     act(() => ref.current?.stopTimer());
-    expect(codeButton()).toEqual({ label: '重新获取', color: colors.defaultColor });
+    expect(codeButton()).toEqual({ label: '重新获取', color: '#2169b3' });
     expect(jest.getTimerCount()).toBe(0);
     await tap();
     expect(onClickItem).toHaveBeenCalledTimes(1);
@@ -100,15 +98,15 @@ describe('IconInput focus and eye toggle', () => {
   it('shows the selected icon and the accent underline only while focused', async () => {
     const field = renderPasswordRow();
     expect(iconGlyph()).toBe('lock-closed-outline');
-    expect(underline()).toBe(colors.darkLnColor);
+    expect(underline()).toBe('#ddd');
 
     act(() => field.props.onFocus());
     expect(iconGlyph()).toBe('lock-closed');
-    expect(underline()).toBe(colors.defaultColor);
+    expect(underline()).toBe('#2169b3');
 
     act(() => field.props.onBlur());
     expect(iconGlyph()).toBe('lock-closed-outline');
-    expect(underline()).toBe(colors.darkLnColor);
+    expect(underline()).toBe('#ddd');
   });
 
   it('offers the eye only while focused; a tap switches between hidden and shown text', async () => {
@@ -118,11 +116,11 @@ describe('IconInput focus and eye toggle', () => {
 
     act(() => field.props.onFocus());
     expect(screen.getByTestId('row-field').props.secureTextEntry).toBe(true);
-    expect(screen.getByTestId('image-ic_logon_display')).toBeTruthy();
+    screen.getByTestId('image-ic_logon_display');
 
     await user.press(screen.getByTestId('row-eye'));
     expect(screen.getByTestId('row-field').props.secureTextEntry).toBe(false);
-    expect(screen.getByTestId('image-ic_logon_display_sel')).toBeTruthy();
+    screen.getByTestId('image-ic_logon_display_sel');
 
     await user.press(screen.getByTestId('row-eye'));
     expect(screen.getByTestId('row-field').props.secureTextEntry).toBe(true);
@@ -130,7 +128,7 @@ describe('IconInput focus and eye toggle', () => {
 
   it('shows a title instead of the icon, and no icon at size 0', () => {
     const { rerender } = render(<IconInput title="手机号" imgName="ic_logon_user" testID="row" />);
-    expect(screen.getByText('手机号')).toBeTruthy();
+    screen.getByText('手机号');
     expect(screen.queryByTestId('row-icon')).toBeNull();
     rerender(<IconInput imgName="ic_logon_user" iconWidth={0} testID="row" />);
     expect(screen.queryByTestId('row-icon')).toBeNull();

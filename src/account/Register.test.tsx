@@ -33,15 +33,8 @@ describe('register checks', () => {
 
   it.each<[string, Form, string]>([
     ['a code field never typed in', { ...valid, code: undefined }, '请输入验证码'],
-    ['no password', { ...valid, password: '', repeat: '' }, '请输入密码'],
-    ['no repeat', { ...valid, repeat: '' }, '请再次输入密码'],
-    ['7 characters', { ...valid, password: 'Ab#1234', repeat: 'Ab#1234' }, '请输入8-20位密码'],
-    [
-      'eight lower-case letters and digits',
-      { ...valid, password: 'abcd1234', repeat: 'abcd1234' },
-      '密码需同时包含大小写字母和数字',
-    ],
-    ['a repeat one character off', { ...valid, repeat: 'Newcomer#2027' }, '两次输入密码不一致'],
+    // the password's own checks are checkNewPassword's; this row shows the screen hands them its fields
+    ['a password of 7 characters', { ...valid, password: 'Ab#1234' }, '请输入8-20位密码'],
   ])('%s: only its notice, nothing sent', async (_case, form, message) => {
     renderScreen(Register);
     const user = await fill(form);
@@ -125,7 +118,7 @@ describe('register code button', () => {
     await user.press(screen.getByTestId('register-telephone-code'));
     act(() => sentRequests()[0].ok(null));
     expect(shownNotice()).toEqual(['验证码已发送，请注意查看手机短信', '']);
-    expect(screen.getByText('获取验证码')).toBeTruthy();
+    screen.getByText('获取验证码');
     await user.press(screen.getByTestId('register-telephone-code'));
     expect(sentRequests().map((sent) => sent.params)).toEqual([
       { telephone: '13912345678', flag: '0' },

@@ -22,7 +22,7 @@ import { userAgreementAddress } from './userAgreement';
 
 type Props = StackScreenProps<AuthStackParams, 'register'>;
 
-const PASSWORD_NOTICES: NewPasswordNotices = {
+export const PASSWORD_NOTICES: NewPasswordNotices = {
   empty: '请输入密码',
   emptyRepeat: '请再次输入密码',
   wrongLength: '请输入8-20位密码',

@@ -12,7 +12,6 @@ import {
   shownNotice,
 } from '@/testSupport';
 
-import { WEAK_PASSWORD_DIALOG } from './passwordTexts';
 import { VQSetPwd } from './VQSetPwd';
 
 jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
@@ -31,10 +30,8 @@ describe('VQSetPwd submit checks', () => {
     ['an empty number', { ...valid, telephone: '' }, '请输入正确的手机号'],
     ['a wrong number', { ...valid, telephone: '2380000000' }, '请输入正确的手机号'],
     ['a code field never typed in', { ...valid, code: undefined }, '请输入验证码'],
-    ['no new password', { ...valid, password: '', repeat: '' }, '请输入新密码'],
-    ['no repeat', { ...valid, repeat: '' }, '请再次输入新密码'],
-    ['7 characters', { ...valid, password: 'Ab#1234', repeat: 'Ab#1234' }, '请输入8-20位密码'],
-    ['a repeat one character off', { ...valid, repeat: 'Renewed#2028' }, '两次输入密码不一致'],
+    // the new password's own checks are checkNewPassword's; this row shows the screen hands them its fields
+    ['a new password of 7 characters', { ...valid, password: 'Ab#1234' }, '请输入8-20位密码'],
   ])('%s: only its notice, nothing sent', async (_case, form, message) => {
     renderScreen(VQSetPwd);
     const user = await fill(form);
@@ -56,7 +53,9 @@ describe('VQSetPwd submit checks', () => {
     renderScreen(VQSetPwd);
     const user = await fill({ ...valid, password: 'abcd1234', repeat: 'abcd9999' });
     await user.press(screen.getByText('提  交'));
-    expect(shownDialog()).toBe(WEAK_PASSWORD_DIALOG);
+    expect(shownDialog()).toBe(
+      '您的密码复杂度过低，请输入8-20位密码，必须包含大写字母、小写字母、数字、特殊字符（!@#$%^&*()+-）4种中的3种，不能包含空格及其他特殊字符',
+    );
     expect(shownNotice()).toBeNull();
     await user.press(screen.getByText('确定'));
     expect(shownDialog()).toBeNull();
@@ -71,7 +70,7 @@ describe('VQSetPwd submit checks', () => {
     await user.press(screen.getByTestId('reset-telephone-code'));
     act(() => navigation.navigate.mock.calls[0][1].callback('{"ticket":"t","randstr":"r"}'));
     act(() => sentRequests()[0].ok(null));
-    expect(screen.getByText('重新获取(60)')).toBeTruthy();
+    screen.getByText('重新获取(60)');
     await user.press(screen.getByText('提  交'));
 
     const sent = sentRequests()[1];
@@ -86,7 +85,7 @@ describe('VQSetPwd submit checks', () => {
     act(() => sent.ok(null));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('重新获取')).toBeTruthy();
+    screen.getByText('重新获取');
   });
 
   it("shows a refusal's msg and stays", async () => {
@@ -133,7 +132,7 @@ describe('VQSetPwd code through the captcha', () => {
     ]);
     act(() => sent.ok(null));
     expect(shownNotice()).toEqual(['验证码已发送，请注意查看手机短信', '']);
-    expect(screen.getByText('重新获取(60)')).toBeTruthy();
+    screen.getByText('重新获取(60)');
   });
 
   it.each([
@@ -151,6 +150,6 @@ describe('VQSetPwd code through the captcha', () => {
     answer('{"ticket":"t-1","randstr":"r-1"}');
     act(() => sentRequests()[0].fail({ code: 199, msg: '请先完成安全验证' }));
     expect(shownNotice()).toEqual(['请先完成安全验证', '']);
-    expect(screen.getByText('获取验证码')).toBeTruthy();
+    screen.getByText('获取验证码');
   });
 });

@@ -23,7 +23,7 @@ import { useAccountTexts } from './useAccountTexts';
 type Props = StackScreenProps<AuthStackParams, 'VQSetPwd'>;
 
 /** A weak password opens the complexity dialog. */
-const PASSWORD_NOTICES: NewPasswordNotices = {
+export const PASSWORD_NOTICES: NewPasswordNotices = {
   empty: '请输入新密码',
   emptyRepeat: '请再次输入新密码',
   wrongLength: '请输入8-20位密码',

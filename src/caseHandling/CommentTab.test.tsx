@@ -67,14 +67,14 @@ describe('CommentTab', () => {
   it('shows an evaluation: who, the three scores, the tags of state 0 and when', async () => {
     await openTab({ comments: [evaluation, 'not a record'] });
     const cell = within(screen.getByTestId('comment-0'));
-    expect(cell.getByText('[申请人]王建国')).toBeTruthy();
+    cell.getByText('[申请人]王建国');
     expect([litIn('language'), litIn('reality'), litIn('theory')]).toEqual([5, 3, 0]);
-    expect(cell.getByText('耐心细致')).toBeTruthy();
-    expect(cell.getByText('公正')).toBeTruthy();
+    cell.getByText('耐心细致');
+    cell.getByText('公正');
     expect(cell.queryByText('未展示')).toBeNull();
     expect(screen.getByTestId('comment-0')).toHaveTextContent(/评论时间：2026-03-01 10:20/);
     expect(screen.queryByTestId('comment-1')).toBeNull();
-    expect(cell.getByLabelText('5星（满分5星）')).toBeTruthy();
+    cell.getByLabelText('5星（满分5星）');
   });
 
   it.each([
@@ -83,7 +83,7 @@ describe('CommentTab', () => {
     ['no record', null],
   ])('shows the empty picture for %s', async (_name, reply) => {
     await openTab(reply);
-    expect(screen.getByTestId('image-ic_detail_null_comend')).toBeTruthy();
+    screen.getByTestId('image-ic_detail_null_comend');
   });
 
   it('copes with an evaluation missing its fields', async () => {
@@ -111,6 +111,6 @@ describe('CommentTab', () => {
     });
     await refuse(urls.showComment, { code: 199, msg: '请求错误' });
     expect(shownNotice()).toBeNull();
-    expect(screen.getByTestId('comment-0')).toBeTruthy();
+    screen.getByTestId('comment-0');
   });
 });

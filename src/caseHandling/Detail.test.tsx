@@ -86,7 +86,7 @@ describe('Detail tabs', () => {
 
   it('shows the judicial page first in state 60', async () => {
     await openDetail({ mediationId: 5, state: 60 });
-    expect(screen.getByTestId('route-screen-JudicialItem')).toBeTruthy();
+    screen.getByTestId('route-screen-JudicialItem');
     expect(requestsTo(urls.queryMediationDetail)).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { NetRequest } from '@/core/NetRequest';
@@ -13,15 +13,14 @@ import {
   sentRequests,
   shownDialog,
   shownNotice,
+  userOnFakeTimers,
 } from '@/testSupport';
 
 import { EndCase } from './EndCase';
 
 jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 
-jest.useFakeTimers();
-
-const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const user = userOnFakeTimers();
 const callback = jest.fn();
 const open = () => openScreen(EndCase, { mediationId: '14', callback });
 
@@ -61,7 +60,7 @@ describe('EndCase', () => {
     ['调解失败', 'end-case-failure'],
   ])('"%s" without a statement asks for it: no dialog, nothing sent', async (_title, testID) => {
     await open();
-    await user().press(screen.getByTestId(testID));
+    await user.press(screen.getByTestId(testID));
     expect(shownNotice()?.[0] ?? null).toBe('请完善信息');
     expect(shownDialog()).toBeNull();
     expect(sentRequests()).toEqual([]);
@@ -77,11 +76,11 @@ describe('EndCase', () => {
     async (_name, testID, question, state, code, statement) => {
       const navigation = await open();
       typeStatement(statement);
-      await user().press(screen.getByTestId(testID));
+      await user.press(screen.getByTestId(testID));
       expect(shownDialog()).toBe(question);
       expect(sentRequests()).toEqual([]);
 
-      await user().press(screen.getByTestId('confirm-dialog-option-1'));
+      await user.press(screen.getByTestId('confirm-dialog-option-1'));
       const request = lastRequest(urls.endCase);
       expect(request.params).toEqual({ mediationId: '14', description: statement, state });
       expect(reportedCodes()).toEqual([code]);
@@ -98,8 +97,8 @@ describe('EndCase', () => {
   it('cancelling the dialog sends nothing and reports nothing', async () => {
     await open();
     typeStatement('双方已履行完毕');
-    await user().press(screen.getByTestId('end-case-failure'));
-    await user().press(screen.getByTestId('confirm-dialog-option-0'));
+    await user.press(screen.getByTestId('end-case-failure'));
+    await user.press(screen.getByTestId('confirm-dialog-option-0'));
     expect(shownDialog()).toBeNull();
     expect(sentRequests()).toEqual([]);
     expect(reportedCodes()).toEqual([]);
@@ -108,8 +107,8 @@ describe('EndCase', () => {
   it('a refusal reports the code all the same, shows its message and keeps the statement', async () => {
     const navigation = await open();
     typeStatement('双方已履行完毕');
-    await user().press(screen.getByTestId('end-case-success'));
-    await user().press(screen.getByTestId('confirm-dialog-option-1'));
+    await user.press(screen.getByTestId('end-case-success'));
+    await user.press(screen.getByTestId('confirm-dialog-option-1'));
     await refuse(lastRequest(urls.endCase), { code: 199, msg: '案件当前状态不能进行此操作' });
     expect(reportedCodes()).toEqual(['PB028']);
     expect(shownNotice()?.[0] ?? null).toBe('案件当前状态不能进行此操作');

@@ -32,10 +32,7 @@ async function openAtStage(state: unknown) {
   return navigation;
 }
 
-beforeEach(() => {
-  resetRequests();
-  globalThis.__apmEvents = [];
-});
+beforeEach(resetRequests);
 
 describe('JudicialItem progress', () => {
   it('loads the progress and draws one row per step, the last one current', async () => {
@@ -47,15 +44,11 @@ describe('JudicialItem progress', () => {
       '当事人共同申请司法确认',
       '人民法院已受理司法确认申请',
     ]);
-    expect(
-      within(rows[0]).getByTestId('image-ic_home_progress', { includeHiddenElements: true }),
-    ).toBeTruthy();
-    expect(
-      within(rows[1]).getByTestId('image-ic_home_progress_sel', { includeHiddenElements: true }),
-    ).toBeTruthy();
+    within(rows[0]).getByTestId('image-ic_home_progress', { includeHiddenElements: true });
+    within(rows[1]).getByTestId('image-ic_home_progress_sel', { includeHiddenElements: true });
     expect(within(rows[1]).getByText('2026-03-06 10:00')).toHaveStyle({ color: '#2169b3' });
     expect(within(rows[0]).getByText('2026-03-01 10:00')).not.toHaveStyle({ color: '#2169b3' });
-    expect(screen.getByTestId('judicial-picture')).toBeTruthy();
+    screen.getByTestId('judicial-picture');
   });
 
   it.each([

@@ -119,7 +119,7 @@ describe('MediateEidt case texts', () => {
     const box = screen.getByLabelText('调解方案');
     expect(box.props.editable).toBe(false);
     expect(box.props.placeholder).toBe('无');
-    expect(screen.getByText('您可在PC端选择手动上传或编辑调解协议')).toBeTruthy();
+    screen.getByText('您可在PC端选择手动上传或编辑调解协议');
   });
 
   it('in mediation the box takes the placeholder; only the plan has the banner and the bar', () => {

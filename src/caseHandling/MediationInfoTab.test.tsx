@@ -83,7 +83,7 @@ describe('MediationInfoTab rows', () => {
       '双方就增项工程量发生争议。',
       '增项工程款为42万元。',
     ])
-      expect(screen.queryByText(text)).toBeTruthy();
+      screen.getByText(text);
   });
 
   it.each([
@@ -116,7 +116,7 @@ describe('MediationInfoTab rows', () => {
     await openTab(50, reply);
     expect(screen.getByTestId('row-case-number')).toHaveTextContent(/^$/);
     expect(screen.getByTestId('row-court')).toHaveTextContent('辖区工商联组织:');
-    expect(screen.getByText('调解协议')).toBeTruthy();
+    screen.getByText('调解协议');
   });
 
   it('keeps its texts when the load fails', async () => {
@@ -149,7 +149,7 @@ describe('MediationInfoTab text items', () => {
     saved();
     await answer(urls.queryMediationDetail, fakeDetail({ dispute: '已部分付款。' }));
     expect(requestsTo(urls.queryMediationDetail)).toHaveLength(2);
-    expect(screen.getByText('已部分付款。')).toBeTruthy();
+    screen.getByText('已部分付款。');
   });
 
   it('reads the case again when the detail shows again after a screen above it closed', async () => {
@@ -180,7 +180,7 @@ describe('MediationInfoTab recorded request', () => {
   it('offers the video a party recorded', async () => {
     const url = 'http://127.0.0.1:8080/uploads/request.mp4';
     const navigation = await openTab(20, fakeDetail({ applyVideoUrl: url }));
-    expect(screen.getByText(/当事人录制了调解请求,/)).toBeTruthy();
+    screen.getByText(/当事人录制了调解请求,/);
     await userEvent.setup().press(screen.getByText('点击查看'));
     expect(navigation.navigate).toHaveBeenCalledWith('VideoPlay', { url });
   });

@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { urls } from '@/core/urls';
 import {
@@ -10,14 +10,13 @@ import {
   resetRequests,
   sentRequests,
   shownNotice,
+  userOnFakeTimers,
 } from '@/testSupport';
 
 import { EndMediate } from './EndMediate';
 import { UnAccpet } from './UnAccpet';
 
 jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
-
-jest.useFakeTimers();
 
 const kinds = [
   {
@@ -46,9 +45,7 @@ const kinds = [
   },
 ] as const;
 
-function user() {
-  return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-}
+const user = userOnFakeTimers();
 
 beforeEach(() => resetRequests());
 
@@ -60,7 +57,7 @@ describe.each(kinds)(
     const last = reasons.length - 1;
 
     async function submit(choice: number, remark = '') {
-      const typist = user();
+      const typist = user;
       if (choice !== 0) await typist.press(screen.getByTestId(`${testID}-reason-${choice}`));
       if (remark) await typist.type(screen.getByTestId(`${testID}-remark`), remark);
       await typist.press(screen.getByTestId(`${testID}-submit`));
@@ -80,7 +77,7 @@ describe.each(kinds)(
         ),
       ).toEqual(reasons);
       expect(checked()).toEqual(reasons.map((_text, index) => index === 0));
-      await user().press(screen.getByTestId(`${testID}-reason-1`));
+      await user.press(screen.getByTestId(`${testID}-reason-1`));
       expect(checked()).toEqual(reasons.map((_text, index) => index === 1));
     });
 
@@ -132,14 +129,14 @@ describe.each(kinds)(
       expect(callback).not.toHaveBeenCalled();
       expect(navigation.popTo).not.toHaveBeenCalled();
 
-      await user().press(screen.getByTestId(`${testID}-submit`));
+      await user.press(screen.getByTestId(`${testID}-submit`));
       expect(sentRequests()).toHaveLength(2);
     });
 
     it('sends a decision under way once, however often "提交" is pressed', async () => {
       await open();
       await submit(0);
-      await user().press(screen.getByTestId(`${testID}-submit`));
+      await user.press(screen.getByTestId(`${testID}-submit`));
       expect(sentRequests()).toHaveLength(1);
       expect(reportedCodes()).toEqual([codes[0], codes[0]]);
     });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { urls } from '@/core/urls';
 import {
@@ -10,22 +10,20 @@ import {
   resetRequests,
   sentRequests,
   shownNotice,
+  userOnFakeTimers,
 } from '@/testSupport';
 
 import { VQContinuMediate } from './VQContinuMediate';
 
 jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 
-jest.useFakeTimers();
-
+const user = userOnFakeTimers();
 const callback = jest.fn();
 
 async function confirm(reason: string) {
   const opened = await openScreen(VQContinuMediate, { mediationId: 7, callback });
   fireEvent.changeText(screen.getByTestId('continue-mediate-reason'), reason);
-  await userEvent
-    .setup({ advanceTimers: jest.advanceTimersByTime })
-    .press(screen.getByTestId('continue-mediate-submit'));
+  await user.press(screen.getByTestId('continue-mediate-submit'));
   return opened;
 }
 

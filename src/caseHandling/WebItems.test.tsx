@@ -29,10 +29,7 @@ const docs = [
   { fileType: 7, showUrl: 'http://h/documents/d', name: '附件' },
 ];
 
-beforeEach(() => {
-  resetRequests();
-  globalThis.__apmEvents = [];
-});
+beforeEach(resetRequests);
 
 describe('WebItems views', () => {
   it('asks for the agreement of the case when shown', () => {
@@ -49,8 +46,8 @@ describe('WebItems views', () => {
   ])('shows the empty picture for %s', async (_name, reply) => {
     open({ mediationId: 7, state: 50 });
     await answer(lastRequest(), reply);
-    expect(screen.getByTestId('null-view')).toBeTruthy();
-    expect(screen.getByTestId('image-ic_detail_null_content')).toBeTruthy();
+    screen.getByTestId('null-view');
+    screen.getByTestId('image-ic_detail_null_content');
     expect(screen.queryByTestId('image-grid')).toBeNull();
   });
 

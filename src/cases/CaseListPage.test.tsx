@@ -61,7 +61,7 @@ describe('CaseListPage', () => {
       { pageNumber: '2', pageSize: '10', state: '20' },
     ]);
     expect(rowCount()).toBe(10);
-    expect(screen.getByText('没有更多数据了')).toBeTruthy();
+    screen.getByText('没有更多数据了');
     expect(callback.mock.calls).toEqual([
       [[{ state: 20, title: '待受理' }]],
       [[{ state: 20, title: '待受理' }]],
@@ -76,8 +76,8 @@ describe('CaseListPage', () => {
     const [first, second] = [fakeCase({ id: 5 }), fakeCase({ id: 5 })];
     loadHomeData.mockReturnValueOnce(page([first, second]));
     await renderList();
-    expect(screen.getByText(first.caseNoValue)).toBeTruthy();
-    expect(screen.getByText(second.caseNoValue)).toBeTruthy();
+    screen.getByText(first.caseNoValue);
+    screen.getByText(second.caseNoValue);
     expect(warned).not.toHaveBeenCalled();
     warned.mockRestore();
   });
@@ -107,7 +107,7 @@ describe('CaseListPage', () => {
     await renderList({ page: 30, callback });
     await reachEnd();
 
-    expect(screen.getByText(notice)).toBeTruthy();
+    screen.getByText(notice);
     expect(rowCount()).toBe(10);
     expect(callback).toHaveBeenCalledTimes(1);
 
@@ -126,12 +126,12 @@ describe('CaseListPage', () => {
       .mockReturnValueOnce(page(rows))
       .mockReturnValueOnce(page([fakeCase({ applyName: '王建国' })]));
     await renderList();
-    expect(screen.getByTestId('image-ic_detail_null_mediat')).toBeTruthy();
+    screen.getByTestId('image-ic_detail_null_mediat');
     expect(screen.queryByText('没有更多数据了')).toBeNull();
 
     await userEvent.press(screen.getByTestId('null-view'));
     expect(requestedPages()[1]).toEqual({ pageNumber: '1', pageSize: '10', state: '20' });
-    expect(screen.getByText('当事人：王建国')).toBeTruthy();
+    screen.getByText('当事人：王建国');
   });
 
   it('leaves out the entries of a page that are not records, and a full page still pages on', async () => {
@@ -141,11 +141,11 @@ describe('CaseListPage', () => {
       .mockReturnValueOnce(page([]));
     await renderList();
     expect(rows()).toEqual(kept);
-    expect(screen.getByTestId(`case-cell-${kept[0].id}`)).toBeTruthy();
+    screen.getByTestId(`case-cell-${kept[0].id}`);
 
     await reachEnd();
     expect(requestedPages()[1]).toMatchObject({ pageNumber: '2' });
-    expect(screen.getByText('没有更多数据了')).toBeTruthy();
+    screen.getByText('没有更多数据了');
   });
 
   it('lists every recent case when given no state', async () => {

@@ -79,7 +79,7 @@ describe('HomeS', () => {
   it('reports PA001, builds only the first tab and shows the counts of the states', async () => {
     await renderHome();
     expect(reportedCodes()).toEqual(['PA001']);
-    expect(screen.getByText('Orvanta')).toBeTruthy();
+    screen.getByText('Orvanta');
     expect(loadHomeData.mock.calls).toEqual([[{ pageNumber: '1', pageSize: '10', state: '10' }]]);
     expect(screen.getByTestId('state-badge-待受理')).toHaveTextContent('10');
     expect(screen.queryByTestId('state-badge-最新')).toBeNull();

@@ -82,7 +82,7 @@ describe('SearchDetail', () => {
   ])('shows the empty image for %s; tapping it searches again', async (_name, reply) => {
     await openScreen(SearchDetail, { key: '不存在' });
     await answer(lastRequest(urls.search), reply);
-    expect(screen.getByTestId('image-ic_detail_null_mediat')).toBeTruthy();
+    screen.getByTestId('image-ic_detail_null_mediat');
     await user().press(screen.getByTestId('null-view'));
     expect(searches()).toHaveLength(2);
   });

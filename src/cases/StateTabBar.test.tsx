@@ -2,7 +2,7 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { colors, SCREEN_WIDTH } from '@/app/theme';
+import { SCREEN_WIDTH } from '@/app/theme';
 import { appEvents } from '@/core/appEvents';
 import { NetRequest } from '@/core/NetRequest';
 import { urls } from '@/core/urls';
@@ -71,7 +71,7 @@ describe('StateTabBar', () => {
     await renderWithCounts([10, 3, 0, 0, 0], 1);
     const colour = (name: string) =>
       StyleSheet.flatten(screen.getByTestId(`state-badge-${name}`).props.style).backgroundColor;
-    expect(colour('待受理')).toBe(colors.defaultColor);
+    expect(colour('待受理')).toBe('#2169b3');
     expect(colour('调解中')).toBe('#999');
   });
 

@@ -1,19 +1,21 @@
 import { ApmCodes, tagApmEvent } from './ApmCodes';
 
 describe('ApmCodes', () => {
-  it('holds 63 codes in four named groups, each record naming its own group and code', () => {
+  it('holds 63 codes in four named groups, numbered from 001 without a gap, each record naming its own group and code', () => {
     const groups = Object.entries(ApmCodes).map(([moduleCode, records]) => {
       for (const [code, record] of Object.entries(records)) {
         expect(record).toMatchObject({ moduleCode, apmCode: code });
         expect(code.slice(0, 2)).toBe(moduleCode);
       }
-      return [moduleCode, Object.values(records)[0].moduleName, Object.keys(records).length];
+      return [moduleCode, Object.values(records)[0].moduleName, Object.keys(records)];
     });
+    const numbered = (moduleCode: string, count: number) =>
+      Array.from({ length: count }, (_, index) => `${moduleCode}${String(index + 1).padStart(3, '0')}`);
     expect(groups).toEqual([
-      ['PA', '首页', 5],
-      ['PB', '案件详情', 42],
-      ['PC', '培训', 9],
-      ['PD', '我的', 7],
+      ['PA', '首页', numbered('PA', 5)],
+      ['PB', '案件详情', numbered('PB', 42)],
+      ['PC', '培训', numbered('PC', 9)],
+      ['PD', '我的', numbered('PD', 7)],
     ]);
   });
 

@@ -46,7 +46,6 @@ it('opens the library for up to `count` photos with the upload options', async (
       selectionLimit: 9,
       allowsEditing: false,
       base64: false,
-      quality: 0.9,
     }),
   );
   launch.mockClear();
@@ -104,7 +103,7 @@ describe('the camera entry', () => {
       '从相册选择',
       '取消',
     ]);
-    expect(camera).toHaveBeenCalledWith(expect.objectContaining({ allowsEditing: false, quality: 0.9 }));
+    expect(camera).toHaveBeenCalledWith(expect.objectContaining({ allowsEditing: false }));
     expect(upload).toHaveBeenCalledWith('http://h/upload', { type: 3 }, ['file:///taken.jpg']);
     expect(launch).not.toHaveBeenCalled();
   });

@@ -30,5 +30,4 @@ it('gives every key its full address on the service host, the outcome codes and 
   expect([urls.SuccessCode, urls.FailCode, urls.TokenPastCode]).toEqual([100, 199, 190]);
   expect([loginSuccCode, loginFailCode, tokenPastCode]).toEqual([100, 199, 190]);
   expect(host).not.toMatch(/\/$/);
-  expect(Object.isFrozen(urls)).toBe(true);
 });

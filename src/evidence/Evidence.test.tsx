@@ -1,19 +1,25 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { renderScreen, resetRequests, sentRequests, settle, shownNotice } from '@/account/testSupport';
 import { urls } from '@/core/urls';
+import {
+  fakeEvidence,
+  fakeEvidenceFile,
+  renderScreen,
+  reportedEvents,
+  requestsTo,
+  resetRequests,
+  settle,
+  shownNotice,
+} from '@/testSupport';
 
 import { Evidence } from './Evidence';
-import { fakeEvidence, fakeFile, reportedCodes } from './testSupport';
 
-jest.mock('@/core/NetRequest', () => require('@/account/testSupport').mockNetRequest());
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 
 beforeEach(() => {
   resetRequests();
   globalThis.__apmEvents = [];
 });
-
-const requestsTo = (url: string) => sentRequests().filter((request) => request.url === url);
 
 /** Answers the newest evidence list request. */
 async function answerList(data: unknown) {
@@ -62,10 +68,10 @@ describe('Evidence', () => {
   });
 
   it('opens an item with "暂无" for empty texts, reporting PB034 in state 40, and reloads after its files change', async () => {
-    const files = [fakeFile({ path: 'https://files.test/3.pdf', title: '发票.pdf', fileType: 2 })];
+    const files = [fakeEvidenceFile({ path: 'https://files.test/3.pdf', title: '发票.pdf', fileType: 2 })];
     const navigation = await openTab(40, [fakeEvidence({ id: '9', title: '', memo: '', files })]);
     await userEvent.setup().press(screen.getByTestId('evidence-cell-9'));
-    expect(reportedCodes()).toEqual(['PB034:7']);
+    expect(reportedEvents()).toEqual(['PB034:7']);
     const [route, params] = navigation.navigate.mock.calls[0];
     expect(route).toBe('EvidenceDetail');
     expect(params).toMatchObject({ title: '暂无', content: '暂无', state: 40, list: files });
@@ -105,7 +111,7 @@ describe('Evidence', () => {
   it('uploads in state 30: PB022, then the submit screen, whose callback reloads and says "上传成功"', async () => {
     const navigation = await openTab(30);
     await userEvent.setup().press(screen.getByText('上传证据'));
-    expect(reportedCodes()).toEqual(['PB022:7']);
+    expect(reportedEvents()).toEqual(['PB022:7']);
     const [route, params] = navigation.navigate.mock.calls[0];
     expect(route).toBe('SubmitEvidence');
     expect(params.mediationId).toBe('7');

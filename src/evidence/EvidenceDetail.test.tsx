@@ -1,13 +1,19 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { renderScreen, resetRequests, sentRequests, shownDialog, shownNotice } from '@/account/testSupport';
 import { urls } from '@/core/urls';
 import { DocViewer } from '@/platform/DocViewer';
+import {
+  fakeEvidenceFile,
+  renderScreen,
+  resetRequests,
+  sentRequests,
+  shownDialog,
+  shownNotice,
+} from '@/testSupport';
 
 import { EvidenceDetail } from './EvidenceDetail';
-import { fakeFile } from './testSupport';
 
-jest.mock('@/core/NetRequest', () => require('@/account/testSupport').mockNetRequest());
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 jest.mock('@/platform/DocViewer', () => ({ DocViewer: { openDocument: jest.fn() } }));
 
 beforeEach(() => {
@@ -44,7 +50,12 @@ async function deleteTile(name: string, answer: 'ok' | 'fail' = 'ok') {
 
 describe('EvidenceDetail', () => {
   it('shows the texts and a tile per file: pictures themselves, other files their icons', () => {
-    openDetail([fakeFile(), fakeFile({ fileType: 1 }), fakeFile({ fileType: 2 }), fakeFile({ fileType: 3 })]);
+    openDetail([
+      fakeEvidenceFile(),
+      fakeEvidenceFile({ fileType: 1 }),
+      fakeEvidenceFile({ fileType: 2 }),
+      fakeEvidenceFile({ fileType: 3 }),
+    ]);
     expect(screen.getByText('买卖合同')).toBeOnTheScreen();
     expect(screen.getByText('合同及发票')).toBeOnTheScreen();
     expect(screen.getAllByTestId('picture')).toHaveLength(1);
@@ -53,12 +64,12 @@ describe('EvidenceDetail', () => {
   });
 
   it('opens pictures in the viewer among the pictures only, documents through the viewer of documents, videos not at all', async () => {
-    const doc = fakeFile({ fileType: 1, path: 'https://files.test/a.txt', title: '合同.txt' });
+    const doc = fakeEvidenceFile({ fileType: 1, path: 'https://files.test/a.txt', title: '合同.txt' });
     openDetail([
-      fakeFile(),
+      fakeEvidenceFile(),
       doc,
-      fakeFile({ fileType: 3 }),
-      fakeFile({ path: 'https://files.test/second.jpg' }),
+      fakeEvidenceFile({ fileType: 3 }),
+      fakeEvidenceFile({ path: 'https://files.test/second.jpg' }),
     ]);
     const user = userEvent.setup();
     await user.press(screen.getByRole('button', { name: '视频3' }));
@@ -73,12 +84,15 @@ describe('EvidenceDetail', () => {
     [30, true],
     [40, false],
   ])('in state %p shows delete marks: %p', (state, shown) => {
-    openDetail([fakeFile()], state);
+    openDetail([fakeEvidenceFile()], state);
     expect(screen.queryByTestId('image-grid-delete') !== null).toBe(shown);
   });
 
   it('deletes a confirmed file: the tile goes, "删除成功", the callback hears false; "取消" sends nothing', async () => {
-    const { navigation, callback } = openDetail([fakeFile({ id: '5' }), fakeFile({ id: '6' })]);
+    const { navigation, callback } = openDetail([
+      fakeEvidenceFile({ id: '5' }),
+      fakeEvidenceFile({ id: '6' }),
+    ]);
     const user = userEvent.setup();
     await user.press(screen.getByRole('button', { name: '删除图片1' }));
     await user.press(screen.getByText('取消'));
@@ -93,14 +107,14 @@ describe('EvidenceDetail', () => {
   });
 
   it('closes after the last file is deleted and tells the callback true', async () => {
-    const { navigation, callback } = openDetail([fakeFile({ id: '5' })]);
+    const { navigation, callback } = openDetail([fakeEvidenceFile({ id: '5' })]);
     await deleteTile('图片1');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(callback.mock.calls).toEqual([[true]]);
   });
 
   it('keeps the tile and shows the msg when the deletion is refused', async () => {
-    const { callback } = openDetail([fakeFile()]);
+    const { callback } = openDetail([fakeEvidenceFile()]);
     await deleteTile('图片1', 'fail');
     expect(screen.getAllByTestId('image-grid-tile')).toHaveLength(1);
     expect(shownNotice()?.[0]).toBe('证据文件不存在');

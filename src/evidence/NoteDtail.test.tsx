@@ -1,12 +1,18 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { renderScreen, resetRequests, sentRequests, shownNotice } from '@/account/testSupport';
 import { urls } from '@/core/urls';
-import { headerButton, pressHeaderAction } from '@/testSupport';
+import {
+  headerButton,
+  pressHeaderAction,
+  renderScreen,
+  resetRequests,
+  sentRequests,
+  shownNotice,
+} from '@/testSupport';
 
 import { NoteDtail } from './NoteDtail';
 
-jest.mock('@/core/NetRequest', () => require('@/account/testSupport').mockNetRequest());
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 
 beforeEach(() => resetRequests());
 
@@ -15,9 +21,8 @@ const base = { recordId: '12', editable: true, memo: '已联系', tellApplying: 
 function openNote(params: object = {}) {
   const callback = jest.fn();
   const navigation = renderScreen(NoteDtail, { ...base, callback, ...params });
-  const headerOptions = () => navigation.setOptions.mock.calls.at(-1)[0] as { title: string };
   const pressSave = () => pressHeaderAction(navigation);
-  return { navigation, callback, headerOptions, pressSave };
+  return { navigation, callback, pressSave };
 }
 
 const switchOf = (title: string) => screen.getByRole('switch', { name: title });
@@ -94,12 +99,12 @@ describe('NoteDtail', () => {
   });
 
   it('read-only: the remark or "暂无", no switches and no "保存"', () => {
-    const { headerOptions, navigation } = openNote({ editable: false, memo: '' });
+    const { navigation } = openNote({ editable: false, memo: '' });
     expect(screen.queryByRole('switch')).toBeNull();
     expect(screen.getByLabelText('记录说明').props.placeholder).toBe('暂无');
     expect(screen.getByLabelText('记录说明').props.editable).toBe(false);
     expect(headerButton(navigation)).toBeUndefined();
     expect(screen.queryByText('保存')).toBeNull();
-    expect(headerOptions().title).toBe('记录详情');
+    expect(navigation.setOptions).toHaveBeenLastCalledWith(expect.objectContaining({ title: '记录详情' }));
   });
 });

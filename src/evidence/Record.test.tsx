@@ -2,37 +2,27 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { type ReactElement, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { fakeNavigation, resetRequests, sentRequests, settle, shownNotice } from '@/account/testSupport';
 import { urls } from '@/core/urls';
+import {
+  fakeNavigation,
+  fakeRecord,
+  fakeRecords,
+  reportedEvents,
+  requestsTo,
+  resetRequests,
+  settle,
+  shownNotice,
+} from '@/testSupport';
 
 import { Record } from './Record';
 import { readRecords, transcriptView } from './recordTypes';
-import { reportedCodes } from './testSupport';
 
-jest.mock('@/core/NetRequest', () => require('@/account/testSupport').mockNetRequest());
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 
 beforeEach(() => {
   resetRequests();
   globalThis.__apmEvents = [];
 });
-
-let nextId = 1;
-function fakeRecord(overrides: object = {}) {
-  const id = nextId++;
-  return {
-    id,
-    type: 1,
-    title: `电话联系${id}`,
-    time: '2026-03-14 09:30',
-    memo: '',
-    tellApplying: 1,
-    tellApplyed: 1,
-    ...overrides,
-  };
-}
-const fakeRecords = (count: number) => Array.from({ length: count }, () => fakeRecord());
-
-const requestsTo = (url: string) => sentRequests().filter((request) => request.url === url);
 
 async function answerRecords(records: unknown) {
   await act(async () => requestsTo(urls.queryRecords).at(-1)?.ok({ records }));
@@ -130,7 +120,7 @@ describe('record rows', () => {
     const record = fakeRecord({ type: 2, videoPath: 'https://v.test/a.mp4' });
     await openRecords([record], state);
     await userEvent.setup().press(screen.getByTestId(`record-play-${record.id}`));
-    expect(reportedCodes()).toEqual([`${code}:7`]);
+    expect(reportedEvents()).toEqual([`${code}:7`]);
     expect(navigation.navigate).toHaveBeenCalledWith('VideoPlay', {
       url: 'https://v.test/a.mp4',
       title: '视频调解记录',

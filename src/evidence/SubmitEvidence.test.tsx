@@ -1,14 +1,19 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { renderScreen, resetRequests, sentRequests, shownNotice } from '@/account/testSupport';
 import { PhotoUpload } from '@/core/PhotoUpload';
 import { urls } from '@/core/urls';
-import { pressHeaderAction } from '@/testSupport';
+import {
+  pressHeaderAction,
+  renderScreen,
+  reportedEvents,
+  resetRequests,
+  sentRequests,
+  shownNotice,
+} from '@/testSupport';
 
 import { addPictures, evidenceProblem, SubmitEvidence } from './SubmitEvidence';
-import { reportedCodes } from './testSupport';
 
-jest.mock('@/core/NetRequest', () => require('@/account/testSupport').mockNetRequest());
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 jest.mock('@/core/PhotoUpload', () => ({ PhotoUpload: { showImagePicker: jest.fn() } }));
 
 const showImagePicker = PhotoUpload.showImagePicker as jest.Mock;
@@ -108,7 +113,7 @@ describe('SubmitEvidence', () => {
     });
     expect(callback).not.toHaveBeenCalled();
     await act(async () => save.ok(null));
-    expect(reportedCodes()).toEqual(['PB023:7']);
+    expect(reportedEvents()).toEqual(['PB023:7']);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith();
   });

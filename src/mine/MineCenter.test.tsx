@@ -80,8 +80,8 @@ beforeEach(() => {
 describe('MineCenter loading', () => {
   it('shows the profile with the fields of expertise joined', async () => {
     await open();
-    expect(screen.getByText('买卖合同纠纷,借款合同纠纷')).toBeTruthy();
-    expect(screen.getByText('未认证')).toBeTruthy();
+    screen.getByText('买卖合同纠纷,借款合同纠纷');
+    screen.getByText('未认证');
     expect(screen.getByTestId('center-name-field').props.defaultValue).toBe('陈静');
   });
 
@@ -93,7 +93,7 @@ describe('MineCenter loading', () => {
   ])('in state %p the name is editable: %p, with %p', async (authState, editable, text) => {
     await open({ ...profile, authState });
     expect(screen.queryByTestId('center-name-field') !== null).toBe(editable);
-    expect(screen.getByText(text)).toBeTruthy();
+    screen.getByText(text);
   });
 
   it('a malformed profile shows an empty form and saves the default picture', async () => {
@@ -114,7 +114,7 @@ describe('MineCenter edits and the unsaved-changes mark', () => {
       async () => {
         await userEvent.setup().press(screen.getByTestId('center-birthday'));
         act(() => picker.showDatePicker.mock.calls[0][2](['1985', '03'], [0, 2]));
-        expect(screen.getByText('1985-3')).toBeTruthy();
+        screen.getByText('1985-3');
       },
     ],
     [
@@ -126,7 +126,7 @@ describe('MineCenter edits and the unsaved-changes mark', () => {
         );
         expect(picker.showPicker).toHaveBeenCalledWith(['博士研究生'], '选择学历', expect.any(Function));
         act(() => picker.showPicker.mock.calls[0][2](['博士研究生'], [0]));
-        expect(screen.getByText('博士研究生')).toBeTruthy();
+        screen.getByText('博士研究生');
       },
     ],
     [
@@ -142,7 +142,7 @@ describe('MineCenter edits and the unsaved-changes mark', () => {
           callback: expect.any(Function),
         });
         act(() => openedCallback(navigation, 'MediateEidt')('仲裁员'));
-        expect(screen.getByText('仲裁员')).toBeTruthy();
+        screen.getByText('仲裁员');
       },
     ],
     [
@@ -163,7 +163,7 @@ describe('MineCenter edits and the unsaved-changes mark', () => {
         await userEvent.setup().press(screen.getByTestId('center-scope'));
         act(() => openedCallback(navigation, 'Scope')({ names: '劳动争议', ids: '9' }));
         expect(lastRequest(urls.SaveMajorScope).params).toEqual({ majorIds: '9' });
-        expect(screen.getByText('劳动争议')).toBeTruthy();
+        screen.getByText('劳动争议');
       },
     ],
   ];
@@ -180,7 +180,7 @@ describe('MineCenter edits and the unsaved-changes mark', () => {
   it('the sex sets no mark and is saved by its code', async () => {
     const navigation = await open({ ...profile, sex: '00003-1', sexStr: '男性' });
     await userEvent.setup().press(screen.getByTestId('center-sex'));
-    expect(screen.getByText('女性')).toBeTruthy();
+    screen.getByText('女性');
     pressBack(navigation);
     expect(shownDialog()).toBeNull();
     pressSave(navigation);
@@ -213,7 +213,7 @@ describe('MineCenter edits and the unsaved-changes mark', () => {
       callback: expect.any(Function),
     });
     act(() => openedCallback(navigation, 'City')({ name: '北京市 东城区', code: '110101' }));
-    expect(screen.getByText('请选择街道')).toBeTruthy();
+    screen.getByText('请选择街道');
     pressSave(navigation);
     expect(lastRequest(urls.updatePersonalInfo).params).toMatchObject({ areaCode: '330106004' });
 

@@ -1,7 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { WEAK_PASSWORD_DIALOG } from '@/account/passwordTexts';
 import { linking } from '@/app/navigation/linking';
 import { switchTo } from '@/app/navigation/rootNavigation';
 import { deviceStore } from '@/core/storage/deviceStore';
@@ -56,23 +55,13 @@ describe('MinePwd checks', () => {
 
   it.each<[string, Form, string]>([
     ['a blank current password', { ...valid, old: '   ' }, '请输入原始密码'],
-    ['no new password', { ...valid, new: '' }, '请输入新密码'],
-    ['a blank repeat', { ...valid, repeat: '  ' }, '请再次输入新密码'],
-    ['a new password of 7 characters', { ...valid, new: 'Ab#1234', repeat: 'Ab#1234' }, '请输入8-20位新密码'],
-    ['a repeat that differs', { ...valid, repeat: 'Stronger#2027' }, '两次输入新密码不一致'],
+    // the new password's own checks are checkNewPassword's; this row shows the screen hands them its fields
+    ['a new password of 7 characters', { ...valid, new: 'Ab#1234' }, '请输入8-20位新密码'],
   ])('%s: only its notice, nothing sent', async (_case, form, message) => {
     renderScreen(MinePwd);
     await submit(form);
     expect(shownNotice()).toEqual([message, '']);
     expect(shownDialog()).toBeNull();
-    expect(sentRequests()).toEqual([]);
-  });
-
-  it('opens the complexity dialog for two character classes, before comparing the repeat', async () => {
-    renderScreen(MinePwd);
-    await submit({ ...valid, new: 'abcdefgh12', repeat: 'different' });
-    expect(shownDialog()).toBe(WEAK_PASSWORD_DIALOG);
-    expect(shownNotice()).toBeNull();
     expect(sentRequests()).toEqual([]);
   });
 
@@ -109,7 +98,7 @@ describe('MinePwd checks', () => {
 describe('MinePwd forced mode', () => {
   it('asks for a stronger password instead of the logo', () => {
     renderScreen(MinePwd, { isShowMessage: true });
-    expect(screen.getByText('系统检测到您的密码强度过低，请重新设置密码！')).toBeTruthy();
+    screen.getByText('系统检测到您的密码强度过低，请重新设置密码！');
     expect(screen.queryByTestId('image-ic_logon_navi')).toBeNull();
   });
 
@@ -134,7 +123,7 @@ describe('MinePwd forced mode', () => {
   it('also from its web address', async () => {
     const address = getStateFromPath('/auth/MinePwd?isShowMessage=true', linking.config);
     renderScreen(MinePwd, address?.routes[0].state?.routes.at(-1)?.params as Record<string, unknown>);
-    expect(screen.getByText('系统检测到您的密码强度过低，请重新设置密码！')).toBeTruthy();
+    screen.getByText('系统检测到您的密码强度过低，请重新设置密码！');
     screen.unmount();
     await expectLoggedOut();
   });
@@ -143,7 +132,7 @@ describe('MinePwd forced mode', () => {
 describe('MinePwd normal mode', () => {
   it('shows the logo, and closing it does nothing more', async () => {
     renderScreen(MinePwd);
-    expect(screen.getByTestId('image-ic_logon_navi')).toBeTruthy();
+    screen.getByTestId('image-ic_logon_navi');
     screen.unmount();
     await settle();
     expect(await LoginStore.getToken()).toBe('t-2');

@@ -31,7 +31,7 @@ const ROWS: readonly { field: PasswordField; icon: FocusIcon; placeholder: strin
 const EMPTY_FORM: Record<PasswordField, string> = { oldPwd: '', password: '', rePwd: '' };
 
 /** A weak password opens the complexity dialog. */
-const PASSWORD_NOTICES: NewPasswordNotices = {
+export const PASSWORD_NOTICES: NewPasswordNotices = {
   empty: '请输入新密码',
   emptyRepeat: '请再次输入新密码',
   wrongLength: '请输入8-20位新密码',

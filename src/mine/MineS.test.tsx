@@ -1,9 +1,9 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
-import { LOGON_KEY, LoginStore } from '@/core/storage/LoginStore';
 import { urls } from '@/core/urls';
 import {
   type FakeNavigation,
+  freshLogin,
   lastRequest,
   renderScreen,
   reportedCodes,
@@ -12,6 +12,7 @@ import {
   settle,
   shownDialog,
   shownNotice,
+  userOnFakeTimers,
 } from '@/testSupport';
 
 import { MineS } from './MineS';
@@ -19,8 +20,7 @@ import { MineS } from './MineS';
 jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 
 // the switch animates on timers, which run only when a test moves them
-jest.useFakeTimers();
-const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const user = userOnFakeTimers();
 
 const mediator = {
   name: '陈静',
@@ -58,10 +58,9 @@ async function open(summary?: unknown): Promise<FakeNavigation> {
 
 const value = (row: string) => within(screen.getByTestId(`mine-${row}`));
 
-beforeEach(() => {
+beforeEach(async () => {
   resetRequests();
-  jest.clearAllMocks();
-  LoginStore.saveData(LOGON_KEY, { token: 't-1', telephone: '13800000001' });
+  await freshLogin('t-1');
 });
 
 describe('MineS showing the summary', () => {
@@ -69,10 +68,10 @@ describe('MineS showing the summary', () => {
     await open();
     expect(lastRequest(urls.mine).params).toEqual({ token: 't-1' });
     expect(reportedCodes()).toEqual(['PD001']);
-    expect(screen.getByTestId('mine-level-level_induction')).toBeTruthy();
-    expect(value('mediate').getByText('0件')).toBeTruthy();
-    expect(value('org').getByText('暂无')).toBeTruthy();
-    expect(value('status').getByText('排期饱和')).toBeTruthy();
+    screen.getByTestId('mine-level-level_induction');
+    value('mediate').getByText('0件');
+    value('org').getByText('暂无');
+    value('status').getByText('排期饱和');
     expect(screen.getByTestId('mine-status-switch').props.accessibilityState).toEqual({ checked: false });
     expect(screen.queryByText('未实名认证')).toBeNull();
     expect(screen.queryByText('去认证')).toBeNull();
@@ -80,24 +79,24 @@ describe('MineS showing the summary', () => {
 
   it('shows the reply, and leaves the count empty and the badge out when they are missing or unknown', async () => {
     const navigation = await open({ mediationCount: 19, mediator });
-    expect(value('mediate').getByText('19件')).toBeTruthy();
-    expect(value('status').getByText('排期空余')).toBeTruthy();
-    expect(screen.getByTestId('mine-level-level_middle')).toBeTruthy();
+    value('mediate').getByText('19件');
+    value('status').getByText('排期空余');
+    screen.getByTestId('mine-level-level_middle');
     await navigation.emit('focus');
     await settle();
     await act(async () => {
       lastRequest(urls.mine).ok({ mediator: { ...mediator, growthLevel: '大师', authState: 9, name: '' } });
     });
     expect(screen.queryByTestId(/mine-level-/)).toBeNull();
-    expect(screen.getByText('13800000001')).toBeTruthy();
-    expect(screen.getByText('去认证')).toBeTruthy();
+    screen.getByText('13800000001');
+    screen.getByText('去认证');
     expect(value('mediate').queryByText(/件/)).toBeNull();
   });
 
   it('survives a reply that is not a summary', async () => {
     await open('nonsense');
-    expect(value('org').getByText('暂无')).toBeTruthy();
-    expect(screen.getByText('去认证')).toBeTruthy();
+    value('org').getByText('暂无');
+    screen.getByText('去认证');
   });
 
   it('asks once while a load is under way', async () => {
@@ -124,9 +123,9 @@ describe('MineS certification control', () => {
     [1, 0, [], 'nothing'],
   ])('state %p with %p chances shows %p; a tap leads to %p', async (authState, count, texts, leads) => {
     const navigation = await open({ mediator: { ...mediator, authState, realNameAuthCount: count } });
-    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of texts) screen.getByText(text);
     if (texts.length === 0) return;
-    await user().press(screen.getByText(texts[0]));
+    await user.press(screen.getByText(texts[0]));
     await settle();
     expect(requestsTo(urls.personalInfo)).toHaveLength(leads === 'check' ? 1 : 0);
     expect(navigation.navigate).toHaveBeenCalledTimes(leads === 'form' ? 1 : 0);
@@ -134,7 +133,7 @@ describe('MineS certification control', () => {
 
   it('opens the form when the profile is complete, and calls back with a reload and a notice', async () => {
     const navigation = await open({ mediator });
-    await user().press(screen.getByText('去认证'));
+    await user.press(screen.getByText('去认证'));
     await act(async () => lastRequest(urls.personalInfo).ok(complete));
     expect(navigation.navigate).toHaveBeenCalledWith('IdcardAuth', {
       type: 3,
@@ -148,18 +147,18 @@ describe('MineS certification control', () => {
 
   it.each(['streetStr', 'scopeList'])('asks for the profile first when %s is empty', async (field) => {
     const navigation = await open({ mediator });
-    await user().press(screen.getByText('去认证'));
+    await user.press(screen.getByText('去认证'));
     await act(async () =>
       lastRequest(urls.personalInfo).ok({ ...complete, [field]: field === 'scopeList' ? [] : '' }),
     );
     expect(shownDialog()).toBe('请先完善个人主页中的资料');
-    await user().press(screen.getByText('知道了'));
+    await user.press(screen.getByText('知道了'));
     expect(navigation.navigate).toHaveBeenCalledWith('MineCenter', { callback: expect.any(Function) });
   });
 
   it('tells of a failed profile check and opens nothing', async () => {
     const navigation = await open({ mediator });
-    await user().press(screen.getByText('去认证'));
+    await user.press(screen.getByText('去认证'));
     await act(async () => lastRequest(urls.personalInfo).fail(new Error('offline')));
     expect(shownNotice()).toEqual(['网络错误,请重试!', '']);
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -169,22 +168,22 @@ describe('MineS certification control', () => {
 describe('MineS status switch', () => {
   it('turning off sends 1, reports PD003 and, once saved, shows the notice and the new value', async () => {
     await open({ mediator });
-    await user().press(screen.getByTestId('mine-status-switch'));
+    await user.press(screen.getByTestId('mine-status-switch'));
     expect(lastRequest(urls.updatePersonalInfo).params).toEqual({ state: 1 });
     expect(reportedCodes()).toEqual(['PD001', 'PD003']);
-    expect(value('status').getByText('排期空余')).toBeTruthy();
+    value('status').getByText('排期空余');
     act(() => lastRequest(urls.updatePersonalInfo).ok(null));
-    expect(value('status').getByText('排期饱和')).toBeTruthy();
+    value('status').getByText('排期饱和');
     expect(shownNotice()).toEqual(['排期饱和时,系统将不再为您安排新调解', '']);
   });
 
   it('turning on sends 0 and reports PD002; a failure changes nothing and says nothing', async () => {
     await open({ mediator: { ...mediator, state: 1 } });
-    await user().press(screen.getByTestId('mine-status-switch'));
+    await user.press(screen.getByTestId('mine-status-switch'));
     expect(lastRequest(urls.updatePersonalInfo).params).toEqual({ state: 0 });
     expect(reportedCodes()).toEqual(['PD001', 'PD002']);
     act(() => lastRequest(urls.updatePersonalInfo).fail({ code: 199, msg: '失败' }));
-    expect(value('status').getByText('排期饱和')).toBeTruthy();
+    value('status').getByText('排期饱和');
     expect(shownNotice()).toBeNull();
   });
 });

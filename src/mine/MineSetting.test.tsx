@@ -2,11 +2,11 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { switchTo } from '@/app/navigation/rootNavigation';
 import { deviceStore } from '@/core/storage/deviceStore';
-import { LOGON_KEY, LoginStore } from '@/core/storage/LoginStore';
+import { LoginStore } from '@/core/storage/LoginStore';
 import { urls } from '@/core/urls';
 import { CacheManager } from '@/platform/CacheManager';
 import {
-  clearDevice,
+  freshLogin,
   headerButton,
   lastRequest,
   renderScreen,
@@ -31,9 +31,7 @@ const cache = jest.mocked(CacheManager);
 
 beforeEach(async () => {
   resetRequests();
-  jest.clearAllMocks();
-  await clearDevice();
-  LoginStore.saveData(LOGON_KEY, { token: 't-1', telephone: '13800000001', name: '陈静' });
+  await freshLogin('t-1');
   cache.getCacheSize.mockResolvedValue(3 * 1048576 + 524288);
   cache.clearCache.mockResolvedValue();
 });
@@ -56,11 +54,11 @@ describe('MineSetting', () => {
   it('shows the measured size, clears it to "0M" with the notice', async () => {
     renderScreen(MineSetting);
     await settle();
-    expect(cacheRow().getByText('3.50M')).toBeTruthy();
+    cacheRow().getByText('3.50M');
     await userEvent.setup().press(screen.getByTestId('setting-cache'));
     await settle();
     expect(cache.clearCache).toHaveBeenCalledTimes(1);
-    expect(cacheRow().getByText('0M')).toBeTruthy();
+    cacheRow().getByText('0M');
     expect(shownNotice()).toEqual(['清除缓存成功!', '']);
   });
 

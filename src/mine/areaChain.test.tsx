@@ -89,7 +89,7 @@ describe('City hand-over', () => {
     located.mockResolvedValue({ provinceName: '浙江省', cityName: '杭州市', cityCode: '3301' });
     const navigation = await openCity(asking.federation);
     await settle();
-    expect(screen.getByText('浙江省  杭州市')).toBeTruthy();
+    screen.getByText('浙江省  杭州市');
     await userEvent.setup().press(screen.getByTestId('city-location'));
     expect(callback).toHaveBeenCalledWith({ name: '杭州市', code: '3301' });
     expect(navigation.popTo).toHaveBeenCalledWith('MineApplyCourt', undefined, { merge: true });

@@ -123,7 +123,7 @@ describe('MineCourt', () => {
         ],
       }),
     );
-    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of texts) screen.getByText(text);
   });
 
   it('draws nothing for another state; "重新申请" and "申请认证" open the form with a reloading callback', async () => {
@@ -263,8 +263,8 @@ describe('AuthVelCourt', () => {
         'x',
       ]),
     );
-    expect(screen.getByText('杭州市工商业联合会')).toBeTruthy();
-    expect(screen.getByText('认证时间：2026-03-01')).toBeTruthy();
+    screen.getByText('杭州市工商业联合会');
+    screen.getByText('认证时间：2026-03-01');
     expect(screen.queryByText('宁波市工商业联合会')).toBeNull();
   });
 });

@@ -74,7 +74,7 @@ describe('MineMessage', () => {
         ],
       }),
     );
-    expect(screen.getByText('2026-03-14 08:00')).toBeTruthy();
+    screen.getByText('2026-03-14 08:00');
     await userEvent.setup().press(screen.getByText('#点击查看详情#'));
     expect(reportedCodes()).toEqual(['PA005']);
     expect(navigation.navigate).toHaveBeenCalledWith('Detail', {
@@ -111,8 +111,8 @@ describe('MineOrg', () => {
   it('shows the organisation and, with chances left, opens the area chooser for organisations', () => {
     const navigation = renderScreen(MineOrg, { auth: 1 });
     act(() => lastRequest(urls.myOrganization).ok(organisation));
-    expect(screen.getByText('工商联已认证')).toBeTruthy();
-    expect(screen.getByText('暂无')).toBeTruthy();
+    screen.getByText('工商联已认证');
+    screen.getByText('暂无');
     expect(headerButton(navigation)!.props.text).toBe('更改组织');
     pressHeader(navigation);
     expect(navigation.navigate).toHaveBeenCalledWith('City', {
@@ -154,8 +154,8 @@ describe('MineBelongOrg', () => {
         organizations: [{ orgName: '上海市商事调解中心' }, { id: 0, orgName: '浦东新区调解中心' }],
       }),
     );
-    expect(screen.getByText('上海市商事调解中心')).toBeTruthy();
-    expect(screen.getByText('浦东新区调解中心')).toBeTruthy();
+    screen.getByText('上海市商事调解中心');
+    screen.getByText('浦东新区调解中心');
     expect(warned).not.toHaveBeenCalled();
     warned.mockRestore();
   });
@@ -168,7 +168,7 @@ describe('MineBelongOrg', () => {
     await userEvent.setup().press(screen.getByTestId('org-4'));
     act(() => lastRequest(urls.editOrganization).fail(new Error('offline')));
     expect(shownDialog()).toBe('请求错误,请检查网络后重试!');
-    expect(screen.getByText('上海市商事调解中心')).toBeTruthy();
+    screen.getByText('上海市商事调解中心');
   });
 });
 
@@ -203,8 +203,8 @@ describe('MineMediatePage', () => {
     const navigation = openTab(index);
     expect(lastRequest(url).params).toEqual(params);
     act(() => lastRequest(url).ok({ mediations: [entry] }));
-    expect(screen.getByTestId('mediate-5')).toBeTruthy();
-    if (title) expect(screen.getByText(title)).toBeTruthy();
+    screen.getByTestId('mediate-5');
+    if (title) screen.getByText(title);
     else expect(screen.queryByText('TJ00000005')).toBeNull();
     await userEvent.setup().press(screen.getByTestId('mediate-5'));
     expect(navigation.navigate).toHaveBeenCalledTimes(opens ? 1 : 0);

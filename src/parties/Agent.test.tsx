@@ -1,51 +1,33 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { urls } from '@/core/urls';
-
-import { Agent } from './Agent';
 import {
   answer,
+  callBackFrom,
+  fakeAgent,
+  fakeMaterial,
   type FakeNavigation,
-  hasHeaderAction,
   openedWith,
   pressHeaderAction,
-  renderRoute,
+  renderScreen,
   requestsTo,
   settle,
   shownDialog,
   shownNotice,
-} from './testSupport';
+  userOnFakeTimers,
+} from '@/testSupport';
 
-jest.mock('@/core/NetRequest', () => require('@/parties/testSupport').mockPartyRequests());
+import { Agent } from './Agent';
 
-let user: ReturnType<typeof userEvent.setup>;
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
+
+const user = userOnFakeTimers();
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.clearAllMocks();
-  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 });
-afterEach(() => jest.useRealTimers());
 
 const callback = jest.fn();
-const file = (materialType: number) => ({
-  fileUrl: `http://h/${materialType}.png`,
-  fileName: 'f',
-  materialType,
-});
-
-const lawyer = {
-  id: 31,
-  type: 1,
-  agentAuthority: 2,
-  name: '林志远',
-  telephone: '13905710011',
-  idcardNo: '330102198203040011',
-  address: '杭州',
-  partyRelation: 10201,
-  partyRelationStr: '执业律师',
-  lawOfficeName: '之江律所',
-  agentFiles: [file(3), file(4), file(2)],
-};
+const lawyer = fakeAgent();
 
 const allParty = [
   { telephone: '13905710001', isAgent: 0, name: '王建华', idcardNo: 'p', address: 'pa' },
@@ -53,14 +35,10 @@ const allParty = [
 ];
 
 async function open(agent: unknown, edit = true): Promise<FakeNavigation> {
-  const navigation = renderRoute(Agent, { agent, edit, mediationId: 7, agentType: 0, callback });
+  const navigation = renderScreen(Agent, { agent, edit, mediationId: 7, agentType: 0, callback });
   expect(requestsTo(urls.queryParty)[0].params).toEqual({ mediationId: '7' });
   await answer(urls.queryParty, { allParty });
   return navigation;
-}
-
-async function callBack(navigation: FakeNavigation, route: string, result: unknown) {
-  await act(async () => (openedWith(navigation, route)?.callback as (value: unknown) => void)(result));
 }
 
 it('shows a stored lawyer with his slots filled and hands him back unchanged on submit', async () => {
@@ -100,13 +78,13 @@ it('chooses the relation for the kind and authority, and fills the new slots fro
     title: '代理人类型',
     list: ['未成年人', '无民事行为能力、限制民事行为能力的精神病人'],
   });
-  await callBack(navigation, 'SelectPartyType', {
+  await callBackFrom(navigation, 'SelectPartyType', {
     title: '无民事行为能力、限制民事行为能力的精神病人',
     index: 1,
   });
   await user.press(screen.getByRole('button', { name: '与当事人关系：' }));
   expect(openedWith(navigation, 'partyRelation')).toMatchObject({ title: '与当事人关系', principalType: 3 });
-  await callBack(navigation, 'partyRelation', { partyRelation: 30101, partyRelationStr: '配偶' });
+  await callBackFrom(navigation, 'partyRelation', { partyRelation: 30101, partyRelationStr: '配偶' });
   await user.press(screen.getByRole('button', { name: '关系证明文件：未上传' }));
   expect(openedWith(navigation, 'materialsManager')).toMatchObject({
     title: '关系证明文件',
@@ -115,7 +93,7 @@ it('chooses the relation for the kind and authority, and fills the new slots fro
     edit: true,
     canShow: false,
   });
-  await callBack(navigation, 'materialsManager', [file(1)]);
+  await callBackFrom(navigation, 'materialsManager', [fakeMaterial(1)]);
   expect(screen.getByRole('button', { name: '关系证明文件：已上传' })).toBeOnTheScreen();
 });
 
@@ -162,7 +140,7 @@ describe('the look-up of a known agent by number', () => {
 
 it('read-only: no submit, identity fields shown as text, but the two choices still open', async () => {
   const navigation = await open(lawyer, false);
-  expect(hasHeaderAction(navigation)).toBe(false);
+  expect(screen.queryByTestId('header-action')).toBeNull();
   expect(screen.queryByTestId('agent-name-field')).toBeNull();
   expect(screen.getByText('林志远')).toBeOnTheScreen();
   await user.press(screen.getByRole('button', { name: '委托权限：特别授权代理' }));

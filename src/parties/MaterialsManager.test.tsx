@@ -1,20 +1,19 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { clearDevice } from '@/account/testSupport';
 import { PhotoUpload } from '@/core/PhotoUpload';
-import { LOGON_KEY, LoginStore } from '@/core/storage/LoginStore';
 import { Tools } from '@/core/Tools';
 import { urls } from '@/core/urls';
-
-import { MaterialsManager } from './MaterialsManager';
 import {
-  hasHeaderAction,
-  pressHeaderAction,
+  freshLogin,
   openedWith,
-  renderRoute,
+  pressHeaderAction,
+  renderScreen,
   settle,
   shownDialog,
-} from './testSupport';
+  userOnFakeTimers,
+} from '@/testSupport';
+
+import { MaterialsManager } from './MaterialsManager';
 
 jest.mock('@/core/PhotoUpload', () => ({ PhotoUpload: { showImagePicker: jest.fn() } }));
 
@@ -26,18 +25,13 @@ const entries = (count: number) =>
     fileName: `图${index}`,
   }));
 
-let user: ReturnType<typeof userEvent.setup>;
+const user = userOnFakeTimers();
 beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-  await clearDevice();
-  LoginStore.saveData(LOGON_KEY, { token: 't', telephone: '13800000001', name: '李调解' });
+  await freshLogin('t');
 });
-afterEach(() => jest.useRealTimers());
 
 async function open(params: Record<string, unknown>) {
-  const navigation = renderRoute(MaterialsManager, params);
+  const navigation = renderScreen(MaterialsManager, params);
   await settle();
   return navigation;
 }
@@ -81,7 +75,7 @@ describe('uploading', () => {
     expect(screen.getByText('2025-01-02')).toBeOnTheScreen();
     expect(screen.getByText('上传人:王')).toBeOnTheScreen();
     expect(screen.getByText(Tools.getCurrentTime())).toBeOnTheScreen();
-    expect(screen.getByText('上传人:李调解')).toBeOnTheScreen();
+    expect(screen.getByText('上传人:陈静')).toBeOnTheScreen();
   });
 
   it('adds nothing when the picker is cancelled', async () => {
@@ -126,10 +120,10 @@ describe('previews', () => {
   });
 
   it('read-only: no upload, no save, no delete', async () => {
-    const navigation = await open({ edit: false, dataArr: entries(2) });
+    await open({ edit: false, dataArr: entries(2) });
     expect(screen.queryByText('上传材料')).toBeNull();
     expect(screen.queryByRole('button', { name: /^删除/ })).toBeNull();
-    expect(hasHeaderAction(navigation)).toBe(false);
+    expect(screen.queryByTestId('header-action')).toBeNull();
   });
 
   it('offers the two power-of-attorney templates when asked to', async () => {

@@ -1,25 +1,27 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { clearDevice } from '@/account/testSupport';
 import { Picker } from '@/core/Picker';
-import { LOGON_KEY, LoginStore } from '@/core/storage/LoginStore';
 import { urls } from '@/core/urls';
-
-import { PartyInfo } from './PartyInfo';
 import {
   answer,
-  type FakeNavigation,
-  hasHeaderAction,
-  pressHeaderAction,
+  callBackFrom,
+  fakeParty,
+  fakePartyForm,
+  freshLogin,
   openedWith,
-  renderRoute,
+  pressHeaderAction,
+  refuse,
+  renderScreen,
   reportedEvents,
   requestsTo,
   settle,
   shownNotice,
-} from './testSupport';
+  userOnFakeTimers,
+} from '@/testSupport';
 
-jest.mock('@/core/NetRequest', () => require('@/parties/testSupport').mockPartyRequests());
+import { PartyInfo } from './PartyInfo';
+
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 jest.mock('@/core/Picker', () => ({ Picker: { showPicker: jest.fn(), showDatePicker: jest.fn() } }));
 const mockShowSheet = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({
@@ -27,52 +29,22 @@ jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: mockShowSheet }),
 }));
 
-let user: ReturnType<typeof userEvent.setup>;
+const user = userOnFakeTimers();
 beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-  await clearDevice();
-  LoginStore.saveData(LOGON_KEY, { token: 't', telephone: '13800000001', name: '李调解' });
+  await freshLogin('t');
 });
-afterEach(() => jest.useRealTimers());
 
 const callback = jest.fn();
 
 async function open(params: Record<string, unknown>) {
-  const navigation = renderRoute(PartyInfo, { mediationId: 7, callback, ...params });
+  const navigation = renderScreen(PartyInfo, { mediationId: 7, callback, ...params });
   await settle();
   return navigation;
 }
 
 const save = pressHeaderAction;
 
-/** Runs the callback the screen handed to the route it opened last. */
-async function callBack(navigation: FakeNavigation, route: string, result: unknown) {
-  await act(async () => (openedWith(navigation, route)?.callback as (value: unknown) => void)(result));
-}
-
-const record = {
-  id: 5,
-  personType: 0,
-  personPosition: '申请人',
-  name: '王建华',
-  sex: '00003-1',
-  sexName: '男性',
-  birthday: '1978-05-12',
-  nation: '01',
-  nationName: '汉族',
-  telephone: '13905710001',
-  credentialsType: 'ZJ-01',
-  credentialsTypeStr: '居民身份证',
-  idcard: '11010519491231002X',
-  address: '杭州',
-  fileList: [{ fileUrl: 'http://h/a.png', fileName: '身份证' }],
-  agentList: [
-    { id: 31, type: 1, name: '林志远', telephone: '13905710011' },
-    { id: 32, type: 2, name: '王秀英', telephone: '13905710012' },
-  ],
-};
+const record = fakeParty();
 
 describe('adding a party', () => {
   it('fills the natural-person form through its pickers and sends addParty, then reports and calls back', async () => {
@@ -107,24 +79,14 @@ describe('adding a party', () => {
     await save(navigation);
     const [sent] = requestsTo(urls.addParty);
     expect(sent.params).toEqual({
-      personType: '0',
-      personPosition: '1',
-      name: '孙丽',
-      sex: '00003-2',
-      birthday: '1990-03-01',
-      nation: '03',
-      telephone: '13812345678',
-      credentialsType: 'ZJ-01',
-      credentialsName: '',
-      address: '杭州市上城区',
-      idcard: '11010519491231002X',
+      ...fakePartyForm({ personPosition: '1' }),
       phoneNumber: '0571888',
       materialFileListStr: '[]',
       agentListStr: '[]',
       mediationId: '7',
     });
     await answer(urls.addParty, { id: 9 });
-    expect(reportedEvents()).toEqual([['PB021', '7']]);
+    expect(reportedEvents()).toEqual(['PB021:7']);
     expect(callback).toHaveBeenCalledWith('添加成功');
     expect(navigation.goBack).toHaveBeenCalled();
   });
@@ -141,11 +103,11 @@ describe('adding a party', () => {
     const navigation = await open({ personPosition: 0 });
     expect(screen.queryByText('证件名称')).toBeNull();
     await user.press(screen.getByRole('button', { name: '证件类型：居民身份证' }));
-    await callBack(navigation, 'IdCard', { name: '其他证件', code: 'ZJ-08' });
+    await callBackFrom(navigation, 'IdCard', { name: '其他证件', code: 'ZJ-08' });
     expect(screen.getByText('证件名称')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: '当事人类型：自然人' }));
     expect(openedWith(navigation, 'SelectPartyType')).toMatchObject({ list: ['自然人', '法人', '其他组织'] });
-    await callBack(navigation, 'SelectPartyType', { title: '法人', index: 1 });
+    await callBackFrom(navigation, 'SelectPartyType', { title: '法人', index: 1 });
     expect(screen.getByText('名 称')).toBeOnTheScreen();
     expect(screen.getByText('法定代表人')).toBeOnTheScreen();
     expect(screen.queryByText('性别')).toBeNull();
@@ -164,7 +126,7 @@ describe('editing a party', () => {
     await user.press(screen.getByRole('button', { name: '删除代理人林志远' }));
     expect(screen.getByRole('button', { name: '添加委托代理人' })).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: '当事人类型：自然人' }));
-    await callBack(navigation, 'SelectPartyType', { title: '法人', index: 1 });
+    await callBackFrom(navigation, 'SelectPartyType', { title: '法人', index: 1 });
     await user.type(screen.getByTestId('party-fddlr-field'), '王总');
 
     await save(navigation);
@@ -191,7 +153,7 @@ describe('editing a party', () => {
     await save(navigation);
     await save(navigation);
     expect(requestsTo(urls.saveParty)).toHaveLength(1);
-    await answer(urls.saveParty, { code: 199, msg: '请输入正确的身份证号码' }, true);
+    await refuse(urls.saveParty, { code: 199, msg: '请输入正确的身份证号码' });
     expect(shownNotice()?.[0]).toBe('请输入正确的身份证号码');
     expect(navigation.goBack).not.toHaveBeenCalled();
     await save(navigation);
@@ -225,7 +187,7 @@ describe('editing a party', () => {
       mediationId: '7',
       agentType: 0,
     });
-    await callBack(navigation, 'agent', { type: 1, name: '新代理人', telephone: '13900000009' });
+    await callBackFrom(navigation, 'agent', { type: 1, name: '新代理人', telephone: '13900000009' });
     expect(screen.getByText('新代理人')).toBeOnTheScreen();
   });
 });
@@ -237,7 +199,7 @@ describe('the video invitation', () => {
     await user.press(screen.getByText('视频呼叫'));
     await user.press(screen.getByTestId('confirm-dialog-option-1'));
     expect(requestsTo(urls.addVideoRecord)[0].params).toEqual({ mediationId: '7', targetIds: '5' });
-    expect(reportedEvents()).toEqual([['PB017', '7']]);
+    expect(reportedEvents()).toEqual(['PB017:7']);
     await answer(urls.addVideoRecord, { roomId: 41 });
     await settle();
     expect(globalThis.__nativeMessages).toEqual([
@@ -252,7 +214,7 @@ describe('the video invitation', () => {
     await open({ partyId: 5 });
     await user.press(screen.getByText('视频呼叫'));
     await user.press(screen.getByTestId('confirm-dialog-option-1'));
-    await answer(urls.addVideoRecord, { code: 199, msg: 'x' }, true);
+    await refuse(urls.addVideoRecord, { code: 199, msg: 'x' });
     expect(globalThis.__nativeMessages).toEqual([]);
     expect(shownNotice()).toBeNull();
   });
@@ -261,7 +223,7 @@ describe('the video invitation', () => {
 it('read-only: no save, no video call, no pickers; materials and agents open read-only', async () => {
   const navigation = await open({ partyId: 5, edit: false });
   await answer(urls.queryPartyDetail, record);
-  expect(hasHeaderAction(navigation)).toBe(false);
+  expect(screen.queryByTestId('header-action')).toBeNull();
   expect(screen.queryByText('视频呼叫')).toBeNull();
   await user.press(screen.getByRole('button', { name: '性别：男性' }));
   expect(mockShowSheet).not.toHaveBeenCalled();

@@ -1,22 +1,24 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { urls } from '@/core/urls';
-
-import { PartyTab } from './PartyTab';
 import {
   answer,
   type FakeNavigation,
   openedWith,
-  renderRoute,
+  refuse,
+  renderScreen,
   reportedEvents,
   requestsTo,
   settle,
   shownDialog,
   shownNotice,
-} from './testSupport';
+  userOnFakeTimers,
+} from '@/testSupport';
 
-jest.mock('@/core/NetRequest', () => require('@/parties/testSupport').mockPartyRequests());
+import { PartyTab } from './PartyTab';
+
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 
 const parties = {
   sqr: [
@@ -29,23 +31,18 @@ const parties = {
   ],
 };
 
-let user: ReturnType<typeof userEvent.setup>;
+const user = userOnFakeTimers();
 let canOpen: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.clearAllMocks();
-  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function showTab(state: number, reply: unknown = parties): Promise<FakeNavigation> {
-  const navigation = renderRoute(PartyTab, { mediationId: 7, state });
+  const navigation = renderScreen(PartyTab, { mediationId: 7, state });
   expect(requestsTo(urls.queryParty).map((request) => request.params)).toEqual([{ mediationId: '7' }]);
   await answer(urls.queryParty, reply);
   return navigation;
@@ -87,8 +84,8 @@ describe('the list', () => {
   });
 
   it('shows the msg of a failed load', async () => {
-    renderRoute(PartyTab, { mediationId: 7, state: 30 });
-    await answer(urls.queryParty, { code: 199, msg: '案件不存在' }, true);
+    renderScreen(PartyTab, { mediationId: 7, state: 30 });
+    await refuse(urls.queryParty, { code: 199, msg: '案件不存在' });
     expect(shownNotice()?.[0]).toBe('案件不存在');
   });
 });
@@ -97,7 +94,7 @@ describe('in mediation', () => {
   it('adds a party of either side with its event code, and hears back', async () => {
     const navigation = await showTab(30);
     await user.press(screen.getByRole('button', { name: '添加被申请人' }));
-    expect(reportedEvents()).toEqual([['PB020', '7']]);
+    expect(reportedEvents()).toEqual(['PB020:7']);
     const params = openedWith(navigation, 'partyInfo');
     expect(params).toMatchObject({
       title: '添加被申请人',
@@ -107,7 +104,7 @@ describe('in mediation', () => {
       partyId: null,
     });
     await user.press(screen.getByRole('button', { name: '添加申请人' }));
-    expect(reportedEvents().at(-1)).toEqual(['PB018', '7']);
+    expect(reportedEvents().at(-1)).toBe('PB018:7');
 
     await act(async () => (params?.callback as (text: string) => void)('添加成功'));
     expect(shownNotice()?.[0]).toBe('添加成功');
@@ -146,7 +143,7 @@ describe('in mediation', () => {
     expect(requestsTo(urls.deleteParty)).toEqual([]);
     await user.press(screen.getByRole('button', { name: '删除被申请人赵敏' }));
     await confirm(1);
-    await answer(urls.deleteParty, { code: 199, msg: '当事人不存在' }, true);
+    await refuse(urls.deleteParty, { code: 199, msg: '当事人不存在' });
     expect(shownNotice()).toBeNull();
     expect(requestsTo(urls.queryParty)).toHaveLength(1);
   });
@@ -155,7 +152,7 @@ describe('in mediation', () => {
     const navigation = await showTab(30);
     await user.press(screen.getByText('视频调解'));
     expect(openedWith(navigation, 'VideoMediate')).toEqual({ mediationId: '7' });
-    expect(reportedEvents()).toEqual([['PB016', '7']]);
+    expect(reportedEvents()).toEqual(['PB016:7']);
   });
 });
 
@@ -173,7 +170,7 @@ describe('calling a party', () => {
     async (state, _side, name, code, recorded) => {
       await showTab(state);
       await user.press(screen.getByRole('button', { name: `呼叫${name}` }));
-      expect(reportedEvents()).toEqual(code ? [[code, '7']] : []);
+      expect(reportedEvents()).toEqual(code ? [`${code}:7`] : []);
       expect(shownDialog()).toBe('确定呼叫？');
       await confirm(1);
       const records = requestsTo(urls.addRecord).map((request) => request.params);
@@ -189,7 +186,7 @@ describe('calling a party', () => {
     await showTab(30);
     await user.press(screen.getByRole('button', { name: '呼叫赵敏' }));
     await confirm(0);
-    expect(reportedEvents()).toEqual([['PB008', '7']]);
+    expect(reportedEvents()).toEqual(['PB008:7']);
     expect(requestsTo(urls.addRecord)).toEqual([]);
     expect(Linking.openURL).not.toHaveBeenCalled();
   });

@@ -1,3 +1,5 @@
+import { fakeAgent, fakeMaterial } from '@/testSupport';
+
 import {
   agentCheck,
   agentRecord,
@@ -7,11 +9,7 @@ import {
   sortIntoSlots,
 } from './agentForm';
 
-const file = (materialType: number) => ({
-  fileUrl: `http://h/${materialType}.png`,
-  fileName: 'f',
-  materialType,
-});
+const file = fakeMaterial;
 
 describe('materialSlots: kind × relation → labels, codes and the required count', () => {
   it.each<[string, number, number, [string, number][], number]>([
@@ -127,17 +125,7 @@ describe('filling the slots from a stored agent', () => {
 });
 
 describe('agentCheck and the record handed back', () => {
-  const complete: AgentDraft = {
-    ...draftFromAgent({ type: 1, agentAuthority: 1 }),
-    name: '林律师',
-    telephone: '13900000001',
-    idcardNo: '330102198503150010',
-    address: '杭州',
-    partyRelation: 10201,
-    partyRelationStr: '执业律师',
-    lawOfficeName: '之江律所',
-    slots: [[file(3)], [file(4)], [file(2)], []],
-  };
+  const complete: AgentDraft = draftFromAgent(fakeAgent({ agentAuthority: 1 }));
 
   it.each<[string, Partial<AgentDraft>, string | undefined]>([
     ['a complete lawyer', {}, undefined],

@@ -1,25 +1,22 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { urls } from '@/core/urls';
+import { answer, refuse, renderScreen, requestsTo, userOnFakeTimers } from '@/testSupport';
 
 import { IdCard } from './IdCard';
 import { PartyRelation } from './PartyRelation';
 import { SelectPartyType } from './SelectPartyType';
-import { answer, renderRoute, requestsTo } from './testSupport';
 
-jest.mock('@/core/NetRequest', () => require('@/parties/testSupport').mockPartyRequests());
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 
-let user: ReturnType<typeof userEvent.setup>;
+const user = userOnFakeTimers();
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.clearAllMocks();
-  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 });
-afterEach(() => jest.useRealTimers());
 
 it('SelectPartyType hands back the picked text and its position, then closes', async () => {
   const callback = jest.fn();
-  const navigation = renderRoute(SelectPartyType, { list: ['自然人', '法人', '其他组织'], callback });
+  const navigation = renderScreen(SelectPartyType, { list: ['自然人', '法人', '其他组织'], callback });
   expect(navigation.setOptions).toHaveBeenCalledWith({ title: '当事人' });
   await user.press(screen.getByRole('button', { name: '其他组织' }));
   expect(callback).toHaveBeenCalledWith({ title: '其他组织', index: 2 });
@@ -29,7 +26,7 @@ it('SelectPartyType hands back the picked text and its position, then closes', a
 describe('IdCard', () => {
   it('loads the types once and hands back the tapped name and code, with the end footer', async () => {
     const callback = jest.fn();
-    const navigation = renderRoute(IdCard, { callback });
+    const navigation = renderScreen(IdCard, { callback });
     expect(navigation.setOptions).toHaveBeenCalledWith({ title: '证件类型' });
     await answer(urls.getCertificates, {
       certificates: [
@@ -48,8 +45,8 @@ describe('IdCard', () => {
     ['a failed request', { msg: '失败' }, true],
     ['a reply without a list', { certificates: 'x' }, false],
   ])('shows nothing after %s', async (_name, reply, failed) => {
-    renderRoute(IdCard, {});
-    await answer(urls.getCertificates, reply, failed);
+    renderScreen(IdCard, {});
+    await (failed ? refuse : answer)(urls.getCertificates, reply);
     expect(screen.queryByRole('button', { name: /./ })).toBeNull();
     expect(screen.queryByText('没有更多数据了')).toBeNull();
   });
@@ -63,7 +60,7 @@ describe('partyRelation', () => {
 
   it('asks for the principal type, opens a closed group and picks a relation in it', async () => {
     const callback = jest.fn();
-    const navigation = renderRoute(PartyRelation, { principalType: 2, callback });
+    const navigation = renderScreen(PartyRelation, { principalType: 2, callback });
     expect(requestsTo(urls.partyAgentRelation)[0].params).toEqual({ principalType: '2' });
     await answer(urls.partyAgentRelation, { relations });
     expect(screen.queryByText('父母')).toBeNull();
@@ -75,7 +72,7 @@ describe('partyRelation', () => {
 
   it('picks a group that has no relations under it', async () => {
     const callback = jest.fn();
-    renderRoute(PartyRelation, { callback });
+    renderScreen(PartyRelation, { callback });
     await answer(urls.partyAgentRelation, { relations });
     await user.press(screen.getByRole('button', { name: '居民委员会、村民委员会或民政部门' }));
     expect(callback).toHaveBeenCalledWith({
@@ -86,7 +83,7 @@ describe('partyRelation', () => {
 
   it('shows every group and relation of a reply that repeats or lacks ids', async () => {
     const warned = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderRoute(PartyRelation, {});
+    renderScreen(PartyRelation, {});
     await answer(urls.partyAgentRelation, {
       relations: [
         { name: '监护人', partyAgentRelations: [{ name: '父母' }, { name: '祖父母' }] },
@@ -105,8 +102,8 @@ describe('partyRelation', () => {
   });
 
   it('shows the empty view after a failed request', async () => {
-    renderRoute(PartyRelation, {});
-    await answer(urls.partyAgentRelation, {}, true);
+    renderScreen(PartyRelation, {});
+    await refuse(urls.partyAgentRelation, {});
     expect(screen.getByTestId('null-view')).toBeOnTheScreen();
   });
 });

@@ -1,3 +1,5 @@
+import { fakePartyForm } from '@/testSupport';
+
 import {
   draftFromRecord,
   joinDate,
@@ -92,24 +94,7 @@ describe('partyCheck: the first failing check', () => {
 describe('partyRequest: the fields by nature and side', () => {
   const lists = { materialFileListStr: '[]', agentListStr: '[]' };
   it.each([
-    [
-      'a natural-person applicant: no landline',
-      draft({}),
-      {
-        personType: '0',
-        personPosition: '0',
-        name: '孙丽',
-        sex: '00003-2',
-        birthday: '1990-03-01',
-        nation: '03',
-        telephone: '13812345678',
-        credentialsType: 'ZJ-01',
-        credentialsName: '',
-        address: '杭州市上城区',
-        idcard: '11010519491231002X',
-        ...lists,
-      },
-    ],
+    ['a natural-person applicant: no landline', draft({}), { ...fakePartyForm(), ...lists }],
     [
       'a legal-person respondent: its own fields and the landline',
       { ...draft({}, company), position: 1 as const },

@@ -15,8 +15,8 @@ describe('the web system alert', () => {
         { text: '重新登录', onPress: onConfirm },
       ]),
     );
-    expect(screen.getByText('您的账号在其他地方登陆请重新登陆')).toBeTruthy();
-    expect(screen.getByText('取消')).toBeTruthy();
+    screen.getByText('您的账号在其他地方登陆请重新登陆');
+    screen.getByText('取消');
 
     await userEvent.press(screen.getByText('重新登录'));
 
@@ -31,11 +31,11 @@ describe('the web system alert', () => {
       systemAlert('该工商联认证次数已超过限制！');
       systemAlert('第二条');
     });
-    expect(screen.getByText('该工商联认证次数已超过限制！')).toBeTruthy();
+    screen.getByText('该工商联认证次数已超过限制！');
     expect(screen.queryByText('第二条')).toBeNull();
 
     await userEvent.press(screen.getByText('确定'));
-    expect(screen.getByText('第二条')).toBeTruthy();
+    screen.getByText('第二条');
     await userEvent.press(screen.getByText('确定'));
     expect(screen.queryByRole('alert')).toBeNull();
   });

@@ -1,6 +1,8 @@
 import { caseStateTitles } from '@/cases/caseStates';
 import type { CaseSummary } from '@/cases/homeListReply';
 import { LoginStore } from '@/core/storage/LoginStore';
+import type { EvidenceFile, EvidenceItem } from '@/evidence/evidenceTypes';
+import type { AgentRecord } from '@/parties/partyRecords';
 
 let nextId = 1;
 
@@ -49,6 +51,113 @@ export function fakeDetail(overrides: Record<string, unknown> = {}): Record<stri
     applyVideoUrl: '',
     isShowMediate: 0,
     canShowExplanaion: 1,
+    ...overrides,
+  };
+}
+
+/** An evidence file as the service sends it; override only the fields a test cares about. */
+export function fakeEvidenceFile(overrides: Partial<EvidenceFile> = {}): EvidenceFile {
+  const id = String(nextId++);
+  return { id, path: `https://files.test/${id}.jpg`, title: `file_IMG${id}`, fileType: 0, ...overrides };
+}
+
+/** An evidence item as the service sends it, with one picture. */
+export function fakeEvidence(overrides: Partial<EvidenceItem> = {}): EvidenceItem {
+  const id = String(nextId++);
+  return {
+    id,
+    title: `合同${id}`,
+    memo: '双方签订的买卖合同',
+    creater: '杭州明远贸易有限公司',
+    createTime: '2026-03-14 09:30',
+    files: [fakeEvidenceFile()],
+    ...overrides,
+  };
+}
+
+/** A mediation record (a telephone contact unless overridden) as the service sends it. */
+export function fakeRecord(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  const id = nextId++;
+  return {
+    id,
+    type: 1,
+    title: `电话联系${id}`,
+    time: '2026-03-14 09:30',
+    memo: '',
+    tellApplying: 1,
+    tellApplyed: 1,
+    ...overrides,
+  };
+}
+
+/** `count` records in a row. */
+export const fakeRecords = (count: number) => Array.from({ length: count }, () => fakeRecord());
+
+/** An uploaded material of a party or an agent, of the kind `materialType`. */
+export const fakeMaterial = (materialType: number) => ({
+  fileUrl: `http://h/${materialType}.png`,
+  fileName: 'f',
+  materialType,
+});
+
+/** A lawyer with a special authority and his three materials uploaded, as the service sends him. */
+export function fakeAgent(overrides: Partial<AgentRecord> = {}): AgentRecord {
+  return {
+    id: 31,
+    type: 1,
+    agentAuthority: 2,
+    name: '林志远',
+    telephone: '13905710011',
+    idcardNo: '330102198203040011',
+    address: '杭州',
+    partyRelation: 10201,
+    partyRelationStr: '执业律师',
+    lawOfficeName: '之江律所',
+    agentFiles: [fakeMaterial(3), fakeMaterial(4), fakeMaterial(2)],
+    ...overrides,
+  };
+}
+
+/** A natural-person applicant with an entrusted and a statutory agent, as the party detail sends him. */
+export function fakeParty(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id: 5,
+    personType: 0,
+    personPosition: '申请人',
+    name: '王建华',
+    sex: '00003-1',
+    sexName: '男性',
+    birthday: '1978-05-12',
+    nation: '01',
+    nationName: '汉族',
+    telephone: '13905710001',
+    credentialsType: 'ZJ-01',
+    credentialsTypeStr: '居民身份证',
+    idcard: '11010519491231002X',
+    address: '杭州',
+    fileList: [{ fileUrl: 'http://h/a.png', fileName: '身份证' }],
+    agentList: [
+      { id: 31, type: 1, name: '林志远', telephone: '13905710011' },
+      { id: 32, type: 2, name: '王秀英', telephone: '13905710012' },
+    ],
+    ...overrides,
+  };
+}
+
+/** The fields a natural-person party form sends, without its agents and materials. */
+export function fakePartyForm(overrides: Record<string, string> = {}): Record<string, string> {
+  return {
+    personType: '0',
+    personPosition: '0',
+    name: '孙丽',
+    sex: '00003-2',
+    birthday: '1990-03-01',
+    nation: '03',
+    telephone: '13812345678',
+    credentialsType: 'ZJ-01',
+    credentialsName: '',
+    address: '杭州市上城区',
+    idcard: '11010519491231002X',
     ...overrides,
   };
 }

@@ -32,3 +32,14 @@ export type FakeNavigation = ReturnType<typeof fakeNavigation>;
 export function openedWith(navigation: FakeNavigation, route: string): Record<string, unknown> | undefined {
   return navigation.navigate.mock.calls.filter(([name]) => name === route).at(-1)?.[1];
 }
+
+/** Runs the callback the screen handed to the route it opened last, as that screen would on leaving. */
+export async function callBackFrom(
+  navigation: FakeNavigation,
+  route: string,
+  result: unknown,
+): Promise<void> {
+  const callback = openedWith(navigation, route)?.callback;
+  if (typeof callback !== 'function') throw new Error(`${route} was not opened with a callback`);
+  await act(async () => callback(result));
+}

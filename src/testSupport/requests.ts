@@ -113,3 +113,11 @@ export function resetRequests(): void {
   apmRequest.mockClear();
   globalThis.__apmEvents = [];
 }
+
+/** The usage events reported so far as "code:mediationId", in order; a code the app does not know fails the test. */
+export function reportedEvents(): string[] {
+  return mocked().apmRequest.mock.calls.map(([code, mediationId]: [ApmCode, unknown]) => {
+    if (!tagApmEvent(code)) throw new Error(`an unknown event code was reported: ${code}`);
+    return `${code}:${String(mediationId)}`;
+  });
+}

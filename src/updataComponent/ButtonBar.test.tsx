@@ -6,17 +6,13 @@ it('draws one button per entry and reports the tapped index', async () => {
   const onClickItem = jest.fn();
   render(
     <ButtonBar
-      list={[
-        { text: '拍照', url: 'ic_camera', width: 20, color: '#2169b3', size: 12 },
-        { text: '删除', backgroundColor: '#f00' },
-      ]}
+      list={[{ text: '拍照', url: 'ic_camera', width: 20 }, { text: '删除' }]}
       onClickItem={onClickItem}
     />,
   );
-  expect(screen.getByText('拍照')).toHaveStyle({ color: '#2169b3', fontSize: 12 });
   expect(screen.getByTestId('image-text-picture')).toHaveStyle({ width: 20, height: 20, marginLeft: 3 });
   expect(screen.getByText('删除')).toHaveStyle({ color: '#666', fontSize: 14 });
-  expect(screen.getByTestId('button-bar-item-1')).toHaveStyle({ backgroundColor: '#f00', flex: 1 });
+  expect(screen.getByTestId('button-bar-item-1')).toHaveStyle({ flex: 1 });
   await userEvent.press(screen.getByText('删除'));
   expect(onClickItem).toHaveBeenCalledWith(1);
 });

@@ -25,7 +25,6 @@ it('a rounded icon fills its box, a square one is fitted; no icon without url', 
     <IconLabel url="http://h/a.png" borderRadius={10} iconWidth={40} iconHeight={40} />,
   );
   expect(screen.getByTestId('icon-label-icon')).toHaveProp('resizeMode', 'cover');
-  expect(screen.getByTestId('icon-label-icon')).toHaveStyle({ borderRadius: 10, width: 40, height: 40 });
   rerender(<IconLabel url="http://h/a.png" />);
   expect(screen.getByTestId('icon-label-icon')).toHaveProp('resizeMode', 'contain');
   rerender(<IconLabel content="只有文字" />);

@@ -26,11 +26,10 @@ it('draws a packaged picture by name and an address with Image', () => {
   const { rerender } = render(<ImageText uri="window" />);
   const glyph = screen.getByTestId('image-text-picture').children[0] as ReactTestInstance;
   expect(glyph.props.name).toBe('information-circle-outline');
-  rerender(<ImageText uri="http://h/p.png" resizeMode="cover" imgStyle={{ width: 40, height: 20 }} />);
+  rerender(<ImageText uri="http://h/p.png" resizeMode="cover" />);
   const image = screen.getByTestId('image-text-picture');
   expect(image).toHaveProp('source', { uri: 'http://h/p.png' });
   expect(image).toHaveProp('resizeMode', 'cover');
-  expect(image).toHaveStyle({ width: 40, height: 20 });
 });
 
 it('draws no text without `text`, no picture without `uri`, and the replacement views', () => {

@@ -1,16 +1,14 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { colors } from '@/app/theme';
-
 import { InputField } from './InputField';
 
 it('shows "请输入" by default and reports what is typed', async () => {
   const onChangeText = jest.fn();
   render(<InputField onChangeText={onChangeText} />);
   const field = screen.getByPlaceholderText('请输入');
-  expect(field).toHaveProp('placeholderTextColor', colors.darkAgColor);
+  expect(field).toHaveProp('placeholderTextColor', '#666');
   expect(field).toHaveProp('secureTextEntry', false);
-  expect(field).toHaveStyle({ fontSize: 15, color: colors.darkTextColor, textAlignVertical: 'top' });
+  expect(field).toHaveStyle({ fontSize: 15, color: '#333', textAlignVertical: 'top' });
   await userEvent.type(field, 'ab');
   expect(onChangeText).toHaveBeenLastCalledWith('ab');
 });

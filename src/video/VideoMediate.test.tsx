@@ -1,21 +1,20 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
+import { urls } from '@/core/urls';
 import {
-  clearDevice,
+  freshLogin,
   renderScreen,
+  requestsTo,
   resetRequests,
-  sentRequests,
   settle,
   shownDialog,
   shownNotice,
-} from '@/account/testSupport';
-import { LOGON_KEY, LoginStore } from '@/core/storage/LoginStore';
-import { urls } from '@/core/urls';
+} from '@/testSupport';
 
 import { invitationOf, readContacts } from './videoInvitation';
 import { VideoMediate } from './VideoMediate';
 
-jest.mock('@/core/NetRequest', () => require('@/account/testSupport').mockNetRequest());
+jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 
 const party = (telephone: string, overrides: object = {}) => ({
   partyPosition: '申请人',
@@ -86,11 +85,8 @@ describe('contacts and invitations', () => {
 describe('VideoMediate', () => {
   beforeEach(async () => {
     resetRequests();
-    await clearDevice();
-    LoginStore.saveData(LOGON_KEY, { token: 't-1', telephone: '13800000001', name: '陈静' });
+    await freshLogin('t-1');
   });
-
-  const requestsTo = (url: string) => sentRequests().filter((request) => request.url === url);
 
   async function openWith(cantactList: unknown[]) {
     renderScreen(VideoMediate, { mediationId: '7' });

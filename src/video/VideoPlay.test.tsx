@@ -1,10 +1,9 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { fakeNavigation } from '@/account/testSupport';
 import { deviceStore } from '@/core/storage/deviceStore';
 import { orientation } from '@/platform/orientation';
-import { renderScreen as withProviders } from '@/updataComponent/testSupport';
+import { renderScreen, userOnFakeTimers } from '@/testSupport';
 
 import { playableAddress, timeText, videoArea } from './playerRules';
 import { VideoPlay } from './VideoPlay';
@@ -39,27 +38,19 @@ jest.mock('@/platform/orientation', () => ({
 const emit = (name: string, payload?: unknown) =>
   act(() => mockPlayer.listeners.get(name)?.forEach((listener) => listener(payload)));
 
+const user = userOnFakeTimers();
+
 beforeEach(async () => {
-  jest.useFakeTimers();
   jest.clearAllMocks();
   mockPlayer.listeners.clear();
   mockPlayer.currentTime = 0;
   await deviceStore.clear();
 });
-afterEach(() => jest.useRealTimers());
-
 async function openPlayer(stored?: string, url = 'https://media.test/a.mp4') {
   if (stored !== undefined) await deviceStore.setItem('videoValue', stored);
-  const navigation = fakeNavigation();
-  const view = withProviders(
-    <VideoPlay
-      navigation={navigation as never}
-      route={{ key: 'v', name: 'VideoPlay', params: { url } } as never}
-    />,
-  );
+  renderScreen(VideoPlay, { url });
   await act(async () => jest.runOnlyPendingTimers());
   await emit('sourceLoad', { duration: 125 });
-  return { navigation, view, user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) };
 }
 
 const position = () => screen.getByTestId('video-position');
@@ -101,17 +92,17 @@ describe('player rules', () => {
 
 describe('VideoPlay', () => {
   it('starts at once without a stored preference, and stays paused for "false"', async () => {
-    const first = await openPlayer();
+    await openPlayer();
     expect(mockPlayer.play).toHaveBeenCalledTimes(1);
     expect(orientation.lockPortrait).toHaveBeenCalled();
-    first.view.unmount();
+    screen.unmount();
     jest.clearAllMocks();
     await openPlayer('false');
     expect(mockPlayer.play).not.toHaveBeenCalled();
   });
 
   it('shows the strip on a tap for 5000 ms; a tap while shown hides it at once; a touch keeps it', async () => {
-    const { user } = await openPlayer();
+    await openPlayer();
     await user.press(screen.getByTestId('video-surface'));
     act(() => jest.advanceTimersByTime(4000));
     await user.press(screen.getByTestId('video-play-pause'));
@@ -126,7 +117,7 @@ describe('VideoPlay', () => {
   });
 
   it('follows progress while playing, ignores it while paused, and restarts from 0 after the end', async () => {
-    const { user } = await openPlayer();
+    await openPlayer();
     await user.press(screen.getByTestId('video-surface'));
     expect(screen.getByTestId('video-duration')).toHaveTextContent('00:02:05');
     await emit('timeUpdate', { currentTime: 61.5 });
@@ -149,7 +140,7 @@ describe('VideoPlay', () => {
   });
 
   it('seeks to the slider value, taking it as the position, and plays when paused', async () => {
-    const { user } = await openPlayer('false');
+    await openPlayer('false');
     await user.press(screen.getByTestId('video-surface'));
     fireEvent(screen.getByTestId('video-slider'), 'accessibilityAction', {
       nativeEvent: { actionName: 'increment' },
@@ -160,7 +151,7 @@ describe('VideoPlay', () => {
   });
 
   it('lays the video out by the screen shape, unlocking after each layout, and locks by the layout', async () => {
-    const { user } = await openPlayer();
+    await openPlayer();
     layOut(800, 400);
     expect(screen.getByTestId('video-area')).toHaveStyle({ width: 800, height: 400 });
     expect(orientation.unlockAll).toHaveBeenCalledTimes(1);
@@ -181,7 +172,7 @@ describe('VideoPlay', () => {
   });
 
   it('stays paused at 00:00:00 with "视频加载失败" when the video does not load', async () => {
-    const { user } = await openPlayer();
+    await openPlayer();
     await emit('statusChange', { status: 'error', error: { message: 'not found' } });
     expect(screen.getByText('视频加载失败')).toBeOnTheScreen();
     await user.press(screen.getByTestId('video-surface'));
@@ -198,9 +189,9 @@ describe('VideoPlay', () => {
   });
 
   it('returns to portrait when closed, and no report changes anything afterwards', async () => {
-    const { view } = await openPlayer('false');
+    await openPlayer('false');
     const listeners = [...mockPlayer.listeners.values()].flatMap((set) => [...set]);
-    view.unmount();
+    screen.unmount();
     expect(orientation.lockPortrait).toHaveBeenCalledTimes(2);
     listeners.forEach((listener) => listener({ currentTime: 3, status: 'error', duration: 9 }));
     act(() => jest.runAllTimers());

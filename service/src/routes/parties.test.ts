@@ -2,6 +2,7 @@ import { endpointPaths } from '@/core/endpointPaths';
 
 import { defaultDemoSettings as demo } from '../settings';
 import { loggedInService } from '../testSupport/loggedInService';
+import { naturalPersonFields } from '../testSupport/partyForm';
 
 const session = loggedInService({ otherMediator: true });
 /** The seeded cases of the first demo account by state, newest first. */
@@ -40,18 +41,7 @@ const partyCount = () =>
   (session.service.db.prepare('SELECT COUNT(*) FROM parties').pluck().get() as number) ?? 0;
 
 const naturalPerson = {
-  personType: '0',
-  personPosition: '1',
-  name: '孙丽',
-  sex: '00003-2',
-  birthday: '1990-03-01',
-  nation: '03',
-  telephone: '13812345678',
-  credentialsType: 'ZJ-01',
-  credentialsName: '',
-  address: '杭州市上城区',
-  idcard: '11010519491231002X',
-  phoneNumber: '0571-8888888',
+  ...naturalPersonFields,
   materialFileListStr: JSON.stringify([
     { fileUrl: 'http://127.0.0.1/uploads/a.png', fileName: 'file_IMG1700000000000', materialType: true },
   ]),

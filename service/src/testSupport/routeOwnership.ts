@@ -8,6 +8,7 @@ import { endpointPaths as paths } from '@/core/endpointPaths';
 import { documentsPrefix } from '../agreements/caseDocuments';
 import { sampleFilesPrefix } from '../parties/sampleFiles';
 import { uploadsPrefix } from '../routes/uploads';
+import { naturalPersonFields } from './partyForm';
 
 /** Ids of the first demo account's records, as the request fields carry them. */
 export interface OwnedIds {
@@ -55,18 +56,7 @@ const ofCase =
 
 /** A sound party form carrying the owner's agents (with their ids) and materials. */
 export const partyForm = (ids: OwnedIds) => ({
-  personType: '0',
-  personPosition: '1',
-  name: '孙丽',
-  sex: '00003-2',
-  birthday: '1990-03-01',
-  nation: '03',
-  telephone: '13812345678',
-  credentialsType: 'ZJ-01',
-  credentialsName: '',
-  address: '杭州市上城区',
-  idcard: '11010519491231002X',
-  phoneNumber: '0571-8888888',
+  ...naturalPersonFields,
   materialFileListStr: ids.materialFileListStr,
   agentListStr: ids.agentListStr,
 });
