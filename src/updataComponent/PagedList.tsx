@@ -19,6 +19,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/app/theme';
+
 import { NullView } from './NullView';
 import type { PictureSource } from './Picture';
 import { usePullDown } from './usePullDown';
@@ -107,7 +109,7 @@ export function PagedList<T>({
   // before the first page arrives the list is loading, not empty
   const showEmpty = list.loaded || !autoLoad;
   return (
-    <View style={[styles.list, style]} testID={testID}>
+    <View style={[styles.page, style]} testID={testID}>
       {topView}
       <View style={styles.list} {...pullDown}>
         {drawsOwnSpinner && list.isRefreshing ? (
@@ -154,6 +156,8 @@ export function PagedList<T>({
 }
 
 const styles = StyleSheet.create({
+  // the page a list is drawn on, as a screen's base would draw it
+  page: { flex: 1, backgroundColor: colors.bgColor },
   list: { flex: 1 },
   spinner: { paddingVertical: 10 },
   empty: { alignItems: 'center', justifyContent: 'center' },
