@@ -174,3 +174,16 @@ it('a full page sent with entries left out is not the last one', () => {
   expect(harness.asked.map((request) => request.page)).toEqual([1, 2]);
   expect(screen.queryByText('没有更多数据了')).toBeNull();
 });
+
+it('a list made without pull-down and paging loads only when asked to load its first page', () => {
+  const harness = mount({ refreshable: false });
+  answer(harness.asked[0], rows(1, 10));
+  expect(screen.getByTestId('refresh-list').props.onRefresh).toBeUndefined();
+  reachEnd();
+  act(() => harness.list.refresh());
+  expect(harness.asked).toHaveLength(1);
+  act(() => harness.list.loadFirstPage());
+  answer(harness.asked[1], rows(5, 2));
+  expect(harness.asked.map((request) => request.page)).toEqual([1, 1]);
+  expect(ids(harness.list)).toEqual([5, 6]);
+});

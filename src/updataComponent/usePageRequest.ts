@@ -36,6 +36,8 @@ export interface PageRequest<T, D> {
   /** How a short page ends the list (default: it does not). */
   lastPage?: LastPage;
   mode?: PageMode;
+  /** False: a list without pull-down and paging, loaded only by `loadFirstPage` (default true). */
+  refreshable?: boolean;
   /** After the rows of a reply are put. */
   onReply?(data: D): void;
   /** A page failed or never answered; the spinner has stopped and the page may be asked again. */
@@ -125,5 +127,5 @@ export function usePageRequest<T, D = unknown>(options: PageRequest<T, D>): Refr
         if (settle(ticket)) fail(list, failure);
       },
     );
-  });
+  }, options.refreshable);
 }

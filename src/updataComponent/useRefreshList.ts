@@ -37,7 +37,7 @@ export type RefreshListController<T> = RefreshListState<T> & RefreshListActions<
 /** Loads one page and answers through the list's operations (`putRows`, or `stopRefreshing` on failure). */
 export type PageLoader<T> = (pageNumber: number, list: RefreshListActions<T>) => void;
 
-const initialState = {
+const initialState: RefreshListState<never> = {
   dataArr: [],
   pageNumber: 1,
   isRefreshing: false,
@@ -48,11 +48,15 @@ const initialState = {
 
 /**
  * The state of a paged list and the operations on it; `loadData` loads a page (the latest one given
- * is used). The operations are stable for the list's life. Lists load through `usePageRequest`,
- * which owns the request; this is the state beneath it.
+ * is used). With `refreshable` false the list starts without pull-down and paging. The operations
+ * are stable for the list's life. Lists load through `usePageRequest`, which owns the request; this
+ * is the state beneath it.
  */
-export function useRefreshList<T>(loadData: PageLoader<T>): RefreshListController<T> {
-  const [state, setState] = useState<RefreshListState<T>>(initialState);
+export function useRefreshList<T>(loadData: PageLoader<T>, refreshable = true): RefreshListController<T> {
+  const [state, setState] = useState<RefreshListState<T>>(() => ({
+    ...initialState,
+    canRefresh: refreshable,
+  }));
   const current = useRef(state);
   current.current = state;
   const loader = useRef(loadData);
