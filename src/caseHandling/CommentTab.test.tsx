@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { urls } from '@/core/urls';
 import { answer, refuse, renderScreen, requestsTo, resetRequests, shownNotice } from '@/testSupport';
+import { ConfirmDialog } from '@/updataComponent/ConfirmDialog';
+import { DropdownNotice } from '@/updataComponent/DropdownNotice';
+import { ImageBrower } from '@/updataComponent/ImageBrower';
 
 import { CommentTab } from './CommentTab';
 import { litStars } from './StarRow';
@@ -102,6 +106,13 @@ describe('CommentTab', () => {
     await answer(urls.showComment, { comments: [evaluation] });
     expect(screen.getAllByTestId(/^comment-\d$/)).toHaveLength(1);
     expect(screen.queryByText('没有更多数据了')).toBeNull();
+  });
+
+  it("is a page of the case detail: it draws no notice, dialog or viewer of a screen's own", async () => {
+    await openTab({ comments: [evaluation] });
+    const layers = [DropdownNotice, ConfirmDialog, ImageBrower] as ComponentType[];
+    expect(layers.map((layer) => screen.UNSAFE_queryAllByType(layer).length)).toEqual([0, 0, 0]);
+    expect(screen.getByTestId('comment-tab')).toContainElement(screen.getByTestId('comment-0'));
   });
 
   it('keeps the list and says nothing when a load fails', async () => {

@@ -5,11 +5,12 @@ import { appEvents } from '@/core/appEvents';
 import { asText } from '@/core/asText';
 import { RefreshList } from '@/updataComponent/RefreshList';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
-import { PAGE_SIZE, useRefreshList } from '@/updataComponent/useRefreshList';
+import { usePageRequest } from '@/updataComponent/usePageRequest';
+import { PAGE_SIZE } from '@/updataComponent/useRefreshList';
 
 import { CaseCell } from './CaseCell';
 import { CaseDataLoader } from './CaseDataLoader';
-import { type CaseSummary, readHomeList } from './homeListReply';
+import { type CaseSummary, type HomeListData, readHomeList } from './homeListReply';
 
 export interface CaseListPageProps {
   /** The state code the list shows; 10 lists every recent case. */
@@ -45,30 +46,22 @@ const CaseRow = memo(function CaseRow({
 /** One home tab: the mediator's cases of a state, a page of 10 at a time. */
 export function CaseListPage({ page = 10, callback }: CaseListPageProps) {
   const screen = useBaseScreen();
-  const list = useRefreshList<CaseSummary>();
-  // the operations are stable; `list` itself changes with every spinner and row change
-  const { refresh, putRows, stopRefreshing } = list;
-
-  const loadData = useCallback(
-    (pageNumber: number) =>
+  const list = usePageRequest<CaseSummary, HomeListData>({
+    request: (pageNumber, ok, fail) =>
       CaseDataLoader.loadHomeData({
         pageNumber: String(pageNumber),
         pageSize: String(PAGE_SIZE),
         state: String(page),
-      }).then(
-        (data) => {
-          const { mediations, sentCount, stateList } = readHomeList(data);
-          // a full page with a malformed entry left out is not the last one
-          putRows(mediations, pageNumber, sentCount < PAGE_SIZE ? 'footer' : undefined);
-          callback?.(stateList);
-        },
-        (failure: unknown) => {
-          stopRefreshing();
-          screen.notifyFailure(failure, '请求错误!');
-        },
-      ),
-    [page, callback, putRows, stopRefreshing, screen],
-  );
+      }).then((data) => ok(readHomeList(data)), fail),
+    readRows: (reply) => reply.mediations,
+    // a full page with a malformed entry left out is not the last one
+    countSent: (reply) => reply.sentCount,
+    lastPage: 'footer',
+    onReply: (reply) => callback?.(reply.stateList),
+    onFailure: (failure) => screen.notifyFailure(failure, '请求错误!'),
+  });
+  // the operations are stable; `list` itself changes with every spinner and row change
+  const { refresh } = list;
 
   useEffect(() => appEvents.on('newMsgCount', () => refresh()), [refresh]);
 
@@ -88,7 +81,6 @@ export function CaseListPage({ page = 10, callback }: CaseListPageProps) {
     <RefreshList
       screen={screen}
       list={list}
-      loadData={loadData}
       keyExtractor={caseKey}
       renderItem={renderItem}
       nullImg="ic_detail_null_mediat"

@@ -1,5 +1,4 @@
 import { type StackScreenProps } from '@react-navigation/stack';
-import { useCallback } from 'react';
 
 import type { MainStackParams } from '@/app/navigation/routes';
 import { asText } from '@/core/asText';
@@ -7,7 +6,7 @@ import { NetRequest } from '@/core/NetRequest';
 import { urls } from '@/core/urls';
 import { RefreshList } from '@/updataComponent/RefreshList';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
-import { useRefreshList } from '@/updataComponent/useRefreshList';
+import { usePageRequest } from '@/updataComponent/usePageRequest';
 
 import { CaseCell } from './CaseCell';
 import { asInteger } from './caseDetail';
@@ -18,26 +17,15 @@ type Props = StackScreenProps<MainStackParams, 'SearchDetail'>;
 /** The cases found for a keyword, all in one reply; a failed search leaves the rows as they were. */
 export function SearchDetail({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const list = useRefreshList<CaseSummary>();
-  const { putRows, refresh } = list;
   const key = asText(route.params?.key);
-
-  // every load, the end of the list included, asks for the whole result again and shows it in place
-  const loadData = useCallback(
-    () =>
-      new Promise<void>((resolve) =>
-        NetRequest.tokenRequest(
-          urls.search,
-          { keyWord: key },
-          (data) => {
-            putRows(readHomeList(data).mediations, 1);
-            resolve();
-          },
-          () => resolve(),
-        ),
-      ),
-    [key, putRows],
-  );
+  // every load, the end of the list included, asks for the whole result again and shows it in place;
+  // a failed search leaves the rows as they were
+  const list = usePageRequest<CaseSummary>({
+    request: (_pageNumber, ok, fail) => NetRequest.tokenRequest(urls.search, { keyWord: key }, ok, fail),
+    readRows: (data) => readHomeList(data).mediations,
+    mode: 'whole',
+  });
+  const { refresh } = list;
 
   const openCase = (row: CaseSummary) =>
     navigation.navigate('Detail', {
@@ -50,7 +38,6 @@ export function SearchDetail({ navigation, route }: Props) {
     <RefreshList
       screen={screen}
       list={list}
-      loadData={loadData}
       keyExtractor={(row, index) => `${asText(row.id)}-${index}`}
       renderItem={(row) => (
         <CaseCell

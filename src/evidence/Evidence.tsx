@@ -1,6 +1,5 @@
 import { type StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
@@ -9,9 +8,10 @@ import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { ButtonBar } from '@/updataComponent/ButtonBar';
-import { NullView } from '@/updataComponent/NullView';
+import { PagedList } from '@/updataComponent/PagedList';
 import { SwipeRow } from '@/updataComponent/SwipeRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { usePageRequest } from '@/updataComponent/usePageRequest';
 
 import { EvidenceCell } from './EvidenceCell';
 import { EvidenceLoader } from './EvidenceLoader';
@@ -28,18 +28,13 @@ export function Evidence({ navigation, route }: Props) {
   const screen = useBaseScreen();
   const mediationId = asText(route.params?.mediationId);
   const state = route.params?.state ?? 0;
-  const [items, setItems] = useState<EvidenceItem[]>([]);
-
-  const loadData = useCallback(() => {
-    CaseDataLoader.loadQueryEvidenceList(
-      mediationId,
-      1,
-      (rows) => setItems(readEvidenceItems(rows)),
-      () => undefined,
-    );
-  }, [mediationId]);
-
-  useEffect(() => loadData(), [loadData]);
+  // one page of 10, no pull-down and no paging; a failed load keeps the list and says nothing
+  const list = usePageRequest<EvidenceItem, unknown[]>({
+    request: (_pageNumber, ok, fail) => CaseDataLoader.loadQueryEvidenceList(mediationId, 1, ok, fail),
+    readRows: readEvidenceItems,
+    refreshable: false,
+  });
+  const loadData = list.loadFirstPage;
 
   const onClickItem = (item: EvidenceItem) => {
     if (state === 40) NetRequest.apmRequest('PB034', mediationId);
@@ -80,12 +75,10 @@ export function Evidence({ navigation, route }: Props) {
 
   return (
     <BaseScreen screen={screen} style={styles.screen} testID="evidence-tab">
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={items.length === 0 ? styles.empty : undefined}
-        data={items}
+      <PagedList
+        list={list}
         keyExtractor={(item, index) => item.id || String(index)}
-        renderItem={({ item }) => (
+        renderItem={(item) => (
           <SwipeRow
             actions={[
               { text: '删除', accessibilityLabel: `删除${item.title}`, onPress: () => onDelete(item) },
@@ -95,9 +88,8 @@ export function Evidence({ navigation, route }: Props) {
             <EvidenceCell item={item} onPress={() => onClickItem(item)} />
           </SwipeRow>
         )}
-        ListEmptyComponent={<NullView size={180} style={styles.empty} />}
+        bottomView={state === 30 ? <ButtonBar list={UPLOAD_BUTTON} onClickItem={onUpload} /> : null}
       />
-      {state === 30 ? <ButtonBar list={UPLOAD_BUTTON} onClickItem={onUpload} /> : null}
     </BaseScreen>
   );
 }
@@ -106,6 +98,4 @@ const styles = StyleSheet.create({
   // the page fills the space it is given and no more: in a browser window a stack screen's card grows
   // with its content, and the list would take the height of all its rows, pushing "上传证据" out
   screen: StyleSheet.absoluteFill,
-  list: { flex: 1 },
-  empty: { flexGrow: 1 },
 });

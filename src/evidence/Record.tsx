@@ -12,7 +12,7 @@ import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { NullView } from '@/updataComponent/NullView';
 import { RefreshList } from '@/updataComponent/RefreshList';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
-import { useRefreshList } from '@/updataComponent/useRefreshList';
+import { usePageRequest } from '@/updataComponent/usePageRequest';
 
 import { RecordCell } from './RecordCell';
 import { RecordSegments } from './RecordSegments';
@@ -58,21 +58,14 @@ export function Record({ navigation, route }: Props) {
   const screen = useBaseScreen();
   const mediationId = asText(route.params?.mediatorId);
   const state = route.params?.state ?? 0;
-  const list = useRefreshList<MediationRecord>();
+  const list = usePageRequest<MediationRecord>({
+    request: (pageNumber, ok, fail) => CaseDataLoader.loadQueryRecords(mediationId, pageNumber, ok, fail),
+    readRows: readRecords,
+    lastPage: 'footer',
+  });
   const [segment, setSegment] = useState(0);
   const [transcript, setTranscript] = useState<Transcript | null>(null);
-  const { putRows, stopRefreshing, loadFirstPage } = list;
-
-  const loadData = useCallback(
-    (pageNumber: number) =>
-      CaseDataLoader.loadQueryRecords(
-        mediationId,
-        pageNumber,
-        (data) => putRows(readRecords(data), pageNumber, 'footer'),
-        () => stopRefreshing(),
-      ),
-    [mediationId, putRows, stopRefreshing],
-  );
+  const { loadFirstPage } = list;
 
   const onSelect = useCallback(
     (index: number) => {
@@ -131,7 +124,6 @@ export function Record({ navigation, route }: Props) {
     <RefreshList
       screen={screen}
       list={list}
-      loadData={loadData}
       renderItem={(record) => (
         <RecordCell record={record} onPress={() => onClickItem(record)} onPlay={() => onPlay(record)} />
       )}

@@ -2,7 +2,7 @@ import { NetRequest } from '@/core/NetRequest';
 import { urls } from '@/core/urls';
 import { RefreshList } from '@/updataComponent/RefreshList';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
-import { PAGE_SIZE, useRefreshList } from '@/updataComponent/useRefreshList';
+import { usePageRequest } from '@/updataComponent/usePageRequest';
 
 import { CourtRow } from './CourtRow';
 import { type Fields, integerOf, recordOf, textOf } from './replyFields';
@@ -15,27 +15,18 @@ function entriesOf(data: unknown): Fields[] {
 /** The mediator's successful certifications. */
 export function AuthVelCourt() {
   const screen = useBaseScreen();
-  const list = useRefreshList<Fields>();
-
-  const loadData = (pageNumber: number) => {
-    if (pageNumber > 1) return list.setHasMoreData(false);
-    return NetRequest.tokenRequest(
-      urls.courtRecords,
-      {},
-      (data) => {
-        const certified = entriesOf(data).filter((entry) => integerOf(entry, 'authState') === 1);
-        list.putRows(certified, 1);
-        if (certified.length < PAGE_SIZE) list.setCanRefresh(false);
-      },
-      () => list.stopRefreshing(),
-    );
-  };
+  // pull-down stays while at least a full page of certified entries was kept; a failure shows nothing
+  const list = usePageRequest<Fields>({
+    request: (_pageNumber, ok, fail) => NetRequest.tokenRequest(urls.courtRecords, {}, ok, fail),
+    readRows: (data) => entriesOf(data).filter((entry) => integerOf(entry, 'authState') === 1),
+    lastPage: 'noRefresh',
+    mode: 'single',
+  });
 
   return (
     <RefreshList
       screen={screen}
       list={list}
-      loadData={loadData}
       nullImg="ic_detail_null_content"
       keyExtractor={(entry, index) => `${textOf(entry, 'courtNames')}-${index}`}
       renderItem={(entry) => (

@@ -7,7 +7,7 @@ import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { RefreshList } from '@/updataComponent/RefreshList';
 import { TextButton } from '@/updataComponent/TextButton';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
-import { useRefreshList } from '@/updataComponent/useRefreshList';
+import { usePageRequest } from '@/updataComponent/usePageRequest';
 
 import { CourtRow } from './CourtRow';
 import { type Fields, integerOf, recordOf, recordsOf, textOf } from './replyFields';
@@ -44,23 +44,16 @@ function applicationView(entry: Fields): { lines: string[]; label: string; canRe
 /** The mediator's federation applications with their states, and the way to a new one. */
 export function MineCourt({ navigation }: Props) {
   const screen = useBaseScreen();
-  const list = useRefreshList<Fields>();
-
-  const loadData = (pageNumber: number) => {
-    if (pageNumber > 1) return list.setHasMoreData(false);
-    return NetRequest.tokenRequest(
-      urls.queryMyCertificateCourt,
-      {},
-      (data) => list.putRows(recordsOf(data, 'courts'), 1, 'noRefresh'),
-      (failure) => {
-        list.stopRefreshing();
-        screen.notify(`请求失败code:${textOf(recordOf(failure), 'code')}`);
-      },
-    );
-  };
+  const list = usePageRequest<Fields>({
+    request: (_pageNumber, ok, fail) => NetRequest.tokenRequest(urls.queryMyCertificateCourt, {}, ok, fail),
+    readRows: (data) => recordsOf(data, 'courts'),
+    lastPage: 'noRefresh',
+    mode: 'single',
+    onFailure: (failure) => screen.notify(`请求失败code:${textOf(recordOf(failure), 'code')}`),
+  });
 
   // the list may no longer allow a pull-down, so a callback loads it itself
-  const reload = () => loadData(1);
+  const reload = list.loadFirstPage;
 
   useHeaderAction(navigation, {
     text: '申请认证',
@@ -82,7 +75,6 @@ export function MineCourt({ navigation }: Props) {
     <RefreshList
       screen={screen}
       list={list}
-      loadData={loadData}
       nullImg="ic_detail_null_count_mediator"
       keyExtractor={(entry, index) => `${textOf(entry, 'courtCode')}-${index}`}
       renderItem={(entry) => {

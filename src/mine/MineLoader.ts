@@ -3,7 +3,7 @@ import { LoginStore } from '@/core/storage/LoginStore';
 import { urls } from '@/core/urls';
 import { PAGE_SIZE } from '@/updataComponent/useRefreshList';
 
-import { recordsOf } from './replyFields';
+import { type Fields, recordsOf } from './replyFields';
 
 /** The personal centre's requests. */
 export const MineLoader = {
@@ -18,7 +18,7 @@ export const MineLoader = {
     NetRequest.tokenRequest(urls.getCourts, { areaName, areaCode }, success, failure);
   },
 
-  loadNotAccptData(pageNumber: number, success: OnData<unknown[]>, failure: OnFailure): void {
+  loadNotAccptData(pageNumber: number, success: OnData<Fields[]>, failure: OnFailure): void {
     const params = { pageNumber: String(pageNumber), pageSize: String(PAGE_SIZE) };
     NetRequest.tokenRequest(
       urls.myUnaccept,
@@ -28,7 +28,7 @@ export const MineLoader = {
     );
   },
 
-  loadSuccessData(pageNumber: number, state: number, success: OnData<unknown[]>, failure: OnFailure): void {
+  loadSuccessData(pageNumber: number, state: number, success: OnData<Fields[]>, failure: OnFailure): void {
     const params = { pageNumber: String(pageNumber), pageSize: String(PAGE_SIZE), state: String(state) };
     NetRequest.tokenRequest(
       urls.myNormalMediation,

@@ -1,9 +1,8 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { CaseCell } from '@/cases/CaseCell';
-import { RefreshList } from '@/updataComponent/RefreshList';
-import { useBaseScreen } from '@/updataComponent/useBaseScreen';
-import { useRefreshList } from '@/updataComponent/useRefreshList';
+import { PagedList } from '@/updataComponent/PagedList';
+import { usePageRequest } from '@/updataComponent/usePageRequest';
 
 import { MineLoader } from './MineLoader';
 import { type Fields, textOf } from './replyFields';
@@ -25,15 +24,15 @@ interface Props {
 
 /** One tab of past mediations, paged on its own. */
 export function MineMediatePage({ tab, navigation }: Props) {
-  const screen = useBaseScreen();
-  const list = useRefreshList<Fields>();
-
-  const loadData = (pageNumber: number) => {
-    const ok = (rows: unknown[]) => list.putRows(rows as Fields[], pageNumber, 'noRefresh');
-    const fail = () => list.stopRefreshing();
-    if (tab.state === undefined) MineLoader.loadNotAccptData(pageNumber, ok, fail);
-    else MineLoader.loadSuccessData(pageNumber, tab.state, ok, fail);
-  };
+  // a failed load only stops the spinner
+  const list = usePageRequest<Fields, Fields[]>({
+    request: (pageNumber, ok, fail) =>
+      tab.state === undefined
+        ? MineLoader.loadNotAccptData(pageNumber, ok, fail)
+        : MineLoader.loadSuccessData(pageNumber, tab.state, ok, fail),
+    readRows: (rows) => rows,
+    lastPage: 'noRefresh',
+  });
 
   const openCase = (entry: Fields) =>
     navigation.navigate('Detail', {
@@ -42,15 +41,13 @@ export function MineMediatePage({ tab, navigation }: Props) {
       callback: () => {
         list.setCanRefresh(true);
         list.setHasMoreData(true);
-        loadData(1);
+        list.loadFirstPage();
       },
     });
 
   return (
-    <RefreshList
-      screen={screen}
+    <PagedList
       list={list}
-      loadData={loadData}
       nullImg="ic_detail_null_mediat"
       testID={`mediate-list-${tab.title}`}
       keyExtractor={(entry, index) => `${textOf(entry, 'id')}-${index}`}

@@ -7,7 +7,8 @@ import { urls } from '@/core/urls';
 import { LabelCell } from '@/updataComponent/LabelCell';
 import { RefreshList } from '@/updataComponent/RefreshList';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
-import { PAGE_SIZE, useRefreshList } from '@/updataComponent/useRefreshList';
+import { usePageRequest } from '@/updataComponent/usePageRequest';
+import { PAGE_SIZE } from '@/updataComponent/useRefreshList';
 
 import { messageParts, messageTarget } from './messageMarkers';
 import { type Fields, integerOf, recordsOf, textOf } from './replyFields';
@@ -17,22 +18,25 @@ type Props = { navigation: NavigationProp<ParamListBase> };
 /** The notices sent to the mediator, page by page, marked read as they load. */
 export function MineMessage({ navigation }: Props) {
   const screen = useBaseScreen();
-  const list = useRefreshList<Fields>();
-
-  const loadData = (pageNumber: number) => {
-    NetRequest.tokenRequest(
-      urls.queryAllMessage,
-      { pageSize: String(PAGE_SIZE), pageNumber: String(pageNumber) },
-      (data) => list.putRows(recordsOf(data, 'messages'), pageNumber, 'noRefresh'),
-      () => list.stopRefreshing(),
-    );
-    NetRequest.tokenRequest(
-      urls.SetRead,
-      {},
-      () => undefined,
-      () => undefined,
-    );
-  };
+  // every load, of any page, marks the messages read again; a failed load only stops the spinner
+  const list = usePageRequest<Fields>({
+    request: (pageNumber, ok, fail) => {
+      NetRequest.tokenRequest(
+        urls.queryAllMessage,
+        { pageSize: String(PAGE_SIZE), pageNumber: String(pageNumber) },
+        ok,
+        fail,
+      );
+      NetRequest.tokenRequest(
+        urls.SetRead,
+        {},
+        () => undefined,
+        () => undefined,
+      );
+    },
+    readRows: (data) => recordsOf(data, 'messages'),
+    lastPage: 'noRefresh',
+  });
 
   const onLink = (message: Fields) => {
     NetRequest.apmRequest('PA005');
@@ -48,7 +52,6 @@ export function MineMessage({ navigation }: Props) {
     <RefreshList
       screen={screen}
       list={list}
-      loadData={loadData}
       keyExtractor={(message, index) => `${textOf(message, 'id')}-${index}`}
       renderItem={(message) => {
         const { text, link } = messageParts(textOf(message, 'content'));

@@ -24,17 +24,16 @@ function mount(pages: Row[][], lastPage: LastPage = 'footer', onClickNullView?: 
   harness.loadData = jest.fn();
   function ListScreen() {
     const screenApi = useBaseScreen();
-    const list = useRefreshList<Row>();
+    const list = useRefreshList<Row>((page, actions) => {
+      harness.loadData(page);
+      const answer = pages[page - 1];
+      if (answer) actions.putRows(answer, page, lastPage);
+    });
     harness.list = list;
     return (
       <RefreshList
         screen={screenApi}
         list={list}
-        loadData={(page: number) => {
-          harness.loadData(page);
-          const answer = pages[page - 1];
-          if (answer) list.putRows(answer, page, lastPage);
-        }}
         renderItem={(row) => <Text>{`row ${row.id}`}</Text>}
         keyExtractor={(row) => String(row.id)}
         onClickNullView={onClickNullView}
@@ -128,36 +127,6 @@ it('drops a late page that arrives after a pull-down', () => {
   expect(harness.list.pageNumber).toBe(1);
 });
 
-it('a loader returning a promise ends the load when it settles', async () => {
-  const harness = {} as { list: RefreshListController<Row> };
-  let fail: (error: Error) => void = () => undefined;
-  const loadData = jest.fn(
-    () =>
-      new Promise<void>((_resolve, reject) => {
-        fail = reject;
-      }),
-  );
-  function ListScreen() {
-    const screenApi = useBaseScreen();
-    harness.list = useRefreshList<Row>();
-    return (
-      <RefreshList
-        screen={screenApi}
-        list={harness.list}
-        loadData={loadData}
-        autoLoad={false}
-        renderItem={() => null}
-      />
-    );
-  }
-  renderInApp(<ListScreen />);
-  expect(loadData).not.toHaveBeenCalled();
-  act(() => harness.list.refresh());
-  expect(harness.list.isRefreshing).toBe(true);
-  await act(async () => fail(new Error('offline')));
-  expect(harness.list.isRefreshing).toBe(false);
-});
-
 it('the empty view fills the window less 250', () => {
   mount([[]]);
   expect(screen.getByTestId('refresh-list-empty')).toHaveStyle({ height: 1334 - 250 });
@@ -192,17 +161,12 @@ describe('a tap on the tab the list already shows', () => {
 
   function TabList({ name, loads }: { name: string; loads: string[] }) {
     const screenApi = useBaseScreen();
-    const list = useRefreshList<Row>();
+    const list = useRefreshList<Row>((page, actions) => {
+      loads.push(`${name}:${page}`);
+      actions.putRows(rows(1, 3), page, 'footer');
+    });
     return (
-      <RefreshList
-        screen={screenApi}
-        list={list}
-        loadData={(page: number) => {
-          loads.push(`${name}:${page}`);
-          list.putRows(rows(1, 3), page, 'footer');
-        }}
-        renderItem={(row) => <Text>{`${name} ${row.id}`}</Text>}
-      />
+      <RefreshList screen={screenApi} list={list} renderItem={(row) => <Text>{`${name} ${row.id}`}</Text>} />
     );
   }
 

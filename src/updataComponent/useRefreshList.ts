@@ -6,9 +6,6 @@ export const PAGE_SIZE = 10;
 /** How a short page ends the list: with the end footer, or by turning refresh and paging off. */
 export type LastPage = 'footer' | 'noRefresh';
 
-/** Loads one page; when it returns a promise, its settling ends the load whatever the outcome. */
-export type PageLoader = (pageNumber: number) => unknown;
-
 export interface RefreshListState<T> {
   dataArr: T[];
   pageNumber: number;
@@ -25,7 +22,7 @@ export interface RefreshListActions<T> {
   setDataArr(rows: T[]): void;
   setHasMoreData(hasMoreData: boolean): void;
   setCanRefresh(canRefresh: boolean): void;
-  /** Ends a failed load: the spinner stops and the page may be asked for again. */
+  /** Ends a load that brought no page: the spinner stops and the page may be asked for again. */
   stopRefreshing(): void;
   /** The pull-down: spinner, page 1, more data expected. Nothing while `canRefresh` is false. */
   refresh(): void;
@@ -33,13 +30,14 @@ export interface RefreshListActions<T> {
   loadMore(): void;
   /** Loads page 1 without the spinner (the first load). */
   loadFirstPage(): void;
-  /** `RefreshList` hands its `loadData` over here on every draw. */
-  bindLoader(loader: PageLoader): void;
 }
 
 export type RefreshListController<T> = RefreshListState<T> & RefreshListActions<T>;
 
-const initialState = {
+/** Loads one page and answers through the list's operations (`putRows`, or `stopRefreshing` on failure). */
+export type PageLoader<T> = (pageNumber: number, list: RefreshListActions<T>) => void;
+
+const initialState: RefreshListState<never> = {
   dataArr: [],
   pageNumber: 1,
   isRefreshing: false,
@@ -48,41 +46,41 @@ const initialState = {
   loaded: false,
 };
 
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
-}
-
-/** The state of a paged list and the operations on it. The operations are stable for the list's life. */
-export function useRefreshList<T>(): RefreshListController<T> {
-  const [state, setState] = useState<RefreshListState<T>>(initialState);
+/**
+ * The state of a paged list and the operations on it; `loadData` loads a page (the latest one given
+ * is used). With `refreshable` false the list starts without pull-down and paging. The operations
+ * are stable for the list's life. Lists load through `usePageRequest`, which owns the request; this
+ * is the state beneath it.
+ */
+export function useRefreshList<T>(loadData: PageLoader<T>, refreshable = true): RefreshListController<T> {
+  const [state, setState] = useState<RefreshListState<T>>(() => ({
+    ...initialState,
+    canRefresh: refreshable,
+  }));
   const current = useRef(state);
   current.current = state;
-  const loader = useRef<PageLoader | undefined>(undefined);
+  const loader = useRef(loadData);
+  loader.current = loadData;
   // The page being loaded, so that a list end reached twice asks for it once.
   const loading = useRef<number | undefined>(undefined);
 
   const actions = useMemo<RefreshListActions<T>>(() => {
     const update = (change: (previous: RefreshListState<T>) => Partial<RefreshListState<T>>) =>
       setState((previous) => {
-        const next = { ...previous, ...change(previous) };
+        const changed = change(previous);
+        const same = (Object.keys(changed) as (keyof RefreshListState<T>)[]).every(
+          (field) => changed[field] === previous[field],
+        );
+        // an operation that changes nothing (a spinner stopped twice) draws nothing again
+        const next = same ? previous : { ...previous, ...changed };
         current.current = next;
         return next;
       });
-    const settle = (page: number) => {
-      if (loading.current !== page) return;
-      loading.current = undefined;
-      update(() => ({ isRefreshing: false }));
-    };
     const load = (page: number) => {
       loading.current = page;
-      const result = loader.current?.(page);
-      if (isThenable(result))
-        result.then(
-          () => settle(page),
-          () => settle(page),
-        );
+      loader.current(page, actions);
     };
-    return {
+    const actions: RefreshListActions<T> = {
       putRows(rows, pageNumber, lastPage) {
         const list = Array.isArray(rows) ? rows : [];
         const page = Math.max(1, Math.floor(Number(pageNumber)) || 1);
@@ -119,10 +117,8 @@ export function useRefreshList<T>(): RefreshListController<T> {
         load(next);
       },
       loadFirstPage: () => load(1),
-      bindLoader(next) {
-        loader.current = next;
-      },
     };
+    return actions;
   }, []);
 
   return useMemo(() => ({ ...state, ...actions }), [state, actions]);
