@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/app/images';
 import { colors } from '@/app/theme';
-import { isIdCardNumber } from '@/core/idCardNumber';
+import { isIdCardNumber } from '@/contract/idCardNumber';
 import { PhotoUpload } from '@/core/PhotoUpload';
 import { urls } from '@/core/urls';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
