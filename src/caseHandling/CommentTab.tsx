@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
 import { CaseDataLoader } from '@/cases/CaseDataLoader';
+import { type CommentRecord, readComments } from '@/cases/commentReply';
 import { RefreshList } from '@/updataComponent/RefreshList';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { useRefreshList } from '@/updataComponent/useRefreshList';
 
 import { CommentCell } from './CommentCell';
-import { type CommentRecord, readComments } from './commentRecord';
 import { readDetailParams } from './detailParams';
 import type { DetailTabProps } from './detailTabs';
 

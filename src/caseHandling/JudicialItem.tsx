@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CommonParams, MainStackParams } from '@/app/navigation/routes';
 import { CaseDataLoader } from '@/cases/CaseDataLoader';
+import { documentSource, type JudicialProgress, judicialProgress } from '@/cases/judicialReply';
 import { NetRequest } from '@/core/NetRequest';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { ButtonBar } from '@/updataComponent/ButtonBar';
@@ -11,7 +12,6 @@ import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { Decoration } from './Decoration';
 import { documentAtPosition, judicialButtonTitles, judicialDocuments } from './judicialDocuments';
-import { documentSource, type JudicialProgress, judicialProgress } from './judicialReply';
 import { TimelineRow } from './TimelineRow';
 
 /** A route of its own, or a tab of the case detail given the detail's navigation and parameters. */

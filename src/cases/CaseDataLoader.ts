@@ -3,6 +3,8 @@ import type { RequestParams } from '@/core/NetRequestForm';
 import { urls } from '@/core/urls';
 import { PAGE_SIZE } from '@/updataComponent/useRefreshList';
 
+import { listOf } from './replyFields';
+
 type Id = string | number;
 
 /** The save operations of the text editor, by code: 0 the dispute summary, 1 generating the agreement, 2 the plan. */
@@ -14,11 +16,6 @@ const saveTargets = {
   1: { url: urls.generateAgreement, field: undefined },
   2: { url: urls.saveAgreement, field: 'agreement' },
 } as const satisfies Record<SaveCode, { url: string; field: string | undefined }>;
-
-function listOf(data: unknown, field: string): unknown[] {
-  const value = data && typeof data === 'object' ? (data as Record<string, unknown>)[field] : undefined;
-  return Array.isArray(value) ? value : [];
-}
 
 /** The case requests the case screens share. Each one sends the login token. */
 export const CaseDataLoader = {

@@ -10,8 +10,8 @@ import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { useRefreshList } from '@/updataComponent/useRefreshList';
 
 import { CaseCell } from './CaseCell';
-import { asInteger } from './caseDetail';
 import { type CaseSummary, readHomeList } from './homeListReply';
+import { asInteger } from './replyFields';
 
 type Props = StackScreenProps<MainStackParams, 'SearchDetail'>;
 

@@ -3,10 +3,11 @@ import { type ReactElement, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { fakeNavigation, resetRequests, sentRequests, settle, shownNotice } from '@/account/testSupport';
+import { readRecords } from '@/cases/recordReply';
 import { urls } from '@/core/urls';
 
 import { Record } from './Record';
-import { readRecords, transcriptView } from './recordTypes';
+import { transcriptView } from './recordView';
 import { reportedCodes } from './testSupport';
 
 jest.mock('@/core/NetRequest', () => require('@/account/testSupport').mockNetRequest());

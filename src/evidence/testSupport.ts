@@ -1,4 +1,4 @@
-import type { EvidenceFile, EvidenceItem } from './evidenceTypes';
+import type { EvidenceFile, EvidenceItem } from '@/cases/evidenceReply';
 
 let nextId = 1;
 
