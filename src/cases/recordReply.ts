@@ -1,4 +1,4 @@
-import { fieldsOf, fieldText, isRecord, listOf } from './replyFields';
+import { asInteger, fieldsOf, fieldText, isRecord, listOf } from './replyFields';
 
 export interface MediationRecord {
   id: string;
@@ -25,7 +25,7 @@ export function readRecords(data: unknown): MediationRecord[] {
     .filter(isRecord)
     .map((record) => ({
       id: fieldText(record.id),
-      type: Number(record.type),
+      type: asInteger(record.type) ?? 0,
       title: fieldText(record.title),
       time: fieldText(record.time),
       videoPath: fieldText(record.videoPath),
@@ -39,7 +39,7 @@ export function readRecords(data: unknown): MediationRecord[] {
 export function readTranscript(data: unknown): Transcript {
   const note = fieldsOf(data);
   return {
-    showType: Number(note.showType),
+    showType: asInteger(note.showType) ?? 0,
     showContent: fieldText(note.showContent),
     showUrl: fieldText(note.showUrl),
     recordUrl: fieldText(note.recordUrl),
