@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import type { CommonParams } from '@/app/navigation/routes';
+import type { WebPageParams } from '@/app/navigation/routes';
 import { WebFrame } from '@/platform/WebFrame';
 import type { WebFrameHandle } from '@/platform/webFrameTypes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
@@ -9,7 +9,7 @@ import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { readWebParams, webSource } from './webParams';
 
-type Props = StackScreenProps<Record<string, CommonParams | undefined>>;
+type Props = StackScreenProps<Record<string, WebPageParams>>;
 
 const GREETING = 'RN向H5发送的消息';
 

@@ -10,6 +10,7 @@ import { PAGE_SIZE, useRefreshList } from '@/updataComponent/useRefreshList';
 import { CaseCell } from './CaseCell';
 import { CaseDataLoader } from './CaseDataLoader';
 import { type CaseSummary, readHomeList } from './homeListReply';
+import { asInteger } from './replyFields';
 
 export interface CaseListPageProps {
   /** The state code the list shows; 10 lists every recent case. */
@@ -76,7 +77,7 @@ export function CaseListPage({ page = 10, callback }: CaseListPageProps) {
     (row: CaseSummary) =>
       NavigationUtil.goPage('Detail', {
         mediationId: row.id,
-        state: row.stateName,
+        state: asInteger(row.stateName),
         callback: () => refresh(),
       }),
     [refresh],

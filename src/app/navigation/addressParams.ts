@@ -36,7 +36,7 @@ export const addressParsers: Partial<Record<StackRoute, Record<string, Parse>>> 
   partyInfo: { edit: flag, mediationId: id, partyId: id, personPosition: whole },
   agent: { edit: flag, mediationId: id, agentType: whole },
   partyRelation: { principalType: whole },
-  materialsManager: { edit: flag, canShow: flag, id },
+  materialsManager: { edit: flag, canShow: flag, id, materialType: whole },
   Evidence: caseAndState,
   EvidenceDetail: { state: whole },
   SubmitEvidence: caseId,

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { WebFrameSource } from '@/platform/webFrameTypes';
+
 /**
  * Every route of the app and its parameters. Screens read their parameters once, with the defaults
  * their own file gives. `callback` lets a screen hear back from the one it opened.
@@ -17,7 +19,6 @@ export interface CommonParams {
   back?: () => void;
   callback?: Callback<never> | Callback<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
   title?: string;
-  [param: string]: unknown;
 }
 
 /** A stacked route's parameters: its own fields beside the common ones; every one may be absent. */
@@ -32,6 +33,9 @@ interface WebPage {
   url: string;
   html: string;
 }
+
+/** The parameters of the web page screens (`web`, `webRegister`, `webCheck`). */
+export type WebPageParams = Params<WebPage>;
 
 /** The parameters the area and organisation choosers pass on from one to the next. */
 interface ChooserFields {
@@ -88,14 +92,22 @@ export type MainStackParams = {
   >;
   WebItems: Params<CaseFields>;
   JudicialItem: Params<{ mediationId: Id }>;
-  partyInfo: Params<{ edit: boolean; mediationId: Id; partyId: Id; personPosition: number }>;
+  /** `partyId` null (or absent) adds a new party. */
+  partyInfo: Params<{ edit: boolean; mediationId: Id; partyId: Id | null; personPosition: number }>;
   SelectPartyType: Params<{ list: string[] }>;
   IdCard: Params;
   agent: Params<{ edit: boolean; mediationId: Id; agentType: number; agent: object }>;
   partyRelation: Params<{ principalType: number }>;
-  materialsManager: Params<{ edit: boolean; canShow: boolean; id: Id; dataArr: unknown[] }>;
+  /** `materialType`, the slot code of the new entries (true when the caller gives none). */
+  materialsManager: Params<{
+    edit: boolean;
+    canShow: boolean;
+    id: Id;
+    materialType: number;
+    dataArr: unknown[];
+  }>;
   Evidence: Params<CaseFields>;
-  EvidenceDetail: Params<{ state: number; list: unknown[] }>;
+  EvidenceDetail: Params<{ state: number; content: string; list: unknown[] }>;
   SubmitEvidence: Params<{ mediationId: Id }>;
   ImageBrower: Params;
   /** `mediatorId` carries the case's id. */
@@ -130,7 +142,8 @@ export type MainStackParams = {
   MineProblem: Params;
   MineMediate: Params;
   web: Params<WebPage>;
-  webView: Params<{ title: string; url: string; type: string | number }>;
+  /** `type` 0: `url` is an address; 1: HTML text; 2: a ready web view source. */
+  webView: Params<{ title: string; url: string | WebFrameSource; type: string | number }>;
 };
 
 export type RootParams = {
