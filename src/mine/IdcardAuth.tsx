@@ -1,8 +1,9 @@
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/app/images';
+import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
 import { isIdCardNumber } from '@/contract/idCardNumber';
 import { PhotoUpload } from '@/core/PhotoUpload';
@@ -16,10 +17,7 @@ import { AuthLoader } from './AuthLoader';
 import { ProfileRow } from './ProfileRow';
 import { textOf } from './replyFields';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: Record<string, unknown> };
-};
+type Props = StackScreenProps<MainStackParams, 'IdcardAuth'>;
 
 type Side = 'frontPic' | 'backPic';
 
@@ -59,10 +57,7 @@ export function IdcardAuth({ navigation, route }: Props) {
         screen.alertView.show('提交成功，将在3个工作日内审核！', ['确定'], () => {
           const callback = params?.callback;
           if (typeof callback === 'function') callback();
-          const stack = navigation as unknown as {
-            popTo(name: string, params: undefined, options: object): void;
-          };
-          stack.popTo('IndexStack', undefined, { merge: true });
+          navigation.popTo('IndexStack', undefined, { merge: true });
         }),
       (failure) => screen.notifyFailure(failure),
     );

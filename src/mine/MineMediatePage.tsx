@@ -6,7 +6,7 @@ import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { useRefreshList } from '@/updataComponent/useRefreshList';
 
 import { MineLoader } from './MineLoader';
-import { type Fields, textOf } from './replyFields';
+import { type Fields, integerOf, textOf } from './replyFields';
 
 /** The three lists of past mediations, with what their cells show and do. */
 export const mediateTabs = [
@@ -38,7 +38,7 @@ export function MineMediatePage({ tab, navigation }: Props) {
   const openCase = (entry: Fields) =>
     navigation.navigate('Detail', {
       mediationId: textOf(entry, 'id'),
-      state: textOf(entry, 'stateName'),
+      state: integerOf(entry, 'stateName'),
       callback: () => {
         list.setCanRefresh(true);
         list.setHasMoreData(true);

@@ -21,8 +21,12 @@ export interface CommonParams {
   title?: string;
 }
 
-/** A stacked route's parameters: its own fields beside the common ones; every one may be absent. */
-type Params<Fields extends object = object> = (CommonParams & Partial<Fields>) | undefined;
+/**
+ * A stacked route's parameters: its own fields beside the common ones (a field of its own, such as a
+ * `callback` with the type of its result, replaces the common one); every one may be absent.
+ */
+type Params<Fields extends object = object> =
+  (Omit<CommonParams, keyof Fields> & Partial<Fields>) | undefined;
 
 /** A record id: a number, or the text the service sent. */
 export type Id = string | number;
@@ -42,10 +46,12 @@ interface ChooserFields {
   /** The route the chain returns to at the end. */
   name: string;
   zone: boolean;
-  /** "1" when an organisation is wanted next. */
-  type: string;
+  /** "1" when an organisation is wanted next; 1 for the federations of `MineSelectCourts`. */
+  type: string | number;
   areaName: string;
   areaCode: string;
+  /** Receives the place the chain ended on. */
+  callback: (result: { name: string; code: string }) => void;
 }
 
 interface CaseFields {
@@ -65,7 +71,8 @@ export type AuthStackParams = {
 };
 
 export type TabParams = {
-  Home: NavigatorScreenParams<{ HomeS: Params }> | undefined;
+  /** `tab`: the state of the list shown, kept in the address (absent for the first tab). */
+  Home: NavigatorScreenParams<{ HomeS: Params<{ tab: string }> }> | undefined;
   Mine: NavigatorScreenParams<{ MineS: Params }> | undefined;
 };
 
@@ -125,14 +132,22 @@ export type MainStackParams = {
   Search: Params;
   SearchDetail: Params<{ key: string }>;
   MineCenter: Params;
-  Scope: Params;
-  IdcardAuth: Params<{ name: string; idcard: string; font: string; back: string }>;
+  Scope: Params<{ callback: (result: { names: string; ids: string }) => void }>;
+  /** `type` 3, a new application, is the only mode; `font` and `back` are the two photos' addresses. */
+  IdcardAuth: Params<{ type: number; name: string; idcard: string; font: string; back: string }>;
   MineCourt: Params;
   MineApplyCourt: Params<{ areaName: string; courtName: string; courtCode: string }>;
   MineSelectCourts: Params<ChooserFields>;
   AuthVelCourt: Params;
   MineOrg: Params<{ auth: number }>;
-  MineBelongOrg: Params<{ areaName: string; areaCode: string }>;
+  /** Ends the area chain of `MineOrg`, calling the chain's `callback` with an empty object. */
+  MineBelongOrg: Params<{
+    areaName: string;
+    areaCode: string;
+    /** The route that asked for the chain (the organisation screen goes to the personal centre instead). */
+    name: string;
+    callback(result: object): void;
+  }>;
   City: Params<ChooserFields>;
   CityDetail: Params<ChooserFields & { childrens: unknown[] }>;
   CityZone: Params<ChooserFields>;
@@ -155,3 +170,8 @@ export type RootParams = {
 export type AuthRoute = keyof AuthStackParams;
 export type MainRoute = keyof MainStackParams;
 export type StackRoute = AuthRoute | MainRoute;
+
+/** A main-stack route with parameters of its own type, for code that decides where to go before going. */
+export type MainTarget<Routes extends MainRoute = MainRoute> = {
+  [Route in Routes]: { route: Route; params?: MainStackParams[Route] };
+}[Routes];
