@@ -41,8 +41,7 @@ export function EvidenceDetail({ navigation, route }: Props) {
   const screen = useBaseScreen();
   const params = route.params ?? {};
   const state = params.state ?? 0;
-  const callback =
-    typeof params.callback === 'function' ? (params.callback as (lastDeleted: boolean) => void) : undefined;
+  const callback = typeof params.callback === 'function' ? params.callback : undefined;
   const [files, setFiles] = useState(() => readEvidenceFiles(params.list));
 
   const onPressItem = (index: number) => {

@@ -54,6 +54,18 @@ interface ChooserFields {
   callback: (result: { name: string; code: string }) => void;
 }
 
+/** What the acceptance hears when an organisation is chosen. */
+export interface ChosenOrg {
+  orgName: string;
+  orgId: string;
+}
+
+/** What the acceptance hears when a dispute type is chosen. */
+export interface ChosenDisputeType {
+  disputeType: string;
+  disputeTypeStr: string;
+}
+
 interface CaseFields {
   mediationId: Id;
   /** The case's state code (20-60). */
@@ -67,7 +79,8 @@ export type AuthStackParams = {
   VQSetPwd: Params<{ telephone: string }>;
   webRegister: Params<WebPage>;
   MinePwd: Params<{ isShowMessage: boolean }>;
-  webCheck: Params<WebPage>;
+  /** `callback` receives the captcha page's message text. */
+  webCheck: Params<WebPage & { callback: (text: string) => void }>;
 };
 
 export type TabParams = {
@@ -80,8 +93,8 @@ export type MainStackParams = {
   IndexStack: NavigatorScreenParams<TabParams> | undefined;
   Detail: Params<CaseFields>;
   Accpet: Params<{ mediationId: Id; disputeType: string; disputeTypeStr: string }>;
-  OtherDisputer: Params<{ caseID: string }>;
-  VQOrgList: Params<{ velCode: string }>;
+  OtherDisputer: Params<{ caseID: string; callback: (chosen: ChosenDisputeType) => void }>;
+  VQOrgList: Params<{ velCode: string; callback: (chosen: ChosenOrg) => void }>;
   UnAccpet: Params<{ mediationId: Id }>;
   EndMediate: Params<{ mediationId: Id }>;
   EndCase: Params<{ mediationId: Id }>;
@@ -114,7 +127,13 @@ export type MainStackParams = {
     dataArr: unknown[];
   }>;
   Evidence: Params<CaseFields>;
-  EvidenceDetail: Params<{ state: number; content: string; list: unknown[] }>;
+  /** `callback` hears of every file deletion, with true when it was the evidence's last file. */
+  EvidenceDetail: Params<{
+    state: number;
+    content: string;
+    list: unknown[];
+    callback: (deletedLast?: boolean) => void;
+  }>;
   SubmitEvidence: Params<{ mediationId: Id }>;
   ImageBrower: Params;
   /** `mediatorId` carries the case's id. */
