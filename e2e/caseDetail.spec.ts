@@ -25,6 +25,8 @@ test('a case in mediation shows its information, its tabs and its actions', asyn
 
   await expect(page.getByRole('heading', { name: '调解详情' })).toBeVisible();
   await expect(page.getByRole('button', { name: '记录' })).toBeVisible();
+  // the header's button travels in the route's parameters, never in the address
+  expect([...new URL(page.url()).searchParams.keys()].sort()).toEqual(['mediationId', 'state']);
   await expect.poll(() => tabNames(page)).toEqual(['调解信息', '当事人', '证据材料']);
   await expect(info(page).getByTestId('row-case-number')).toHaveText(/调解编号:\s*浙商调〔2026〕0117号/);
   await expect(info(page).getByTestId('row-case-type')).toContainText('民商事纠纷');

@@ -1,5 +1,4 @@
 import { type StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
 
 import type { AuthStackParams } from '@/app/navigation/routes';
 import { Tools } from '@/core/Tools';
@@ -9,8 +8,8 @@ import { useEnterChain } from '@/updataComponent/useEnterChain';
 import { AccountButton } from './AccountButton';
 import { AccountPage } from './AccountPage';
 import { checkTelephone, requestCode, RESET_FLAG, validateCode } from './codeRequests';
-import { CodeRow } from './CodeRow';
-import { TelephoneCodeRow } from './TelephoneCodeRow';
+import { CodeRows } from './CodeRows';
+import { useAccountTexts } from './useAccountTexts';
 
 type Props = StackScreenProps<AuthStackParams, 'forget'>;
 
@@ -18,8 +17,8 @@ type Props = StackScreenProps<AuthStackParams, 'forget'>;
 export function Forget({ navigation, route }: Props) {
   const screen = useBaseScreen();
   const callback = route.params?.callback;
-  const [telephone, setTelephone] = useState('');
-  const [code, setCode] = useState('');
+  const [texts, change] = useAccountTexts();
+  const { telephone, code } = texts;
 
   const onGetCode = () => {
     if (checkTelephone(screen, telephone)) requestCode(screen, { telephone, flag: RESET_FLAG });
@@ -43,16 +42,13 @@ export function Forget({ navigation, route }: Props) {
   const [telephoneEnter, codeEnter] = useEnterChain(2, onNext);
 
   const rows = (
-    <>
-      <TelephoneCodeRow
-        value={telephone}
-        onChange={setTelephone}
-        onGetCode={onGetCode}
-        enter={telephoneEnter}
-        testID="forget-telephone"
-      />
-      <CodeRow value={code} onChange={setCode} enter={codeEnter} testID="forget-code" />
-    </>
+    <CodeRows
+      texts={texts}
+      onChange={change}
+      onGetCode={onGetCode}
+      enter={[telephoneEnter, codeEnter]}
+      testID="forget"
+    />
   );
 
   return (

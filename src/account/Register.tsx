@@ -1,5 +1,4 @@
 import { type StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthStackParams } from '@/app/navigation/routes';
@@ -15,10 +14,10 @@ import { useEnterChain } from '@/updataComponent/useEnterChain';
 import { AccountButton } from './AccountButton';
 import { AccountPage } from './AccountPage';
 import { checkTelephone, REGISTRATION_FLAG, requestCode, validateCode } from './codeRequests';
-import { CodeRow } from './CodeRow';
+import { CodeRows } from './CodeRows';
 import { checkNewPassword, type NewPasswordNotices } from './newPasswordCheck';
-import { PasswordRow } from './PasswordRow';
-import { TelephoneCodeRow } from './TelephoneCodeRow';
+import { NewPasswordRows } from './NewPasswordRows';
+import { useAccountTexts } from './useAccountTexts';
 import { userAgreementAddress } from './userAgreement';
 
 type Props = StackScreenProps<AuthStackParams, 'register'>;
@@ -35,10 +34,8 @@ const PASSWORD_NOTICES: NewPasswordNotices = {
 export function Register({ navigation, route }: Props) {
   const screen = useBaseScreen();
   const callback = route.params?.callback;
-  const [telephone, setTelephone] = useState('');
-  const [code, setCode] = useState('');
-  const [password, setPassword] = useState('');
-  const [repeat, setRepeat] = useState('');
+  const [texts, change] = useAccountTexts();
+  const { telephone, code, password, repeat } = texts;
 
   const onGetCode = () => {
     if (checkTelephone(screen, telephone)) requestCode(screen, { telephone, flag: REGISTRATION_FLAG });
@@ -77,27 +74,19 @@ export function Register({ navigation, route }: Props) {
 
   const rows = (
     <>
-      <TelephoneCodeRow
-        value={telephone}
-        onChange={setTelephone}
+      <CodeRows
+        texts={texts}
+        onChange={change}
         onGetCode={onGetCode}
-        enter={telephoneEnter}
-        testID="register-telephone"
+        enter={[telephoneEnter, codeEnter]}
+        testID="register"
       />
-      <CodeRow value={code} onChange={setCode} enter={codeEnter} testID="register-code" />
-      <PasswordRow
-        placeholder="请输入8-20位同时包含大小写字母和数字的新密码"
-        value={password}
-        onChange={setPassword}
-        enter={passwordEnter}
-        testID="register-password"
-      />
-      <PasswordRow
-        placeholder="请再次输入8-20位新密码"
-        value={repeat}
-        onChange={setRepeat}
-        enter={repeatEnter}
-        testID="register-repeat"
+      <NewPasswordRows
+        placeholders={['请输入8-20位同时包含大小写字母和数字的新密码', '请再次输入8-20位新密码']}
+        texts={texts}
+        onChange={change}
+        enter={[passwordEnter, repeatEnter]}
+        testID="register"
       />
     </>
   );

@@ -1,5 +1,5 @@
 import { type StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import type { AuthStackParams } from '@/app/navigation/routes';
 import { config } from '@/core/config';
@@ -13,12 +13,12 @@ import { AccountButton } from './AccountButton';
 import { AccountPage } from './AccountPage';
 import { parseCaptchaResult } from './captchaResult';
 import { checkTelephone, requestCode, RESET_FLAG } from './codeRequests';
-import { CodeRow } from './CodeRow';
+import { CodeRows } from './CodeRows';
 import { type IconInputHandle } from './IconInput';
 import { checkNewPassword, type NewPasswordNotices } from './newPasswordCheck';
+import { NewPasswordRows } from './NewPasswordRows';
 import { PasswordHelp } from './PasswordHelp';
-import { PasswordRow } from './PasswordRow';
-import { TelephoneCodeRow } from './TelephoneCodeRow';
+import { useAccountTexts } from './useAccountTexts';
 
 type Props = StackScreenProps<AuthStackParams, 'VQSetPwd'>;
 
@@ -34,10 +34,8 @@ const PASSWORD_NOTICES: NewPasswordNotices = {
 export function VQSetPwd({ navigation, route }: Props) {
   const screen = useBaseScreen();
   const { telephone: startTelephone, callback } = route.params ?? {};
-  const [telephone, setTelephone] = useState(typeof startTelephone === 'string' ? startTelephone : '');
-  const [code, setCode] = useState('');
-  const [password, setPassword] = useState('');
-  const [repeat, setRepeat] = useState('');
+  const [texts, change] = useAccountTexts(typeof startTelephone === 'string' ? startTelephone : '');
+  const { telephone, code, password, repeat } = texts;
   const numberRow = useRef<IconInputHandle>(null);
 
   const sendCode = (number: string, captchaText: unknown) => {
@@ -82,28 +80,20 @@ export function VQSetPwd({ navigation, route }: Props) {
 
   const rows = (
     <>
-      <TelephoneCodeRow
-        ref={numberRow}
-        value={telephone}
-        onChange={setTelephone}
+      <CodeRows
+        numberRef={numberRow}
+        texts={texts}
+        onChange={change}
         onGetCode={onGetCode}
-        enter={telephoneEnter}
-        testID="reset-telephone"
+        enter={[telephoneEnter, codeEnter]}
+        testID="reset"
       />
-      <CodeRow value={code} onChange={setCode} enter={codeEnter} testID="reset-code" />
-      <PasswordRow
-        placeholder="请输入新密码"
-        value={password}
-        onChange={setPassword}
-        enter={passwordEnter}
-        testID="reset-password"
-      />
-      <PasswordRow
-        placeholder="请再次输入新密码"
-        value={repeat}
-        onChange={setRepeat}
-        enter={repeatEnter}
-        testID="reset-repeat"
+      <NewPasswordRows
+        placeholders={['请输入新密码', '请再次输入新密码']}
+        texts={texts}
+        onChange={change}
+        enter={[passwordEnter, repeatEnter]}
+        testID="reset"
       />
     </>
   );

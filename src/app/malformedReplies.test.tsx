@@ -6,13 +6,14 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ReactNode, useEffect, useReducer } from 'react';
+import { useEffect, useReducer } from 'react';
 import { Linking, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { malformedFetch, seededRandom, type ServedReply } from '@/core/malformedReplies.testSupport';
 import { deviceStore } from '@/core/storage/deviceStore';
 import { fakeLogin } from '@/testSupport';
+import { type HeaderActionParams, submitButtonOf } from '@/updataComponent/HeaderAction';
 
 import { type OpenedScreen, openedScreens } from './openedScreens.testSupport';
 
@@ -40,14 +41,9 @@ const baseSeed = Number(process.env.MALFORMED_SEED ?? 20261224);
 const rounds = Number(process.env.MALFORMED_ROUNDS ?? 22);
 const pressesPerRound = 6;
 
-interface HeaderOptions {
-  headerLeft?: (props: object) => ReactNode;
-  headerRight?: (props: object) => ReactNode;
-}
-
-/** The header options a screen set, for the header drawn above it. */
+/** The header button a screen handed over in its parameters, for the header drawn above it. */
 function headerStore() {
-  return { options: {} as HeaderOptions, changed: undefined as (() => void) | undefined };
+  return { params: {} as HeaderActionParams, changed: undefined as (() => void) | undefined };
 }
 
 /** The header's own buttons (submit, save, …), drawn as the app's header draws them. */
@@ -60,13 +56,7 @@ function Header({ store }: { store: ReturnType<typeof headerStore> }) {
       store.changed = undefined;
     };
   }, [store]);
-  const props = { tintColor: '#fff', canGoBack: true };
-  return (
-    <View>
-      {store.options.headerLeft?.(props)}
-      {store.options.headerRight?.(props)}
-    </View>
-  );
+  return <View>{submitButtonOf(store.params)}</View>;
 }
 
 function fakeNavigation(header: ReturnType<typeof headerStore>) {
@@ -78,11 +68,11 @@ function fakeNavigation(header: ReturnType<typeof headerStore>) {
     reset: jest.fn(),
     popTo: jest.fn(),
     popToTop: jest.fn(),
-    setOptions: jest.fn((options: HeaderOptions) => {
-      header.options = { ...header.options, ...options };
+    setOptions: jest.fn(),
+    setParams: jest.fn((params: HeaderActionParams) => {
+      header.params = { ...header.params, ...params };
       header.changed?.();
     }),
-    setParams: jest.fn(),
     dispatch: jest.fn(),
     emit: jest.fn(),
     canGoBack: jest.fn(() => true),

@@ -1,5 +1,4 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { urls } from '@/core/urls';
@@ -7,6 +6,7 @@ import {
   clearDevice,
   fakeLogin,
   fakeNavigation,
+  headerButton,
   reportedCodes,
   requestsTo,
   resetRequests,
@@ -36,12 +36,6 @@ async function openDetail(params: Record<string, unknown>) {
 }
 
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
-
-/** The header's right side as the screen hands it over, drawn; null when it has none. */
-function headerRight(navigation: ReturnType<typeof fakeNavigation>): ReactElement | null {
-  const options = navigation.setOptions.mock.calls.at(-1)?.[0] as { headerRight?: () => ReactElement };
-  return options.headerRight ? options.headerRight() : null;
-}
 
 beforeEach(async () => {
   resetRequests();
@@ -108,12 +102,12 @@ describe('Detail tabs', () => {
 describe('Detail header and start', () => {
   it('has no "记录" in state 20', async () => {
     const navigation = await openDetail({ mediationId: 5, state: 20 });
-    expect(headerRight(navigation)).toBeNull();
+    expect(headerButton(navigation)).toBeUndefined();
   });
 
   it.each([30, 60, 70])('opens the records from "记录" in state %p', async (state) => {
     const navigation = await openDetail({ mediationId: 5, state });
-    render(headerRight(navigation)!);
+    render(headerButton(navigation)!);
     await userEvent.setup().press(screen.getByLabelText('记录'));
     expect(navigation.navigate).toHaveBeenCalledWith('Record', { mediatorId: 5, state });
   });

@@ -1,10 +1,11 @@
-import { type ComponentType, useEffect, useLayoutEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/app/images';
 import { colors } from '@/app/theme';
 import { VideoBridge } from '@/core/NativeBridge';
 import { NetRequest } from '@/core/NetRequest';
+import { useHeaderAction } from '@/updataComponent/HeaderAction';
 
 import { CommentTab } from './CommentTab';
 import { readDetailParams } from './detailParams';
@@ -19,21 +20,6 @@ export type DetailTabScreens = Record<
   'PartyTab' | 'Evidence' | 'JudicialItem',
   ComponentType<DetailTabProps>
 >;
-
-function RecordButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={styles.recordButton}
-      accessibilityRole="button"
-      accessibilityLabel="记录"
-      testID="detail-record"
-    >
-      <AppImage name="nav_btn_record" style={styles.recordIcon} />
-      <Text style={styles.recordText}>记录</Text>
-    </Pressable>
-  );
-}
 
 interface TabBarProps {
   tabs: readonly DetailTab[];
@@ -91,18 +77,13 @@ export function detailScreen(tabScreens: () => DetailTabScreens): ComponentType<
     const [selected, setSelected] = useState(0);
     const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
 
-    useLayoutEffect(() => {
-      navigation.setOptions({
-        headerRight:
-          state === PENDING
-            ? undefined
-            : () => (
-                <RecordButton
-                  onPress={() => navigation.navigate('Record', { mediatorId: mediationId, state })}
-                />
-              ),
-      });
-    }, [navigation, mediationId, state]);
+    useHeaderAction(navigation, {
+      text: '记录',
+      icon: 'nav_btn_record',
+      visible: state !== PENDING,
+      action: () => navigation.navigate('Record', { mediatorId: mediationId, state }),
+      testID: 'detail-record',
+    });
 
     useEffect(() => {
       NetRequest.apmRequest('PB001', mediationId);
@@ -139,9 +120,6 @@ export function detailScreen(tabScreens: () => DetailTabScreens): ComponentType<
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgColor },
-  recordButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 44 },
-  recordIcon: { width: 18, height: 18, marginRight: 3 },
-  recordText: { color: '#fff', fontSize: 16 },
   tabBar: { height: 75, backgroundColor: colors.darkNvColor },
   tab: { width: 80, height: 75, alignItems: 'center', justifyContent: 'center' },
   tabIcon: { width: 25, height: 25 },

@@ -8,10 +8,10 @@ import type { ApmCode } from '@/core/ApmCodes';
 import { NetRequest } from '@/core/NetRequest';
 import { urls } from '@/core/urls';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
-import { InputField } from '@/updataComponent/InputField';
 import { PressButton } from '@/updataComponent/PressButton';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
+import { StatementBox } from './StatementBox';
 import { useCaseDecision } from './useCaseDecision';
 
 type Props = StackScreenProps<MainStackParams, 'EndCase'>;
@@ -64,13 +64,12 @@ export function EndCase({ navigation, route }: Props) {
     <BaseScreen screen={screen} testID="end-case">
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text style={styles.hint}>请与当事人确认无误后,再进行操作</Text>
-        <InputField
-          multiline
+        <StatementBox
+          label="结案说明"
+          height={200}
           value={description}
           onChangeText={setDescription}
           placeholder="输入结束纠纷调解的相关说明"
-          accessibilityLabel="结案说明"
-          style={styles.statement}
           testID="end-case-statement"
         />
         <View style={styles.buttons}>
@@ -92,7 +91,6 @@ export function EndCase({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   hint: { margin: 15, fontSize: 14, color: colors.darkAgColor },
-  statement: { height: 200, padding: 15, backgroundColor: colors.grayColor },
   buttons: { marginTop: 30, paddingHorizontal: 15, gap: 15 },
   button: { height: 44, borderRadius: 22 },
   grey: { backgroundColor: colors.darkLnColor },

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackParams } from '@/app/navigation/routes';
@@ -7,8 +7,8 @@ import { colors } from '@/app/theme';
 import { CaseDataLoader } from '@/cases/CaseDataLoader';
 import { NetRequest } from '@/core/NetRequest';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { InputField } from '@/updataComponent/InputField';
-import { PressButton } from '@/updataComponent/PressButton';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { AgreementBar } from './AgreementBar';
@@ -64,25 +64,13 @@ export function MediateEidt({ navigation, route }: Props) {
     callback?.(value);
     close();
   };
-  const submit = useRef(onSubmit);
-  submit.current = onSubmit;
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title,
-      headerRight: editable
-        ? () => (
-            <PressButton
-              title="提交"
-              onPress={() => submit.current()}
-              textStyle={styles.submitText}
-              btnStyle={styles.submit}
-              testID="editor-submit"
-            />
-          )
-        : undefined,
-    });
-  }, [navigation, title, editable]);
+  useHeaderAction(navigation, {
+    title,
+    text: '提交',
+    visible: editable,
+    action: onSubmit,
+    testID: 'editor-submit',
+  });
 
   const onGenerationFailed = (failure: unknown) => screen.notifyFailure(failure, '请求错误');
 
@@ -149,6 +137,4 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: colors.grayColor,
   },
-  submit: { backgroundColor: 'transparent', paddingHorizontal: 12, height: 44 },
-  submitText: { color: '#fff', fontSize: 16 },
 });

@@ -1,17 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { colors } from '@/app/theme';
 import type { PopToNavigation } from '@/cases/finishCaseAction';
 import { NetRequest } from '@/core/NetRequest';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
-import { InputField } from '@/updataComponent/InputField';
 import { LabelCell } from '@/updataComponent/LabelCell';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import type { DecisionReason } from './decisionReasons';
 import { SingleChoiceList } from './SingleChoiceList';
+import { StatementBox } from './StatementBox';
 import { useCaseDecision } from './useCaseDecision';
 
 /** What differs between declining a case and terminating a mediation. */
@@ -28,7 +27,7 @@ export interface ReasonDecisionKind {
 
 interface ReasonDecisionProps {
   kind: ReasonDecisionKind;
-  navigation: PopToNavigation & { setOptions(options: object): void };
+  navigation: PopToNavigation & Parameters<typeof useHeaderAction>[0];
   route: { params?: object };
 }
 
@@ -63,13 +62,12 @@ export function ReasonDecision({ kind, navigation, route }: ReasonDecisionProps)
           testID={`${kind.testID}-reason`}
         />
         <LabelCell title="备注说明" style={styles.label} />
-        <InputField
-          multiline
+        <StatementBox
+          label="备注说明"
+          height={240}
           value={remark}
           onChangeText={setRemark}
           placeholder={kind.placeholder}
-          accessibilityLabel="备注说明"
-          style={styles.remark}
           testID={`${kind.testID}-remark`}
         />
       </ScrollView>
@@ -79,5 +77,4 @@ export function ReasonDecision({ kind, navigation, route }: ReasonDecisionProps)
 
 const styles = StyleSheet.create({
   label: { paddingHorizontal: 15, paddingVertical: 12 },
-  remark: { height: 240, padding: 15, backgroundColor: colors.grayColor },
 });

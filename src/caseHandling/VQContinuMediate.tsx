@@ -7,11 +7,11 @@ import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
 import { urls } from '@/core/urls';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
-import { InputField } from '@/updataComponent/InputField';
 import { LabelCell } from '@/updataComponent/LabelCell';
 import { PressButton } from '@/updataComponent/PressButton';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
+import { StatementBox } from './StatementBox';
 import { useCaseDecision } from './useCaseDecision';
 
 type Props = StackScreenProps<MainStackParams, 'VQContinuMediate'>;
@@ -67,14 +67,13 @@ export function VQContinuMediate({ navigation, route }: Props) {
             <View style={styles.line} />
           </Fragment>
         ))}
-        <InputField
-          multiline
+        <StatementBox
+          label="重新调解的相关原因"
+          height={168}
           maxLength={CONTINUE_REASON_LENGTH.max}
           value={reason}
           onChangeText={setReason}
           placeholder="请输入重新调解的相关原因"
-          accessibilityLabel="重新调解的相关原因"
-          style={styles.reason}
           testID="continue-mediate-reason"
         />
         <View style={styles.buttonBox}>
@@ -97,7 +96,6 @@ const styles = StyleSheet.create({
   picture: { alignItems: 'center', marginTop: 10 },
   image: { width: 40, height: 40 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.darkLnColor },
-  reason: { height: 168, padding: 15, backgroundColor: colors.grayColor },
   buttonBox: { marginTop: 30 },
   button: { height: 49, borderRadius: 0, backgroundColor: '#2169b3' },
   buttonText: { color: '#fff' },

@@ -8,16 +8,16 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { AppImage } from '@/app/images';
+import { HeaderBar } from '@/app/navigation/HeaderBar';
 import { NavigationUtil } from '@/app/navigation/NavigationUtil';
 import { switchTo } from '@/app/navigation/rootNavigation';
 import { colors } from '@/app/theme';
 import { appEvents } from '@/core/appEvents';
 import { NetRequest } from '@/core/NetRequest';
 import { storage } from '@/core/storage/storage';
+import { HeaderButton } from '@/updataComponent/HeaderButton';
 
 import { CaseListPage } from './CaseListPage';
 import { caseStateTitles, stateOfTab, tabOfState } from './caseStates';
@@ -46,24 +46,21 @@ function onPush(message: unknown): void {
 }
 
 function HomeHeader({ onSearch }: { onSearch: () => void }) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.header, { paddingTop: insets.top }]}>
-      <View style={styles.headerRow}>
-        <Text style={styles.title} accessibilityRole="header">
-          Orvanta
-        </Text>
-        <Pressable
+    <HeaderBar
+      title="Orvanta"
+      titleWeight="bold"
+      testID="home-header"
+      right={
+        <HeaderButton
+          text="搜索"
+          icon="ic_navi_search_w"
+          pictureOnly
           onPress={onSearch}
-          style={styles.searchButton}
-          accessibilityRole="button"
-          accessibilityLabel="搜索"
           testID="home-search"
-        >
-          <AppImage name="ic_navi_search_w" style={styles.searchIcon} />
-        </Pressable>
-      </View>
-    </View>
+        />
+      }
+    />
   );
 }
 
@@ -133,16 +130,4 @@ export function HomeS({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgColor },
-  header: { backgroundColor: colors.navigationColor },
-  headerRow: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#fff', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  searchButton: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    bottom: 0,
-    paddingHorizontal: 15,
-    justifyContent: 'center',
-  },
-  searchIcon: { width: 18, height: 18 },
 });

@@ -1,9 +1,9 @@
 import { type StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppImage } from '@/app/images';
+import { HeaderBar } from '@/app/navigation/HeaderBar';
 import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
@@ -22,11 +22,10 @@ import {
 type Props = StackScreenProps<MainStackParams, 'Search'>;
 
 function SearchHeader(props: { onSearch: (keyword: string) => void; onCancel: () => void }) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.header, { paddingTop: insets.top }]}>
+    <HeaderBar testID="search-header">
       <SearchBar {...props} />
-    </View>
+    </HeaderBar>
   );
 }
 
@@ -124,7 +123,6 @@ export function Search({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: colors.navigationColor },
   caption: {
     paddingHorizontal: 15,
     paddingTop: 15,

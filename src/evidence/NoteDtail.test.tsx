@@ -1,8 +1,8 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { renderScreen, resetRequests, sentRequests, shownNotice } from '@/account/testSupport';
 import { urls } from '@/core/urls';
+import { headerButton, pressHeaderAction } from '@/testSupport';
 
 import { NoteDtail } from './NoteDtail';
 
@@ -15,12 +15,8 @@ const base = { recordId: '12', editable: true, memo: '已联系', tellApplying: 
 function openNote(params: object = {}) {
   const callback = jest.fn();
   const navigation = renderScreen(NoteDtail, { ...base, callback, ...params });
-  const headerOptions = () =>
-    navigation.setOptions.mock.calls.at(-1)[0] as {
-      title: string;
-      headerRight: () => ReactElement<{ onPress?: () => void }>;
-    };
-  const pressSave = () => act(async () => headerOptions().headerRight().props.onPress?.());
+  const headerOptions = () => navigation.setOptions.mock.calls.at(-1)[0] as { title: string };
+  const pressSave = () => pressHeaderAction(navigation);
   return { navigation, callback, headerOptions, pressSave };
 }
 
@@ -98,12 +94,12 @@ describe('NoteDtail', () => {
   });
 
   it('read-only: the remark or "暂无", no switches and no "保存"', () => {
-    const { headerOptions } = openNote({ editable: false, memo: '' });
+    const { headerOptions, navigation } = openNote({ editable: false, memo: '' });
     expect(screen.queryByRole('switch')).toBeNull();
     expect(screen.getByLabelText('记录说明').props.placeholder).toBe('暂无');
     expect(screen.getByLabelText('记录说明').props.editable).toBe(false);
-    const right = render(headerOptions().headerRight());
-    expect(right.queryByText('保存')).toBeNull();
+    expect(headerButton(navigation)).toBeUndefined();
+    expect(screen.queryByText('保存')).toBeNull();
     expect(headerOptions().title).toBe('记录详情');
   });
 });

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackRow } from '@/app/navigation/AppHeader';
+import { HeaderBar } from '@/app/navigation/HeaderBar';
 import { colors } from '@/app/theme';
 
 export const RECORD_SEGMENTS = ['日常', '笔录'] as const;
@@ -14,13 +13,11 @@ interface RecordSegmentsProps {
 
 /** The records header: the back row, and in place of a title the two segments "日常" and "笔录". */
 export function RecordSegments({ selected, onSelect, onBack }: RecordSegmentsProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]} testID="record-header">
-      <View style={styles.row}>
-        <View style={styles.side}>
-          <BackRow onPress={onBack} />
-        </View>
+    <HeaderBar
+      onBack={onBack}
+      testID="record-header"
+      title={
         <View style={styles.segments} accessibilityRole="tablist">
           {RECORD_SEGMENTS.map((title, index) => {
             const isSelected = index === selected;
@@ -39,16 +36,12 @@ export function RecordSegments({ selected, onSelect, onBack }: RecordSegmentsPro
             );
           })}
         </View>
-        <View style={styles.side} />
-      </View>
-    </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.navigationColor },
-  row: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  side: { minWidth: 55, width: 80, height: 44, justifyContent: 'center' },
   segments: {
     flexDirection: 'row',
     width: 160,

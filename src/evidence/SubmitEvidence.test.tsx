@@ -1,9 +1,9 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
 import { renderScreen, resetRequests, sentRequests, shownNotice } from '@/account/testSupport';
 import { PhotoUpload } from '@/core/PhotoUpload';
 import { urls } from '@/core/urls';
+import { pressHeaderAction } from '@/testSupport';
 
 import { addPictures, evidenceProblem, SubmitEvidence } from './SubmitEvidence';
 import { reportedCodes } from './testSupport';
@@ -53,13 +53,7 @@ describe('new evidence checks', () => {
 function openSubmit() {
   const callback = jest.fn();
   const navigation = renderScreen(SubmitEvidence, { mediationId: '7', callback });
-  const pressSubmit = () =>
-    act(async () => {
-      const options = navigation.setOptions.mock.calls.at(-1)[0] as {
-        headerRight: () => ReactElement<{ onPress(): void }>;
-      };
-      options.headerRight().props.onPress();
-    });
+  const pressSubmit = () => pressHeaderAction(navigation);
   return { navigation, callback, pressSubmit };
 }
 

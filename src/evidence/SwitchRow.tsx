@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppImage, type ImageName } from '@/app/images';
 import { colors } from '@/app/theme';
+import { FormRow } from '@/updataComponent/selectItem/FormRow';
 
 import { RowSwitch } from './RowSwitch';
 
@@ -21,13 +22,7 @@ interface SwitchRowProps {
   testID?: string;
 }
 
-const decorative = {
-  accessible: false,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
-
-/** A full-width row with a title at the left, and a switch or a text with an icon at the right. */
+/** A full-width form row with a title at the left, and a switch or a text with an icon at the right. */
 export function SwitchRow({
   title,
   icon,
@@ -40,68 +35,44 @@ export function SwitchRow({
   rightIcon = 'ic_mine_next_back',
   testID,
 }: SwitchRowProps) {
-  const tappable = onPress !== undefined && index !== undefined;
-  const content = (
-    <>
-      {icon ? (
-        <View {...decorative}>
-          <AppImage name={icon} style={styles.icon} />
-        </View>
-      ) : null}
-      <Text style={styles.title}>{title}</Text>
-      {isSwitch ? (
-        <View style={styles.end}>
-          {text ? <Text style={styles.grey}>{text}</Text> : null}
-          <RowSwitch
-            value={switchValue}
-            onValueChange={onSwitch}
-            accessibilityLabel={title}
-            testID={testID ? `${testID}-switch` : undefined}
-          />
-        </View>
-      ) : (
-        <View style={styles.end}>
-          {text ? <Text style={styles.text}>{text}</Text> : null}
-          <View {...decorative}>
-            <AppImage name={rightIcon} style={styles.rightIcon} />
-          </View>
-        </View>
-      )}
-    </>
+  const end = isSwitch ? (
+    <View style={styles.switch}>
+      <RowSwitch
+        value={switchValue}
+        onValueChange={onSwitch}
+        accessibilityLabel={title}
+        testID={testID ? `${testID}-switch` : undefined}
+      />
+    </View>
+  ) : (
+    <AppImage name={rightIcon} style={styles.rightIcon} />
   );
-  if (!tappable)
-    return (
-      <View style={styles.row} testID={testID}>
-        {content}
-      </View>
-    );
   return (
-    <Pressable
-      style={styles.row}
-      onPress={() => onPress(index)}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+    <FormRow
+      text={title}
+      textStyle={styles.title}
+      uri={icon}
+      imgStyle={styles.icon}
+      space={8}
+      defaultValue={text}
+      fontSize={14}
+      textColor={isSwitch ? '#999' : colors.darkAgColor}
+      backView={end}
+      onPress={onPress !== undefined && index !== undefined ? () => onPress(index) : undefined}
+      itemStyle={styles.row}
       testID={testID}
-    >
-      {content}
-    </Pressable>
+    />
   );
 }
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    paddingHorizontal: 15,
     backgroundColor: colors.themeColor,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.darkLnColor,
   },
-  icon: { width: 20, height: 20, marginRight: 8 },
-  title: { flex: 1, color: colors.darkTextColor, fontSize: 15 },
-  end: { flexDirection: 'row', alignItems: 'center' },
-  grey: { color: '#999', fontSize: 14, marginRight: 8 },
-  text: { color: colors.darkAgColor, fontSize: 14, marginRight: 5 },
-  rightIcon: { width: 16, height: 16 },
+  icon: { width: 20, height: 20 },
+  title: { color: colors.darkTextColor, fontSize: 15 },
+  switch: { marginLeft: 8 },
+  rightIcon: { width: 16, height: 16, marginLeft: 5 },
 });

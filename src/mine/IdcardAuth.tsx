@@ -11,13 +11,21 @@ import { urls } from '@/core/urls';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { Picture } from '@/updataComponent/Picture';
+import { FormRow } from '@/updataComponent/selectItem/FormRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { submitOnEnter } from '@/updataComponent/useEnterChain';
 
 import { AuthLoader } from './AuthLoader';
-import { ProfileRow } from './ProfileRow';
 import { textOf } from './replyFields';
 
 type Props = StackScreenProps<MainStackParams, 'IdcardAuth'>;
+
+type Field = 'name' | 'idcard';
+
+const FIELDS: { field: Field; label: string; placeholder: string; maxLength: number }[] = [
+  { field: 'name', label: '姓名', placeholder: '请输入真实姓名', maxLength: 50 },
+  { field: 'idcard', label: '身份证号', placeholder: '请输入身份证号', maxLength: 18 },
+];
 
 type Side = 'frontPic' | 'backPic';
 
@@ -30,8 +38,11 @@ const SIDES: { side: Side; caption: string; placeholder: 'document_bottom' | 'do
 export function IdcardAuth({ navigation, route }: Props) {
   const screen = useBaseScreen();
   const params = route.params;
-  const [name, setName] = useState(textOf(params, 'name'));
-  const [idcard, setIdcard] = useState(textOf(params, 'idcard'));
+  const [texts, setTexts] = useState<Record<Field, string>>({
+    name: textOf(params, 'name'),
+    idcard: textOf(params, 'idcard'),
+  });
+  const { name, idcard } = texts;
   const [photos, setPhotos] = useState<Record<Side, string>>({
     frontPic: textOf(params, 'font'),
     backPic: textOf(params, 'back'),
@@ -71,28 +82,20 @@ export function IdcardAuth({ navigation, route }: Props) {
           <AppImage name="ic_mine_warning" style={styles.warningIcon} />
           <Text style={styles.warningText}>信息一旦提交不可修改、请仔细审核</Text>
         </View>
-        <ProfileRow
-          title="姓名"
-          editable
-          placeholder="请输入真实姓名"
-          max={50}
-          value={name}
-          onChangeText={setName}
-          onSubmitEditing={onSubmit}
-          image=""
-          testID="auth-name"
-        />
-        <ProfileRow
-          title="身份证号"
-          editable
-          placeholder="请输入身份证号"
-          max={18}
-          value={idcard}
-          onChangeText={setIdcard}
-          onSubmitEditing={onSubmit}
-          image=""
-          testID="auth-idcard"
-        />
+        {FIELDS.map(({ field, label, placeholder, maxLength }) => (
+          <FormRow
+            key={field}
+            text={label}
+            editable
+            placeholder={placeholder}
+            maxLength={maxLength}
+            defaultValue={texts[field]}
+            onChangeText={(text) => setTexts((current) => ({ ...current, [field]: text }))}
+            enter={submitOnEnter(onSubmit)}
+            canArrow={false}
+            testID={`auth-${field}`}
+          />
+        ))}
         {SIDES.map(({ side, caption, placeholder }) => (
           <Pressable
             key={side}

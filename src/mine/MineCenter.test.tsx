@@ -6,6 +6,7 @@ import { urls } from '@/core/urls';
 import {
   type FakeNavigation,
   headerButton,
+  headerParams,
   lastRequest,
   renderScreen,
   requestsTo,
@@ -60,7 +61,7 @@ async function open(reply: unknown = profile): Promise<FakeNavigation> {
 
 /** The back action the screen handed to the header. */
 function pressBack(navigation: FakeNavigation) {
-  act(() => navigation.setParams.mock.calls[0][0].back());
+  act(() => headerParams(navigation).back?.());
 }
 
 const pressSave = (navigation: FakeNavigation) => act(() => headerButton(navigation)!.props.onPress());

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/app/images';
@@ -20,6 +20,17 @@ import { ProfileRow } from './ProfileRow';
 import { type Fields, recordsOf, textOf } from './replyFields';
 
 type Props = StackScreenProps<MainStackParams, 'MineCenter'>;
+
+/** A read-only row of the profile; one with an action ends in the arrow. */
+interface ValueRow {
+  title: string;
+  field: Exclude<keyof ProfileForm, 'authState'>;
+  placeholder?: string;
+  onPress?: () => void;
+  /** A gap above the row. */
+  gapBefore?: boolean;
+  testID: string;
+}
 
 const SEXES = [
   { code: '00003-1', text: '男性' },
@@ -179,6 +190,41 @@ export function MineCenter({ navigation, route }: Props) {
   const onDate = (field: 'birthdayStr' | 'startDateStr', title: string) =>
     Picker.showDatePicker(title, false, (values) => edit({ [field]: yearMonth(values) }, true));
 
+  const valueRows: ValueRow[] = [
+    {
+      title: '出生日期',
+      field: 'birthdayStr',
+      onPress: () => onDate('birthdayStr', '出生日期'),
+      testID: 'center-birthday',
+    },
+    { title: '性别', field: 'sexStr', onPress: onSex, testID: 'center-sex' },
+    { title: '学历', field: 'gradeStr', onPress: onEducation, testID: 'center-grade' },
+    { title: '联系方式', field: 'telephone', placeholder: '请输入联系电话', testID: 'center-telephone' },
+    { title: '常住地区', field: 'areaStr', onPress: onArea, gapBefore: true, testID: 'center-area' },
+    {
+      title: '地区街道',
+      field: 'streetStr',
+      placeholder: '请选择街道',
+      onPress: onStreet,
+      testID: 'center-street',
+    },
+    { title: '职业', field: 'job', onPress: () => onText('job', 5, '职业'), testID: 'center-job' },
+    {
+      title: '从业日期',
+      field: 'startDateStr',
+      onPress: () => onDate('startDateStr', '从业时间'),
+      testID: 'center-start',
+    },
+    { title: '擅长领域', field: 'scope', onPress: onScope, testID: 'center-scope' },
+    { title: '身份', field: 'identityStr', testID: 'center-identity' },
+    {
+      title: '简介',
+      field: 'profile',
+      onPress: () => onText('profile', 6, '简介'),
+      testID: 'center-profile',
+    },
+  ];
+
   const nameEditable = form.authState === 0 || form.authState === 2;
   const certification = certificationText(form.authState);
   return (
@@ -206,55 +252,22 @@ export function MineCenter({ navigation, route }: Props) {
           editable={nameEditable}
           onChangeText={(name) => edit({ name }, false)}
           onSubmitEditing={save}
-          image=""
           rightTitle={certification.text}
           rightColor={certification.color}
           testID="center-name"
         />
-        <ProfileRow
-          title="出生日期"
-          value={form.birthdayStr}
-          onPress={() => onDate('birthdayStr', '出生日期')}
-          testID="center-birthday"
-        />
-        <ProfileRow title="性别" value={form.sexStr} onPress={onSex} testID="center-sex" />
-        <ProfileRow title="学历" value={form.gradeStr} onPress={onEducation} testID="center-grade" />
-        <ProfileRow
-          title="联系方式"
-          value={form.telephone}
-          placeholder="请输入联系电话"
-          image=""
-          testID="center-telephone"
-        />
-        <View style={styles.gap} />
-        <ProfileRow title="常住地区" value={form.areaStr} onPress={onArea} testID="center-area" />
-        <ProfileRow
-          title="地区街道"
-          value={form.streetStr}
-          placeholder="请选择街道"
-          onPress={onStreet}
-          testID="center-street"
-        />
-        <ProfileRow
-          title="职业"
-          value={form.job}
-          onPress={() => onText('job', 5, '职业')}
-          testID="center-job"
-        />
-        <ProfileRow
-          title="从业日期"
-          value={form.startDateStr}
-          onPress={() => onDate('startDateStr', '从业时间')}
-          testID="center-start"
-        />
-        <ProfileRow title="擅长领域" value={form.scope} onPress={onScope} testID="center-scope" />
-        <ProfileRow title="身份" value={form.identityStr} image="" testID="center-identity" />
-        <ProfileRow
-          title="简介"
-          value={form.profile}
-          onPress={() => onText('profile', 6, '简介')}
-          testID="center-profile"
-        />
+        {valueRows.map(({ title, field, placeholder, onPress, gapBefore, testID }) => (
+          <Fragment key={testID}>
+            {gapBefore ? <View style={styles.gap} /> : null}
+            <ProfileRow
+              title={title}
+              value={form[field]}
+              placeholder={placeholder}
+              onPress={onPress}
+              testID={testID}
+            />
+          </Fragment>
+        ))}
       </ScrollView>
     </BaseScreen>
   );

@@ -3,11 +3,13 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/app/images';
+import { HeaderBar } from '@/app/navigation/HeaderBar';
 import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
 import { NetRequest } from '@/core/NetRequest';
 import { urls } from '@/core/urls';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { HeaderButton } from '@/updataComponent/HeaderButton';
 import { Picture } from '@/updataComponent/Picture';
 import { FormRow } from '@/updataComponent/selectItem/FormRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
@@ -64,19 +66,22 @@ export function MineS({ navigation }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: 'Orvanta',
-      headerTitleAlign: 'center',
-      headerTitleStyle: { fontWeight: 'bold', color: '#fff' },
-      headerLeft: () => null,
-      headerRight: () => (
-        <Pressable
-          onPress={() => navigation.navigate('MineSetting')}
-          style={styles.settings}
-          accessibilityRole="button"
-          accessibilityLabel="设置"
-          testID="mine-settings"
-        >
-          <AppImage name="nav_set" style={styles.settingsIcon} />
-        </Pressable>
+      header: () => (
+        <HeaderBar
+          title="Orvanta"
+          titleWeight="bold"
+          testID="mine-header"
+          right={
+            <HeaderButton
+              text="设置"
+              icon="nav_set"
+              iconStyle={styles.settingsIcon}
+              pictureOnly
+              onPress={() => navigation.navigate('MineSetting')}
+              testID="mine-settings"
+            />
+          }
+        />
       ),
     });
   }, [navigation]);
@@ -237,7 +242,6 @@ export function MineS({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  settings: { paddingHorizontal: 15, height: 44, justifyContent: 'center' },
   settingsIcon: { width: 20, height: 20, tintColor: '#fff' },
   header: {
     flexDirection: 'row',

@@ -1,28 +1,29 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppImage, type ImageName } from '@/app/images';
+import { AppImage } from '@/app/images';
 import { colors } from '@/app/theme';
+import { FormRow } from '@/updataComponent/selectItem/FormRow';
+import { submitOnEnter } from '@/updataComponent/useEnterChain';
 
 interface ProfileRowProps {
   title: string;
   value: string;
   placeholder?: string;
+  /** An input whose initial text is the value. */
   editable?: boolean;
   max?: number;
   onChangeText?: (text: string) => void;
   /** Enter in the input: the form's submit. */
   onSubmitEditing?: () => void;
-  /** The arrow by default; '' for none. */
-  image?: ImageName | '';
+  /** A text at the right, in `rightColor`. */
   rightTitle?: string;
   rightColor?: string;
-  index?: number;
-  onPress?: (index: number) => void;
-  onLongPress?: (index: number) => void;
+  /** A row with an action ends in the forward arrow. */
+  onPress?: () => void;
   testID?: string;
 }
 
-/** A row of the profile: its title, the value (or an input) and a right side. */
+/** A row of the profile: a form row with the title in a column of its own, a rule below and a light placeholder. */
 export function ProfileRow({
   title,
   value,
@@ -31,66 +32,42 @@ export function ProfileRow({
   max = 1000,
   onChangeText,
   onSubmitEditing,
-  image = 'ic_mine_next_back',
   rightTitle,
   rightColor = '#999',
-  index = 0,
   onPress,
-  onLongPress,
   testID,
 }: ProfileRowProps) {
-  const middle = editable ? (
-    <TextInput
-      style={styles.input}
+  const right =
+    rightTitle || onPress ? (
+      <View style={styles.right}>
+        {rightTitle ? <Text style={[styles.rightTitle, { color: rightColor }]}>{rightTitle}</Text> : null}
+        {onPress ? <AppImage name="ic_mine_next_back" style={styles.arrow} /> : null}
+      </View>
+    ) : null;
+  return (
+    <FormRow
+      text={title}
+      textStyle={styles.title}
+      itemStyle={styles.row}
       defaultValue={value}
-      maxLength={max}
       placeholder={placeholder}
       placeholderTextColor="#bbb"
+      editable={editable}
+      maxLength={max}
       onChangeText={onChangeText}
-      returnKeyType={onSubmitEditing ? 'done' : undefined}
-      onSubmitEditing={onSubmitEditing}
-      accessibilityLabel={title}
-      testID={testID && `${testID}-field`}
-    />
-  ) : (
-    <Text numberOfLines={3} style={[styles.value, value === '' && styles.placeholder]}>
-      {value === '' ? (placeholder ?? '') : value}
-    </Text>
-  );
-  const pressable = Boolean(onPress) && !editable;
-  return (
-    <Pressable
-      onPress={onPress ? () => onPress(index) : undefined}
-      onLongPress={onLongPress ? () => onLongPress(index) : undefined}
-      style={styles.row}
-      accessibilityRole={pressable ? 'button' : undefined}
-      accessibilityLabel={pressable ? `${title} ${value}` : undefined}
+      enter={onSubmitEditing && submitOnEnter(onSubmitEditing)}
+      canArrow={false}
+      backView={right}
+      onPress={onPress}
       testID={testID}
-    >
-      <Text style={styles.title}>{title}</Text>
-      <View style={styles.middle}>{middle}</View>
-      {image && !rightTitle ? <AppImage name={image} style={styles.arrow} /> : null}
-      {rightTitle ? <Text style={[styles.rightTitle, { color: rightColor }]}>{rightTitle}</Text> : null}
-      {image && rightTitle ? <AppImage name={image} style={styles.arrow} /> : null}
-    </Pressable>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    paddingHorizontal: 15,
-    backgroundColor: colors.grayColor,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.darkLnColor,
-  },
+  row: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.darkLnColor },
   title: { width: 80, fontSize: 15, color: colors.darkTextColor },
-  middle: { flex: 1, marginHorizontal: 10 },
-  input: { fontSize: 15, color: colors.darkTextColor, textAlign: 'right', paddingVertical: 8 },
-  value: { fontSize: 15, color: colors.darkTextColor, textAlign: 'right' },
-  placeholder: { color: '#bbb' },
+  right: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
   arrow: { width: 16, height: 16 },
   rightTitle: { fontSize: 13, marginLeft: 5 },
 });

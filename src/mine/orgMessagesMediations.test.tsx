@@ -113,7 +113,7 @@ describe('MineOrg', () => {
     act(() => lastRequest(urls.myOrganization).ok(organisation));
     expect(screen.getByText('工商联已认证')).toBeTruthy();
     expect(screen.getByText('暂无')).toBeTruthy();
-    expect(headerButton(navigation)!.props.accessibilityLabel).toBe('更改组织');
+    expect(headerButton(navigation)!.props.text).toBe('更改组织');
     pressHeader(navigation);
     expect(navigation.navigate).toHaveBeenCalledWith('City', {
       name: 'MineOrg',

@@ -8,7 +8,9 @@ import { urls } from '@/core/urls';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { LabelCell } from '@/updataComponent/LabelCell';
+import { FormRow } from '@/updataComponent/selectItem/FormRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { submitOnEnter } from '@/updataComponent/useEnterChain';
 
 import {
   AGENT_KINDS,
@@ -23,7 +25,6 @@ import {
   slotArrowAlways,
   type Slots,
 } from './agentForm';
-import { ChoiceFieldRow, TextFieldRow } from './FieldRows';
 import {
   type AgentRecord,
   type CaseMember,
@@ -139,16 +140,18 @@ export function Agent({ navigation, route }: Props) {
     rowEditable: boolean,
     extra: { maxLength?: number; keyboardType?: 'phone-pad' } = {},
   ) => (
-    <TextFieldRow
-      label={label}
-      value={draft[key]}
-      placeholder={placeholder}
+    <FormRow
+      text={label}
+      canTag
+      canArrow={false}
       editable={rowEditable}
-      required
+      value={draft[key]}
+      defaultValue={draft[key]}
+      placeholder={placeholder}
       maxLength={extra.maxLength}
       keyboardType={extra.keyboardType}
       onChangeText={key === 'telephone' ? onTelephone : (typed) => change({ [key]: typed })}
-      onSubmit={submit}
+      enter={submitOnEnter(submit)}
       testID={`agent-${key}`}
     />
   );
@@ -158,13 +161,20 @@ export function Agent({ navigation, route }: Props) {
     <BaseScreen screen={screen}>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <LabelCell title="代理人信息" style={styles.caption} />
-        <ChoiceFieldRow label="代理人类型" value={draft.typeStr} required arrow={false} testID="agent-type" />
-        <ChoiceFieldRow
-          label="委托权限"
-          value={draft.authorityStr}
-          required
-          arrow
-          onPress={identityOpen ? chooseAuthority : undefined}
+        <FormRow
+          text="代理人类型"
+          canTag
+          defaultValue={draft.typeStr}
+          canArrow={false}
+          disabled
+          testID="agent-type"
+        />
+        <FormRow
+          text="委托权限"
+          canTag
+          defaultValue={draft.authorityStr}
+          onPress={chooseAuthority}
+          disabled={!identityOpen}
           testID="agent-authority"
         />
         {text('telephone', '代理人手机号', '请输入手机号码', identityEditable, {
@@ -175,23 +185,23 @@ export function Agent({ navigation, route }: Props) {
         {text('idcardNo', '代理人身份证', '请输入身份证', identityEditable, { maxLength: 18 })}
         {text('address', '代理人地址', '请输入地址', editable, { maxLength: 18 })}
         <LabelCell title="与当事人关系材料" style={styles.caption} />
-        <ChoiceFieldRow
-          label="与当事人关系"
-          value={draft.partyRelationStr}
-          required
-          arrow
-          onPress={identityOpen ? chooseRelation : undefined}
+        <FormRow
+          text="与当事人关系"
+          canTag
+          defaultValue={draft.partyRelationStr}
+          onPress={chooseRelation}
+          disabled={!identityOpen}
           testID="agent-relation"
         />
         {draft.partyRelation === LAWYER
           ? text('lawOfficeName', '律师事务所', '请输入律师事务所名称', editable)
           : null}
         {slots.map(({ label, code }, index) => (
-          <ChoiceFieldRow
+          <FormRow
             key={`${code}-${index}`}
-            label={label}
-            value={draft.slots[index].length > 0 ? '已上传' : '未上传'}
-            arrow={editable || slotArrowAlways(draft.partyRelation)}
+            text={label}
+            defaultValue={draft.slots[index].length > 0 ? '已上传' : '未上传'}
+            canArrow={editable || slotArrowAlways(draft.partyRelation)}
             onPress={() => openSlot(index, label, code)}
             testID={`agent-slot-${index}`}
           />

@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/app/theme';
 import { LabelCell } from '@/updataComponent/LabelCell';
+import { FormRow } from '@/updataComponent/selectItem/FormRow';
 import { SwipeRow } from '@/updataComponent/SwipeRow';
 
-import { ChoiceFieldRow } from './FieldRows';
 import type { AgentRecord } from './partyRecords';
 
 interface AgentEntryProps {
@@ -37,13 +37,7 @@ export function AgentEntry({
           enabled={editable}
           actions={[{ text: '删除', accessibilityLabel: `删除代理人${agent.name ?? ''}`, onPress: onRemove }]}
         >
-          <ChoiceFieldRow
-            label={agent.name ?? ''}
-            value="详情"
-            arrow
-            onPress={onOpen}
-            testID={`${testID}-open`}
-          />
+          <FormRow text={agent.name ?? ''} defaultValue="详情" onPress={onOpen} testID={`${testID}-open`} />
         </SwipeRow>
       ) : (
         <Pressable

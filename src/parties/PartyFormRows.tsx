@@ -1,4 +1,6 @@
-import { ChoiceFieldRow, TextFieldRow } from './FieldRows';
+import { FormRow } from '@/updataComponent/selectItem/FormRow';
+import { submitOnEnter } from '@/updataComponent/useEnterChain';
+
 import { OTHER_CERTIFICATE, type PartyFields, type Position } from './partyForm';
 
 export type PartyChoice = 'personType' | 'sex' | 'birthday' | 'nation' | 'credentialsType';
@@ -27,29 +29,32 @@ export function PartyFormRows({
     placeholder: string,
     extra: { required?: boolean; maxLength?: number; keyboardType?: 'number-pad' | 'phone-pad' } = {},
   ) => (
-    <TextFieldRow
+    <FormRow
       key={key}
-      label={label}
-      value={String(fields[key])}
-      placeholder={placeholder}
+      text={label}
+      canTag={extra.required ?? true}
+      canArrow={false}
       editable={editable}
-      required={extra.required ?? true}
+      value={String(fields[key])}
+      defaultValue={String(fields[key])}
+      placeholder={placeholder}
       maxLength={extra.maxLength}
       keyboardType={extra.keyboardType}
       onChangeText={(typed) => onChange({ [key]: typed })}
-      onSubmit={onSubmit}
+      enter={submitOnEnter(onSubmit)}
       testID={`party-${key}`}
     />
   );
   const choice = (key: PartyChoice, label: string, value: string, placeholder = '') => (
-    <ChoiceFieldRow
+    <FormRow
       key={key}
-      label={label}
-      value={value}
+      text={label}
+      canTag
+      defaultValue={value}
       placeholder={placeholder}
-      required
-      arrow={editable}
-      onPress={editable ? () => onChoose(key) : undefined}
+      canArrow={editable}
+      onPress={() => onChoose(key)}
+      disabled={!editable}
       testID={`party-${key}`}
     />
   );

@@ -13,10 +13,10 @@ import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { LabelCell } from '@/updataComponent/LabelCell';
 import { PressButton } from '@/updataComponent/PressButton';
+import { FormRow } from '@/updataComponent/selectItem/FormRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { AgentEntry } from './AgentEntry';
-import { ChoiceFieldRow } from './FieldRows';
 import {
   draftFromRecord,
   joinDate,
@@ -237,10 +237,9 @@ export function PartyInfo({ navigation, route }: Props) {
           onSubmit={save}
         />
         <LabelCell title="当事人身份材料" style={styles.caption} />
-        <ChoiceFieldRow
-          label="当事人材料"
-          value={draft.materials.length > 0 ? '已上传' : '未上传'}
-          arrow
+        <FormRow
+          text="当事人材料"
+          defaultValue={draft.materials.length > 0 ? '已上传' : '未上传'}
           onPress={openMaterials}
           testID="party-materials"
         />

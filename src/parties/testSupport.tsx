@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 
+import { headerParams } from '@/testSupport/screen';
+import { submitButtonOf } from '@/updataComponent/HeaderAction';
 import { renderScreen as renderWithProviders } from '@/updataComponent/testSupport';
 
 /**
@@ -56,7 +58,7 @@ export function reportedEvents(): unknown[][] {
 }
 
 export function fakeNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  return { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), setParams: jest.fn() };
 }
 
 export type FakeNavigation = ReturnType<typeof fakeNavigation>;
@@ -72,10 +74,9 @@ export function renderRoute(
   return navigation;
 }
 
-/** The header's action button (or the empty space) as the screen last set it. */
+/** The header's action button as the screen last handed it over, or undefined where it shows none. */
 export function headerRight(navigation: FakeNavigation) {
-  const options = navigation.setOptions.mock.calls.map(([set]) => set).filter((set) => set.headerRight);
-  return options.at(-1)?.headerRight?.();
+  return submitButtonOf(headerParams(navigation));
 }
 
 /** The last parameters a route was opened with. */

@@ -5,19 +5,19 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { deviceStore } from '@/core/storage/deviceStore';
+import { type HeaderActionParams, submitButtonOf } from '@/updataComponent/HeaderAction';
 
 import { type FakeNavigation, fakeNavigation } from './navigation';
 
 interface HeaderOptions {
-  headerRight?: () => ReactNode;
   header?: () => ReactNode;
 }
 
-type HeaderButton = ReactElement<{ onPress: () => void; title: string; accessibilityLabel?: string }>;
-
-/** The header parts a screen set, merged as the stack merges them. */
-function headerOptions(navigation: FakeNavigation): HeaderOptions {
-  return Object.assign({}, ...navigation.setOptions.mock.calls.map(([options]) => options));
+/** The parameters a screen handed to its header (`submit`, `back`, …), merged as the stack merges them. */
+export function headerParams(navigation: Pick<FakeNavigation, 'setParams'>): HeaderActionParams & {
+  back?: () => void;
+} {
+  return Object.assign({}, ...navigation.setParams.mock.calls.map(([params]) => params));
 }
 
 /** Draws the screen below the header parts it sets, as the stack's header would. */
@@ -34,11 +34,15 @@ function Harness({
   navigation.setOptions.mockImplementation((next: HeaderOptions) =>
     setOptions((shown) => ({ ...shown, ...next })),
   );
+  const [handed, setHanded] = useState<HeaderActionParams>({});
+  navigation.setParams.mockImplementation((next: HeaderActionParams) =>
+    setHanded((shown) => ({ ...shown, ...next })),
+  );
   return (
     <>
       <View testID="header">
         {options.header?.()}
-        {options.headerRight?.()}
+        {submitButtonOf(handed)}
       </View>
       <Screen navigation={navigation as never} route={{ key: 'route-1', name: 'route', params } as never} />
     </>
@@ -70,9 +74,9 @@ export function renderScreen(
 /** Lets the pending promises and the updates they bring run. */
 export const settle = () => act(async () => undefined);
 
-/** The header button the screen set last (as the header draws it), or undefined. */
-export function headerButton(navigation: FakeNavigation): HeaderButton | undefined {
-  return headerOptions(navigation).headerRight?.() as HeaderButton | undefined;
+/** The header button the screen handed over last (as the action header draws it), or undefined. */
+export function headerButton(navigation: FakeNavigation) {
+  return submitButtonOf(headerParams(navigation));
 }
 
 /** Presses the header's action button as the screen last set it. */

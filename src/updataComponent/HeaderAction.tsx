@@ -1,23 +1,44 @@
-import { useLayoutEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactElement, useLayoutEffect, useRef } from 'react';
 
-interface HeaderNavigation {
-  setOptions(options: object): void;
+import type { ImageName } from '@/app/images';
+
+import { HeaderButton, type HeaderButtonProps } from './HeaderButton';
+
+/** How the action header draws the button that runs a screen's `submit`. */
+export interface SubmitButton {
+  /** The button's text ("提交", "保存", …). */
+  text: string;
+  /** A picture before the text. */
+  icon?: ImageName;
+  /** An empty box of the button's size stands there instead. */
+  hidden?: boolean;
+  testID: string;
 }
 
-/** The borderless white text button at the right of a header. */
-function headerTextButton(title: string, onPress: () => void, testID: string) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={styles.button}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      testID={testID}
-    >
-      <Text style={styles.text}>{title}</Text>
-    </Pressable>
-  );
+/**
+ * The route parameters through which a screen hands its header button to the action header. The
+ * button's look is a record, so neither parameter is ever written into the web address.
+ */
+export interface HeaderActionParams {
+  /** The action the header button runs. */
+  submit?: () => void;
+  submitButton?: SubmitButton;
+}
+
+/** The button the action header draws for these parameters, or undefined where it draws an empty box. */
+export function submitButtonOf(
+  params: HeaderActionParams | undefined,
+): ReactElement<HeaderButtonProps> | undefined {
+  const submit = params?.submit;
+  const look = params?.submitButton;
+  if (typeof submit !== 'function' || !look || look.hidden || typeof look.text !== 'string') return undefined;
+  return <HeaderButton text={look.text} icon={look.icon} onPress={submit} testID={look.testID} />;
+}
+
+/** Any screen's navigation: every route's parameters take the two of `HeaderActionParams`. */
+interface HeaderNavigation {
+  setOptions(options: object): void;
+  setParams(params: never): void;
 }
 
 export interface HeaderActionOptions {
@@ -26,31 +47,30 @@ export interface HeaderActionOptions {
   action: () => void;
   /** Without it an empty space of the button's size stands there. Default true. */
   visible?: boolean;
+  /** A picture before the text. */
+  icon?: ImageName;
   /** The header's title, when the screen sets it with the button. */
   title?: string;
   testID?: string;
 }
 
 /**
- * Puts a screen's action button on the right of its header. The button always runs the latest
- * `action`, so the action may read the screen's current state without the header being set again.
+ * Hands a screen's action button to its header, in the route parameters `submit` and `submitButton`.
+ * The button always runs the latest `action`, so the action may read the screen's current state
+ * without the parameters being set again.
  */
 export function useHeaderAction(
   navigation: HeaderNavigation,
-  { text, action, visible = true, title, testID = 'header-action' }: HeaderActionOptions,
+  { text, action, visible = true, icon, title, testID = 'header-action' }: HeaderActionOptions,
 ): void {
   const latest = useRef(action);
   latest.current = action;
+  const submit = useRef(() => latest.current()).current;
   useLayoutEffect(() => {
-    navigation.setOptions({
-      ...(title === undefined ? {} : { title }),
-      headerRight: () =>
-        visible ? headerTextButton(text, () => latest.current(), testID) : <View style={styles.button} />,
-    });
-  }, [navigation, text, visible, title, testID]);
+    const setParams = navigation.setParams.bind(navigation) as (params: HeaderActionParams) => void;
+    setParams({ submit, submitButton: { text, icon, hidden: !visible, testID } });
+  }, [navigation, submit, text, visible, icon, testID]);
+  useLayoutEffect(() => {
+    if (title !== undefined) navigation.setOptions({ title });
+  }, [navigation, title]);
 }
-
-const styles = StyleSheet.create({
-  button: { minWidth: 55, height: 44, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#fff', fontSize: 16 },
-});

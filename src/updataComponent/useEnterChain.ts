@@ -33,3 +33,15 @@ export function useEnterChain(count: number, submit: () => void): EnterStep[] {
     [count],
   );
 }
+
+const noField = () => undefined;
+
+/** Enter in the field submits the form at once, without moving on (a form whose every field sends). */
+export function submitOnEnter(submit: () => void): EnterStep {
+  return {
+    inputRef: noField,
+    returnKeyType: 'done',
+    submitBehavior: 'blurAndSubmit',
+    onSubmitEditing: submit,
+  };
+}

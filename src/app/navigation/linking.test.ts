@@ -22,6 +22,13 @@ describe('linking', () => {
                   edit: true,
                   callback: () => 'reload',
                   party: { name: '张三' },
+                  submit: () => 'record',
+                  submitButton: {
+                    text: '记录',
+                    icon: 'nav_btn_record',
+                    hidden: false,
+                    testID: 'detail-record',
+                  },
                 },
               },
             ],

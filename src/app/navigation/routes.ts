@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { WebFrameSource } from '@/platform/webFrameTypes';
+import type { HeaderActionParams } from '@/updataComponent/HeaderAction';
 
 /**
  * Every route of the app and its parameters. Screens read their parameters once, with the defaults
@@ -13,8 +14,10 @@ export type Callback<T = unknown> = (result?: T) => void;
 export interface CommonParams {
   /** A transition of the stack navigator by name; absent or empty gives the horizontal slide. */
   transitionType?: string;
-  /** The action a header button runs, handed over by the screen. */
-  submit?: () => void;
+  /** The action the action header's button runs, handed over by the screen (`useHeaderAction`). */
+  submit?: HeaderActionParams['submit'];
+  /** How the action header draws that button: a record, so never part of the web address. */
+  submitButton?: HeaderActionParams['submitButton'];
   /** A back action that replaces going back (action header only). */
   back?: () => void;
   callback?: Callback<never> | Callback<any>; // eslint-disable-line @typescript-eslint/no-explicit-any

@@ -33,13 +33,8 @@ export function routeOptions(entry: RouteEntry, params: CommonParams | undefined
     case 'none':
       return { ...base, headerShown: false };
     case 'own':
-      return {
-        ...base,
-        headerShown: true,
-        headerTintColor: '#fff',
-        headerBackAccessibilityLabel: '返回',
-        headerStyle: { backgroundColor: colors.navigationColor },
-      };
+      // the screen sets `header` to a `HeaderBar` of its own making
+      return { ...base, headerShown: true };
     case 'standard':
     case 'action': {
       const variant = entry.header;

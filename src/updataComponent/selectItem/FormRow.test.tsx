@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { colors } from '@/app/theme';
 
-import { useEnterChain } from '../useEnterChain';
+import { submitOnEnter, useEnterChain } from '../useEnterChain';
 import { FormRow, type FormRowProps } from './FormRow';
 
 describe('redrawing', () => {
@@ -75,12 +75,67 @@ it('the replacement views win, and canArrow false drops the arrow', () => {
   expect(screen.queryByTestId('image-ic_back')).toBeNull();
 });
 
+describe('a screen reader', () => {
+  it.each([
+    ["the row's label", { text: '电话', placeholder: '请输入电话' }, '电话'],
+    ['its placeholder when the row has no label', { placeholder: '请输入备注' }, '请输入备注'],
+  ])('finds an input by %s, and the input carries the test id of the row', (_case, props, name) => {
+    render(<FormRow editable {...props} testID="row" />);
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('row-field'));
+    expect(screen.getByLabelText(name).props.placeholder).toBe(props.placeholder);
+  });
+
+  it.each<[string, FormRowProps, string]>([
+    ['by its label and value', { text: '性别', defaultValue: '男' }, '性别：男'],
+    [
+      'by its label and placeholder while it has no value',
+      { text: '民族', placeholder: '请选择' },
+      '民族：请选择',
+    ],
+    [
+      'with an empty value still as a value row',
+      { text: '与当事人关系', defaultValue: '' },
+      '与当事人关系：',
+    ],
+    ['by its label alone when it shows no value', { text: '个人主页' }, '个人主页'],
+  ])('names a row with an action %s', (_case, props, name) => {
+    const onPress = jest.fn();
+    render(<FormRow {...props} onPress={onPress} />);
+    expect(screen.getByRole('button')).toHaveAccessibleName(name);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('announces a disabled row as an unavailable button that does nothing', async () => {
+    const onPress = jest.fn();
+    render(<FormRow text="委托权限" defaultValue="一般授权代理" onPress={onPress} disabled />);
+    const row = screen.getByRole('button', { name: '委托权限：一般授权代理' });
+    expect(row).toBeDisabled();
+    await userEvent.press(row);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, FormRowProps]>([
+    ['without an action', { text: '所属工商联', defaultValue: '杭州市工商联' }],
+    ['holding an input, even with an action', { text: '姓名', editable: true, onPress: () => undefined }],
+  ])('finds no button in a row %s', (_case, props) => {
+    render(<FormRow {...props} />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
 it.each([
-  ["the row's label", { text: '电话', placeholder: '请输入电话' }, '电话'],
-  ['its placeholder when the row has no label', { placeholder: '请输入备注' }, '请输入备注'],
-])('an input is named by %s', (_case, props, name) => {
-  render(<FormRow editable {...props} />);
-  expect(screen.getByPlaceholderText(props.placeholder)).toHaveAccessibleName(name);
+  [
+    'a value: a controlled field without a default',
+    { value: '张三', defaultValue: '张三' },
+    '张三',
+    undefined,
+  ],
+  ['only a default: an uncontrolled field', { defaultValue: '李四' }, undefined, '李四'],
+])('an input with %s', (_case, props, value, defaultValue) => {
+  render(<FormRow text="姓名" editable {...props} />);
+  const field = screen.getByLabelText('姓名');
+  expect([field.props.value, field.props.defaultValue]).toEqual([value, defaultValue]);
 });
 
 it('Enter in a row of a form moves on, and in the last row submits', () => {
@@ -101,5 +156,14 @@ it('Enter in a row of a form moves on, and in the last row submits', () => {
   fireEvent(name, 'submitEditing');
   expect(submit).not.toHaveBeenCalled();
   fireEvent(phone, 'submitEditing');
+  expect(submit).toHaveBeenCalledTimes(1);
+});
+
+it('with submitOnEnter, Enter in any row submits at once', () => {
+  const submit = jest.fn();
+  render(<FormRow text="姓名" editable placeholder="请输入姓名" enter={submitOnEnter(submit)} />);
+  const field = screen.getByLabelText('姓名');
+  expect(field.props.returnKeyType).toBe('done');
+  fireEvent(field, 'submitEditing');
   expect(submit).toHaveBeenCalledTimes(1);
 });

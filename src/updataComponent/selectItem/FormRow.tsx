@@ -34,6 +34,8 @@ export interface FormRowProps extends ImageTextProps {
   textColor?: string;
   canArrow?: boolean;
   onPress?: () => void;
+  /** A choice that cannot be made now: the row stays a button, announced as unavailable, and does nothing. */
+  disabled?: boolean;
   itemStyle?: StyleProp<ViewStyle>;
   leftView?: ReactNode;
   centerView?: ReactNode;
@@ -42,6 +44,7 @@ export interface FormRowProps extends ImageTextProps {
   canRefresh?: boolean;
   /** Where Enter in the row's input leads: the next field or the form's submission (`useEnterChain`). */
   enter?: EnterStep;
+  /** The row's; its input gets `${testID}-field`. */
   testID?: string;
 }
 
@@ -62,6 +65,7 @@ function FormRowView({
   textColor,
   canArrow = true,
   onPress,
+  disabled = false,
   itemStyle,
   leftView,
   centerView,
@@ -73,6 +77,13 @@ function FormRowView({
 }: FormRowProps) {
   const labelText = label.text === undefined || label.text === null ? '' : String(label.text);
   const shown = defaultValue !== undefined && defaultValue !== null && defaultValue !== '';
+  const shownText = (shown ? defaultValue : placeholder) ?? '';
+  const isButton = (onPress !== undefined || disabled) && !editable;
+  // a row with a value (even an empty one) is named by its label and that value, a plain entry by its label
+  const hasValue = defaultValue !== undefined || placeholder !== undefined;
+  const buttonName = hasValue ? `${labelText}：${shownText}` : labelText;
+  // read as one element, unless the row holds controls of its own (its input, a switch in a replaced part)
+  const oneElement = isButton || (!editable && !leftView && !centerView && !backView);
   const left = leftView ?? (
     <View style={styles.label}>
       <ImageText direction={direction} {...label} />
@@ -88,7 +99,8 @@ function FormRowView({
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
         value={value}
-        defaultValue={defaultValue}
+        // a field with a value is controlled; the default is for a field without one
+        defaultValue={value === undefined ? defaultValue : undefined}
         maxLength={maxLength}
         keyboardType={keyboardType}
         secureTextEntry={secureTextEntry}
@@ -99,6 +111,7 @@ function FormRowView({
         returnKeyType={enter?.returnKeyType}
         submitBehavior={enter?.submitBehavior}
         onSubmitEditing={enter?.onSubmitEditing}
+        testID={testID && `${testID}-field`}
       />
     ) : (
       <Text
@@ -108,17 +121,21 @@ function FormRowView({
           { fontSize, color: textColor ?? (shown ? colors.darkTextColor : placeholderTextColor) },
         ]}
       >
-        {shown ? defaultValue : placeholder}
+        {shownText}
       </Text>
     ));
   const back = backView ?? (canArrow ? <AppImage name="ic_back" style={styles.arrow} /> : null);
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
+      accessible={oneElement}
       style={({ pressed }) => [styles.row, itemStyle, pressed && styles.pressed]}
-      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityRole={isButton ? 'button' : undefined}
+      accessibilityLabel={isButton ? buttonName : undefined}
+      accessibilityState={isButton ? { disabled } : undefined}
       // a row without an action is no stop of the keyboard's Tab walk (its input still is)
-      tabIndex={onPress ? 0 : -1}
+      tabIndex={isButton && !disabled ? 0 : -1}
       testID={testID}
     >
       {left}
@@ -156,7 +173,7 @@ const styles = StyleSheet.create({
   label: { flexDirection: 'row', alignItems: 'center' },
   tag: { color: 'red', fontSize: 15, marginLeft: 2 },
   center: { flex: 1, alignItems: 'flex-end', marginLeft: 10 },
-  input: { alignSelf: 'stretch', textAlign: 'right' },
+  input: { alignSelf: 'stretch', textAlign: 'right', minHeight: 30 },
   value: { textAlign: 'right' },
   arrow: { width: 18, height: 18, marginLeft: 5 },
 });

@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/app/theme';
+import { InputField } from '@/updataComponent/InputField';
+
+interface StatementBoxProps {
+  /** What a screen reader calls the field. */
+  label: string;
+  height: number;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  maxLength?: number;
+  testID: string;
+}
+
+/** The grey many-line field in which a decision on a case is explained. */
+export function StatementBox({ label, height, ...field }: StatementBoxProps) {
+  return <InputField multiline accessibilityLabel={label} style={[styles.box, { height }]} {...field} />;
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 15, backgroundColor: colors.grayColor },
+});
