@@ -10,12 +10,19 @@ const testSupport = '[tT]estSupport\\.tsx?$';
 const accountForm =
   '^src/account/(AccountButton|AccountPage|PasswordHelp|PasswordRow)\\.tsx$|^src/account/newPasswordCheck\\.ts$';
 
-/** What the service may take from the app: endpoint paths, the request cipher's constant, the id-card check. */
-const contract = '^src/core/(endpointPaths|idCardNumber|encryption/requestContract)\\.ts$';
+/** What the app and the service share: endpoint paths, outcome codes, the request cipher's constant, the id-card check. */
+const contract = '^src/contract/';
 
 module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'contract-stands-alone',
+      comment: 'Both sides build on the contract, so it takes nothing from the app or the service.',
+      severity: 'error',
+      from: { path: contract },
+      to: { path: '^(src/|service/|index\\.ts$)', pathNot: contract },
+    },
     {
       name: 'foundations-never-import-screens',
       severity: 'error',

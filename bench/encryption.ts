@@ -9,8 +9,8 @@ import {
   randomBytes,
 } from 'node:crypto';
 
+import { REQUEST_CIPHER_INFO } from '../src/contract/requestCipherInfo';
 import { sealRequest, type ServiceKey } from '../src/core/encryption/requestCipher';
-import { REQUEST_CIPHER_INFO } from '../src/core/encryption/requestContract';
 
 const loginBody = JSON.stringify({
   telephone: '13800000001',

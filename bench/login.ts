@@ -2,7 +2,7 @@
 
 import { defaultDemoSettings } from '../service/src/settings';
 import { sealForService } from '../service/src/testSupport/requestSealer';
-import { endpointPaths } from '../src/core/endpointPaths';
+import { endpointPaths } from '../src/contract/endpointPaths';
 
 interface Envelope {
   code: number;

@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from '@playwright/test';
 
-import { endpointPaths } from '../src/core/endpointPaths';
+import { endpointPaths } from '../src/contract/endpointPaths';
 import { markWhenReady, measureReplyToPaint } from './browserTimings';
 
 export interface StartTarget {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { endpointPaths } from '../src/core/endpointPaths';
+import { endpointPaths } from '../src/contract/endpointPaths';
 import { expect, test } from './fixtures';
 import { demo, logInToHome, notice, storedLogin } from './support/account';
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { cardPicture } from '../service/src/parties/sampleFiles';
-import { endpointPaths } from '../src/core/endpointPaths';
+import { endpointPaths } from '../src/contract/endpointPaths';
 import { expect, test } from './fixtures';
 import { demo, logInToHome } from './support/account';
 import { formField } from './support/caseList';

@@ -2,7 +2,7 @@
 // each attack), runs the attacks of scripts/attack/ against it with bounded counts and time, and
 // prints a table of what was tried and what held. Not part of npm test; exits 1 when one did not hold.
 
-import { endpointPaths } from '../src/core/endpointPaths';
+import { endpointPaths } from '../src/contract/endpointPaths';
 import {
   attacks,
   connectionStorm,

@@ -25,7 +25,7 @@ import {
 } from '../bench/webMeasures';
 import { findChromium } from '../e2e/support/chromium';
 import { defaultDemoSettings } from '../service/src/settings';
-import { endpointPaths } from '../src/core/endpointPaths';
+import { endpointPaths } from '../src/contract/endpointPaths';
 import { ensureWebBuild } from './webBuild';
 
 const root = path.resolve(__dirname, '..');

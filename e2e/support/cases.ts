@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { endpointPaths } from '../../src/core/endpointPaths';
+import { endpointPaths } from '../../src/contract/endpointPaths';
 import { storedLogin } from './account';
 
 /** Posts a form to the local service with the page's login token, and yields the reply's data. */

@@ -18,7 +18,7 @@ import {
   openRaw,
   type RawExchange,
 } from '../../service/src/testSupport/rawRequest';
-import { endpointPaths } from '../../src/core/endpointPaths';
+import { endpointPaths } from '../../src/contract/endpointPaths';
 import {
   demo,
   type Envelope,

@@ -9,7 +9,7 @@ import path from 'node:path';
 import type { StartOptions } from '../../service/src/server';
 import { defaultDemoSettings } from '../../service/src/settings';
 import { sealForService } from '../../service/src/testSupport/requestSealer';
-import { endpointPaths } from '../../src/core/endpointPaths';
+import { endpointPaths } from '../../src/contract/endpointPaths';
 
 export const demo = defaultDemoSettings;
 

@@ -11,7 +11,7 @@ import { x25519 } from '@noble/curves/ed25519.js';
 import { hkdf } from '@noble/hashes/hkdf.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
-import { REQUEST_CIPHER_INFO } from '@/core/encryption/requestContract';
+import { REQUEST_CIPHER_INFO } from '@/contract/requestCipherInfo';
 
 import { messages, ServiceError } from './envelope';
 

@@ -1,12 +1,7 @@
-// The reply envelope every endpoint answers with, its outcome codes, and the error that carries a
-// refusal from a handler to the reply.
+// The reply envelope every endpoint answers with, and the error that carries a refusal from a handler
+// to the reply. Its outcome codes are the contract's, shared with the app.
 
-export const outcome = {
-  success: 100,
-  tokenPast: 190,
-  failure: 199,
-  notRegistered: 205,
-} as const;
+import { loginFailCode, loginSuccCode } from '@/contract/outcomeCodes';
 
 export interface Envelope {
   code: number;
@@ -30,10 +25,10 @@ export const messages = {
 } as const;
 
 export function success(data: unknown, msg: string = messages.success): Envelope {
-  return { code: outcome.success, data: data ?? null, msg };
+  return { code: loginSuccCode, data: data ?? null, msg };
 }
 
-export function failure(msg: string, code: number = outcome.failure): Envelope {
+export function failure(msg: string, code: number = loginFailCode): Envelope {
   return { code, data: null, msg };
 }
 
@@ -41,7 +36,7 @@ export function failure(msg: string, code: number = outcome.failure): Envelope {
 export class ServiceError extends Error {
   constructor(
     message: string,
-    readonly code: number = outcome.failure,
+    readonly code: number = loginFailCode,
   ) {
     super(message);
     this.name = 'ServiceError';

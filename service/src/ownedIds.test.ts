@@ -1,7 +1,7 @@
 // Every registered route is in the ownership table, and every route that takes an owned id refuses
 // another mediator: code 199 with a message, no data, and not a row of the database changed.
 
-import { endpointPaths } from '@/core/endpointPaths';
+import { endpointPaths } from '@/contract/endpointPaths';
 
 import { defaultDemoSettings as demo } from './settings';
 import { type OwnedIds, partyForm, routeOwnership } from './testSupport/routeOwnership';

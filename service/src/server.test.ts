@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { endpointPaths } from '@/core/endpointPaths';
+import { endpointPaths } from '@/contract/endpointPaths';
 
 import { startTestService, type TestService } from './testSupport/testService';
 

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { switchTo } from '@/app/navigation/rootNavigation';
 import type { AuthStackParams } from '@/app/navigation/routes';
+import { notRegisteredCode } from '@/contract/outcomeCodes';
 import { appEvents } from '@/core/appEvents';
 import { NativeBridge } from '@/core/NativeBridge';
 import { failureMessage, NetRequest, type RequestFailure } from '@/core/NetRequest';
@@ -28,9 +29,6 @@ type Props = StackScreenProps<AuthStackParams, 'Logon'>;
 /** The room above the logo, where a header would stand; the page itself has none, so notices drop from the top. */
 const HEADER_SPACE = 44;
 
-/** The service's code for a refusal whose text belongs in the notice body. */
-const MESSAGE_IN_BODY_CODE = 205;
-
 export const appDeviceType = Platform.OS === 'ios' ? '1' : '0';
 
 function isLoginRecord(data: unknown): data is Record<string, unknown> & { token: string } {
@@ -43,7 +41,7 @@ function isLoginRecord(data: unknown): data is Record<string, unknown> & { token
 function showRefusal(screen: BaseScreenApi, failure: RequestFailure): void {
   const msg = failureMessage(failure, '');
   if (!msg) return;
-  if (!(failure instanceof Error) && envelopeCode(failure) === MESSAGE_IN_BODY_CODE) screen.notify('', msg);
+  if (!(failure instanceof Error) && envelopeCode(failure) === notRegisteredCode) screen.notify('', msg);
   else screen.notify(msg);
 }
 

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import type { CommonParams } from '@/app/navigation/routes';
+import type { AuthStackParams } from '@/app/navigation/routes';
 import { WebFrame } from '@/platform/WebFrame';
 import type { WebFrameHandle } from '@/platform/webFrameTypes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
@@ -9,7 +9,7 @@ import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { readWebParams, webSource } from './webParams';
 
-type Props = StackScreenProps<Record<string, CommonParams | undefined>>;
+type Props = StackScreenProps<AuthStackParams, 'webCheck'>;
 
 const GREETING = 'RN向H5发送的消息';
 
@@ -28,7 +28,7 @@ export function WebCheck({ navigation, route }: Props) {
     (text: string) => {
       if (answered.current) return;
       answered.current = true;
-      if (typeof callback === 'function') callback(text as never);
+      if (typeof callback === 'function') callback(text);
       if (navigation.canGoBack()) navigation.goBack();
     },
     [callback, navigation],

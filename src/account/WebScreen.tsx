@@ -1,14 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 
-import type { CommonParams } from '@/app/navigation/routes';
+import type { WebPageParams } from '@/app/navigation/routes';
 import { WebFrame } from '@/platform/WebFrame';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { readWebParams, webSource } from './webParams';
 
-type Props = StackScreenProps<Record<string, CommonParams | undefined>>;
+type Props = StackScreenProps<Record<string, WebPageParams>>;
 
 /** An agreement, a judicial document or a template page, by its address or as HTML text. */
 export function WebScreen({ navigation, route }: Props) {

@@ -2,14 +2,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CommonParams } from '@/app/navigation/routes';
+import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
 import { WebFrame } from '@/platform/WebFrame';
 import { isWebFrameSource, type WebFrameSource } from '@/platform/webFrameTypes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
-type Props = StackScreenProps<Record<string, CommonParams | undefined>>;
+type Props = StackScreenProps<MainStackParams, 'webView'>;
 
 /** `type` 0: `url` is an address; 1: `url` is HTML text; 2: `url` is a ready source. */
 function viewerSource(url: unknown, type: unknown): WebFrameSource | undefined {

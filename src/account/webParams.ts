@@ -1,4 +1,4 @@
-import type { CommonParams } from '@/app/navigation/routes';
+import type { WebPageParams } from '@/app/navigation/routes';
 import type { WebFrameSource } from '@/platform/webFrameTypes';
 
 export interface WebParams {
@@ -12,7 +12,7 @@ function text(value: unknown, fallback: string): string {
 }
 
 /** The title, address and HTML text a web page screen was opened with; absent ones are empty. */
-export function readWebParams(params: CommonParams | undefined, defaultTitle: string): WebParams {
+export function readWebParams(params: WebPageParams, defaultTitle: string): WebParams {
   return {
     title: text(params?.title, defaultTitle),
     url: text(params?.url, ''),

@@ -2,7 +2,7 @@ import { type StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MainStackParams } from '@/app/navigation/routes';
+import type { ChosenDisputeType, MainStackParams } from '@/app/navigation/routes';
 import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
 import { Picker } from '@/core/Picker';
@@ -13,7 +13,6 @@ import { FormRow } from '@/updataComponent/selectItem/FormRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { type CatalogEntry, firstDisputeType, readDisputeScopes, readEntries } from './disputeTypes';
-import type { ChosenDisputeType } from './OtherDisputer';
 import { useCaseDecision } from './useCaseDecision';
 
 type Props = StackScreenProps<MainStackParams, 'Accpet'>;

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/theme';
+import type { CommentRecord } from '@/cases/commentReply';
 import { LabelCell } from '@/updataComponent/LabelCell';
 
-import type { CommentRecord } from './commentRecord';
 import { StarRow } from './StarRow';
 
 const scoreRows = [

@@ -1,9 +1,9 @@
 import { CaseDataLoader } from '@/cases/CaseDataLoader';
+import { type CommentRecord, readComments } from '@/cases/commentReply';
 import { PagedList } from '@/updataComponent/PagedList';
 import { usePageRequest } from '@/updataComponent/usePageRequest';
 
 import { CommentCell } from './CommentCell';
-import { type CommentRecord, readComments } from './commentRecord';
 import { readDetailParams } from './detailParams';
 import type { DetailTabProps } from './detailTabs';
 

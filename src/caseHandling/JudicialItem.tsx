@@ -2,8 +2,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CommonParams, MainStackParams } from '@/app/navigation/routes';
+import type { MainStackParams } from '@/app/navigation/routes';
 import { CaseDataLoader } from '@/cases/CaseDataLoader';
+import { documentSource, type JudicialProgress, judicialProgress } from '@/cases/judicialReply';
 import { NetRequest } from '@/core/NetRequest';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { ButtonBar } from '@/updataComponent/ButtonBar';
@@ -11,13 +12,12 @@ import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { Decoration } from './Decoration';
 import { documentAtPosition, judicialButtonTitles, judicialDocuments } from './judicialDocuments';
-import { documentSource, type JudicialProgress, judicialProgress } from './judicialReply';
 import { TimelineRow } from './TimelineRow';
 
 /** A route of its own, or a tab of the case detail given the detail's navigation and parameters. */
 interface Props {
   navigation: StackNavigationProp<MainStackParams>;
-  route: { params?: CommonParams };
+  route: { params?: MainStackParams['JudicialItem'] };
 }
 
 const emptyProgress: JudicialProgress = { steps: [], showPic: false, stage: 0 };

@@ -14,12 +14,6 @@ import { type CatalogEntry, type DisputeScopes, readDisputeScopes } from './disp
 
 type Props = StackScreenProps<MainStackParams, 'OtherDisputer'>;
 
-/** What the opener hears when a dispute type is chosen. */
-export interface ChosenDisputeType {
-  disputeType: string;
-  disputeTypeStr: string;
-}
-
 const NONE: DisputeScopes = { kind: 'groups', groups: [] };
 
 /** The dispute types of a case type; a tap hands the type to the opener and closes the screen. */
@@ -39,8 +33,7 @@ export function OtherDisputer({ navigation, route }: Props) {
   }, [caseID]);
 
   const onChoose = (type: CatalogEntry) => {
-    if (typeof callback === 'function')
-      (callback as (chosen: ChosenDisputeType) => void)({ disputeType: type.id, disputeTypeStr: type.name });
+    if (typeof callback === 'function') callback({ disputeType: type.id, disputeTypeStr: type.name });
     navigation.goBack();
   };
 

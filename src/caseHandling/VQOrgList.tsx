@@ -14,12 +14,6 @@ import { type CatalogEntry, readEntries } from './disputeTypes';
 
 type Props = StackScreenProps<MainStackParams, 'VQOrgList'>;
 
-/** What the opener hears when an organisation is chosen. */
-export interface ChosenOrg {
-  orgName: string;
-  orgId: string;
-}
-
 /** The mediation organisations of a federation; a tap hands one to the acceptance and returns there. */
 export function VQOrgList({ navigation, route }: Props) {
   const screen = useBaseScreen();
@@ -37,8 +31,7 @@ export function VQOrgList({ navigation, route }: Props) {
   }, [velCode]);
 
   const onChoose = (org: CatalogEntry) => {
-    if (typeof callback === 'function')
-      (callback as (chosen: ChosenOrg) => void)({ orgName: org.name, orgId: org.id });
+    if (typeof callback === 'function') callback({ orgName: org.name, orgId: org.id });
     // back to the acceptance as it was, closing whatever was opened above it; opened elsewhere, back
     const fromAcceptance = navigation.getState().routes.some((entry) => entry.name === 'Accpet');
     if (fromAcceptance) navigation.popTo('Accpet', undefined, { merge: true });

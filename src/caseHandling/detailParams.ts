@@ -1,4 +1,4 @@
-import { asInteger } from '@/cases/caseDetail';
+import { asInteger } from '@/cases/replyFields';
 
 export type CaseCallback = (result: { data: string }) => void;
 

@@ -1,4 +1,4 @@
-import type { Callback, CommonParams } from '@/app/navigation/routes';
+import type { Callback, MainStackParams } from '@/app/navigation/routes';
 
 /** The kinds of text the editor edits: the case's dispute summary and plan, the mediator's profession and introduction. */
 export const textKinds = { dispute: 0, plan: 2, profession: 5, introduction: 6 } as const;
@@ -29,7 +29,7 @@ function wholeNumber(value: unknown): number | undefined {
 }
 
 /** The editor's parameters with their defaults. */
-export function readEditorParams(params: CommonParams | undefined): EditorParams {
+export function readEditorParams(params: MainStackParams['MediateEidt']): EditorParams {
   return {
     title: text(params?.title, '标题'),
     kind: wholeNumber(params?.index),

@@ -3,6 +3,8 @@ import type { RequestParams } from '@/core/NetRequestForm';
 import { urls } from '@/core/urls';
 import { PAGE_SIZE } from '@/updataComponent/useRefreshList';
 
+import { listOf } from './replyFields';
+
 type Id = string | number;
 
 /** The save operations of the text editor, by code: 0 the dispute summary, 1 generating the agreement, 2 the plan. */
@@ -15,17 +17,14 @@ const saveTargets = {
   2: { url: urls.saveAgreement, field: 'agreement' },
 } as const satisfies Record<SaveCode, { url: string; field: string | undefined }>;
 
-function listOf(data: unknown, field: string): unknown[] {
-  const value = data && typeof data === 'object' ? (data as Record<string, unknown>)[field] : undefined;
-  return Array.isArray(value) ? value : [];
-}
-
 /** The case requests the case screens share. Each one sends the login token. */
 export const CaseDataLoader = {
+  /** A page of the home list; read it with `readHomeList` (homeListReply). */
   loadHomeData(fields: RequestParams): Promise<unknown> {
     return NetRequest.tokenPost(urls.homeMediationList, fields);
   },
 
+  /** The record of one case; read it with `readCaseDetail` (caseDetail). */
   loadQueryMediationDetail(mediationId: Id): Promise<unknown> {
     return NetRequest.tokenPost(urls.queryMediationDetail, { mediationId });
   },
@@ -38,6 +37,7 @@ export const CaseDataLoader = {
     NetRequest.tokenRequest(urls.accept, fields, () => ok(), fail);
   },
 
+  /** A page of the mediation records; read it with `readRecords` (recordReply). */
   loadQueryRecords(mediationId: Id, pageNumber: number, ok: OnData<unknown>, fail: OnFailure): void {
     const params = { mediationId, pageNumber: String(pageNumber), pageSize: String(PAGE_SIZE) };
     NetRequest.tokenRequest(urls.queryRecords, params, ok, fail);
@@ -48,25 +48,28 @@ export const CaseDataLoader = {
     NetRequest.tokenRequest(url, field ? { mediationId, [field]: text } : { mediationId }, () => ok(), fail);
   },
 
+  /** The judicial confirmation's progress; read it with `judicialProgress` (judicialReply). */
   loadQueryJudicial(mediationId: Id, ok: OnData<unknown>, fail: OnFailure): void {
     NetRequest.tokenRequest(urls.queryJudicial, { mediationId }, ok, fail);
   },
 
-  /** The evaluations of the case: the data's `comments`, a list (empty when the reply has none). */
+  /** The evaluations of the case: the data's `comments` list (empty when none); read with `readComments`. */
   async loadShowComment(mediationId: Id): Promise<unknown[]> {
     return listOf(await NetRequest.tokenPost(urls.showComment, { mediationId }), 'comments');
   },
 
-  /** The evidence of one page: the data's `files`, a list (empty when the reply has none). */
+  /** The evidence of one page: the data's `files` list (empty when none); read with `readEvidenceItems`. */
   loadQueryEvidenceList(mediationId: Id, pageNumber: number, ok: OnData<unknown[]>, fail: OnFailure): void {
     const params = { mediationId, pageSize: String(PAGE_SIZE), pageNumber: String(pageNumber) };
     NetRequest.tokenRequest(urls.queryEvidenceList, params, (data) => ok(listOf(data, 'files')), fail);
   },
 
+  /** One judicial document; read it with `documentSource` (judicialReply). */
   loadQueryDocument(mediationId: Id, type: unknown, ok: OnData<unknown>, fail: OnFailure): void {
     NetRequest.tokenRequest(urls.queryDocument, { mediationId, type }, ok, fail);
   },
 
+  /** The transcript of a case; read it with `readTranscript` (recordReply). */
   loadshowNote(mediationId: Id, type: unknown, ok: OnData<unknown>, fail: OnFailure): void {
     NetRequest.tokenRequest(urls.showNote, { mediationId, type }, ok, fail);
   },

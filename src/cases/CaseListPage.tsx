@@ -11,6 +11,7 @@ import { PAGE_SIZE } from '@/updataComponent/useRefreshList';
 import { CaseCell } from './CaseCell';
 import { CaseDataLoader } from './CaseDataLoader';
 import { type CaseSummary, type HomeListData, readHomeList } from './homeListReply';
+import { asInteger } from './replyFields';
 
 export interface CaseListPageProps {
   /** The state code the list shows; 10 lists every recent case. */
@@ -69,7 +70,7 @@ export function CaseListPage({ page = 10, callback }: CaseListPageProps) {
     (row: CaseSummary) =>
       NavigationUtil.goPage('Detail', {
         mediationId: row.id,
-        state: row.stateName,
+        state: asInteger(row.stateName),
         callback: () => refresh(),
       }),
     [refresh],

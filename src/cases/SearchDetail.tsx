@@ -9,8 +9,8 @@ import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { usePageRequest } from '@/updataComponent/usePageRequest';
 
 import { CaseCell } from './CaseCell';
-import { asInteger } from './caseDetail';
 import { type CaseSummary, readHomeList } from './homeListReply';
+import { asInteger } from './replyFields';
 
 type Props = StackScreenProps<MainStackParams, 'SearchDetail'>;
 

@@ -1,3 +1,5 @@
+import { asInteger, fieldsOf, fieldText } from './replyFields';
+
 /** The record of one case as the detail screens read it (the data part of `queryMediationDetail`). */
 export interface CaseDetail {
   /** Where the case came from: 0 the platform, 1 an organisation, 2 a court; undefined when unreadable. */
@@ -19,20 +21,6 @@ export interface CaseDetail {
   canContinue: boolean;
   /** Whether a closing statement exists (`canShowExplanaion` 0). */
   hasStatement: boolean;
-}
-
-/** A whole number written as a number or as digits; undefined for anything else. */
-export function asInteger(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
-  if (typeof value !== 'string' || !/^\s*-?\d+\s*$/.test(value)) return undefined;
-  const number = Number(value);
-  return Number.isSafeInteger(number) ? number : undefined;
-}
-
-/** A text field: a text as it is, a number as its digits, anything else empty. */
-export function fieldText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 /** The record shown before the first reply arrives. */
@@ -58,7 +46,7 @@ export const emptyCaseDetail: CaseDetail = {
  * agreement has been generated, the case cannot be put back into mediation and has no statement.
  */
 export function readCaseDetail(data: unknown): CaseDetail {
-  const record = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+  const record = fieldsOf(data);
   const text = (name: string) => fieldText(record[name]);
   return {
     sourceType: asInteger(record.sourceType),

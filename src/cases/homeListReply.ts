@@ -1,3 +1,5 @@
+import { fieldsOf, fieldText, isRecord, listOf } from './replyFields';
+
 /** One row of a case list, as the service sends it. */
 export interface CaseSummary {
   id: string | number;
@@ -18,17 +20,31 @@ export interface HomeListData {
   stateList: unknown;
 }
 
-function isRow(entry: unknown): entry is CaseSummary {
-  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+/** An id or a state code as the service wrote it, a number or a text; anything else is empty. */
+function numberOrText(value: unknown): string | number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fieldText(value);
 }
 
-/** Reads a page reply; a `mediations` that is absent or not a list is an empty page. */
-export function readHomeList(data: unknown): HomeListData {
-  const record = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-  const entries: unknown[] = Array.isArray(record.mediations) ? record.mediations : [];
+function readCaseSummary(row: Record<string, unknown>): CaseSummary {
   return {
-    mediations: entries.filter(isRow),
+    id: numberOrText(row.id),
+    stateName: numberOrText(row.stateName),
+    caseNoValue: fieldText(row.caseNoValue),
+    timeStr: fieldText(row.timeStr),
+    disputeType: fieldText(row.disputeType),
+    applyName: fieldText(row.applyName),
+  };
+}
+
+/**
+ * Reads a page reply (of the search too); a `mediations` that is absent or not a list is an empty page,
+ * a field of a row that is absent or of another type is empty.
+ */
+export function readHomeList(data: unknown): HomeListData {
+  const entries = listOf(data, 'mediations');
+  return {
+    mediations: entries.filter(isRecord).map(readCaseSummary),
     sentCount: entries.length,
-    stateList: record.stateList,
+    stateList: fieldsOf(data).stateList,
   };
 }

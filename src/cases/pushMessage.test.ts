@@ -4,7 +4,11 @@ function casePush(type: string, content: unknown): object {
   return { type, userInfo: { jsonContent: typeof content === 'string' ? content : JSON.stringify(content) } };
 }
 
-const open = (mediationId: unknown, state: unknown): PushAction => ({ kind: 'openCase', mediationId, state });
+const open = (mediationId: string | number, state: number | undefined): PushAction => ({
+  kind: 'openCase',
+  mediationId,
+  state,
+});
 const ignore: PushAction = { kind: 'ignore' };
 const params = { mediationId: 'M7', mediationState: 20 };
 
@@ -15,6 +19,16 @@ describe('readPushMessage', () => {
     ['a payload about a case', casePush('payload', { type: 1, params }), open('M7', 20)],
     ['content type given as text', casePush('payload', { type: '1', params }), open('M7', 20)],
     ['a clicked notification', casePush('notificationClicked', { type: 1, params }), open('M7', 20)],
+    [
+      'a case whose state is written as text',
+      casePush('payload', { type: 1, params: { mediationId: 7, mediationState: '30' } }),
+      open(7, 30),
+    ],
+    [
+      'a case whose id and state are of other types',
+      casePush('payload', { type: 1, params: { mediationId: { id: 7 }, mediationState: 'open' } }),
+      open('', undefined),
+    ],
     ['content of another type', casePush('payload', { type: 2, params }), ignore],
     ['content without params', casePush('payload', { type: 1 }), ignore],
     ['content that is not JSON', casePush('payload', '{type: 1'), ignore],

@@ -1,7 +1,12 @@
+import type { Id } from '@/app/navigation/routes';
+
+import { asInteger } from './replyFields';
+
 /** What the home screen does with one push message. */
 export type PushAction =
   | { kind: 'storeCid'; cid: string }
-  | { kind: 'openCase'; mediationId: unknown; state: unknown }
+  /** The case's id as sent (empty when it is none) and its state, when a whole number. */
+  | { kind: 'openCase'; mediationId: Id; state: number | undefined }
   | { kind: 'ignore' };
 
 const ignore: PushAction = { kind: 'ignore' };
@@ -26,7 +31,12 @@ function caseAction(userInfo: unknown): PushAction {
   const content = parseContent(asObject(userInfo)?.jsonContent);
   const params = asObject(content?.params);
   if (!content || !params || (content.type !== 1 && content.type !== '1')) return ignore;
-  return { kind: 'openCase', mediationId: params.mediationId, state: params.mediationState };
+  const { mediationId, mediationState } = params;
+  return {
+    kind: 'openCase',
+    mediationId: typeof mediationId === 'string' || typeof mediationId === 'number' ? mediationId : '',
+    state: asInteger(mediationState),
+  };
 }
 
 /**

@@ -1,6 +1,7 @@
 import { Alert, type AlertButton } from 'react-native';
 
-import { endpointPaths } from './endpointPaths';
+import { endpointPaths } from '@/contract/endpointPaths';
+
 import type * as NetRequestModule from './NetRequest';
 import {
   demoAccount,

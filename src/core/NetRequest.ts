@@ -1,3 +1,5 @@
+import { loginSuccCode, tokenPastCode } from '@/contract/outcomeCodes';
+
 import { type ApmCode, tagApmEvent } from './ApmCodes';
 import { sendApmRecord } from './apmSink';
 import { createEncryptedClient } from './encryption/encryptedClient';
@@ -7,7 +9,7 @@ import { type Envelope, envelopeCode } from './NetRequestEnvelope';
 import { type RequestParams, sendForm } from './NetRequestForm';
 import { updateImgsRequest } from './NetRequestUpload';
 import { LoginStore } from './storage/LoginStore';
-import { loginSuccCode, tokenPastCode, urls } from './urls';
+import { urls } from './urls';
 
 /** Sent as headers of an encrypted request; the app uses `{ isEncrypt: true, isDecrypt: false }`. */
 export type EncryptOptions = Record<string, string | boolean>;

@@ -1,9 +1,10 @@
+import { loginSuccCode } from '@/contract/outcomeCodes';
+
 import { NativeBridge } from './NativeBridge';
 import { envelopeCode, readEnvelope, UnreadableReplyError } from './NetRequestEnvelope';
 import { formBody, type RequestParams } from './NetRequestForm';
 import { appendImageFile } from './NetRequestImage';
 import { LoginStore } from './storage/LoginStore';
-import { loginSuccCode } from './urls';
 
 /** An image the service refused; the paths of images already stored are not reported. */
 export type UploadFailure = '' | Error;

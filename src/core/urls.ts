@@ -1,10 +1,7 @@
-import { config } from './config';
-import { endpointPaths, type EndpointKey } from './endpointPaths';
+import { endpointPaths, type EndpointKey } from '@/contract/endpointPaths';
+import { loginFailCode, loginSuccCode, tokenPastCode } from '@/contract/outcomeCodes';
 
-/** Outcome codes of the response envelope. */
-export const loginSuccCode = 100;
-export const tokenPastCode = 190;
-export const loginFailCode = 199;
+import { config } from './config';
 
 function buildUrls(host: string) {
   const table = {} as Record<EndpointKey, string>;

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
 import { CaseDataLoader } from '@/cases/CaseDataLoader';
+import { type EvidenceItem, readEvidenceItems } from '@/cases/evidenceReply';
 import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
@@ -15,7 +16,6 @@ import { usePageRequest } from '@/updataComponent/usePageRequest';
 
 import { EvidenceCell } from './EvidenceCell';
 import { EvidenceLoader } from './EvidenceLoader';
-import { type EvidenceItem, readEvidenceItems } from './evidenceTypes';
 
 type Props = StackScreenProps<MainStackParams, 'Evidence'>;
 

@@ -2,9 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/app/images';
 import { colors } from '@/app/theme';
+import type { EvidenceItem } from '@/cases/evidenceReply';
 import { LabelCell } from '@/updataComponent/LabelCell';
-
-import type { EvidenceItem } from './evidenceTypes';
 
 interface EvidenceCellProps {
   item: EvidenceItem;

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppImage, type ImageName } from '@/app/images';
 import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
+import { type EvidenceFile, readEvidenceFiles } from '@/cases/evidenceReply';
 import { asText } from '@/core/asText';
 import { DocViewer } from '@/platform/DocViewer';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
@@ -14,7 +15,6 @@ import { ImageGrid } from '@/updataComponent/square/ImageGrid';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { EvidenceLoader } from './EvidenceLoader';
-import { type EvidenceFile, readEvidenceFiles } from './evidenceTypes';
 
 type Props = StackScreenProps<MainStackParams, 'EvidenceDetail'>;
 
@@ -41,8 +41,7 @@ export function EvidenceDetail({ navigation, route }: Props) {
   const screen = useBaseScreen();
   const params = route.params ?? {};
   const state = params.state ?? 0;
-  const callback =
-    typeof params.callback === 'function' ? (params.callback as (lastDeleted: boolean) => void) : undefined;
+  const callback = typeof params.callback === 'function' ? params.callback : undefined;
   const [files, setFiles] = useState(() => readEvidenceFiles(params.list));
 
   const onPressItem = (index: number) => {

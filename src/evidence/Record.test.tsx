@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { type ReactElement, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { readRecords } from '@/cases/recordReply';
 import { urls } from '@/core/urls';
 import {
   fakeNavigation,
@@ -15,7 +16,7 @@ import {
 } from '@/testSupport';
 
 import { Record } from './Record';
-import { readRecords, transcriptView } from './recordTypes';
+import { transcriptView } from './recordView';
 
 jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MainStackParams } from '@/app/navigation/routes';
 import { CaseDataLoader } from '@/cases/CaseDataLoader';
+import { type MediationRecord, readRecords, readTranscript, type Transcript } from '@/cases/recordReply';
 import { type ApmCode } from '@/core/ApmCodes';
 import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
@@ -16,13 +17,7 @@ import { usePageRequest } from '@/updataComponent/usePageRequest';
 
 import { RecordCell } from './RecordCell';
 import { RecordSegments } from './RecordSegments';
-import {
-  type MediationRecord,
-  readRecords,
-  readTranscript,
-  type Transcript,
-  transcriptView,
-} from './recordTypes';
+import { transcriptView } from './recordView';
 import { TextArea } from './TextArea';
 
 type Props = StackScreenProps<MainStackParams, 'Record'>;

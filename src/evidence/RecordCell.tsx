@@ -2,8 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/app/images';
 import { colors } from '@/app/theme';
+import type { MediationRecord } from '@/cases/recordReply';
 
-import { canPlay, type MediationRecord } from './recordTypes';
+import { canPlay } from './recordView';
 
 interface RecordCellProps {
   record: MediationRecord;

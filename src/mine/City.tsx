@@ -1,7 +1,8 @@
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
+import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
@@ -13,10 +14,7 @@ import { type LocatedPlace, locateCity } from './locateCity';
 import { type Fields, recordsOf, textOf } from './replyFields';
 import { useAreaHandOver } from './useAreaHandOver';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: Record<string, unknown> };
-};
+type Props = StackScreenProps<MainStackParams, 'City'>;
 
 /** The provinces, with the located city offered first. */
 export function City({ navigation, route }: Props) {

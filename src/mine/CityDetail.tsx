@@ -1,7 +1,8 @@
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { FlatList } from 'react-native';
 
+import type { MainStackParams } from '@/app/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
@@ -10,10 +11,7 @@ import { DetailCell } from './DetailCell';
 import { type Fields, recordsOf, textOf } from './replyFields';
 import { useAreaHandOver } from './useAreaHandOver';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: Record<string, unknown> };
-};
+type Props = StackScreenProps<MainStackParams, 'CityDetail'>;
 
 /** The cities of a province. */
 export function CityDetail({ navigation, route }: Props) {

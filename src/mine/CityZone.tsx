@@ -1,7 +1,8 @@
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 
+import type { MainStackParams } from '@/app/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
@@ -11,10 +12,7 @@ import { DetailCell } from './DetailCell';
 import { type Fields, textOf } from './replyFields';
 import { endChain } from './useAreaHandOver';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: Record<string, unknown> };
-};
+type Props = StackScreenProps<MainStackParams, 'CityZone'>;
 
 /** The districts of a city (or of a province chosen as a whole); a district ends the chain. */
 export function CityZone({ navigation, route }: Props) {

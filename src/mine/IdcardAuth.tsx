@@ -1,10 +1,11 @@
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/app/images';
+import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
-import { isIdCardNumber } from '@/core/idCardNumber';
+import { isIdCardNumber } from '@/contract/idCardNumber';
 import { PhotoUpload } from '@/core/PhotoUpload';
 import { urls } from '@/core/urls';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
@@ -17,10 +18,7 @@ import { submitOnEnter } from '@/updataComponent/useEnterChain';
 import { AuthLoader } from './AuthLoader';
 import { textOf } from './replyFields';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: Record<string, unknown> };
-};
+type Props = StackScreenProps<MainStackParams, 'IdcardAuth'>;
 
 type Field = 'name' | 'idcard';
 
@@ -70,10 +68,7 @@ export function IdcardAuth({ navigation, route }: Props) {
         screen.alertView.show('提交成功，将在3个工作日内审核！', ['确定'], () => {
           const callback = params?.callback;
           if (typeof callback === 'function') callback();
-          const stack = navigation as unknown as {
-            popTo(name: string, params: undefined, options: object): void;
-          };
-          stack.popTo('IndexStack', undefined, { merge: true });
+          navigation.popTo('IndexStack', undefined, { merge: true });
         }),
       (failure) => screen.notifyFailure(failure),
     );

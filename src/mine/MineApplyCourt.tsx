@@ -1,8 +1,9 @@
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppImage } from '@/app/images';
+import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
 import { NetRequest } from '@/core/NetRequest';
 import { urls } from '@/core/urls';
@@ -13,10 +14,7 @@ import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { textOf } from './replyFields';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: Record<string, unknown> };
-};
+type Props = StackScreenProps<MainStackParams, 'MineApplyCourt'>;
 
 type Choice = { name: string; code: string };
 

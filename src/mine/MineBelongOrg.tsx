@@ -1,7 +1,8 @@
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 
+import type { MainStackParams } from '@/app/navigation/routes';
 import { NetRequest } from '@/core/NetRequest';
 import { urls } from '@/core/urls';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
@@ -11,10 +12,7 @@ import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { DetailCell } from './DetailCell';
 import { type Fields, recordsOf, textOf } from './replyFields';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: Record<string, unknown> };
-};
+type Props = StackScreenProps<MainStackParams, 'MineBelongOrg'>;
 
 /** The organisations of an area; choosing one asks to move to it. */
 export function MineBelongOrg({ navigation, route }: Props) {
@@ -48,9 +46,7 @@ export function MineBelongOrg({ navigation, route }: Props) {
         screen.alertView.show('待机构通过后即可在全平台展示!', ['确定'], () => {
           const callback = route.params?.callback;
           if (typeof callback === 'function') callback({});
-          (navigation as unknown as { popTo(name: string, params: object): void }).popTo('IndexStack', {
-            screen: 'Mine',
-          });
+          navigation.popTo('IndexStack', { screen: 'Mine' });
         }),
       () => screen.alertView.show('请求错误,请检查网络后重试!', ['确定']),
     );

@@ -134,7 +134,6 @@ describe('MineCenter edits and the unsaved-changes mark', () => {
       async (navigation) => {
         await userEvent.setup().press(screen.getByTestId('center-job'));
         expect(navigation.navigate).toHaveBeenCalledWith('MediateEidt', {
-          editable: true,
           content: '律师',
           index: 5,
           state: 30,

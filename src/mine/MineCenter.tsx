@@ -1,8 +1,9 @@
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/app/images';
+import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
 import { NetRequest } from '@/core/NetRequest';
 import { PhotoUpload } from '@/core/PhotoUpload';
@@ -18,10 +19,7 @@ import { EMPTY_PROFILE, type ProfileForm, readProfile, saveFields, yearMonth } f
 import { ProfileRow } from './ProfileRow';
 import { type Fields, recordsOf, textOf } from './replyFields';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: { callback?: () => void } };
-};
+type Props = StackScreenProps<MainStackParams, 'MineCenter'>;
 
 /** A read-only row of the profile; one with an action ends in the arrow. */
 interface ValueRow {
@@ -167,7 +165,6 @@ export function MineCenter({ navigation, route }: Props) {
 
   const onText = (field: 'job' | 'profile', index: 5 | 6, title: string) =>
     navigation.navigate('MediateEidt', {
-      editable: true,
       content: form[field],
       index,
       state: 30,

@@ -3,17 +3,17 @@ import {
   NavigationContainer,
   NavigationIndependentTree,
   type NavigationProp,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
 
 import { mediateTabs, MineMediatePage } from './MineMediatePage';
 
 const Tabs = createMaterialTopTabNavigator();
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: NavigationProp<MainStackParams> };
 
 /**
  * The mediator's past mediations in three tabs that do not swipe. The tabs are a navigation tree

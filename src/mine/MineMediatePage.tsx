@@ -5,7 +5,7 @@ import { PagedList } from '@/updataComponent/PagedList';
 import { usePageRequest } from '@/updataComponent/usePageRequest';
 
 import { MineLoader } from './MineLoader';
-import { type Fields, textOf } from './replyFields';
+import { type Fields, integerOf, textOf } from './replyFields';
 
 /** The three lists of past mediations, with what their cells show and do. */
 export const mediateTabs = [
@@ -37,7 +37,7 @@ export function MineMediatePage({ tab, navigation }: Props) {
   const openCase = (entry: Fields) =>
     navigation.navigate('Detail', {
       mediationId: textOf(entry, 'id'),
-      state: textOf(entry, 'stateName'),
+      state: integerOf(entry, 'stateName'),
       callback: () => {
         list.setCanRefresh(true);
         list.setHasMoreData(true);

@@ -1,8 +1,9 @@
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/app/images';
+import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
 import { NetRequest } from '@/core/NetRequest';
 import { urls } from '@/core/urls';
@@ -17,10 +18,7 @@ import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { DetailCell } from './DetailCell';
 import { type Fields, integerOf, textOf } from './replyFields';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: Record<string, unknown> };
-};
+type Props = StackScreenProps<MainStackParams, 'MineOrg'>;
 
 /** The mediator's organisation, and the way to change it while he has chances left. */
 export function MineOrg({ navigation, route }: Props) {

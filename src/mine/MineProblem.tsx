@@ -1,7 +1,8 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
 import { NetRequest } from '@/core/NetRequest';
 import { urls } from '@/core/urls';
@@ -10,7 +11,7 @@ import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { InputField } from '@/updataComponent/InputField';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: NavigationProp<MainStackParams> };
 
 /** The feedback form: a question or suggestion and a way to reach the mediator. */
 export function MineProblem({ navigation }: Props) {

@@ -1,9 +1,10 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/app/images';
 import { HeaderBar } from '@/app/navigation/HeaderBar';
+import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
 import { NetRequest } from '@/core/NetRequest';
 import { urls } from '@/core/urls';
@@ -18,7 +19,7 @@ import { isProfileComplete, type MineSummary, readMineSummary } from './mineSumm
 import { type CertificationAction, certificationView, levelBadge } from './mineTables';
 import { ToggleSwitch } from './ToggleSwitch';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: NavigationProp<MainStackParams> };
 
 const controlStyles = {
   button: { box: 'actionButton', text: 'actionText' },

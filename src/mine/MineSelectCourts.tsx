@@ -1,7 +1,8 @@
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 
+import type { MainStackParams } from '@/app/navigation/routes';
 import { NetRequest } from '@/core/NetRequest';
 import { urls } from '@/core/urls';
 import { systemAlert } from '@/platform/systemAlert';
@@ -14,10 +15,7 @@ import { MineLoader } from './MineLoader';
 import { type Fields, integerOf, recordsOf, textOf } from './replyFields';
 import { endChain } from './useAreaHandOver';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: Record<string, unknown> };
-};
+type Props = StackScreenProps<MainStackParams, 'MineSelectCourts'>;
 
 /** The federations of an area, to apply to one. */
 export function MineSelectCourts({ navigation, route }: Props) {

@@ -1,8 +1,9 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { switchTo } from '@/app/navigation/rootNavigation';
+import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
 import { logOutOnDevice } from '@/core/logOutOnDevice';
 import { NativeBridge } from '@/core/NativeBridge';
@@ -14,7 +15,7 @@ import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { formatCacheSize } from './cacheSize';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: NavigationProp<MainStackParams> };
 
 /** The settings: the cache, the password, feedback, a review, and logging out. */
 export function MineSetting({ navigation }: Props) {

@@ -1,8 +1,9 @@
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppImage } from '@/app/images';
+import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
 import { NetRequest } from '@/core/NetRequest';
 import { urls } from '@/core/urls';
@@ -12,12 +13,7 @@ import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { type ChosenScope, type ScopeLine, scopeLines, submitScopes, toggleScope } from './scopeChoice';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & {
-    params?: { callback?: (result: { names: string; ids: string }) => void };
-  };
-};
+type Props = StackScreenProps<MainStackParams, 'Scope'>;
 
 /** The chooser of the mediator's fields of expertise; it hands the choice back and saves nothing. */
 export function Scope({ navigation, route }: Props) {

@@ -1,3 +1,5 @@
+import type { MainTarget } from '@/app/navigation/routes';
+
 /** The link markers a message may carry, in the order they are looked for, with the link shown. */
 const markers = [
   { marker: '#点击查看详情#', link: '#点击查看详情#' },
@@ -19,7 +21,7 @@ export function messageTarget(
   type: number | undefined,
   typeId: string,
   stateName: string,
-): { route: string; params?: Record<string, unknown> } | undefined {
+): MainTarget<'Detail' | 'IdcardAuth' | 'MineCourt'> | undefined {
   switch (type) {
     case 0:
       return {

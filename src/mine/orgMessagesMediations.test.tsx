@@ -216,7 +216,7 @@ describe('MineMediatePage', () => {
     await userEvent.setup().press(screen.getByTestId('mediate-5'));
     expect(navigation.navigate).toHaveBeenCalledWith('Detail', {
       mediationId: '5',
-      state: '50',
+      state: 50,
       callback: expect.any(Function),
     });
     act(() => navigation.navigate.mock.calls[0][1].callback());

@@ -1,10 +1,12 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
+
+import type { MainStackParams } from '@/app/navigation/routes';
 
 import { type ChooserParams, handOver, type Place } from './areaHandOver';
 
 /** Applies the hand-over rule to a place: the next screen of the chain, or the end of it. */
-export function useAreaHandOver(navigation: NavigationProp<ParamListBase>, params: ChooserParams) {
+export function useAreaHandOver(navigation: NavigationProp<MainStackParams>, params: ChooserParams) {
   return useCallback(
     (place: Place) => {
       const next = handOver(params, place);
@@ -25,7 +27,7 @@ export function useAreaHandOver(navigation: NavigationProp<ParamListBase>, param
 
 /** Hands the result to the asking screen and returns to it, closing the chooser screens. */
 export function endChain(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: NavigationProp<MainStackParams>,
   params: ChooserParams,
   result: { name: string; code: string },
 ): void {

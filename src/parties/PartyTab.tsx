@@ -1,8 +1,8 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { CommonParams } from '@/app/navigation/routes';
+import type { MainStackParams } from '@/app/navigation/routes';
 import type { ApmCode } from '@/core/ApmCodes';
 import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
@@ -19,8 +19,8 @@ import { type PartySummary, readPartyList } from './partyRecords';
 import { dial } from './telLink';
 
 interface PartyTabProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  route: { params?: CommonParams };
+  navigation: Pick<NavigationProp<MainStackParams>, 'navigate'>;
+  route: { params?: MainStackParams['Detail'] };
 }
 
 type Side = 0 | 1;

@@ -1,9 +1,9 @@
+import { loginSuccCode } from '@/contract/outcomeCodes';
 import { appEvents } from '@/core/appEvents';
 import { config } from '@/core/config';
 import { envelopeCode, readEnvelope } from '@/core/NetRequestEnvelope';
 import { deviceStore } from '@/core/storage/deviceStore';
 import { LoginStore } from '@/core/storage/LoginStore';
-import { loginSuccCode } from '@/core/urls';
 
 import { pushClientId } from './pushClientId';
 

@@ -1,7 +1,7 @@
 import { caseStateTitles } from '@/cases/caseStates';
+import type { EvidenceFile, EvidenceItem } from '@/cases/evidenceReply';
 import type { CaseSummary } from '@/cases/homeListReply';
 import { LoginStore } from '@/core/storage/LoginStore';
-import type { EvidenceFile, EvidenceItem } from '@/evidence/evidenceTypes';
 import type { AgentRecord } from '@/parties/partyRecords';
 
 let nextId = 1;

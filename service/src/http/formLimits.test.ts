@@ -3,7 +3,7 @@ import os from 'node:os';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify from 'fastify';
 
-import { endpointPaths } from '@/core/endpointPaths';
+import { endpointPaths } from '@/contract/endpointPaths';
 
 import { serviceRules } from '../server';
 import type { ServiceContext } from '../serviceContext';

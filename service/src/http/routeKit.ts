@@ -5,8 +5,10 @@
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { tokenPastCode } from '@/contract/outcomeCodes';
+
 import { findMediatorByToken, type Mediator } from '../accounts/mediators';
-import { messages, outcome, ServiceError, success } from '../envelope';
+import { messages, ServiceError, success } from '../envelope';
 import type { ServiceContext } from '../serviceContext';
 import type { StoredUpload } from '../uploads/uploadStore';
 import type { FieldReader } from './fieldReader';
@@ -81,7 +83,7 @@ export function tokenRoute(
     path,
     (fields, service) => {
       const mediator = findMediatorByToken(service.db, tokenOf(fields));
-      if (!mediator) throw new ServiceError(messages.tokenPast, outcome.tokenPast);
+      if (!mediator) throw new ServiceError(messages.tokenPast, tokenPastCode);
       return { mediator };
     },
     handler,

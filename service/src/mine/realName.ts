@@ -1,6 +1,6 @@
 // Real-name certification: the application with the two photos, and its review.
 
-import { isIdCardNumber } from '@/core/idCardNumber';
+import { isIdCardNumber } from '@/contract/idCardNumber';
 
 import type { Database } from '../db/database';
 import { ServiceError } from '../envelope';

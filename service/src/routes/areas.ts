@@ -3,7 +3,7 @@
 
 import type { FastifyInstance } from 'fastify';
 
-import { endpointPaths } from '@/core/endpointPaths';
+import { endpointPaths } from '@/contract/endpointPaths';
 
 import { allProvinces, districtsOf, findCityByName, streetsOf } from '../areas/divisions';
 import { reverseGeocode } from '../areas/geocoder';

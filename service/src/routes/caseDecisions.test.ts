@@ -1,4 +1,4 @@
-import { endpointPaths } from '@/core/endpointPaths';
+import { endpointPaths } from '@/contract/endpointPaths';
 
 import type { CaseRow } from '../cases/caseDecisions';
 import type { CaseSummary } from '../cases/caseList';

@@ -3,7 +3,7 @@
 
 import type { FastifyInstance } from 'fastify';
 
-import { endpointPaths } from '@/core/endpointPaths';
+import { endpointPaths } from '@/contract/endpointPaths';
 
 import { listCaseTypes, listDisputeTypes, listMediationOrgs } from '../cases/caseCatalogs';
 import {

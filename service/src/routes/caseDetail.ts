@@ -2,7 +2,7 @@
 
 import type { FastifyRequest } from 'fastify';
 
-import { endpointPaths } from '@/core/endpointPaths';
+import { endpointPaths } from '@/contract/endpointPaths';
 
 import { findCaseDetail, listCaseComments, toCaseDetail } from '../cases/caseDetail';
 import { badField, ServiceError } from '../envelope';

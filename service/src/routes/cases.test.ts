@@ -1,4 +1,4 @@
-import { endpointPaths } from '@/core/endpointPaths';
+import { endpointPaths } from '@/contract/endpointPaths';
 
 import type { CaseSummary } from '../cases/caseList';
 import { loggedInService } from '../testSupport/loggedInService';

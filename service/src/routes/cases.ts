@@ -2,7 +2,7 @@
 
 import type { FastifyInstance } from 'fastify';
 
-import { endpointPaths } from '@/core/endpointPaths';
+import { endpointPaths } from '@/contract/endpointPaths';
 
 import { allRecentState, caseStates, countCases, listCases } from '../cases/caseList';
 import { badField } from '../envelope';

@@ -1,6 +1,6 @@
 import vm from 'node:vm';
 
-import { endpointPaths } from '@/core/endpointPaths';
+import { endpointPaths } from '@/contract/endpointPaths';
 
 import { defaultDemoSettings as demo } from '../settings';
 import { startTestService, type TestService } from '../testSupport/testService';

@@ -1,6 +1,6 @@
 // The service's public key for encrypted requests.
 
-import { endpointPaths } from '@/core/endpointPaths';
+import { endpointPaths } from '@/contract/endpointPaths';
 
 import { publicKeyInfo } from '../crypto';
 import { formRoute, type RouteModule } from '../http/routeKit';

@@ -1,4 +1,4 @@
-import { endpointPaths } from '@/core/endpointPaths';
+import { endpointPaths } from '@/contract/endpointPaths';
 
 import type { EvidenceItem } from '../evidence/evidenceStore';
 import { defaultDemoSettings as demo } from '../settings';

@@ -1,7 +1,7 @@
 // Evidence of a case: the paged list, a new evidence of uploaded pictures, deleting an item or one of
 // its files. Only the logged-in mediator's cases.
 
-import { endpointPaths } from '@/core/endpointPaths';
+import { endpointPaths } from '@/contract/endpointPaths';
 
 import { ServiceError } from '../envelope';
 import {

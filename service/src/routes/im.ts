@@ -1,6 +1,6 @@
 // The IM application id the app hands to the native layer at login.
 
-import { endpointPaths } from '@/core/endpointPaths';
+import { endpointPaths } from '@/contract/endpointPaths';
 
 import { formRoute, type RouteModule } from '../http/routeKit';
 

@@ -2,7 +2,7 @@
 
 import type { FastifyInstance } from 'fastify';
 
-import { endpointPaths } from '@/core/endpointPaths';
+import { endpointPaths } from '@/contract/endpointPaths';
 
 import { judicialDocumentReply, judicialProgress } from '../agreements/judicial';
 import { ownCase } from '../agreements/ownCase';

@@ -1,13 +1,14 @@
 // Login with mobile number and password (an encrypted request). A login starts a new session and
 // ends the account's previous one.
 
-import { endpointPaths } from '@/core/endpointPaths';
+import { endpointPaths } from '@/contract/endpointPaths';
+import { notRegisteredCode } from '@/contract/outcomeCodes';
 
 import { findMediatorByTelephone, issueToken, loginRecord } from '../accounts/mediators';
 import { accountGuardKey, addressGuardKey } from '../accounts/passwordGuard';
 import { verifyPassword } from '../accounts/passwords';
 import { accountKey } from '../accounts/telephone';
-import { outcome, ServiceError } from '../envelope';
+import { ServiceError } from '../envelope';
 import { formRoute, type RouteModule } from '../http/routeKit';
 
 export const loginRoutes: RouteModule = (app) => {
@@ -22,7 +23,7 @@ export const loginRoutes: RouteModule = (app) => {
         devId: fields.optionalText('devId') ?? '',
       };
       const account = findMediatorByTelephone(service.db, accountKey(telephone));
-      if (!account) throw new ServiceError('该手机号未注册', outcome.notRegistered);
+      if (!account) throw new ServiceError('该手机号未注册', notRegisteredCode);
       const right = await service.passwordGuard.attempt(
         accountGuardKey(account.mediator.id),
         [addressGuardKey(request.ip)],

@@ -1,4 +1,4 @@
-import { endpointPaths as paths } from '@/core/endpointPaths';
+import { endpointPaths as paths } from '@/contract/endpointPaths';
 
 import { defaultDemoSettings as demo } from '../settings';
 import { loggedInService } from '../testSupport/loggedInService';

@@ -3,7 +3,7 @@
 
 import type { FastifyInstance } from 'fastify';
 
-import { endpointPaths } from '@/core/endpointPaths';
+import { endpointPaths } from '@/contract/endpointPaths';
 
 import { badField, ServiceError } from '../envelope';
 import type { FieldReader } from '../http/fieldReader';

@@ -2,7 +2,7 @@
 // reference lists of the party forms, and the demo materials' files. Only the case's own mediator
 // reads or changes its parties; changes are taken while the case is in mediation.
 
-import { endpointPaths } from '@/core/endpointPaths';
+import { endpointPaths } from '@/contract/endpointPaths';
 
 import type { Mediator } from '../accounts/mediators';
 import { formatCaseTime } from '../cases/caseList';

@@ -1,7 +1,7 @@
 // Change of password by a logged-in mediator. The change ends the session, so the app's "请重新登录"
 // holds for this token too.
 
-import { endpointPaths } from '@/core/endpointPaths';
+import { endpointPaths } from '@/contract/endpointPaths';
 
 import { findMediatorByTelephone, replacePassword } from '../accounts/mediators';
 import { accountGuardKey, addressGuardKey } from '../accounts/passwordGuard';

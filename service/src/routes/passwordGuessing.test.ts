@@ -1,4 +1,4 @@
-import { endpointPaths } from '@/core/endpointPaths';
+import { endpointPaths } from '@/contract/endpointPaths';
 
 import { defaultDemoSettings as demo } from '../settings';
 import { startTestService, type TestService } from '../testSupport/testService';

@@ -1,4 +1,4 @@
-import { endpointPaths } from '@/core/endpointPaths';
+import { endpointPaths } from '@/contract/endpointPaths';
 
 import type { MediationRecord } from '../records/recordStore';
 import { loggedInService } from '../testSupport/loggedInService';

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
 
-import { endpointPaths } from '@/core/endpointPaths';
+import { endpointPaths } from '@/contract/endpointPaths';
 
 import { badField, ServiceError } from '../envelope';
 import { idField } from '../evidence/ownedCase';

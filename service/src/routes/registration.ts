@@ -1,6 +1,6 @@
 // SMS codes, registration and the forgotten-password reset.
 
-import { endpointPaths } from '@/core/endpointPaths';
+import { endpointPaths } from '@/contract/endpointPaths';
 
 import { createMediator, findMediatorByTelephone, replacePassword } from '../accounts/mediators';
 import { checkNewPassword, hashPassword } from '../accounts/passwords';

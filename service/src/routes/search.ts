@@ -2,7 +2,7 @@
 
 import type { FastifyInstance } from 'fastify';
 
-import { endpointPaths } from '@/core/endpointPaths';
+import { endpointPaths } from '@/contract/endpointPaths';
 
 import { searchCases } from '../cases/caseSearch';
 import { tokenRoute } from '../http/routeKit';

@@ -2,7 +2,7 @@
 
 import fastifyStatic from '@fastify/static';
 
-import { endpointPaths } from '@/core/endpointPaths';
+import { endpointPaths } from '@/contract/endpointPaths';
 
 import { ServiceError } from '../envelope';
 import { type RouteModule, tokenRoute } from '../http/routeKit';

@@ -3,7 +3,7 @@
 // carries the fields of a sound request for the first demo account's records, so that a refusal of
 // another mediator comes from the ownership check and not from a missing or malformed field.
 
-import { endpointPaths as paths } from '@/core/endpointPaths';
+import { endpointPaths as paths } from '@/contract/endpointPaths';
 
 import { documentsPrefix } from '../agreements/caseDocuments';
 import { sampleFilesPrefix } from '../parties/sampleFiles';

@@ -1,5 +1,7 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import type { MainRoute, MainStackParams } from './routes';
+
 /**
  * Lets code outside a screen open a screen. The home screen stores its navigator here each time it
  * draws, so it is set before any list cell can be tapped.
@@ -7,8 +9,8 @@ import { type NavigationProp, type ParamListBase } from '@react-navigation/nativ
 export const NavigationUtil = {
   navigation: undefined as NavigationProp<ParamListBase> | undefined,
 
-  goPage(routeName: string, params?: object): void {
+  goPage<Route extends MainRoute>(routeName: Route, params?: MainStackParams[Route]): void {
     if (!NavigationUtil.navigation) throw new Error('NavigationUtil.navigation is not set');
-    NavigationUtil.navigation.navigate(routeName, params ? { ...params } : undefined);
+    NavigationUtil.navigation.navigate(routeName as string, params ? { ...params } : undefined);
   },
 };

@@ -1,4 +1,4 @@
-import type { StackRoute } from './routes';
+import type { AuthStackParams, MainStackParams, StackRoute } from './routes';
 
 /** Turns one parameter of a reloaded address, always a text, back into the value it was. */
 type Parse = (text: string) => unknown;
@@ -20,8 +20,14 @@ const caseId = { mediationId: id };
 const caseAndState = { mediationId: id, state: whole };
 const chooser = { zone: flag };
 
+/** The parameters of a route of either stack (`MinePwd`, in both, takes the same ones). */
+type RouteParams<Route extends StackRoute> = NonNullable<(AuthStackParams & MainStackParams)[Route]>;
+
+/** A parser for each of a route's own parameters that is no text; a parameter the route lacks does not compile. */
+type RouteParsers = { [Route in StackRoute]?: Partial<Record<keyof RouteParams<Route>, Parse>> };
+
 /** The parameters of each route that are not texts, so a reload gives them back as they were. */
-export const addressParsers: Partial<Record<StackRoute, Record<string, Parse>>> = {
+export const addressParsers: RouteParsers = {
   MinePwd: { isShowMessage: flag },
   Detail: caseAndState,
   Accpet: caseId,
@@ -36,13 +42,14 @@ export const addressParsers: Partial<Record<StackRoute, Record<string, Parse>>> 
   partyInfo: { edit: flag, mediationId: id, partyId: id, personPosition: whole },
   agent: { edit: flag, mediationId: id, agentType: whole },
   partyRelation: { principalType: whole },
-  materialsManager: { edit: flag, canShow: flag, id },
+  materialsManager: { edit: flag, canShow: flag, id, materialType: whole },
   Evidence: caseAndState,
   EvidenceDetail: { state: whole },
   SubmitEvidence: caseId,
   Record: { mediatorId: id, state: whole },
   NoteDtail: { editable: flag, recordId: id, tellApplying: whole, tellApplyed: whole },
   VideoMediate: caseId,
+  IdcardAuth: { type: whole },
   MineOrg: { auth: whole },
   MineSelectCourts: chooser,
   City: chooser,

@@ -59,6 +59,8 @@ describe('linking', () => {
     ['/Record?mediatorId=007&state=40', { mediatorId: '007', state: 40 }],
     ['/partyInfo?edit=false&partyId=5&personPosition=1', { edit: false, partyId: 5, personPosition: 1 }],
     ['/materialsManager?edit=true&canShow=yes', { edit: true, canShow: undefined }],
+    ['/materialsManager?materialType=2&title=身份证明', { materialType: 2, title: '身份证明' }],
+    ['/IdcardAuth?type=3&name=张三&idcard=110105', { type: 3, name: '张三', idcard: '110105' }],
     [
       '/MediateEidt?mediationId=3&index=2&hasTjxy=0&title=123',
       { mediationId: 3, index: 2, hasTjxy: 0, title: '123' },

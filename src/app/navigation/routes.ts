@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { WebFrameSource } from '@/platform/webFrameTypes';
 import type { HeaderActionParams } from '@/updataComponent/HeaderAction';
 
 /**
@@ -21,11 +22,14 @@ export interface CommonParams {
   back?: () => void;
   callback?: Callback<never> | Callback<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
   title?: string;
-  [param: string]: unknown;
 }
 
-/** A stacked route's parameters: its own fields beside the common ones; every one may be absent. */
-type Params<Fields extends object = object> = (CommonParams & Partial<Fields>) | undefined;
+/**
+ * A stacked route's parameters: its own fields beside the common ones (a field of its own, such as a
+ * `callback` with the type of its result, replaces the common one); every one may be absent.
+ */
+type Params<Fields extends object = object> =
+  (Omit<CommonParams, keyof Fields> & Partial<Fields>) | undefined;
 
 /** A record id: a number, or the text the service sent. */
 export type Id = string | number;
@@ -37,15 +41,32 @@ interface WebPage {
   html: string;
 }
 
+/** The parameters of the web page screens (`web`, `webRegister`, `webCheck`). */
+export type WebPageParams = Params<WebPage>;
+
 /** The parameters the area and organisation choosers pass on from one to the next. */
 interface ChooserFields {
   /** The route the chain returns to at the end. */
   name: string;
   zone: boolean;
-  /** "1" when an organisation is wanted next. */
-  type: string;
+  /** "1" when an organisation is wanted next; 1 for the federations of `MineSelectCourts`. */
+  type: string | number;
   areaName: string;
   areaCode: string;
+  /** Receives the place the chain ended on. */
+  callback: (result: { name: string; code: string }) => void;
+}
+
+/** What the acceptance hears when an organisation is chosen. */
+export interface ChosenOrg {
+  orgName: string;
+  orgId: string;
+}
+
+/** What the acceptance hears when a dispute type is chosen. */
+export interface ChosenDisputeType {
+  disputeType: string;
+  disputeTypeStr: string;
 }
 
 interface CaseFields {
@@ -61,11 +82,13 @@ export type AuthStackParams = {
   VQSetPwd: Params<{ telephone: string }>;
   webRegister: Params<WebPage>;
   MinePwd: Params<{ isShowMessage: boolean }>;
-  webCheck: Params<WebPage>;
+  /** `callback` receives the captcha page's message text. */
+  webCheck: Params<WebPage & { callback: (text: string) => void }>;
 };
 
 export type TabParams = {
-  Home: NavigatorScreenParams<{ HomeS: Params }> | undefined;
+  /** `tab`: the state of the list shown, kept in the address (absent for the first tab). */
+  Home: NavigatorScreenParams<{ HomeS: Params<{ tab: string }> }> | undefined;
   Mine: NavigatorScreenParams<{ MineS: Params }> | undefined;
 };
 
@@ -73,8 +96,8 @@ export type MainStackParams = {
   IndexStack: NavigatorScreenParams<TabParams> | undefined;
   Detail: Params<CaseFields>;
   Accpet: Params<{ mediationId: Id; disputeType: string; disputeTypeStr: string }>;
-  OtherDisputer: Params<{ caseID: string }>;
-  VQOrgList: Params<{ velCode: string }>;
+  OtherDisputer: Params<{ caseID: string; callback: (chosen: ChosenDisputeType) => void }>;
+  VQOrgList: Params<{ velCode: string; callback: (chosen: ChosenOrg) => void }>;
   UnAccpet: Params<{ mediationId: Id }>;
   EndMediate: Params<{ mediationId: Id }>;
   EndCase: Params<{ mediationId: Id }>;
@@ -92,14 +115,28 @@ export type MainStackParams = {
   >;
   WebItems: Params<CaseFields>;
   JudicialItem: Params<{ mediationId: Id }>;
-  partyInfo: Params<{ edit: boolean; mediationId: Id; partyId: Id; personPosition: number }>;
+  /** `partyId` null (or absent) adds a new party. */
+  partyInfo: Params<{ edit: boolean; mediationId: Id; partyId: Id | null; personPosition: number }>;
   SelectPartyType: Params<{ list: string[] }>;
   IdCard: Params;
   agent: Params<{ edit: boolean; mediationId: Id; agentType: number; agent: object }>;
   partyRelation: Params<{ principalType: number }>;
-  materialsManager: Params<{ edit: boolean; canShow: boolean; id: Id; dataArr: unknown[] }>;
+  /** `materialType`, the slot code of the new entries (true when the caller gives none). */
+  materialsManager: Params<{
+    edit: boolean;
+    canShow: boolean;
+    id: Id;
+    materialType: number;
+    dataArr: unknown[];
+  }>;
   Evidence: Params<CaseFields>;
-  EvidenceDetail: Params<{ state: number; list: unknown[] }>;
+  /** `callback` hears of every file deletion, with true when it was the evidence's last file. */
+  EvidenceDetail: Params<{
+    state: number;
+    content: string;
+    list: unknown[];
+    callback: (deletedLast?: boolean) => void;
+  }>;
   SubmitEvidence: Params<{ mediationId: Id }>;
   ImageBrower: Params;
   /** `mediatorId` carries the case's id. */
@@ -117,14 +154,22 @@ export type MainStackParams = {
   Search: Params;
   SearchDetail: Params<{ key: string }>;
   MineCenter: Params;
-  Scope: Params;
-  IdcardAuth: Params<{ name: string; idcard: string; font: string; back: string }>;
+  Scope: Params<{ callback: (result: { names: string; ids: string }) => void }>;
+  /** `type` 3, a new application, is the only mode; `font` and `back` are the two photos' addresses. */
+  IdcardAuth: Params<{ type: number; name: string; idcard: string; font: string; back: string }>;
   MineCourt: Params;
   MineApplyCourt: Params<{ areaName: string; courtName: string; courtCode: string }>;
   MineSelectCourts: Params<ChooserFields>;
   AuthVelCourt: Params;
   MineOrg: Params<{ auth: number }>;
-  MineBelongOrg: Params<{ areaName: string; areaCode: string }>;
+  /** Ends the area chain of `MineOrg`, calling the chain's `callback` with an empty object. */
+  MineBelongOrg: Params<{
+    areaName: string;
+    areaCode: string;
+    /** The route that asked for the chain (the organisation screen goes to the personal centre instead). */
+    name: string;
+    callback(result: object): void;
+  }>;
   City: Params<ChooserFields>;
   CityDetail: Params<ChooserFields & { childrens: unknown[] }>;
   CityZone: Params<ChooserFields>;
@@ -134,7 +179,8 @@ export type MainStackParams = {
   MineProblem: Params;
   MineMediate: Params;
   web: Params<WebPage>;
-  webView: Params<{ title: string; url: string; type: string | number }>;
+  /** `type` 0: `url` is an address; 1: HTML text; 2: a ready web view source. */
+  webView: Params<{ title: string; url: string | WebFrameSource; type: string | number }>;
 };
 
 export type RootParams = {
@@ -146,3 +192,8 @@ export type RootParams = {
 export type AuthRoute = keyof AuthStackParams;
 export type MainRoute = keyof MainStackParams;
 export type StackRoute = AuthRoute | MainRoute;
+
+/** A main-stack route with parameters of its own type, for code that decides where to go before going. */
+export type MainTarget<Routes extends MainRoute = MainRoute> = {
+  [Route in Routes]: { route: Route; params?: MainStackParams[Route] };
+}[Routes];

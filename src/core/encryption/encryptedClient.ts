@@ -1,5 +1,6 @@
+import { loginFailCode } from '@/contract/outcomeCodes';
+
 import { type Envelope, envelopeCode, readEnvelope } from '../NetRequestEnvelope';
-import { loginFailCode } from '../urls';
 import { loadCipher } from './loadCipher';
 import type { RandomBytes, ServiceKey } from './requestCipher';
 import { fetchServiceKey } from './serviceKey';

@@ -4,8 +4,9 @@ import { hkdf } from '@noble/hashes/hkdf';
 import { sha256 } from '@noble/hashes/sha2';
 import { concatBytes, utf8ToBytes } from '@noble/hashes/utils';
 
+import { REQUEST_CIPHER_INFO } from '@/contract/requestCipherInfo';
+
 import { bytesToBase64 } from './base64';
-import { REQUEST_CIPHER_INFO } from './requestContract';
 
 // Seals a request body for the service's X25519 key: an ephemeral key pair per request, the
 // AES-256-GCM key derived with HKDF-SHA256 from the shared secret, salted with both public keys.

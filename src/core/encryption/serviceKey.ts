@@ -1,5 +1,6 @@
+import { loginSuccCode } from '@/contract/outcomeCodes';
+
 import { envelopeCode, readEnvelope, UnreadableReplyError } from '../NetRequestEnvelope';
-import { loginSuccCode } from '../urls';
 import { base64ToBytes } from './base64';
 import { type ServiceKey } from './requestCipher';
 

@@ -1,4 +1,4 @@
-import { asInteger, fieldText } from '@/cases/caseDetail';
+import { asInteger, fieldsOf, fieldText, isRecord } from './replyFields';
 
 /** One evaluation of the mediator, as `CommentCell` shows it. */
 export interface CommentRecord {
@@ -15,15 +15,15 @@ export interface CommentRecord {
 function shownTags(comment: unknown): string[] {
   if (!Array.isArray(comment)) return [];
   return comment.flatMap((tag: unknown) => {
-    if (!tag || typeof tag !== 'object') return [];
-    const { state, content } = tag as Record<string, unknown>;
+    if (!isRecord(tag)) return [];
+    const { state, content } = tag;
     return asInteger(state) === 0 ? [fieldText(content)] : [];
   });
 }
 
 /** Reads one element of `comments`; missing fields are empty, a tag list that is no list has no tags. */
 export function readComment(entry: unknown): CommentRecord {
-  const record = entry && typeof entry === 'object' ? (entry as Record<string, unknown>) : {};
+  const record = fieldsOf(entry);
   return {
     title: `[${fieldText(record.position)}]${fieldText(record.name)}`,
     language: record.language,
@@ -36,7 +36,5 @@ export function readComment(entry: unknown): CommentRecord {
 
 /** The evaluations of a `comments` list; an entry that is not a record is left out. */
 export function readComments(entries: unknown[]): CommentRecord[] {
-  return entries
-    .filter((entry) => entry && typeof entry === 'object' && !Array.isArray(entry))
-    .map(readComment);
+  return entries.filter(isRecord).map(readComment);
 }

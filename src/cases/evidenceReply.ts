@@ -1,4 +1,4 @@
-import { asText } from '@/core/asText';
+import { fieldText, isRecord } from './replyFields';
 
 /** 0 picture, 1 document, 2 PDF document, 3 video. */
 export type EvidenceFileType = 0 | 1 | 2 | 3;
@@ -19,12 +19,6 @@ export interface EvidenceItem {
   files: EvidenceFile[];
 }
 
-function fieldsOf(value: unknown): Record<string, unknown> | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
 function fileTypeOf(value: unknown): EvidenceFileType {
   const type = Number(value);
   return type === 1 || type === 2 || type === 3 ? type : 0;
@@ -33,34 +27,22 @@ function fileTypeOf(value: unknown): EvidenceFileType {
 /** The files of an evidence as the service sends them; `files` absent or not a list is none. */
 export function readEvidenceFiles(value: unknown): EvidenceFile[] {
   if (!Array.isArray(value)) return [];
-  return value.flatMap((entry) => {
-    const file = fieldsOf(entry);
-    if (!file) return [];
-    return [
-      {
-        id: asText(file.id),
-        path: asText(file.path),
-        title: asText(file.title),
-        fileType: fileTypeOf(file.fileType),
-      },
-    ];
-  });
+  return value.filter(isRecord).map((file) => ({
+    id: fieldText(file.id),
+    path: fieldText(file.path),
+    title: fieldText(file.title),
+    fileType: fileTypeOf(file.fileType),
+  }));
 }
 
 /** The evidence items of a `queryEvidenceList` reply's `files`; entries that are not records are left out. */
 export function readEvidenceItems(entries: readonly unknown[]): EvidenceItem[] {
-  return entries.flatMap((entry) => {
-    const item = fieldsOf(entry);
-    if (!item) return [];
-    return [
-      {
-        id: asText(item.id),
-        title: asText(item.title),
-        memo: asText(item.memo),
-        creater: asText(item.creater),
-        createTime: asText(item.createTime),
-        files: readEvidenceFiles(item.files),
-      },
-    ];
-  });
+  return entries.filter(isRecord).map((item) => ({
+    id: fieldText(item.id),
+    title: fieldText(item.title),
+    memo: fieldText(item.memo),
+    creater: fieldText(item.creater),
+    createTime: fieldText(item.createTime),
+    files: readEvidenceFiles(item.files),
+  }));
 }
