@@ -34,7 +34,12 @@ describe('register checks', () => {
   it.each<[string, Form, string]>([
     ['a code field never typed in', { ...valid, code: undefined }, '请输入验证码'],
     // the password's own checks are checkNewPassword's; this row shows the screen hands them its fields
-    ['a password of 7 characters', { ...valid, password: 'Ab#1234' }, '请输入8-20位密码'],
+    // and its own texts (the weak-password notice is the registration's alone)
+    [
+      'a weak password',
+      { ...valid, password: 'abcd1234', repeat: 'abcd1234' },
+      '密码需同时包含大小写字母和数字',
+    ],
   ])('%s: only its notice, nothing sent', async (_case, form, message) => {
     renderScreen(Register);
     const user = await fill(form);

@@ -1,4 +1,6 @@
-// The outcome code of every reply envelope (`code`), written by the service and read by the app.
+// The outcome code of every reply envelope (`code`), written by the service and read by the app. The
+// names are those of the app's settings: the success and failure codes stand for every reply, not
+// only the login's.
 
 /** The request succeeded: `data` holds the answer. */
 export const loginSuccCode = 100;

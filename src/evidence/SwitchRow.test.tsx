@@ -7,7 +7,9 @@ describe('SwitchRow', () => {
   it('in row mode reports a tap with its index and shows its text and the forward icon', async () => {
     const onPress = jest.fn();
     render(<SwitchRow title="消息通知" text="已开启" index={3} onPress={onPress} />);
-    await userEvent.setup().press(screen.getByRole('button', { name: '消息通知' }));
+    const row = screen.getByRole('button');
+    expect(row).toHaveAccessibleName('消息通知：已开启');
+    await userEvent.setup().press(row);
     expect(onPress).toHaveBeenCalledWith(3);
     expect(screen.getByText('已开启')).toBeOnTheScreen();
     expect(screen.getByTestId('image-ic_mine_next_back', { includeHiddenElements: true })).toBeOnTheScreen();

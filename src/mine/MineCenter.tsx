@@ -94,7 +94,7 @@ export function MineCenter({ navigation, route }: Props) {
     });
   };
   useLayoutEffect(() => {
-    (navigation as unknown as { setParams(params: object): void }).setParams({ back: () => back.current() });
+    navigation.setParams({ back: () => back.current() });
   }, [navigation]);
 
   const onAvatar = () => {

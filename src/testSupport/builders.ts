@@ -1,6 +1,7 @@
 import { caseStateTitles } from '@/cases/caseStates';
 import type { EvidenceFile, EvidenceItem } from '@/cases/evidenceReply';
 import type { CaseSummary } from '@/cases/homeListReply';
+import { naturalPersonForm } from '@/contract/partyForm.testSupport';
 import { LoginStore } from '@/core/storage/LoginStore';
 import type { AgentRecord } from '@/parties/partyRecords';
 
@@ -146,18 +147,5 @@ export function fakeParty(overrides: Record<string, unknown> = {}): Record<strin
 
 /** The fields a natural-person party form sends, without its agents and materials. */
 export function fakePartyForm(overrides: Record<string, string> = {}): Record<string, string> {
-  return {
-    personType: '0',
-    personPosition: '0',
-    name: '孙丽',
-    sex: '00003-2',
-    birthday: '1990-03-01',
-    nation: '03',
-    telephone: '13812345678',
-    credentialsType: 'ZJ-01',
-    credentialsName: '',
-    address: '杭州市上城区',
-    idcard: '11010519491231002X',
-    ...overrides,
-  };
+  return { ...naturalPersonForm, ...overrides };
 }

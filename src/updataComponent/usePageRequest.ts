@@ -62,7 +62,9 @@ interface Pending {
  * A paged list that owns its page request: it asks for each page, puts the rows, stops the spinner
  * and calls `onFailure` on a failure, and gives a page up after `PAGE_TIMEOUT_MS`. Only the latest
  * request counts: the reply of one given up, or asked for again (a pull-down while loading), is
- * dropped. The options are read when a page is asked for, so they may change on every draw.
+ * dropped. `request` is read when a page is asked for, and the reply's options (`readRows`,
+ * `lastPage`, `countSent`, `onReply`, `onFailure`) when it arrives, so they may change on every draw;
+ * `refreshable` is read once, when the list is first drawn.
  */
 export function usePageRequest<T, D = unknown>(options: PageRequest<T, D>): RefreshListController<T> {
   const latest = useRef(options);

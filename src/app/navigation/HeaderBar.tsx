@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, useColumnWidth } from '@/app/theme';
 import { HeaderButton, HeaderEmptyBox } from '@/updataComponent/HeaderButton';
 
-export function BackRow({ onPress }: { onPress: () => void }) {
+function BackRow({ onPress }: { onPress: () => void }) {
   return <HeaderButton text="返回" icon="ic_navi_white_back" onPress={onPress} testID="header-back" />;
 }
 

@@ -97,6 +97,11 @@ describe('a screen reader', () => {
       { text: '与当事人关系', defaultValue: '' },
       '与当事人关系：',
     ],
+    [
+      'with one colon where the label ends in its own',
+      { text: '案件类型：', defaultValue: '民商事纠纷' },
+      '案件类型：民商事纠纷',
+    ],
     ['by its label alone when it shows no value', { text: '个人主页' }, '个人主页'],
   ])('names a row with an action %s', (_case, props, name) => {
     const onPress = jest.fn();

@@ -81,8 +81,10 @@ function FormRowView({
   const isButton = (onPress !== undefined || disabled) && !editable;
   // a row with a value (even an empty one) is named by its label and that value, a plain entry by its label
   const hasValue = defaultValue !== undefined || placeholder !== undefined;
-  const buttonName = hasValue ? `${labelText}：${shownText}` : labelText;
-  // read as one element, unless the row holds controls of its own (its input, a switch in a replaced part)
+  // a label written with its own colon ("案件类型：") is not given a second one
+  const buttonName = hasValue ? `${labelText.replace(/[：:]\s*$/, '')}：${shownText}` : labelText;
+  // a button is read as one element, named by its label and value; a row without an action is one
+  // too, unless it holds controls of its own (its input, a switch in a replaced part)
   const oneElement = isButton || (!editable && !leftView && !centerView && !backView);
   const left = leftView ?? (
     <View style={styles.label}>
