@@ -1,4 +1,4 @@
-import { asInteger, fieldsOf, fieldText, isRecord } from './replyFields';
+import { asInteger, fieldsOf, fieldText, isRecord } from '@/core/replyFields';
 
 /** One evaluation of the mediator, as `CommentCell` shows it. */
 export interface CommentRecord {

@@ -1,4 +1,4 @@
-import { fieldText, isRecord } from './replyFields';
+import { fieldText, isRecord } from '@/core/replyFields';
 
 /** 0 picture, 1 document, 2 PDF document, 3 video. */
 export type EvidenceFileType = 0 | 1 | 2 | 3;

@@ -1,4 +1,4 @@
-import { asInteger, fieldsOf, fieldText } from './replyFields';
+import { asInteger, fieldsOf, fieldText } from '@/core/replyFields';
 
 export interface JudicialStep {
   content: string;

@@ -2,6 +2,7 @@ import { type NavigationProp, type ParamListBase } from '@react-navigation/nativ
 
 import { colors } from '@/app/theme';
 import { NetRequest } from '@/core/NetRequest';
+import { type Fields, integerOf, fieldsOf, recordsOf, textOf } from '@/core/replyFields';
 import { urls } from '@/core/urls';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { RefreshList } from '@/updataComponent/RefreshList';
@@ -10,7 +11,6 @@ import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { usePageRequest } from '@/updataComponent/usePageRequest';
 
 import { CourtRow } from './CourtRow';
-import { type Fields, integerOf, recordOf, recordsOf, textOf } from './replyFields';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
@@ -49,7 +49,7 @@ export function MineCourt({ navigation }: Props) {
     readRows: (data) => recordsOf(data, 'courts'),
     lastPage: 'noRefresh',
     mode: 'single',
-    onFailure: (failure) => screen.notify(`请求失败code:${textOf(recordOf(failure), 'code')}`),
+    onFailure: (failure) => screen.notify(`请求失败code:${textOf(fieldsOf(failure), 'code')}`),
   });
 
   // the list may no longer allow a pull-down, so a callback loads it itself

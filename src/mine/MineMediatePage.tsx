@@ -1,11 +1,11 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { CaseCell } from '@/cases/CaseCell';
+import { type Fields, integerOf, textOf } from '@/core/replyFields';
 import { PagedList } from '@/updataComponent/PagedList';
 import { usePageRequest } from '@/updataComponent/usePageRequest';
 
 import { MineLoader } from './MineLoader';
-import { type Fields, integerOf, textOf } from './replyFields';
 
 /** The three lists of past mediations, with what their cells show and do. */
 export const mediateTabs = [

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/theme';
 import { NetRequest } from '@/core/NetRequest';
+import { type Fields, integerOf, recordsOf, textOf } from '@/core/replyFields';
 import { urls } from '@/core/urls';
 import { LabelCell } from '@/updataComponent/LabelCell';
 import { RefreshList } from '@/updataComponent/RefreshList';
@@ -11,7 +12,6 @@ import { usePageRequest } from '@/updataComponent/usePageRequest';
 import { PAGE_SIZE } from '@/updataComponent/useRefreshList';
 
 import { messageParts, messageTarget } from './messageMarkers';
-import { type Fields, integerOf, recordsOf, textOf } from './replyFields';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
