@@ -1,8 +1,9 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
 import { NetRequest } from '@/core/NetRequest';
-import { type Fields, integerOf, fieldsOf, recordsOf, textOf } from '@/core/replyFields';
+import { type Fields, fieldsOf, integerOf, recordsOf, textOf } from '@/core/replyFields';
 import { urls } from '@/core/urls';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { RefreshList } from '@/updataComponent/RefreshList';
@@ -12,7 +13,7 @@ import { usePageRequest } from '@/updataComponent/usePageRequest';
 
 import { CourtRow } from './CourtRow';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = StackScreenProps<MainStackParams, 'MineCourt'>;
 
 /** The lines of an application and the label on its right, by its state; nothing for another state. */
 function applicationView(entry: Fields): { lines: string[]; label: string; canReapply: boolean } | undefined {

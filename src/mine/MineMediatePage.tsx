@@ -1,5 +1,6 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { MainStackParams } from '@/app/navigation/routes';
 import { CaseCell } from '@/cases/CaseCell';
 import { type Fields, integerOf, textOf } from '@/core/replyFields';
 import { PagedList } from '@/updataComponent/PagedList';
@@ -19,7 +20,7 @@ type Tab = (typeof mediateTabs)[number];
 interface Props {
   tab: Tab;
   /** The stack the case detail opens on. */
-  navigation: NavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<MainStackParams, 'MineMediate'>;
 }
 
 /** One tab of past mediations, paged on its own. */
