@@ -86,7 +86,10 @@ export type AuthStackParams = {
   webCheck: Params<WebPage & { callback: (text: string) => void }>;
 };
 
-/** The stack inside the home tab. `tab`: the state of the list shown, kept in the address (absent for the first tab). */
+/**
+ * The stack inside the home tab. `tab`: the state of the list shown, kept in the address (absent for
+ * the first tab).
+ */
 export type HomeTabParams = { HomeS: Params<{ tab: string }> };
 
 export type TabParams = {
