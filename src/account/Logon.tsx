@@ -10,6 +10,7 @@ import { appEvents } from '@/core/appEvents';
 import { NativeBridge } from '@/core/NativeBridge';
 import { failureMessage, NetRequest, type RequestFailure } from '@/core/NetRequest';
 import { envelopeCode } from '@/core/NetRequestEnvelope';
+import { isRecord } from '@/core/replyFields';
 import { LOGON_KEY, LoginStore } from '@/core/storage/LoginStore';
 import { Tools } from '@/core/Tools';
 import { urls } from '@/core/urls';
@@ -32,9 +33,7 @@ const HEADER_SPACE = 44;
 export const appDeviceType = Platform.OS === 'ios' ? '1' : '0';
 
 function isLoginRecord(data: unknown): data is Record<string, unknown> & { token: string } {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return false;
-  const { token } = data as { token?: unknown };
-  return typeof token === 'string' && token !== '';
+  return isRecord(data) && typeof data.token === 'string' && data.token !== '';
 }
 
 /** A refused login: code 205 puts the text under an empty title; a failure without text shows nothing. */

@@ -1,5 +1,6 @@
 import { config } from '@/core/config';
 import { NativeBridge } from '@/core/NativeBridge';
+import { fieldsOf } from '@/core/replyFields';
 
 /**
  * Fetches the IM application id from the IM service and hands it to the native layer. Outside the
@@ -10,8 +11,7 @@ export async function sendImAppId(imHost: string = config.imHost): Promise<void>
   try {
     const reply = await fetch(`${imHost}/group/getSdkAppid`, { method: 'GET' });
     const body: unknown = JSON.parse(await reply.text());
-    const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
-    const imAppId = data && typeof data === 'object' ? (data as { sdkAppid?: unknown }).sdkAppid : undefined;
+    const imAppId = fieldsOf(fieldsOf(body).data).sdkAppid;
     if (imAppId === undefined || imAppId === null) return;
     NativeBridge.checkImAPPId({ imAppId });
   } catch {

@@ -7,6 +7,7 @@ import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
 import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
+import { fieldsOf, fieldText, isRecord } from '@/core/replyFields';
 import { urls } from '@/core/urls';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
@@ -23,11 +24,10 @@ const EMPTY: Illustration = { stateStr: '', dateStr: '', description: '' };
 
 /** The statement of a reply; anything missing or malformed is empty. */
 export function readIllustration(data: unknown): Illustration {
-  const record =
-    data && typeof data === 'object' ? (data as { illustration?: unknown }).illustration : undefined;
-  if (!record || typeof record !== 'object') return EMPTY;
-  const { stateStr, dateStr, description } = record as Record<string, unknown>;
-  return { stateStr: asText(stateStr), dateStr: asText(dateStr), description: asText(description) };
+  const record = fieldsOf(data).illustration;
+  if (!isRecord(record)) return EMPTY;
+  const { stateStr, dateStr, description } = record;
+  return { stateStr: fieldText(stateStr), dateStr: fieldText(dateStr), description: fieldText(description) };
 }
 
 function IconLine({ icon, text, testID }: { icon: ImageName; text: string; testID: string }) {

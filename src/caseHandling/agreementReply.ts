@@ -1,3 +1,5 @@
+import { asInteger, fieldsOf, fieldText, isRecord, listOf, textOnly } from '@/core/replyFields';
+
 /** One document of an agreement of the newer form. */
 export interface AgreementDocument {
   /** 0 picture, 1 text document, 2 PDF; any other value is drawn as a text document. */
@@ -10,35 +12,21 @@ export interface AgreementDocument {
 export type AgreementView =
   { kind: 'none' } | { kind: 'page'; html: string } | { kind: 'documents'; documents: AgreementDocument[] };
 
-function record(value: unknown): Record<string, unknown> | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function toDocument(value: unknown): AgreementDocument | undefined {
-  const doc = record(value);
-  if (!doc) return undefined;
-  const fileType = Number(doc.fileType);
+function toDocument(doc: Record<string, unknown>): AgreementDocument {
   return {
-    fileType: Number.isInteger(fileType) ? fileType : 1,
-    showUrl: text(doc.showUrl),
-    name: text(doc.name),
+    fileType: asInteger(doc.fileType) ?? 1,
+    showUrl: fieldText(doc.showUrl),
+    name: fieldText(doc.name),
   };
 }
 
 /** Reads the agreement query's reply; anything malformed is the empty view. */
 export function agreementView(data: unknown): AgreementView {
-  const reply = record(data);
-  const docs = Array.isArray(reply?.docs) ? (reply.docs as unknown[]) : [];
-  if (reply?.flag === 'old') {
-    const html = record(docs[0])?.htmlStr;
-    return typeof html === 'string' && html !== '' ? { kind: 'page', html } : { kind: 'none' };
+  const docs = listOf(data, 'docs');
+  if (fieldsOf(data).flag === 'old') {
+    const html = textOnly(fieldsOf(docs[0]).htmlStr);
+    return html !== '' ? { kind: 'page', html } : { kind: 'none' };
   }
-  const documents = docs.map(toDocument).filter((doc): doc is AgreementDocument => doc !== undefined);
+  const documents = docs.filter(isRecord).map(toDocument);
   return documents.length > 0 ? { kind: 'documents', documents } : { kind: 'none' };
 }

@@ -1,4 +1,4 @@
-import { asInteger } from '@/cases/replyFields';
+import { asInteger } from '@/core/replyFields';
 
 export type CaseCallback = (result: { data: string }) => void;
 

@@ -1,4 +1,4 @@
-import { asText } from '@/core/asText';
+import { fieldsOf, fieldText, recordsIn, recordsOf } from '@/core/replyFields';
 
 /** A case type or a dispute type: its id and its name. */
 export interface CatalogEntry {
@@ -18,19 +18,13 @@ export interface DisputeTypeGroup {
 export type DisputeScopes =
   { kind: 'single'; type: CatalogEntry } | { kind: 'groups'; groups: DisputeTypeGroup[] };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function entriesOf(list: unknown): CatalogEntry[] {
-  return Array.isArray(list)
-    ? list.filter(isRecord).map((entry) => ({ id: asText(entry.id), name: asText(entry.name) }))
-    : [];
+  return recordsIn(list).map((entry) => ({ id: fieldText(entry.id), name: fieldText(entry.name) }));
 }
 
 /** The entries of a list field of a reply (`caseTypes`, `list` …); absent or malformed is empty. */
 export function readEntries(data: unknown, field: string): CatalogEntry[] {
-  return entriesOf(isRecord(data) ? data[field] : undefined);
+  return entriesOf(fieldsOf(data)[field]);
 }
 
 /**
@@ -38,14 +32,14 @@ export function readEntries(data: unknown, field: string): CatalogEntry[] {
  * itself (it holds a list of its own), as the one group of a case type is.
  */
 export function readDisputeScopes(data: unknown): DisputeScopes {
-  const scopes = isRecord(data) && Array.isArray(data.majorScopes) ? data.majorScopes.filter(isRecord) : [];
+  const scopes = recordsOf(data, 'majorScopes');
   if (scopes.length === 1 && !Array.isArray(scopes[0].majorScopes)) {
     const [only] = entriesOf(scopes);
     return { kind: 'single', type: only };
   }
   return {
     kind: 'groups',
-    groups: scopes.map((group) => ({ name: asText(group.name), types: entriesOf(group.majorScopes) })),
+    groups: scopes.map((group) => ({ name: fieldText(group.name), types: entriesOf(group.majorScopes) })),
   };
 }
 

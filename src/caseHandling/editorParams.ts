@@ -1,4 +1,5 @@
 import type { Callback, MainStackParams } from '@/app/navigation/routes';
+import { asInteger } from '@/core/replyFields';
 
 /** The kinds of text the editor edits: the case's dispute summary and plan, the mediator's profession and introduction. */
 export const textKinds = { dispute: 0, plan: 2, profession: 5, introduction: 6 } as const;
@@ -22,21 +23,15 @@ function text(value: unknown, fallback: string): string {
   return typeof value === 'number' ? String(value) : fallback;
 }
 
-/** A whole number, also when the parameter came back from a web address as text. */
-function wholeNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
-  return typeof value === 'string' && /^-?\d+$/.test(value.trim()) ? Number(value) : undefined;
-}
-
 /** The editor's parameters with their defaults. */
 export function readEditorParams(params: MainStackParams['MediateEidt']): EditorParams {
   return {
     title: text(params?.title, '标题'),
-    kind: wholeNumber(params?.index),
+    kind: asInteger(params?.index),
     content: text(params?.content, ''),
-    state: wholeNumber(params?.state) ?? 10,
+    state: asInteger(params?.state) ?? 10,
     mediationId: text(params?.mediationId, ''),
-    hasAgreement: wholeNumber(params?.hasTjxy) === 0,
+    hasAgreement: asInteger(params?.hasTjxy) === 0,
     placeholder: text(params?.placeholder, '请输入'),
     callback: typeof params?.callback === 'function' ? (params.callback as Callback<string>) : undefined,
   };

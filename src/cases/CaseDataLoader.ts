@@ -1,9 +1,8 @@
 import { NetRequest, type OnData, type OnFailure } from '@/core/NetRequest';
 import type { RequestParams } from '@/core/NetRequestForm';
+import { listOf } from '@/core/replyFields';
 import { urls } from '@/core/urls';
 import { PAGE_SIZE } from '@/updataComponent/useRefreshList';
-
-import { listOf } from './replyFields';
 
 type Id = string | number;
 

@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect } from 'react';
 import { NavigationUtil } from '@/app/navigation/NavigationUtil';
 import { appEvents } from '@/core/appEvents';
 import { asText } from '@/core/asText';
+import { asInteger } from '@/core/replyFields';
 import { RefreshList } from '@/updataComponent/RefreshList';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { usePageRequest } from '@/updataComponent/usePageRequest';
@@ -11,7 +12,6 @@ import { PAGE_SIZE } from '@/updataComponent/useRefreshList';
 import { CaseCell } from './CaseCell';
 import { CaseDataLoader } from './CaseDataLoader';
 import { type CaseSummary, type HomeListData, readHomeList } from './homeListReply';
-import { asInteger } from './replyFields';
 
 export interface CaseListPageProps {
   /** The state code the list shows; 10 lists every recent case. */

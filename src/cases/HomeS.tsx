@@ -1,18 +1,19 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import {
+  type CompositeScreenProps,
   NavigationContainer,
   NavigationIndependentTree,
-  type NavigationProp,
   type NavigationState,
-  type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '@/app/navigation/HeaderBar';
 import { NavigationUtil } from '@/app/navigation/NavigationUtil';
 import { switchTo } from '@/app/navigation/rootNavigation';
+import type { HomeTabParams, MainStackParams, TabParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
 import { appEvents } from '@/core/appEvents';
 import { NetRequest } from '@/core/NetRequest';
@@ -64,21 +65,21 @@ function HomeHeader({ onSearch }: { onSearch: () => void }) {
   );
 }
 
+/** The home tab's one screen, in the tabs of the main stack. */
+type Props = CompositeScreenProps<
+  StackScreenProps<HomeTabParams, 'HomeS'>,
+  CompositeScreenProps<BottomTabScreenProps<TabParams, 'Home'>, StackScreenProps<MainStackParams>>
+>;
+
 /**
  * The home screen: the mediator's cases in one tab per state, with the count of each state. The tabs
  * are a navigation tree of their own, so their pages open cases through `NavigationUtil`, which points
  * at this screen's navigator. The address keeps the shown tab's state (`/home?tab=30`; none for the
  * first), so a reload opens the same tab.
  */
-export function HomeS({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route?: RouteProp<ParamListBase>;
-}) {
+export function HomeS({ navigation, route }: Props) {
   NavigationUtil.navigation = navigation;
-  const [initialTab] = useState(() => caseStateTitles[tabOfState((route?.params as { tab?: unknown })?.tab)]);
+  const [initialTab] = useState(() => caseStateTitles[tabOfState(route.params?.tab)]);
 
   useEffect(() => {
     NetRequest.apmRequest('PA001');

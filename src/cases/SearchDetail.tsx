@@ -3,6 +3,7 @@ import { type StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParams } from '@/app/navigation/routes';
 import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
+import { asInteger } from '@/core/replyFields';
 import { urls } from '@/core/urls';
 import { RefreshList } from '@/updataComponent/RefreshList';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
@@ -10,7 +11,6 @@ import { usePageRequest } from '@/updataComponent/usePageRequest';
 
 import { CaseCell } from './CaseCell';
 import { type CaseSummary, readHomeList } from './homeListReply';
-import { asInteger } from './replyFields';
 
 type Props = StackScreenProps<MainStackParams, 'SearchDetail'>;
 

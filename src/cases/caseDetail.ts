@@ -1,4 +1,4 @@
-import { asInteger, fieldsOf, fieldText } from './replyFields';
+import { asInteger, fieldsOf, fieldText } from '@/core/replyFields';
 
 /** The record of one case as the detail screens read it (the data part of `queryMediationDetail`). */
 export interface CaseDetail {

@@ -1,4 +1,4 @@
-import { asInteger, fieldsOf, fieldText, isRecord } from './replyFields';
+import { asInteger, fieldsOf, fieldText, isRecord, recordsIn } from '@/core/replyFields';
 
 /** One evaluation of the mediator, as `CommentCell` shows it. */
 export interface CommentRecord {
@@ -13,12 +13,9 @@ export interface CommentRecord {
 }
 
 function shownTags(comment: unknown): string[] {
-  if (!Array.isArray(comment)) return [];
-  return comment.flatMap((tag: unknown) => {
-    if (!isRecord(tag)) return [];
-    const { state, content } = tag;
-    return asInteger(state) === 0 ? [fieldText(content)] : [];
-  });
+  return recordsIn(comment).flatMap(({ state, content }) =>
+    asInteger(state) === 0 ? [fieldText(content)] : [],
+  );
 }
 
 /** Reads one element of `comments`; missing fields are empty, a tag list that is no list has no tags. */

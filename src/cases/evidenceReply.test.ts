@@ -38,6 +38,8 @@ describe('readEvidenceFiles', () => {
     [4, 0],
     ['video', 0],
     [undefined, 0],
+    [true, 0],
+    ['0x3', 0],
   ])('reads the file type %p as %p, a picture unless known', (fileType, expected) => {
     expect(readEvidenceFiles([{ id: 1, path: '/a.png', fileType }])).toEqual([
       { id: '1', path: '/a.png', title: '', fileType: expected },

@@ -1,4 +1,4 @@
-import { fieldText, isRecord } from './replyFields';
+import { asInteger, fieldText, isRecord, recordsIn } from '@/core/replyFields';
 
 /** 0 picture, 1 document, 2 PDF document, 3 video. */
 export type EvidenceFileType = 0 | 1 | 2 | 3;
@@ -20,14 +20,13 @@ export interface EvidenceItem {
 }
 
 function fileTypeOf(value: unknown): EvidenceFileType {
-  const type = Number(value);
+  const type = asInteger(value);
   return type === 1 || type === 2 || type === 3 ? type : 0;
 }
 
 /** The files of an evidence as the service sends them; `files` absent or not a list is none. */
 export function readEvidenceFiles(value: unknown): EvidenceFile[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).map((file) => ({
+  return recordsIn(value).map((file) => ({
     id: fieldText(file.id),
     path: fieldText(file.path),
     title: fieldText(file.title),

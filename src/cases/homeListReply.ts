@@ -1,4 +1,4 @@
-import { fieldsOf, fieldText, isRecord, listOf } from './replyFields';
+import { fieldsOf, fieldText, isRecord, listOf } from '@/core/replyFields';
 
 /** One row of a case list, as the service sends it. */
 export interface CaseSummary {

@@ -1,4 +1,4 @@
-import { asInteger, fieldsOf, fieldText } from './replyFields';
+import { asInteger, fieldsOf, fieldText, listOf } from '@/core/replyFields';
 
 export interface JudicialStep {
   content: string;
@@ -20,9 +20,8 @@ export interface DocumentSource {
 /** Reads the judicial progress; a malformed reply gives an empty timeline, no picture and no buttons. */
 export function judicialProgress(data: unknown): JudicialProgress {
   const reply = fieldsOf(data);
-  const steps = Array.isArray(reply.process) ? reply.process : [];
   return {
-    steps: steps.map((step) => ({
+    steps: listOf(reply, 'process').map((step) => ({
       content: fieldText(fieldsOf(step).content),
       createTime: fieldText(fieldsOf(step).createTime),
     })),

@@ -1,6 +1,5 @@
 import type { Id } from '@/app/navigation/routes';
-
-import { asInteger } from './replyFields';
+import { asInteger, fieldsOf, isRecord } from '@/core/replyFields';
 
 /** What the home screen does with one push message. */
 export type PushAction =
@@ -11,16 +10,11 @@ export type PushAction =
 
 const ignore: PushAction = { kind: 'ignore' };
 
-function asObject(value: unknown): Record<string, unknown> | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
 function parseContent(text: unknown): Record<string, unknown> | undefined {
   if (typeof text !== 'string') return undefined;
   try {
-    return asObject(JSON.parse(text));
+    const content: unknown = JSON.parse(text);
+    return isRecord(content) ? content : undefined;
   } catch {
     return undefined;
   }
@@ -28,9 +22,9 @@ function parseContent(text: unknown): Record<string, unknown> | undefined {
 
 /** A message about a case: content `type` 1 (number or text) with its `params`. */
 function caseAction(userInfo: unknown): PushAction {
-  const content = parseContent(asObject(userInfo)?.jsonContent);
-  const params = asObject(content?.params);
-  if (!content || !params || (content.type !== 1 && content.type !== '1')) return ignore;
+  const content = parseContent(fieldsOf(userInfo).jsonContent);
+  const params = content?.params;
+  if (!content || !isRecord(params) || (content.type !== 1 && content.type !== '1')) return ignore;
   const { mediationId, mediationState } = params;
   return {
     kind: 'openCase',
@@ -44,8 +38,8 @@ function caseAction(userInfo: unknown): PushAction {
  * than the client id notice and the two that carry a case.
  */
 export function readPushMessage(message: unknown): PushAction {
-  const record = asObject(message);
-  switch (record?.type) {
+  const record = fieldsOf(message);
+  switch (record.type) {
     case 'cid':
       return typeof record.cid === 'string' ? { kind: 'storeCid', cid: record.cid } : ignore;
     case 'payload':

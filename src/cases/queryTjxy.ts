@@ -1,13 +1,7 @@
 import { NetRequest, type OnFailure } from '@/core/NetRequest';
+import { fieldsOf, listOf, textOnly } from '@/core/replyFields';
 import { urls } from '@/core/urls';
 import { DocViewer } from '@/platform/DocViewer';
-
-/** The `documentUrl` of the first document, or empty. */
-function firstDocumentUrl(docs: unknown[]): string {
-  const first = docs[0];
-  const url = first && typeof first === 'object' ? (first as { documentUrl?: unknown }).documentUrl : '';
-  return typeof url === 'string' ? url : '';
-}
 
 /**
  * Asks for the case's mediation agreement. An agreement of the older form (`flag` "old") opens in
@@ -23,10 +17,9 @@ export function queryTjxy(
     urls.queryTjxy,
     { mediationId },
     (data) => {
-      const record = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-      const docs = Array.isArray(record.docs) ? record.docs : [];
-      if (record.flag === 'old') {
-        const url = firstDocumentUrl(docs);
+      const docs = listOf(data, 'docs');
+      if (fieldsOf(data).flag === 'old') {
+        const url = textOnly(fieldsOf(docs[0]).documentUrl);
         if (url) DocViewer.openDocument(url, '');
         return;
       }

@@ -1,4 +1,4 @@
-import { asInteger, fieldsOf, fieldText, isRecord, listOf } from './replyFields';
+import { asInteger, fieldsOf, fieldText, isRecord, listOf } from '@/core/replyFields';
 
 export interface MediationRecord {
   id: string;

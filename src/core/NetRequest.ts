@@ -8,6 +8,7 @@ import { NativeBridge } from './NativeBridge';
 import { type Envelope, envelopeCode } from './NetRequestEnvelope';
 import { type RequestParams, sendForm } from './NetRequestForm';
 import { updateImgsRequest } from './NetRequestUpload';
+import { fieldsOf, textOnly } from './replyFields';
 import { LoginStore } from './storage/LoginStore';
 import { urls } from './urls';
 
@@ -127,6 +128,5 @@ export const NetRequest = {
 
 /** The text a screen shows for a failure: the service's `msg`, or the fallback when it has none. */
 export function failureMessage(failure: unknown, fallback = '请求错误!'): string {
-  const msg = failure && typeof failure === 'object' ? (failure as { msg?: unknown }).msg : undefined;
-  return typeof msg === 'string' && msg !== '' ? msg : fallback;
+  return textOnly(fieldsOf(failure).msg) || fallback;
 }

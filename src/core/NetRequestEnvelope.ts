@@ -1,5 +1,7 @@
 // The reply envelope of the mediation service and how a reply is read into one.
 
+import { isRecord } from './replyFields';
+
 export interface Envelope {
   code: unknown;
   data?: unknown;
@@ -30,7 +32,7 @@ export function parseEnvelope(text: string, status: number): Envelope {
   } catch {
     throw new UnreadableReplyError(status);
   }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new UnreadableReplyError(status);
+  if (!isRecord(parsed)) throw new UnreadableReplyError(status);
   return parsed as Envelope;
 }
 

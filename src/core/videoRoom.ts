@@ -1,4 +1,5 @@
 import { asText } from './asText';
+import { fieldsOf } from './replyFields';
 
 /** The video room of a case, as every invitation names it. */
 export const roomOf = (mediationId: string) => `vel_me_${mediationId}`;
@@ -8,9 +9,6 @@ export const roomOf = (mediationId: string) => `vel_me_${mediationId}`;
  * it (a number stays a number), so both screens that invite send the same value.
  */
 export function recordSaveIdOf(reply: unknown): string | number {
-  const roomId =
-    reply && typeof reply === 'object' && !Array.isArray(reply)
-      ? (reply as Record<string, unknown>).roomId
-      : undefined;
+  const roomId = fieldsOf(reply).roomId;
   return typeof roomId === 'number' ? roomId : asText(roomId);
 }

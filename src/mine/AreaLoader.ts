@@ -1,7 +1,6 @@
 import { NetRequest, type OnData, type OnFailure } from '@/core/NetRequest';
+import { recordsOf } from '@/core/replyFields';
 import { urls } from '@/core/urls';
-
-import { recordsOf } from './replyFields';
 
 /** The area chooser's requests. */
 export const AreaLoader = {

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
+import { type Fields, recordsOf, textOf } from '@/core/replyFields';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
@@ -11,7 +12,6 @@ import { chooserParams, WHOLE_PROVINCE_CITIES } from './areaHandOver';
 import { AreaLoader } from './AreaLoader';
 import { DetailCell } from './DetailCell';
 import { type LocatedPlace, locateCity } from './locateCity';
-import { type Fields, recordsOf, textOf } from './replyFields';
 import { useAreaHandOver } from './useAreaHandOver';
 
 type Props = StackScreenProps<MainStackParams, 'City'>;

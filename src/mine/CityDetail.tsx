@@ -3,12 +3,12 @@ import { useMemo } from 'react';
 import { FlatList } from 'react-native';
 
 import type { MainStackParams } from '@/app/navigation/routes';
+import { type Fields, recordsOf, textOf } from '@/core/replyFields';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { chooserParams } from './areaHandOver';
 import { DetailCell } from './DetailCell';
-import { type Fields, recordsOf, textOf } from './replyFields';
 import { useAreaHandOver } from './useAreaHandOver';
 
 type Props = StackScreenProps<MainStackParams, 'CityDetail'>;

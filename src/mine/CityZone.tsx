@@ -3,13 +3,13 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import type { MainStackParams } from '@/app/navigation/routes';
+import { type Fields, textOf } from '@/core/replyFields';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { chooserParams } from './areaHandOver';
 import { AreaLoader } from './AreaLoader';
 import { DetailCell } from './DetailCell';
-import { type Fields, textOf } from './replyFields';
 import { endChain } from './useAreaHandOver';
 
 type Props = StackScreenProps<MainStackParams, 'CityZone'>;

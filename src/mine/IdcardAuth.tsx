@@ -7,6 +7,7 @@ import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
 import { isIdCardNumber } from '@/contract/idCardNumber';
 import { PhotoUpload } from '@/core/PhotoUpload';
+import { textOf } from '@/core/replyFields';
 import { urls } from '@/core/urls';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
@@ -16,7 +17,6 @@ import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { submitOnEnter } from '@/updataComponent/useEnterChain';
 
 import { AuthLoader } from './AuthLoader';
-import { textOf } from './replyFields';
 
 type Props = StackScreenProps<MainStackParams, 'IdcardAuth'>;
 

@@ -6,13 +6,12 @@ import { AppImage } from '@/app/images';
 import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
 import { NetRequest } from '@/core/NetRequest';
+import { textOf } from '@/core/replyFields';
 import { urls } from '@/core/urls';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { FormRow } from '@/updataComponent/selectItem/FormRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
-
-import { textOf } from './replyFields';
 
 type Props = StackScreenProps<MainStackParams, 'MineApplyCourt'>;
 

@@ -4,13 +4,13 @@ import { FlatList } from 'react-native';
 
 import type { MainStackParams } from '@/app/navigation/routes';
 import { NetRequest } from '@/core/NetRequest';
+import { type Fields, recordsOf, textOf } from '@/core/replyFields';
 import { urls } from '@/core/urls';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { NullView } from '@/updataComponent/NullView';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { DetailCell } from './DetailCell';
-import { type Fields, recordsOf, textOf } from './replyFields';
 
 type Props = StackScreenProps<MainStackParams, 'MineBelongOrg'>;
 

@@ -8,6 +8,7 @@ import { colors } from '@/app/theme';
 import { NetRequest } from '@/core/NetRequest';
 import { PhotoUpload } from '@/core/PhotoUpload';
 import { Picker } from '@/core/Picker';
+import { type Fields, recordsOf, textOf } from '@/core/replyFields';
 import { urls } from '@/core/urls';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
@@ -17,7 +18,6 @@ import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { certificationText } from './mineTables';
 import { EMPTY_PROFILE, type ProfileForm, readProfile, saveFields, yearMonth } from './profileRecord';
 import { ProfileRow } from './ProfileRow';
-import { type Fields, recordsOf, textOf } from './replyFields';
 
 type Props = StackScreenProps<MainStackParams, 'MineCenter'>;
 

@@ -1,7 +1,9 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
 import { NetRequest } from '@/core/NetRequest';
+import { type Fields, fieldsOf, integerOf, recordsOf, textOf } from '@/core/replyFields';
 import { urls } from '@/core/urls';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { RefreshList } from '@/updataComponent/RefreshList';
@@ -10,9 +12,8 @@ import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { usePageRequest } from '@/updataComponent/usePageRequest';
 
 import { CourtRow } from './CourtRow';
-import { type Fields, integerOf, recordOf, recordsOf, textOf } from './replyFields';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = StackScreenProps<MainStackParams, 'MineCourt'>;
 
 /** The lines of an application and the label on its right, by its state; nothing for another state. */
 function applicationView(entry: Fields): { lines: string[]; label: string; canReapply: boolean } | undefined {
@@ -49,7 +50,7 @@ export function MineCourt({ navigation }: Props) {
     readRows: (data) => recordsOf(data, 'courts'),
     lastPage: 'noRefresh',
     mode: 'single',
-    onFailure: (failure) => screen.notify(`请求失败code:${textOf(recordOf(failure), 'code')}`),
+    onFailure: (failure) => screen.notify(`请求失败code:${textOf(fieldsOf(failure), 'code')}`),
   });
 
   // the list may no longer allow a pull-down, so a callback loads it itself

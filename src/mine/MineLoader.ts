@@ -1,9 +1,8 @@
 import { NetRequest, type OnData, type OnFailure } from '@/core/NetRequest';
+import { type Fields, recordsOf } from '@/core/replyFields';
 import { LoginStore } from '@/core/storage/LoginStore';
 import { urls } from '@/core/urls';
 import { PAGE_SIZE } from '@/updataComponent/useRefreshList';
-
-import { type Fields, recordsOf } from './replyFields';
 
 /** The personal centre's requests. */
 export const MineLoader = {

@@ -1,9 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import {
-  NavigationContainer,
-  NavigationIndependentTree,
-  type NavigationProp,
-} from '@react-navigation/native';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import type { MainStackParams } from '@/app/navigation/routes';
@@ -13,7 +10,7 @@ import { mediateTabs, MineMediatePage } from './MineMediatePage';
 
 const Tabs = createMaterialTopTabNavigator();
 
-type Props = { navigation: NavigationProp<MainStackParams> };
+type Props = StackScreenProps<MainStackParams, 'MineMediate'>;
 
 /**
  * The mediator's past mediations in three tabs that do not swipe. The tabs are a navigation tree

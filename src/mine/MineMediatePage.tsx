@@ -1,11 +1,12 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { MainStackParams } from '@/app/navigation/routes';
 import { CaseCell } from '@/cases/CaseCell';
+import { type Fields, integerOf, textOf } from '@/core/replyFields';
 import { PagedList } from '@/updataComponent/PagedList';
 import { usePageRequest } from '@/updataComponent/usePageRequest';
 
 import { MineLoader } from './MineLoader';
-import { type Fields, integerOf, textOf } from './replyFields';
 
 /** The three lists of past mediations, with what their cells show and do. */
 export const mediateTabs = [
@@ -19,7 +20,7 @@ type Tab = (typeof mediateTabs)[number];
 interface Props {
   tab: Tab;
   /** The stack the case detail opens on. */
-  navigation: NavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<MainStackParams, 'MineMediate'>;
 }
 
 /** One tab of past mediations, paged on its own. */

@@ -1,8 +1,10 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
 import { NetRequest } from '@/core/NetRequest';
+import { type Fields, integerOf, recordsOf, textOf } from '@/core/replyFields';
 import { urls } from '@/core/urls';
 import { LabelCell } from '@/updataComponent/LabelCell';
 import { RefreshList } from '@/updataComponent/RefreshList';
@@ -11,9 +13,8 @@ import { usePageRequest } from '@/updataComponent/usePageRequest';
 import { PAGE_SIZE } from '@/updataComponent/useRefreshList';
 
 import { messageParts, messageTarget } from './messageMarkers';
-import { type Fields, integerOf, recordsOf, textOf } from './replyFields';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = StackScreenProps<MainStackParams, 'MineMessage'>;
 
 /** The notices sent to the mediator, page by page, marked read as they load. */
 export function MineMessage({ navigation }: Props) {
@@ -45,7 +46,15 @@ export function MineMessage({ navigation }: Props) {
       textOf(message, 'typeId'),
       textOf(message, 'stateName'),
     );
-    if (target) navigation.navigate(target.route, target.params);
+    // each route is named on its own, so its parameters are checked against that route's
+    switch (target?.route) {
+      case 'Detail':
+        return navigation.navigate(target.route, target.params);
+      case 'IdcardAuth':
+        return navigation.navigate(target.route, target.params);
+      case 'MineCourt':
+        return navigation.navigate(target.route, target.params);
+    }
   };
 
   return (

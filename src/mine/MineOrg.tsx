@@ -6,6 +6,7 @@ import { AppImage } from '@/app/images';
 import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
 import { NetRequest } from '@/core/NetRequest';
+import { type Fields, fieldsOf, integerOf, textOf } from '@/core/replyFields';
 import { urls } from '@/core/urls';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
@@ -16,7 +17,6 @@ import { TextButton } from '@/updataComponent/TextButton';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { DetailCell } from './DetailCell';
-import { type Fields, integerOf, textOf } from './replyFields';
 
 type Props = StackScreenProps<MainStackParams, 'MineOrg'>;
 
@@ -34,7 +34,7 @@ export function MineOrg({ navigation, route }: Props) {
       urls.myOrganization,
       {},
       (data) => {
-        if (open) setOrganisation(data && typeof data === 'object' ? (data as Fields) : {});
+        if (open) setOrganisation(fieldsOf(data));
       },
       () => undefined,
     );

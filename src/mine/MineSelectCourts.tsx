@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 
 import type { MainStackParams } from '@/app/navigation/routes';
 import { NetRequest } from '@/core/NetRequest';
+import { type Fields, integerOf, recordsOf, textOf } from '@/core/replyFields';
 import { urls } from '@/core/urls';
 import { systemAlert } from '@/platform/systemAlert';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
@@ -12,7 +13,6 @@ import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { chooserParams } from './areaHandOver';
 import { MineLoader } from './MineLoader';
-import { type Fields, integerOf, recordsOf, textOf } from './replyFields';
 import { endChain } from './useAreaHandOver';
 
 type Props = StackScreenProps<MainStackParams, 'MineSelectCourts'>;

@@ -2,9 +2,8 @@ import * as Location from 'expo-location';
 
 import { config } from '@/core/config';
 import { NetRequest } from '@/core/NetRequest';
+import { fieldsOf, textOf } from '@/core/replyFields';
 import { urls } from '@/core/urls';
-
-import { recordOf, textOf } from './replyFields';
 
 export interface LocatedPlace {
   provinceName: string;
@@ -32,8 +31,8 @@ async function reverseGeocode(latitude: number, longitude: number) {
     const query = `location=${latitude},${longitude}&key=${encodeURIComponent(config.mapKey)}`;
     const response = await fetch(`${config.mapHost}/ws/geocoder/v1/?${query}`);
     const reply: unknown = await response.json();
-    if (recordOf(reply).status !== 0) return undefined;
-    const address = recordOf(recordOf(recordOf(reply).result).address_component);
+    if (fieldsOf(reply).status !== 0) return undefined;
+    const address = fieldsOf(fieldsOf(fieldsOf(reply).result).address_component);
     const city = textOf(address, 'city');
     return city ? { province: textOf(address, 'province'), city } : undefined;
   } catch {

@@ -1,4 +1,4 @@
-import { integerOf, recordOf, textOf } from './replyFields';
+import { fieldsOf, integerOf, listOf, textOf } from '@/core/replyFields';
 
 export interface MediatorSummary {
   name: string;
@@ -20,7 +20,7 @@ export interface MineSummary {
 
 /** The reply of `mine`, with the starting values for whatever is missing or malformed. */
 export function readMineSummary(data: unknown): MineSummary {
-  const mediator = recordOf(recordOf(data).mediator);
+  const mediator = fieldsOf(fieldsOf(data).mediator);
   const authState = integerOf(mediator, 'authState', 0);
   return {
     mediationCount: integerOf(data, 'mediationCount'),
@@ -51,10 +51,8 @@ const requiredProfileFields = [
 ];
 
 export function isProfileComplete(profile: unknown): boolean {
-  const scopes = recordOf(profile).scopeList;
   return (
     requiredProfileFields.every((field) => textOf(profile, field).trim() !== '') &&
-    Array.isArray(scopes) &&
-    scopes.length > 0
+    listOf(profile, 'scopeList').length > 0
   );
 }

@@ -1,4 +1,4 @@
-import { integerOf, recordOf, textOf } from './replyFields';
+import { integerOf, listOf, textOf } from '@/core/replyFields';
 
 /** The profile as the editor holds it; the fields of expertise as one text. */
 export interface ProfileForm {
@@ -62,8 +62,9 @@ const texts = [
 export function readProfile(data: unknown): ProfileForm {
   const form = { ...EMPTY_PROFILE };
   for (const field of texts) form[field] = textOf(data, field);
-  const scopes = recordOf(data).scopeList;
-  form.scope = Array.isArray(scopes) ? scopes.filter((name) => typeof name === 'string').join(',') : '';
+  form.scope = listOf(data, 'scopeList')
+    .filter((name) => typeof name === 'string')
+    .join(',');
   form.picture = textOf(data, 'picture') || 'ic_default_header';
   const authState = integerOf(data, 'authState', 0);
   form.authState = authState >= 0 && authState <= 3 ? authState : 0;

@@ -1,4 +1,4 @@
-import { recordsOf, textOf } from './replyFields';
+import { recordsOf, textOf } from '@/core/replyFields';
 
 /** One line of the fields-of-expertise chooser, in display order. */
 export type ScopeLine =

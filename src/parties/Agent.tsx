@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { MainStackParams } from '@/app/navigation/routes';
 import { NetRequest } from '@/core/NetRequest';
+import { isRecord } from '@/core/replyFields';
 import { urls } from '@/core/urls';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
@@ -28,7 +29,6 @@ import {
 import {
   type AgentRecord,
   type CaseMember,
-  isRecord,
   type MaterialRecord,
   readAgent,
   readCaseMembers,

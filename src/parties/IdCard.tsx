@@ -3,14 +3,13 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { MainStackParams } from '@/app/navigation/routes';
-import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
+import { fieldText, recordsOf } from '@/core/replyFields';
 import { urls } from '@/core/urls';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { ChoiceRow } from './ChoiceRow';
-import { isRecord, listOf } from './partyRecords';
 import { callbackParam, textParam } from './routeParams';
 
 type Props = StackScreenProps<MainStackParams, 'IdCard'>;
@@ -34,9 +33,9 @@ export function IdCard({ navigation, route }: Props) {
       {},
       (data) =>
         setTypes(
-          listOf(isRecord(data) ? data.certificates : undefined).map((entry) => ({
-            typeName: asText(entry.typeName),
-            typeCode: asText(entry.typeCode),
+          recordsOf(data, 'certificates').map((entry) => ({
+            typeName: fieldText(entry.typeName),
+            typeCode: fieldText(entry.typeCode),
           })),
         ),
       () => undefined,

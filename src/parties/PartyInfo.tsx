@@ -7,6 +7,7 @@ import { asText } from '@/core/asText';
 import { VideoBridge } from '@/core/NativeBridge';
 import { NetRequest } from '@/core/NetRequest';
 import { Picker } from '@/core/Picker';
+import { fieldText, recordsOf } from '@/core/replyFields';
 import { urls } from '@/core/urls';
 import { recordSaveIdOf, roomOf } from '@/core/videoRoom';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
@@ -31,7 +32,7 @@ import {
   SEXES,
 } from './partyForm';
 import { type PartyChoice, PartyFormRows } from './PartyFormRows';
-import { type AgentRecord, isRecord, listOf, type MaterialRecord } from './partyRecords';
+import { type AgentRecord, type MaterialRecord } from './partyRecords';
 import { callbackParam, textParam } from './routeParams';
 
 type Props = StackScreenProps<MainStackParams, 'partyInfo'>;
@@ -133,9 +134,9 @@ export function PartyInfo({ navigation, route }: Props) {
       urls.queryNations,
       {},
       (data) => {
-        const nations = listOf(isRecord(data) ? data.messages : undefined).map((entry) => ({
-          code: asText(entry.code),
-          name: asText(entry.codeName),
+        const nations = recordsOf(data, 'messages').map((entry) => ({
+          code: fieldText(entry.code),
+          name: fieldText(entry.codeName),
         }));
         Picker.showPicker(
           nations.map(({ name }) => name),

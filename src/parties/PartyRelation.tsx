@@ -3,8 +3,8 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { MainStackParams } from '@/app/navigation/routes';
-import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
+import { fieldText, integerOf, recordsOf } from '@/core/replyFields';
 import { uniqueKeys } from '@/core/uniqueKeys';
 import { urls } from '@/core/urls';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
@@ -12,7 +12,6 @@ import { NullView } from '@/updataComponent/NullView';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { ChoiceRow } from './ChoiceRow';
-import { isRecord, listOf, wholeNumber } from './partyRecords';
 import { callbackParam, textParam } from './routeParams';
 
 type Props = StackScreenProps<MainStackParams, 'partyRelation'>;
@@ -32,13 +31,13 @@ export interface PickedRelation {
 }
 
 function readRelation(entry: Record<string, unknown>): Relation {
-  return { id: wholeNumber(entry.id), name: asText(entry.name) };
+  return { id: integerOf(entry, 'id', 0), name: fieldText(entry.name) };
 }
 
 function readGroups(data: unknown): RelationGroup[] {
-  return listOf(isRecord(data) ? data.relations : undefined).map((entry) => ({
+  return recordsOf(data, 'relations').map((entry) => ({
     ...readRelation(entry),
-    relations: listOf(entry.partyAgentRelations).map(readRelation),
+    relations: recordsOf(entry, 'partyAgentRelations').map(readRelation),
   }));
 }
 

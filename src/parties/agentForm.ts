@@ -1,7 +1,7 @@
-import { asText } from '@/core/asText';
+import { asInteger, fieldText } from '@/core/replyFields';
 import { Tools } from '@/core/Tools';
 
-import { type AgentRecord, type CaseMember, type MaterialRecord, wholeNumber } from './partyRecords';
+import { type AgentRecord, type CaseMember, type MaterialRecord } from './partyRecords';
 
 export type AgentKind = 1 | 2;
 
@@ -76,7 +76,7 @@ export function sortIntoSlots(kind: number, relation: number, files: MaterialRec
   }
   const codes = materialSlots(kind, relation).slots.map(({ code }) => code);
   for (const file of files) {
-    const index = codes.indexOf(wholeNumber(file.materialType, -1));
+    const index = codes.indexOf(asInteger(file.materialType) ?? -1);
     if (index >= 0) slots[index].push(file);
   }
   return slots;
@@ -85,22 +85,22 @@ export function sortIntoSlots(kind: number, relation: number, files: MaterialRec
 export function draftFromAgent(agent: AgentRecord | undefined): AgentDraft {
   const type: AgentKind = agent?.type === 2 ? 2 : 1;
   const code = type === 1 ? agent?.agentAuthority : agent?.principalType;
-  const authority = code === undefined || code === null || wholeNumber(code, 1) === 1 ? 1 : 2;
-  const partyRelation = wholeNumber(agent?.partyRelation, 0);
+  const authority = (asInteger(code) ?? 1) === 1 ? 1 : 2;
+  const partyRelation = asInteger(agent?.partyRelation) ?? 0;
   return {
     id: agent?.id,
     type,
     typeStr: AGENT_KINDS[type].typeStr,
     authority,
     authorityStr: AGENT_KINDS[type].authorities[authority - 1],
-    name: asText(agent?.name),
-    telephone: asText(agent?.telephone),
+    name: fieldText(agent?.name),
+    telephone: fieldText(agent?.telephone),
     // a stored record may carry the number as idCardNo: it is shown, so it is also what is sent back
-    idcardNo: asText(agent?.idcardNo ?? agent?.idCardNo),
-    address: asText(agent?.address),
+    idcardNo: fieldText(agent?.idcardNo ?? agent?.idCardNo),
+    address: fieldText(agent?.address),
     partyRelation,
-    partyRelationStr: asText(agent?.partyRelationStr ?? agent?.partyRelationString),
-    lawOfficeName: asText(agent?.lawOfficeName),
+    partyRelationStr: fieldText(agent?.partyRelationStr ?? agent?.partyRelationString),
+    lawOfficeName: fieldText(agent?.lawOfficeName),
     slots: sortIntoSlots(type, partyRelation, agent?.agentFiles ?? []),
   };
 }

@@ -1,16 +1,8 @@
-import { asText } from '@/core/asText';
+import { asInteger, fieldText, isRecord, recordsOf } from '@/core/replyFields';
 import { Tools } from '@/core/Tools';
 import { Validator } from '@/core/Validator';
 
-import {
-  type AgentRecord,
-  isRecord,
-  listOf,
-  type MaterialRecord,
-  readAgent,
-  readMaterials,
-  wholeNumber,
-} from './partyRecords';
+import { type AgentRecord, type MaterialRecord, readAgent, readMaterials } from './partyRecords';
 
 export type PersonType = 0 | 1 | 2;
 export type Position = 0 | 1;
@@ -75,7 +67,7 @@ export const NEW_PARTY: PartyFields = {
 };
 
 function personType(value: unknown): PersonType {
-  const code = wholeNumber(value, 0);
+  const code = asInteger(value) ?? 0;
   return code === 1 || code === 2 ? code : 0;
 }
 
@@ -105,8 +97,8 @@ export function draftFromRecord(record: unknown, fallbackPosition: Position): Pa
   if (!isRecord(record) || Object.keys(record).length === 0) return undefined;
   const fields: PartyFields = { ...NEW_PARTY };
   for (const key of TEXT_FIELDS) {
-    if (record[key] !== undefined && record[key] !== null && asText(record[key]) !== '')
-      fields[key] = asText(record[key]);
+    const text = fieldText(record[key]);
+    if (text !== '') fields[key] = text;
   }
   fields.personType = personType(record.personType);
   fields.personTypeStr = PERSON_TYPES[fields.personType];
@@ -115,7 +107,7 @@ export function draftFromRecord(record: unknown, fallbackPosition: Position): Pa
     side === undefined || side === null ? fallbackPosition : side === '申请人' ? 0 : 1;
   let entrusted: AgentRecord | null = null;
   let statutory: AgentRecord | null = null;
-  for (const agent of listOf(record.agentList).map(readAgent)) {
+  for (const agent of recordsOf(record, 'agentList').map(readAgent)) {
     if (agent.type === 1) entrusted = agent;
     else if (agent.type === 2) statutory = agent;
   }

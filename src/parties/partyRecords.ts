@@ -1,4 +1,4 @@
-import { asText } from '@/core/asText';
+import { asInteger, fieldText, integerOf, recordsIn, recordsOf } from '@/core/replyFields';
 
 /** One material entry of a party's `fileList` or an agent's `agentFiles`. */
 export interface MaterialRecord {
@@ -48,31 +48,17 @@ export interface CaseMember {
   address: string;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function listOf(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
-}
-
-/** A whole number from a number or its digits; `fallback` for anything else. */
-export function wholeNumber(value: unknown, fallback = 0): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isInteger(number) ? number : fallback;
-}
-
 export function readMaterials(value: unknown): MaterialRecord[] {
-  return listOf(value)
-    .filter((entry) => asText(entry.fileUrl) !== '')
+  return recordsIn(value)
+    .filter((entry) => fieldText(entry.fileUrl) !== '')
     .map((entry) => {
       const material: MaterialRecord = {
         ...entry,
-        fileUrl: asText(entry.fileUrl),
-        fileName: asText(entry.fileName),
+        fileUrl: fieldText(entry.fileUrl),
+        fileName: fieldText(entry.fileName),
       };
-      if (entry.createTime !== undefined) material.createTime = asText(entry.createTime);
-      if (entry.creatorName !== undefined) material.creatorName = asText(entry.creatorName);
+      if (entry.createTime !== undefined) material.createTime = fieldText(entry.createTime);
+      if (entry.creatorName !== undefined) material.creatorName = fieldText(entry.creatorName);
       return material;
     });
 }
@@ -80,28 +66,27 @@ export function readMaterials(value: unknown): MaterialRecord[] {
 export function readAgent(entry: Record<string, unknown>): AgentRecord {
   return {
     ...entry,
-    type: wholeNumber(entry.type),
+    type: asInteger(entry.type) ?? 0,
     agentFiles: readMaterials(entry.agentFiles),
   } as AgentRecord;
 }
 
 export function readPartyList(data: unknown): { sqr: PartySummary[]; bsqr: PartySummary[] } {
   const summary = (entry: Record<string, unknown>): PartySummary => ({
-    id: asText(entry.id),
-    name: asText(entry.name),
-    telephone: asText(entry.telephone),
-    phoneType: wholeNumber(entry.phoneType),
+    id: fieldText(entry.id),
+    name: fieldText(entry.name),
+    telephone: fieldText(entry.telephone),
+    phoneType: integerOf(entry, 'phoneType', 0),
   });
-  const reply = isRecord(data) ? data : {};
-  return { sqr: listOf(reply.sqr).map(summary), bsqr: listOf(reply.bsqr).map(summary) };
+  return { sqr: recordsOf(data, 'sqr').map(summary), bsqr: recordsOf(data, 'bsqr').map(summary) };
 }
 
 export function readCaseMembers(data: unknown): CaseMember[] {
-  return listOf(isRecord(data) ? data.allParty : undefined).map((entry) => ({
-    telephone: asText(entry.telephone),
-    isAgent: wholeNumber(entry.isAgent),
-    name: asText(entry.name),
-    idcardNo: asText(entry.idcardNo),
-    address: asText(entry.address),
+  return recordsOf(data, 'allParty').map((entry) => ({
+    telephone: fieldText(entry.telephone),
+    isAgent: integerOf(entry, 'isAgent', 0),
+    name: fieldText(entry.name),
+    idcardNo: fieldText(entry.idcardNo),
+    address: fieldText(entry.address),
   }));
 }

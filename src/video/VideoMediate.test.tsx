@@ -77,6 +77,14 @@ describe('contacts and invitations', () => {
       [party('13900000003', { isAgent: 2, partyId: 13 })],
       { users: ['p_13900000003'], targetIds: '13' },
     ],
+    [
+      'an isAgent that is no whole number',
+      [
+        party('13900000004', { isAgent: '1abc', partyId: 14 }),
+        party('13900000005', { isAgent: '1.5', partyId: 15 }),
+      ],
+      { users: ['p_13900000004', 'p_13900000005'], targetIds: '14,15' },
+    ],
   ])('builds the invitation for %s', (_name, cantactList, invitation) => {
     expect(invitationOf(readContacts({ cantactList }))).toEqual(invitation);
   });

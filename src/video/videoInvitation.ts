@@ -1,4 +1,4 @@
-import { asText } from '@/core/asText';
+import { asInteger, fieldText, recordsOf } from '@/core/replyFields';
 
 /** One person who can be called, from the `cantactList` reply. */
 export interface Contact {
@@ -12,33 +12,23 @@ export interface Contact {
 
 export const MAX_CALLED = 2;
 
-function fieldsOf(value: unknown): Record<string, unknown> | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
 /**
  * The contacts of a `cantactList` reply, each number once: a later contact with the telephone of an
  * earlier one is dropped. A list that is absent or not a list is none.
  */
 export function readContacts(data: unknown): Contact[] {
-  const entries = fieldsOf(data)?.cantactList;
-  if (!Array.isArray(entries)) return [];
   const seen = new Set<string>();
-  return entries.flatMap((entry) => {
-    const contact = fieldsOf(entry);
-    if (!contact) return [];
-    const telephone = asText(contact.telephone);
+  return recordsOf(data, 'cantactList').flatMap((contact) => {
+    const telephone = fieldText(contact.telephone);
     if (seen.has(telephone)) return [];
     seen.add(telephone);
     return [
       {
-        partyPosition: asText(contact.partyPosition),
-        name: asText(contact.name),
+        partyPosition: fieldText(contact.partyPosition),
+        name: fieldText(contact.name),
         telephone,
-        isAgent: Number.parseInt(asText(contact.isAgent), 10),
-        partyId: asText(contact.partyId),
+        isAgent: asInteger(contact.isAgent) ?? 0,
+        partyId: fieldText(contact.partyId),
       },
     ];
   });

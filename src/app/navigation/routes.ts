@@ -86,9 +86,14 @@ export type AuthStackParams = {
   webCheck: Params<WebPage & { callback: (text: string) => void }>;
 };
 
+/**
+ * The stack inside the home tab. `tab`: the state of the list shown, kept in the address (absent for
+ * the first tab).
+ */
+export type HomeTabParams = { HomeS: Params<{ tab: string }> };
+
 export type TabParams = {
-  /** `tab`: the state of the list shown, kept in the address (absent for the first tab). */
-  Home: NavigatorScreenParams<{ HomeS: Params<{ tab: string }> }> | undefined;
+  Home: NavigatorScreenParams<HomeTabParams> | undefined;
   Mine: NavigatorScreenParams<{ MineS: Params }> | undefined;
 };
 

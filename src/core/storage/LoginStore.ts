@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/replyFields';
+
 import { NotFoundError, recordStore } from './RecordStore';
 import { type RecordKey, recordKeys } from './storageKeys';
 
@@ -14,7 +16,7 @@ export const LOGON_KEY = recordKeys.logonData;
 /** The stored record as it is; a value of any other shape is treated as no record at all. */
 async function storedRecord(): Promise<Record<string, unknown>> {
   const value = await recordStore.asyncGetItem(LOGON_KEY);
-  if (!value || typeof value !== 'object' || Array.isArray(value)) throw new NotFoundError(LOGON_KEY);
+  if (!isRecord(value)) throw new NotFoundError(LOGON_KEY);
   return value as Record<string, unknown>;
 }
 
