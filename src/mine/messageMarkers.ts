@@ -1,4 +1,5 @@
 import type { MainTarget } from '@/app/navigation/routes';
+import { asInteger } from '@/core/replyFields';
 
 /** The link markers a message may carry, in the order they are looked for, with the link shown. */
 const markers = [
@@ -26,7 +27,7 @@ export function messageTarget(
     case 0:
       return {
         route: 'Detail',
-        params: { mediationId: typeId, state: parseInt(stateName, 10), callback: () => undefined },
+        params: { mediationId: typeId, state: asInteger(stateName), callback: () => undefined },
       };
     case 1:
       return { route: 'IdcardAuth', params: { type: 3, callback: () => undefined } };

@@ -53,6 +53,14 @@ describe('message markers', () => {
   ])('a link of type %p leads to %p', (type, target) => {
     expect(messageTarget(type, '7', '20')).toEqual(target);
   });
+
+  it.each([
+    ['', undefined],
+    ['待受理', undefined],
+    ['30', 30],
+  ])('a case link with the state %p opens the case with the state %p', (stateName, state) => {
+    expect(messageTarget(0, '7', stateName)).toMatchObject({ params: { state } });
+  });
 });
 
 describe('MineMessage', () => {
