@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { type ReactElement, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { fakeNavigation, resetRequests, sentRequests, settle, shownNotice } from '@/account/testSupport';
 import { urls } from '@/core/urls';
+import { renderInApp } from '@/testSupport';
 
 import { Record } from './Record';
 import { readRecords, transcriptView } from './recordTypes';
@@ -56,7 +57,7 @@ let navigation = fakeNavigation();
 
 async function openRecords(records: unknown, state = 30) {
   navigation = fakeNavigation();
-  render(<WithHeader params={{ mediatorId: '7', state }} />);
+  renderInApp(<WithHeader params={{ mediatorId: '7', state }} />);
   await settle();
   await answerRecords(records);
   return navigation;
