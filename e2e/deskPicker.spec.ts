@@ -8,6 +8,8 @@ const ITEMS = ['1', '2', '3', '4', '5', '6'];
 async function openPicker(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('logon-submit')).toBeVisible();
+  // the handle comes with the picker's code, fetched in idle time after the first screen
+  await page.waitForFunction(() => '__picker' in globalThis);
   await page.evaluate((items) => {
     const host = globalThis as unknown as {
       __picker: { showPicker(data: string[], title: string, done: (values: string[]) => void): void };

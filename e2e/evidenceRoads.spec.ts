@@ -30,7 +30,7 @@ test('evidence of two pictures is submitted from the detail, opened, and one fil
   await submitTwoPictureEvidence(page);
 
   await expect(page).toHaveURL(/\/Detail\?/);
-  await expect(evidenceTab(page).getByTestId('dropdown-notice')).toContainText('上传成功');
+  await expect(page.getByTestId('dropdown-notice')).toContainText('上传成功');
   const cell = evidenceTab(page).locator('[data-testid^="evidence-cell-"]');
   await expect(cell).toHaveCount(1);
   await expect(cell).toContainText('送货单');
@@ -42,13 +42,13 @@ test('evidence of two pictures is submitted from the detail, opened, and one fil
   await page.getByRole('button', { name: '删除图片1' }).click();
   await expect(page.getByText('是否确认删除证据?')).toBeVisible();
   await page.getByText('确认', { exact: true }).click();
-  await expect(page.getByTestId('evidence-detail').getByTestId('dropdown-notice')).toContainText('删除成功');
+  await expect(page.getByTestId('dropdown-notice')).toContainText('删除成功');
   await expect(page.getByTestId('image-grid-tile')).toHaveCount(1);
 
   await page.getByRole('button', { name: '删除图片1' }).click();
   await page.getByText('确认', { exact: true }).click();
   await expect(page).toHaveURL(/\/Detail\?/);
-  await expect(evidenceTab(page).getByTestId('dropdown-notice')).toContainText('删除成功');
+  await expect(page.getByTestId('dropdown-notice')).toContainText('删除成功');
   await expect(evidenceTab(page).getByTestId('null-view')).toBeVisible();
 });
 

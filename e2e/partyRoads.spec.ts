@@ -76,7 +76,7 @@ test('a respondent legal person is added with an entrusted agent and materials, 
   await button(page, '保存').click();
 
   await expect(page).toHaveURL(/\/Detail\?/);
-  await expect(partyTab(page).getByTestId('dropdown-notice')).toContainText('添加成功');
+  await expect(page.getByTestId('dropdown-notice')).toContainText('添加成功');
   const row = partyTab(page).getByRole('button', { name: new RegExp(`^${company}，`) });
   await expect(row).toHaveAccessibleName(`${company}，手机号码13911112222，详情`);
 
@@ -86,7 +86,7 @@ test('a respondent legal person is added with an entrusted agent and materials, 
   await field(page, 'party-fddlr').fill('钱新明');
   await button(page, '保存').click();
   await expect(page).toHaveURL(/\/Detail\?/);
-  await expect(partyTab(page).getByTestId('dropdown-notice')).toContainText('编辑成功');
+  await expect(page.getByTestId('dropdown-notice')).toContainText('编辑成功');
   await row.click();
   await expect(field(page, 'party-fddlr')).toHaveValue('钱新明');
   await expect(button(page, '孙代理：详情')).toBeVisible();
@@ -97,7 +97,7 @@ test('a respondent legal person is added with an entrusted agent and materials, 
   await page.keyboard.press('Enter');
   await expect(page.getByText(`确认删除当事人:${company}`)).toBeVisible();
   await button(page, '删除').click();
-  await expect(partyTab(page).getByTestId('dropdown-notice')).toContainText('删除成功');
+  await expect(page.getByTestId('dropdown-notice')).toContainText('删除成功');
   await expect(row).toHaveCount(0);
 });
 
@@ -190,7 +190,7 @@ test('a party row dragged aside with the mouse offers "删除", and the party go
   await remove.focus();
   await page.keyboard.press('Enter');
   await button(page, '删除').click();
-  await expect(partyTab(page).getByTestId('dropdown-notice')).toContainText('删除成功');
+  await expect(page.getByTestId('dropdown-notice')).toContainText('删除成功');
   await expect(row).toHaveCount(0);
 });
 

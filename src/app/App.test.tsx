@@ -1,5 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { hostParent } from '@/testSupport';
+import { noticeLayer } from '@/updataComponent/screenLayers';
 
 import { App } from './App';
 import { rootNavigation } from './navigation/rootNavigation';
@@ -31,4 +35,23 @@ describe('a device store left damaged or written by something else', () => {
     await act(() => jest.runAllTimersAsync());
     expect(rootNavigation.getCurrentRoute()?.name).toBe('Logon');
   });
+});
+
+it('draws one notice over the header of the shown screen, below the status bar inset once', async () => {
+  const insets = jest.mocked(useSafeAreaInsets);
+  const unmocked = insets.getMockImplementation();
+  insets.mockReturnValue({ top: 44, bottom: 0, left: 0, right: 0 });
+  jest.useFakeTimers();
+  render(<App />);
+  await act(() => jest.runAllTimersAsync());
+  await act(async () => rootNavigation.navigate('Auth', { screen: 'forget' }));
+  await act(() => jest.runAllTimersAsync());
+  expect(screen.getByTestId('app-header')).toHaveStyle({ paddingTop: 44 });
+  act(() => noticeLayer.call((notice) => notice.alertWithType('custom', '验证码已发送')));
+  const [notice, ...others] = screen.getAllByTestId('dropdown-notice');
+  expect(others).toEqual([]);
+  expect(notice).toHaveStyle({ paddingTop: 54, zIndex: 9999 });
+  // drawn beside the navigation, not inside the screen below its header
+  expect(within(hostParent(notice)!).getByTestId('app-header')).toBeOnTheScreen();
+  insets.mockImplementation(unmocked);
 });

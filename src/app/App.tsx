@@ -1,17 +1,13 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { LogBox, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PickerHost } from '@/core/Picker';
 import { installSpaceActivation } from '@/platform/keyActivation';
-import { ProgressHud } from '@/platform/ProgressHud';
 import { pushService } from '@/platform/pushService';
-import { drawsOwnHud } from '@/platform/RNToNative';
-import { SystemAlertHost } from '@/platform/systemAlert';
 
+import { AppLayers } from './AppLayers';
 import { documentTitleOf } from './navigation/documentTitle';
 import { prefetchScreens } from './navigation/lazyScreen';
 import { linking } from './navigation/linking';
@@ -33,18 +29,14 @@ export function App() {
     <GestureHandlerRootView style={styles.window}>
       <View style={[styles.column, isWideWindow(width) && styles.centredColumn]}>
         <SafeAreaProvider>
-          <ActionSheetProvider>
-            <NavigationContainer
-              ref={rootNavigation}
-              linking={linking}
-              documentTitle={{ formatter: documentTitleOf }}
-            >
-              <RootNavigator />
-            </NavigationContainer>
-          </ActionSheetProvider>
-          <PickerHost />
-          {drawsOwnHud ? <ProgressHud /> : null}
-          <SystemAlertHost />
+          <NavigationContainer
+            ref={rootNavigation}
+            linking={linking}
+            documentTitle={{ formatter: documentTitleOf }}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+          <AppLayers />
         </SafeAreaProvider>
       </View>
     </GestureHandlerRootView>

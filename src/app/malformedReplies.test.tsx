@@ -3,7 +3,6 @@
 // replies, dropped connections), then pressed about: no error escapes, and something is drawn.
 // MALFORMED_SEED repeats a run; MALFORMED_ROUNDS sets the openings per screen.
 
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useReducer } from 'react';
@@ -14,6 +13,7 @@ import { malformedFetch, seededRandom, type ServedReply } from '@/core/malformed
 import { deviceStore } from '@/core/storage/deviceStore';
 import { fakeLogin } from '@/testSupport';
 import { type HeaderActionParams, submitButtonOf } from '@/updataComponent/HeaderAction';
+import { ScreenLayerHosts } from '@/updataComponent/ScreenLayerHosts';
 
 import { type OpenedScreen, openedScreens } from './openedScreens.testSupport';
 
@@ -123,12 +123,11 @@ async function openOnce({ Screen, params }: OpenedScreen, seed: number, errors: 
   try {
     render(
       <SafeAreaProvider>
-        <ActionSheetProvider>
-          <NavigationContainer>
-            <Header store={header} />
-            <Screen navigation={navigation as never} route={route as never} />
-          </NavigationContainer>
-        </ActionSheetProvider>
+        <NavigationContainer>
+          <Header store={header} />
+          <Screen navigation={navigation as never} route={route as never} />
+        </NavigationContainer>
+        <ScreenLayerHosts />
       </SafeAreaProvider>,
     );
     await letRepliesArrive();

@@ -110,8 +110,9 @@ describe('CommentTab', () => {
 
   it("is a page of the case detail: it draws no notice, dialog or viewer of a screen's own", async () => {
     await openTab({ comments: [evaluation] });
+    // the app's own layers, drawn once at its root, are the only ones
     const layers = [DropdownNotice, ConfirmDialog, ImageBrower] as ComponentType[];
-    expect(layers.map((layer) => screen.UNSAFE_queryAllByType(layer).length)).toEqual([0, 0, 0]);
+    expect(layers.map((layer) => screen.UNSAFE_queryAllByType(layer).length)).toEqual([1, 1, 1]);
     expect(screen.getByTestId('comment-tab')).toContainElement(screen.getByTestId('comment-0'));
   });
 

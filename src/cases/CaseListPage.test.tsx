@@ -1,10 +1,9 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { NavigationUtil } from '@/app/navigation/NavigationUtil';
 import { appEvents } from '@/core/appEvents';
-import { fakeCase, fakeCases } from '@/testSupport';
+import { fakeCase, fakeCases, renderInApp } from '@/testSupport';
 
 import { CaseDataLoader } from './CaseDataLoader';
 import { CaseListPage } from './CaseListPage';
@@ -20,11 +19,7 @@ function page(rows: unknown, stateList: unknown = [{ state: 20, title: '待受�
 }
 
 async function renderList(props: Parameters<typeof CaseListPage>[0] = { page: 20 }) {
-  render(
-    <ActionSheetProvider>
-      <CaseListPage {...props} />
-    </ActionSheetProvider>,
-  );
+  renderInApp(<CaseListPage {...props} />);
   await act(async () => undefined);
 }
 

@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createNavigationContainerRef,
@@ -14,6 +13,7 @@ import { switchTo } from '@/app/navigation/rootNavigation';
 import { appEvents } from '@/core/appEvents';
 import { NetRequest } from '@/core/NetRequest';
 import { fakeCases, fakeLogin } from '@/testSupport';
+import { ScreenLayerHosts } from '@/updataComponent/ScreenLayerHosts';
 
 import { CaseDataLoader } from './CaseDataLoader';
 import { HomeS } from './HomeS';
@@ -41,7 +41,7 @@ const navigation = createNavigationContainerRef<ParamListBase>();
 
 async function renderHome(homeParams?: object) {
   render(
-    <ActionSheetProvider>
+    <>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="HomeS" component={HomeS} initialParams={homeParams} />
@@ -49,7 +49,8 @@ async function renderHome(homeParams?: object) {
           <Stack.Screen name="Search" component={Opened} />
         </Stack.Navigator>
       </NavigationContainer>
-    </ActionSheetProvider>,
+      <ScreenLayerHosts />
+    </>,
   );
   await act(async () => undefined);
 }

@@ -1,7 +1,8 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 
 import { systemAlert } from '@/platform/systemAlert';
 
+import { imagePicker } from './imagePicker';
 import { NetRequest } from './NetRequest';
 import type { RequestParams } from './NetRequestForm';
 
@@ -21,9 +22,10 @@ function chooseSource(): Promise<PhotoSource | undefined> {
 }
 
 async function takePhoto(): Promise<ImagePicker.ImagePickerResult> {
-  const permission = await ImagePicker.requestCameraPermissionsAsync();
+  const picker = await imagePicker();
+  const permission = await picker.requestCameraPermissionsAsync();
   if (!permission.granted) return { canceled: true, assets: null };
-  return ImagePicker.launchCameraAsync({
+  return picker.launchCameraAsync({
     mediaTypes: ['images'],
     allowsEditing: false,
     base64: false,
@@ -36,9 +38,10 @@ function isGif(asset: ImagePicker.ImagePickerAsset): boolean {
   return asset.mimeType === 'image/gif' || /\.gif$/i.test(asset.fileName ?? asset.uri);
 }
 
-function pickFromLibrary(count: number): Promise<ImagePicker.ImagePickerResult> {
+async function pickFromLibrary(count: number): Promise<ImagePicker.ImagePickerResult> {
   const many = count > 1;
-  return ImagePicker.launchImageLibraryAsync({
+  const picker = await imagePicker();
+  return picker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: many,
     selectionLimit: many ? count : 1,

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
-import { Picker, PickerHost } from './Picker';
+import { Picker } from './Picker';
 import type { PickerData } from './pickerData';
+import { PickerHost } from './PickerHost';
 
 const user = userEvent.setup();
 

@@ -1,5 +1,7 @@
 import type * as loadCipher from './encryption/loadCipher';
 import type * as loadCipherWeb from './encryption/loadCipher.web';
+import type * as imagePicker from './imagePicker';
+import type * as imagePickerWeb from './imagePicker.web';
 import type * as NetRequestImage from './NetRequestImage';
 import type * as NetRequestImageWeb from './NetRequestImage.web';
 
@@ -12,5 +14,6 @@ export type WebTwin<Phone, Web extends Phone> = [Phone, Web];
 
 export type CoreWebTwins = [
   WebTwin<typeof loadCipher, typeof loadCipherWeb>,
+  WebTwin<typeof imagePicker, typeof imagePickerWeb>,
   WebTwin<typeof NetRequestImage, typeof NetRequestImageWeb>,
 ];

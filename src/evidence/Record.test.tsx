@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { type ReactElement, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -8,6 +8,7 @@ import {
   fakeNavigation,
   fakeRecord,
   fakeRecords,
+  renderInApp,
   reportedEvents,
   requestsTo,
   resetRequests,
@@ -47,7 +48,7 @@ let navigation = fakeNavigation();
 
 async function openRecords(records: unknown, state = 30) {
   navigation = fakeNavigation();
-  render(<WithHeader params={{ mediatorId: '7', state }} />);
+  renderInApp(<WithHeader params={{ mediatorId: '7', state }} />);
   await settle();
   await answerRecords(records);
   return navigation;

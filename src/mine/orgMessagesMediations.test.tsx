@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, screen, userEvent, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,6 +13,7 @@ import {
   resetRequests,
   shownDialog,
 } from '@/testSupport';
+import { ScreenLayerHosts } from '@/updataComponent/ScreenLayerHosts';
 
 import { messageParts, messageTarget } from './messageMarkers';
 import { MineBelongOrg } from './MineBelongOrg';
@@ -195,9 +195,8 @@ describe('MineMediatePage', () => {
     const navigation = fakeNavigation();
     render(
       <SafeAreaProvider>
-        <ActionSheetProvider>
-          <MineMediatePage tab={mediateTabs[index]} navigation={navigation as never} />
-        </ActionSheetProvider>
+        <MineMediatePage tab={mediateTabs[index]} navigation={navigation as never} />
+        <ScreenLayerHosts />
       </SafeAreaProvider>,
     );
     return navigation;

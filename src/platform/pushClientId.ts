@@ -1,7 +1,7 @@
-import { randomUUID } from 'expo-crypto';
-
 import { deviceStore } from '@/core/storage/deviceStore';
 import { deviceKeys } from '@/core/storage/storageKeys';
+
+import { randomHex32 } from './randomHex';
 
 /** The form of the ids made here; anything else under the key (a foreign or damaged value) is replaced. */
 const clientIdPattern = /^[0-9a-f]{32}$/;
@@ -11,7 +11,7 @@ let pending: Promise<string> | undefined;
 async function readOrCreate(): Promise<string> {
   const stored = await deviceStore.getItem(deviceKeys.pushClientId).catch(() => null);
   if (stored && clientIdPattern.test(stored)) return stored;
-  const created = randomUUID().replace(/-/g, '');
+  const created = randomHex32();
   await deviceStore.setItem(deviceKeys.pushClientId, created).catch(() => undefined);
   return created;
 }

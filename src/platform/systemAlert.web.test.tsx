@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { systemAlert, SystemAlertHost } from './systemAlert.web';
+import { systemAlert } from './systemAlert.web';
+import { SystemAlertHost } from './systemAlertHost.web';
 
 describe('the web system alert', () => {
   it('draws title, message and buttons, and closes when a button is pressed, which then acts', async () => {

@@ -8,6 +8,8 @@ import type * as mediaInterruptions from './mediaInterruptions';
 import type * as mediaInterruptionsWeb from './mediaInterruptions.web';
 import type * as pushService from './pushService';
 import type * as pushServiceWeb from './pushService.web';
+import type * as randomHex from './randomHex';
+import type * as randomHexWeb from './randomHex.web';
 import type * as systemAlert from './systemAlert';
 import type * as systemAlertWeb from './systemAlert.web';
 import type * as WebFrame from './WebFrame';
@@ -19,6 +21,7 @@ export type PlatformWebTwins = [
   WebTwin<typeof DocViewer, typeof DocViewerWeb>,
   WebTwin<typeof mediaInterruptions, typeof mediaInterruptionsWeb>,
   WebTwin<typeof pushService, typeof pushServiceWeb>,
+  WebTwin<typeof randomHex, typeof randomHexWeb>,
   WebTwin<typeof systemAlert, typeof systemAlertWeb>,
   WebTwin<typeof WebFrame, typeof WebFrameWeb>,
 ];

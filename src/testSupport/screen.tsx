@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { type ComponentType, type ReactElement, type ReactNode, useState } from 'react';
 import { View } from 'react-native';
@@ -6,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { deviceStore } from '@/core/storage/deviceStore';
 import { type HeaderActionParams, submitButtonOf } from '@/updataComponent/HeaderAction';
+import { ScreenLayerHosts } from '@/updataComponent/ScreenLayerHosts';
 
 import { type FakeNavigation, fakeNavigation } from './navigation';
 
@@ -49,11 +49,12 @@ function Harness({
   );
 }
 
-/** Renders an element inside the providers a screen has in the app. */
+/** Renders an element inside the providers a screen has in the app, under the screens' shared layers. */
 export function renderInApp(element: ReactElement) {
   return render(
     <SafeAreaProvider>
-      <ActionSheetProvider>{element}</ActionSheetProvider>
+      {element}
+      <ScreenLayerHosts />
     </SafeAreaProvider>,
   );
 }

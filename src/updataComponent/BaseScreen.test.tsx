@@ -1,5 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Animated, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -29,24 +29,49 @@ function renderWithSheet(list = false) {
   return mockSheet;
 }
 
+/** A component that uses the layers without drawing a screen base, and can be taken away. */
+function Bare() {
+  api = useBaseScreen();
+  return <Text>bare</Text>;
+}
+
+function Switchable() {
+  const [shown, setShown] = useState(true);
+  hideScreen = () => setShown(false);
+  return shown ? <Bare /> : <Text>next</Text>;
+}
+let hideScreen: () => void;
+
 describe('the drop-down notice', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['BaseScreen', false, 1000],
-    ['ListScreenBase', true, 9999],
-  ])('on %s shows the title and message and closes after 2000 ms', (_name, list, zIndex) => {
+    ['BaseScreen', false],
+    ['ListScreenBase', true],
+  ])('on %s shows the title and message over everything and closes after 2000 ms', (_name, list) => {
     renderWithSheet(list);
     act(() => api.dropdown.alertWithType('custom', '保存成功', '已提交'));
     const notice = screen.getByTestId('dropdown-notice');
-    expect(notice).toHaveStyle({ backgroundColor: '#2169b3', zIndex });
+    expect(notice).toHaveStyle({ backgroundColor: '#2169b3', zIndex: 9999 });
     expect(screen.getByText('保存成功')).toBeOnTheScreen();
     expect(screen.getByText('已提交')).toBeOnTheScreen();
     expect(screen.getByTestId('image-ic_navi_notif')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1999));
     expect(screen.getByText('保存成功')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('dropdown-notice')).toBeNull();
+  });
+
+  it('shows for a component that draws no screen base, and stays its time when that goes away', () => {
+    renderInApp(<Switchable />);
+    act(() => api.notify('保存成功'));
+    act(() => hideScreen());
+    expect(screen.getByText('next')).toBeOnTheScreen();
+    expect(screen.getByText('保存成功')).toBeOnTheScreen();
+    act(() => api.notify('迟到的失败'));
+    expect(screen.queryByText('迟到的失败')).toBeNull();
+    act(() => jest.advanceTimersByTime(2500));
     expect(screen.queryByTestId('dropdown-notice')).toBeNull();
   });
 
@@ -107,6 +132,19 @@ describe('the dialog', () => {
     expect(callback).toHaveBeenCalledWith(index);
   });
 
+  it('closes with the screen that opened it, without calling back, and opens for no gone screen', () => {
+    mockSheet.mockReset();
+    renderInApp(<Switchable />);
+    const callback = jest.fn();
+    act(() => api.alertView.show('确定删除？', ['取消', '删除'], callback));
+    expect(screen.getByTestId('confirm-dialog')).toBeOnTheScreen();
+    act(() => hideScreen());
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+    act(() => api.alertView.show('又一个', ['好'], callback));
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+    expect(callback).not.toHaveBeenCalled();
+  });
+
   it('has one button "确认" by default and can open again from its own callback', async () => {
     renderWithSheet();
     act(() => api.alertView.show('已保存', undefined, () => api.alertView.show('下一步', ['好'])));
@@ -115,20 +153,41 @@ describe('the dialog', () => {
   });
 });
 
-it('the action sheet passes title, options and cancel entry, and hears only a real choice', () => {
-  const sheet = renderWithSheet();
-  const handler = jest.fn();
-  api.actionSheet.show('性别选择', ['男', '女', '取消'], 2, handler);
-  expect(sheet).toHaveBeenCalledWith(
-    { title: '性别选择', options: ['男', '女', '取消'], cancelButtonIndex: 2 },
-    expect.any(Function),
-  );
-  const answer = sheet.mock.calls[0][1] as (index?: number) => void;
-  answer(2);
-  answer(undefined);
-  expect(handler).not.toHaveBeenCalled();
-  answer(1);
-  expect(handler).toHaveBeenCalledWith(1);
+describe('the action sheet', () => {
+  const openSheet = (handler: jest.Mock) => {
+    act(() => api.actionSheet.show('性别选择', ['男', '女', '取消'], 2, handler));
+    expect(mockSheet).toHaveBeenCalledWith(
+      { title: '性别选择', options: ['男', '女', '取消'], cancelButtonIndex: 2 },
+      expect.any(Function),
+    );
+    return mockSheet.mock.calls[0][1] as (index?: number) => void;
+  };
+
+  it.each<[string, number | undefined, number | null]>([
+    ['a real choice', 1, 1],
+    ['the first option', 0, 0],
+    ['the cancel entry', 2, null],
+    ['a dismissal without index', undefined, null],
+  ])('covers the app while open and hands the screen %s', (_case, tapped, heard) => {
+    renderWithSheet();
+    const handler = jest.fn();
+    const answer = openSheet(handler);
+    expect(screen.getByTestId('action-sheet-host')).toHaveStyle({ position: 'absolute', top: 0, bottom: 0 });
+    act(() => answer(tapped));
+    expect(screen.getByTestId('action-sheet-host')).toHaveStyle({ width: 0, height: 0 });
+    if (heard === null) expect(handler).not.toHaveBeenCalled();
+    else expect(handler).toHaveBeenCalledWith(heard);
+  });
+
+  it('answers no screen that has gone', () => {
+    mockSheet.mockReset();
+    renderInApp(<Switchable />);
+    const handler = jest.fn();
+    const answer = openSheet(handler);
+    act(() => hideScreen());
+    act(() => answer(1));
+    expect(handler).not.toHaveBeenCalled();
+  });
 });
 
 describe('the image viewer', () => {
@@ -144,6 +203,14 @@ describe('the image viewer', () => {
         { state: State.END },
       ]),
     );
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
+  });
+
+  it('closes with the screen that opened it', () => {
+    renderInApp(<Switchable />);
+    act(() => api.showImages([{ url: 'http://h/1.jpg' }]));
+    expect(screen.getByTestId('image-viewer')).toBeOnTheScreen();
+    act(() => hideScreen());
     expect(screen.queryByTestId('image-viewer')).toBeNull();
   });
 

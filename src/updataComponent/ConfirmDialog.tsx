@@ -7,14 +7,17 @@ import { useColumnWidth } from '@/app/theme';
 export type DialogCallback = (index: number) => void;
 
 export interface ConfirmDialogHandle {
-  /** Opens the dialog; ignored while a dialog is already open. */
-  show(content: string, options?: string[], callback?: DialogCallback): void;
+  /** Opens the dialog; ignored while a dialog is already open. `owner` is who opened it (see `dismiss`). */
+  show(content: string, options?: string[], callback?: DialogCallback, owner?: object): void;
+  /** Closes the dialog `owner` opened, without calling back; a dialog opened by another stays. */
+  dismiss(owner: object): void;
 }
 
 interface DialogState {
   content: string;
   options: string[];
   callback?: DialogCallback;
+  owner?: object;
 }
 
 const DEFAULT_OPTIONS = ['确认'];
@@ -34,22 +37,28 @@ export function dismissIndex(options: readonly string[]): number | undefined {
 export function ConfirmDialog({ ref }: { ref?: Ref<ConfirmDialogHandle> }) {
   const width = useColumnWidth();
   const [dialog, setDialog] = useState<DialogState | null>(null);
-  // Two `show` calls in one event must not both open: the flag changes at once, state only on render.
-  const open = useRef(false);
+  // Two `show` calls in one event must not both open: the ref changes at once, state only on render.
+  const open = useRef<DialogState | null>(null);
+  const close = () => {
+    open.current = null;
+    setDialog(null);
+  };
 
   useImperativeHandle(ref, () => ({
-    show(content, options, callback) {
+    show(content, options, callback, owner) {
       if (open.current) return;
-      open.current = true;
       const texts = Array.isArray(options) && options.length > 0 ? options.map(String) : DEFAULT_OPTIONS;
-      setDialog({ content: String(content ?? ''), options: texts, callback });
+      open.current = { content: String(content ?? ''), options: texts, callback, owner };
+      setDialog(open.current);
+    },
+    dismiss(owner) {
+      if (open.current?.owner === owner) close();
     },
   }));
 
   const choose = (index: number) => {
     const callback = dialog?.callback;
-    open.current = false;
-    setDialog(null);
+    close();
     callback?.(index);
   };
 

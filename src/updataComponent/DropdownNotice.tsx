@@ -1,5 +1,5 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppImage } from '@/app/images';
@@ -14,12 +14,6 @@ export interface DropdownNoticeHandle {
   alertWithType(type: string, title: string, message?: string): void;
 }
 
-interface DropdownNoticeProps {
-  ref?: Ref<DropdownNoticeHandle>;
-  /** Draws the notice above every other layer and colours the status bar while it shows. */
-  onTop?: boolean;
-}
-
 interface Notice {
   title: string;
   message: string;
@@ -27,8 +21,12 @@ interface Notice {
 
 const useNativeDriver = Platform.OS !== 'web';
 
-/** The drop-down notice: a blue band with a bell, the title and an optional message. */
-export function DropdownNotice({ ref, onTop = false }: DropdownNoticeProps) {
+/**
+ * The drop-down notice: a blue band with a bell, the title and an optional message. Drawn once at the
+ * app's root, it drops over everything, the header included, from the top of the window; its band
+ * fills the status bar's inset, with the texts below it.
+ */
+export function DropdownNotice({ ref }: { ref?: Ref<DropdownNoticeHandle> }) {
   const insets = useSafeAreaInsets();
   const [notice, setNotice] = useState<Notice | null>(null);
   const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
@@ -56,15 +54,10 @@ export function DropdownNotice({ ref, onTop = false }: DropdownNoticeProps) {
   return (
     <Animated.View
       pointerEvents="none"
-      style={[
-        styles.band,
-        onTop && styles.onTop,
-        { paddingTop: insets.top + 10, transform: [{ translateY: offset }] },
-      ]}
+      style={[styles.band, { paddingTop: insets.top + 10, transform: [{ translateY: offset }] }]}
       testID="dropdown-notice"
       accessibilityLiveRegion="polite"
     >
-      {onTop ? <StatusBar backgroundColor={NOTICE_COLOR} barStyle="light-content" /> : null}
       <AppImage name="ic_navi_notif" style={styles.image} />
       <View style={styles.texts}>
         <Text style={styles.title}>{notice.title}</Text>
@@ -85,10 +78,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingBottom: 10,
     backgroundColor: NOTICE_COLOR,
-    zIndex: 1000,
-    elevation: 10,
+    zIndex: 9999,
+    elevation: 20,
   },
-  onTop: { zIndex: 9999, elevation: 20 },
   image: { width: 36, height: 36 },
   texts: { flex: 1, marginLeft: 8 },
   title: { color: '#fff', fontSize: 16, fontWeight: 'bold' },

@@ -1,4 +1,4 @@
-import { type Ref, useCallback, useImperativeHandle, useState } from 'react';
+import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ZoomableImage } from './ZoomableImage';
@@ -8,13 +8,17 @@ export interface ViewerImage {
 }
 
 export interface ImageBrowerHandle {
-  show(images: ViewerImage[], index?: number): void;
+  /** Opens the viewer at picture `index`; `owner` is who opened it (see `dismiss`). */
+  show(images: ViewerImage[], index?: number, owner?: object): void;
   hide(): void;
+  /** Closes the viewer when `owner` opened it; pictures opened by another stay. */
+  dismiss(owner: object): void;
 }
 
 interface Viewing {
   images: ViewerImage[];
   index: number;
+  owner?: object;
 }
 
 function usableImages(images: unknown): ViewerImage[] {
@@ -30,20 +34,26 @@ export function ImageBrower({ ref }: { ref?: Ref<ImageBrowerHandle> }) {
   const [viewing, setViewing] = useState<Viewing | null>(null);
   const [page, setPage] = useState(0);
   const [zoomed, setZoomed] = useState(false);
+  const shown = useRef<Viewing | null>(null);
   const hide = useCallback(() => {
+    shown.current = null;
     setViewing(null);
     setZoomed(false);
   }, []);
 
   useImperativeHandle(ref, () => ({
-    show(images, index = 0) {
+    show(images, index = 0, owner) {
       const list = usableImages(images);
       if (list.length === 0) return;
       const start = Math.min(Math.max(0, Math.floor(Number(index) || 0)), list.length - 1);
-      setViewing({ images: list, index: start });
+      shown.current = { images: list, index: start, owner };
+      setViewing(shown.current);
       setPage(start);
     },
     hide,
+    dismiss(owner) {
+      if (shown.current?.owner === owner) hide();
+    },
   }));
 
   return (

@@ -1,6 +1,4 @@
-import { BaseScreen, type BaseScreenProps } from './BaseScreen';
+import { BaseScreen } from './BaseScreen';
 
-/** A list screen's page: `BaseScreen` with the notice drawn above everything else. */
-export function ListScreenBase(props: Omit<BaseScreenProps, 'noticeOnTop'>) {
-  return <BaseScreen {...props} noticeOnTop />;
-}
+/** A list screen's page: the same page as `BaseScreen` (the notice is drawn over everything at the app's root). */
+export const ListScreenBase = BaseScreen;

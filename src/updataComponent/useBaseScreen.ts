@@ -1,19 +1,13 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
-import { type RefObject, useMemo, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 import { failureMessage } from '@/core/NetRequest';
 
-import type { ConfirmDialogHandle } from './ConfirmDialog';
+import type { DialogCallback } from './ConfirmDialog';
 import type { DropdownNoticeHandle } from './DropdownNotice';
-import type { ImageBrowerHandle, ViewerImage } from './ImageBrower';
+import type { ViewerImage } from './ImageBrower';
+import { actionSheetLayer, dialogLayer, noticeLayer, viewerLayer } from './screenLayers';
 
 export type ActionSheetHandler = (index: number) => void;
-
-export interface ScreenLayers {
-  notice: RefObject<DropdownNoticeHandle | null>;
-  dialog: RefObject<ConfirmDialogHandle | null>;
-  viewer: RefObject<ImageBrowerHandle | null>;
-}
 
 export interface BaseScreenApi {
   /** The drop-down notice: `dropdown.alertWithType('custom', title, message)`. */
@@ -25,54 +19,81 @@ export interface BaseScreenApi {
    */
   notifyFailure(failure: unknown, fallback?: string): void;
   /** The confirmation dialog: `alertView.show(content, options, callback)`. */
-  alertView: ConfirmDialogHandle;
+  alertView: { show(content: string, options?: string[], callback?: DialogCallback): void };
   /** The action sheet; `handler` hears the chosen index, never the cancel entry. */
   actionSheet: {
     show(title: string, options: string[], cancelIndex: number, handler: ActionSheetHandler): void;
   };
   showImages(images: ViewerImage[], index?: number): void;
   hideImages(): void;
-  /** What `BaseScreen` / `ListScreenBase` attach their layers to. */
-  layers: ScreenLayers;
+}
+
+/** The screen a dialog, a picture viewer or an action sheet was opened by. */
+interface Owner {
+  gone: boolean;
+}
+
+function screenApi(owner: Owner): BaseScreenApi {
+  const notify = (title: string, message = '') => {
+    if (!owner.gone) noticeLayer.call((notice) => notice.alertWithType('custom', title, message));
+  };
+  return {
+    dropdown: {
+      alertWithType(type, title, message) {
+        if (!owner.gone) noticeLayer.call((notice) => notice.alertWithType(type, title, message));
+      },
+    },
+    notify,
+    notifyFailure(failure, fallback = '') {
+      const text = failureMessage(failure, fallback);
+      if (text) notify(text);
+    },
+    alertView: {
+      show(content, options, callback) {
+        if (owner.gone) return;
+        const answer = (index: number) => {
+          if (!owner.gone) callback?.(index);
+        };
+        dialogLayer.call((dialog) => dialog.show(content, options, answer, owner));
+      },
+    },
+    actionSheet: {
+      show(title, options, cancelIndex, handler) {
+        if (owner.gone) return;
+        actionSheetLayer.call((sheet) =>
+          sheet.show({ title, options, cancelButtonIndex: cancelIndex }, (index) => {
+            if (!owner.gone && typeof index === 'number' && index !== cancelIndex) handler(index);
+          }),
+        );
+      },
+    },
+    showImages(images, index) {
+      if (!owner.gone) viewerLayer.call((viewer) => viewer.show(images, index, owner));
+    },
+    hideImages: () => viewerLayer.call((viewer) => viewer.dismiss(owner)),
+  };
 }
 
 /**
- * The parts every screen shares. The object is stable for the screen's life, so it can be used in
- * effects and request callbacks; it works once the screen draws `<BaseScreen screen={…}>` or
- * `<ListScreenBase screen={…}>`.
+ * The layers every screen shares: the notice, the dialog, the action sheet and the image viewer,
+ * drawn once at the app's root (over the header too), so they work in any component. The object is
+ * stable for the screen's life, so it can be used in effects and request callbacks.
+ *
+ * When the screen goes away, the dialog and the viewer it opened close and nothing it asked is
+ * answered any more; what it asks after that is not shown. A notice it raised before stays its
+ * 2000 ms over the screen that comes next (an outcome such as "保存成功" is often shown just
+ * before going back).
  */
 export function useBaseScreen(): BaseScreenApi {
-  const { showActionSheetWithOptions } = useActionSheet();
-  const openSheet = useRef(showActionSheetWithOptions);
-  openSheet.current = showActionSheetWithOptions;
-  const notice = useRef<DropdownNoticeHandle>(null);
-  const dialog = useRef<ConfirmDialogHandle>(null);
-  const viewer = useRef<ImageBrowerHandle>(null);
-
-  return useMemo(() => {
-    const notify = (title: string, message = '') => notice.current?.alertWithType('custom', title, message);
-    return {
-      dropdown: {
-        alertWithType: (type, title, message) => notice.current?.alertWithType(type, title, message),
-      },
-      notify,
-      notifyFailure(failure, fallback = '') {
-        const text = failureMessage(failure, fallback);
-        if (text) notify(text);
-      },
-      alertView: {
-        show: (content, options, callback) => dialog.current?.show(content, options, callback),
-      },
-      actionSheet: {
-        show(title, options, cancelIndex, handler) {
-          openSheet.current({ title, options, cancelButtonIndex: cancelIndex }, (index) => {
-            if (typeof index === 'number' && index !== cancelIndex) handler(index);
-          });
-        },
-      },
-      showImages: (images, index) => viewer.current?.show(images, index),
-      hideImages: () => viewer.current?.hide(),
-      layers: { notice, dialog, viewer },
+  const [owner] = useState<Owner>(() => ({ gone: false }));
+  const [api] = useState(() => screenApi(owner));
+  useEffect(() => {
+    owner.gone = false;
+    return () => {
+      owner.gone = true;
+      dialogLayer.call((dialog) => dialog.dismiss(owner));
+      viewerLayer.call((viewer) => viewer.dismiss(owner));
     };
-  }, []);
+  }, [owner]);
+  return api;
 }

@@ -1,10 +1,10 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LOGON_KEY } from '@/core/storage/LoginStore';
 import { recordStore } from '@/core/storage/RecordStore';
+import { ScreenLayerHosts } from '@/updataComponent/ScreenLayerHosts';
 
 import { rootNavigation } from './rootNavigation';
 import { RootNavigator } from './RootNavigator';
@@ -25,11 +25,10 @@ jest.useFakeTimers();
 async function openRoot(initialState: InitialState) {
   render(
     <SafeAreaProvider>
-      <ActionSheetProvider>
-        <NavigationContainer ref={rootNavigation} initialState={initialState}>
-          <RootNavigator />
-        </NavigationContainer>
-      </ActionSheetProvider>
+      <NavigationContainer ref={rootNavigation} initialState={initialState}>
+        <RootNavigator />
+      </NavigationContainer>
+      <ScreenLayerHosts />
     </SafeAreaProvider>,
   );
   await act(() => jest.runAllTimersAsync());

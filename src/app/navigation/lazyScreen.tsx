@@ -54,6 +54,11 @@ function alreadyLoaded<T>(value: T): PromiseLike<T> {
   };
 }
 
+/** Puts `load` ahead of the screens in what `prefetchScreens` fetches (the app-wide layers come first). */
+export function prefetchFirst(load: () => Promise<unknown>): void {
+  loaders.unshift(load);
+}
+
 type IdleWindow = { requestIdleCallback?: (run: () => void) => void };
 
 function whenIdle(run: () => void): void {

@@ -1,44 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useImperativeHandle, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { createDateData, dateStartIndexes, type PickerData, wheelsFor } from './pickerData';
+import { Picker } from './Picker';
+import { wheelsFor } from './pickerData';
+import { pickerLayer, type PickerRequest } from './pickerLayer';
 import { PickerWheel } from './PickerWheel';
-
-export type PickerConfirm = (values: string[], indexes: number[]) => void;
-
-interface PickerRequest {
-  id: number;
-  data: unknown;
-  title: string;
-  indexes: number[];
-  onConfirm: PickerConfirm;
-}
-
-type Listener = (request: PickerRequest | null) => void;
-let listener: Listener | undefined;
-let lastId = 0;
-
-function open(request: Omit<PickerRequest, 'id'>): void {
-  lastId += 1;
-  listener?.({ ...request, id: lastId });
-}
-
-/** Wheel pickers, drawn by the one `PickerHost` of the app. Cancelling calls nothing. */
-export const Picker = {
-  showPicker(data: PickerData, title: string, onConfirm: PickerConfirm): void {
-    open({ data, title: String(title ?? ''), indexes: [], onConfirm });
-  },
-
-  /** Year and month wheels (and days); the values are texts such as "2019", "3", "15". */
-  showDatePicker(title: string, withDays: boolean, onConfirm: PickerConfirm): void {
-    open({
-      data: createDateData(withDays),
-      title: String(title ?? ''),
-      indexes: dateStartIndexes(new Date()),
-      onConfirm,
-    });
-  },
-};
 
 function PickerSheet({ request, onClose }: { request: PickerRequest; onClose: () => void }) {
   const [indexes, setIndexes] = useState(request.indexes);
@@ -81,13 +47,10 @@ function PickerSheet({ request, onClose }: { request: PickerRequest; onClose: ()
 /** Draws the picker that `Picker` asks for; mounted once at the root of the app. */
 export function PickerHost() {
   const [request, setRequest] = useState<PickerRequest | null>(null);
+  useImperativeHandle(pickerLayer.attach, () => ({ open: setRequest }), []);
   useEffect(() => {
-    listener = setRequest;
     // as with the native layer's messages, developers and browser tests can reach the picker
     if (Platform.OS === 'web') (globalThis as { __picker?: typeof Picker }).__picker = Picker;
-    return () => {
-      if (listener === setRequest) listener = undefined;
-    };
   }, []);
   const close = () => setRequest(null);
   return (

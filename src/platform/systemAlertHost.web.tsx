@@ -3,45 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/theme';
 
-import { type ShowSystemAlert, type SystemAlertButton } from './systemAlertTypes';
-
-// React Native's Alert does nothing on the web, so the app draws its own modal alert here. Alerts
-// raised while one is on screen wait their turn.
-
-interface PendingAlert {
-  id: number;
-  title: string;
-  message?: string;
-  buttons: SystemAlertButton[];
-}
-
-const defaultButtons: SystemAlertButton[] = [{ text: '确定' }];
-
-let queue: PendingAlert[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function setQueue(next: PendingAlert[]): void {
-  queue = next;
-  for (const listener of listeners) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-export const systemAlert: ShowSystemAlert = (title, message, buttons) => {
-  const shown = buttons && buttons.length > 0 ? buttons : defaultButtons;
-  setQueue([...queue, { id: nextId++, title, message, buttons: shown }]);
-};
-
-function onPressButton(alert: PendingAlert, button: SystemAlertButton): void {
-  setQueue(queue.filter((pending) => pending.id !== alert.id));
-  button.onPress?.();
-}
+import { currentAlert, pressAlertButton, subscribeAlerts } from './systemAlert.web';
+import { type SystemAlertButton } from './systemAlertTypes';
 
 /**
  * The button Escape presses: the cancelling one ("cancel" style, or "取消"), else the only button of
@@ -54,11 +17,11 @@ function dismissButton(buttons: SystemAlertButton[]): SystemAlertButton | undefi
 
 /** Draws the alert at the head of the queue; mounted once at the root of the app. */
 export function SystemAlertHost() {
-  const current = useSyncExternalStore(subscribe, () => queue[0]);
+  const current = useSyncExternalStore(subscribeAlerts, currentAlert);
   if (!current) return null;
   const dismiss = () => {
     const button = dismissButton(current.buttons);
-    if (button) onPressButton(current, button);
+    if (button) pressAlertButton(current, button);
   };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
@@ -72,7 +35,7 @@ export function SystemAlertHost() {
                 key={`${index}-${button.text}`}
                 accessibilityRole="button"
                 style={[styles.button, index > 0 && styles.buttonDivider]}
-                onPress={() => onPressButton(current, button)}
+                onPress={() => pressAlertButton(current, button)}
               >
                 <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
                   {button.text}

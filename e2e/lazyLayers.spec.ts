@@ -1,0 +1,44 @@
+import type { Route } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { demo, logInToHome, notice } from './support/account';
+
+test("a notice asked for before the notice's code has arrived shows once it arrives", async ({ page }) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const fetched: string[] = [];
+  await page.route(/\/DropdownNotice-[^/]*\.js$/, async (route: Route) => {
+    fetched.push(route.request().url());
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('logon-submit')).toBeVisible();
+  await page.getByTestId('logon-submit').click();
+  await expect.poll(() => fetched.length).toBe(1);
+  await expect(notice(page)).toHaveCount(0);
+  release();
+  await expect(notice(page)).toContainText('请输入账号');
+});
+
+test('the action sheet covers the column while open, hands over a choice, and Escape cancels', async ({
+  page,
+}) => {
+  await logInToHome(page, demo.strong.telephone, demo.strong.password);
+  await page.goto('/partyInfo?title=添加被申请人&personPosition=1&mediationId=1');
+  const sexRow = page.getByRole('button', { name: /^性别：/ });
+  await sexRow.click();
+  await page.getByText('女', { exact: true }).click();
+  await expect(page.getByText('女', { exact: true })).toHaveCount(0);
+  await expect(sexRow).toHaveAccessibleName('性别：女性');
+  await sexRow.click();
+  await expect(page.getByText('男', { exact: true })).toBeVisible();
+  // the sheet takes keys once it has slid in
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('男', { exact: true })).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+  await expect(sexRow).toHaveAccessibleName('性别：女性');
+  await page.getByTestId('party-name-field').click();
+  await expect(page.getByTestId('party-name-field')).toBeFocused();
+});

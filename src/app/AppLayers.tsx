@@ -1,0 +1,18 @@
+import { PickerHost } from '@/core/PickerHost';
+import { ProgressHud } from '@/platform/ProgressHud';
+import { drawsOwnHud } from '@/platform/RNToNative';
+import { ScreenLayerHosts } from '@/updataComponent/ScreenLayerHosts';
+
+/**
+ * The app-wide layers, drawn over the navigation: the screens' notice, dialog, image viewer and action
+ * sheet, the picker and the progress indicator (the phones draw the system alert themselves).
+ */
+export function AppLayers() {
+  return (
+    <>
+      <ScreenLayerHosts />
+      <PickerHost />
+      {drawsOwnHud ? <ProgressHud /> : null}
+    </>
+  );
+}

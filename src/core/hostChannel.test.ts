@@ -1,0 +1,48 @@
+import { createHostChannel } from './hostChannel';
+
+interface Host {
+  show(text: string): void;
+}
+
+const host = () => ({ show: jest.fn() });
+
+describe('a host channel', () => {
+  it('keeps the calls made before a host is drawn and hands them over in order when one attaches', () => {
+    const channel = createHostChannel<Host>();
+    const wanted = jest.fn();
+    channel.whenWanted(wanted);
+    channel.call((drawn) => drawn.show('一'));
+    channel.call((drawn) => drawn.show('二'));
+    expect(wanted).toHaveBeenCalledTimes(2);
+    const first = host();
+    channel.attach(first);
+    expect(first.show.mock.calls).toEqual([['一'], ['二']]);
+    channel.call((drawn) => drawn.show('三'));
+    expect(first.show).toHaveBeenLastCalledWith('三');
+    expect(wanted).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells a listener that comes late of a call already waiting', () => {
+    const channel = createHostChannel<Host>();
+    channel.call((drawn) => drawn.show('早'));
+    const wanted = jest.fn();
+    const stop = channel.whenWanted(wanted);
+    expect(wanted).toHaveBeenCalledTimes(1);
+    stop();
+    channel.call((drawn) => drawn.show('晚'));
+    expect(wanted).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers with the host drawn last, and with the one before once that goes', () => {
+    const channel = createHostChannel<Host>();
+    const [older, newer] = [host(), host()];
+    channel.attach(older);
+    const detachNewer = channel.attach(newer);
+    channel.call((drawn) => drawn.show('a'));
+    expect(newer.show).toHaveBeenCalledWith('a');
+    detachNewer?.();
+    channel.call((drawn) => drawn.show('b'));
+    expect(older.show).toHaveBeenCalledWith('b');
+    expect(newer.show).toHaveBeenCalledTimes(1);
+  });
+});

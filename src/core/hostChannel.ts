@@ -1,0 +1,49 @@
+/**
+ * The line from callers anywhere in the app to the one component that draws a layer (a notice, a
+ * dialog, a picker) at the app's root. A call made while no host is drawn waits for one and reaches it
+ * in order, so a call made before the host is drawn (or, on the web, before its code has arrived) is
+ * not lost.
+ */
+export interface HostChannel<Host> {
+  /** Runs `reach` on the host now, or as soon as one is drawn. */
+  call(reach: (host: Host) => void): void;
+  /** The host component's ref; the host drawn last answers. */
+  attach(host: Host | null): (() => void) | undefined;
+  /** Hears that a call waits for a host: at once when one waits already, else at the next such call. */
+  whenWanted(listener: () => void): () => void;
+}
+
+export function createHostChannel<Host>(): HostChannel<Host> {
+  const hosts: Host[] = [];
+  let waiting: ((host: Host) => void)[] = [];
+  const wanted = new Set<() => void>();
+  return {
+    call(reach) {
+      const host = hosts.at(-1);
+      if (host) {
+        reach(host);
+        return;
+      }
+      waiting.push(reach);
+      for (const listener of [...wanted]) listener();
+    },
+    attach(host) {
+      if (!host) return undefined;
+      hosts.push(host);
+      const calls = waiting;
+      waiting = [];
+      for (const reach of calls) reach(host);
+      return () => {
+        const index = hosts.lastIndexOf(host);
+        if (index >= 0) hosts.splice(index, 1);
+      };
+    },
+    whenWanted(listener) {
+      wanted.add(listener);
+      if (waiting.length > 0) listener();
+      return () => {
+        wanted.delete(listener);
+      };
+    },
+  };
+}
