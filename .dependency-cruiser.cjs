@@ -37,6 +37,13 @@ module.exports = {
       to: { path: '^src/app/', pathNot: '^src/app/(theme|images)\\.tsx?$' },
     },
     {
+      name: 'platform-hands-events-to-the-app',
+      comment: 'A platform layer hands what it hears to its listeners; the app turns it into app events.',
+      severity: 'error',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/core/appEvents\\.ts$' },
+    },
+    {
       name: 'subsystems-stay-apart',
       comment:
         'A subsystem uses its own files, the shared case pieces of src/cases and the foundations; the ' +

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { appEvents } from '@/core/appEvents';
+import { pushService } from '@/platform/pushService';
 import { hostParent } from '@/testSupport';
 import { noticeLayer } from '@/updataComponent/screenLayers';
 
@@ -14,6 +16,23 @@ it("starts on the login route, the account stack's first, when no record is stor
   await act(() => jest.runAllTimersAsync());
   expect(rootNavigation.getCurrentRoute()?.name).toBe('Logon');
   expect(rootNavigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
+});
+
+it('hands every push message the device hears to the app as "receiveRemoteNotification", while it runs', async () => {
+  const stopHearing = jest.fn();
+  const hear = jest.spyOn(pushService, 'onMessage').mockReturnValue(stopHearing);
+  const received: unknown[] = [];
+  const off = appEvents.on('receiveRemoteNotification', (message) => received.push(message));
+  jest.useFakeTimers();
+  const app = render(<App />);
+  await act(() => jest.runAllTimersAsync());
+  const [[listener]] = hear.mock.calls;
+  listener({ type: 'payload' });
+  expect(received).toEqual([{ type: 'payload' }]);
+  app.unmount();
+  expect(stopHearing).toHaveBeenCalledTimes(1);
+  off();
+  hear.mockRestore();
 });
 
 describe('a device store left damaged or written by something else', () => {

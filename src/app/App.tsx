@@ -4,6 +4,7 @@ import { LogBox, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { appEvents } from '@/core/appEvents';
 import { installSpaceActivation } from '@/platform/keyActivation';
 import { pushService } from '@/platform/pushService';
 
@@ -21,8 +22,12 @@ LogBox.ignoreAllLogs(true);
 export function App() {
   const { width } = useWindowDimensions();
   useEffect(() => {
+    const stopHearing = pushService.onMessage((message) =>
+      appEvents.emit('receiveRemoteNotification', message),
+    );
     void pushService.resume();
     prefetchScreens();
+    return stopHearing;
   }, []);
   useEffect(installSpaceActivation, []);
   return (

@@ -10,7 +10,7 @@ import { Linking, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { malformedFetch, seededRandom, type ServedReply } from '@/core/malformedReplies.testSupport';
-import { deviceStore } from '@/core/storage/deviceStore';
+import { deviceStore } from '@/platform/deviceStore';
 import { fakeLogin } from '@/testSupport';
 import { type HeaderActionParams, submitButtonOf } from '@/updataComponent/HeaderAction';
 import { ScreenLayerHosts } from '@/updataComponent/ScreenLayerHosts';

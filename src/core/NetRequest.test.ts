@@ -1,8 +1,9 @@
 import { x25519 } from '@noble/curves/ed25519';
 
+import { deviceStore } from '@/platform/deviceStore';
+
 import { bytesToBase64 } from './encryption/base64';
 import { failureMessage, NetRequest } from './NetRequest';
-import { deviceStore } from './storage/deviceStore';
 import { LOGON_KEY, LoginStore } from './storage/LoginStore';
 import { recordStore } from './storage/RecordStore';
 import { urls } from './urls';

@@ -1,9 +1,10 @@
 import { Alert, type AlertButton } from 'react-native';
 
+import { deviceStore } from '@/platform/deviceStore';
+
 import { appEvents } from './appEvents';
 import { showLoginExpired } from './loginExpired';
 import { NativeBridge } from './NativeBridge';
-import { deviceStore } from './storage/deviceStore';
 import { LOGON_KEY, LoginStore } from './storage/LoginStore';
 import { storage } from './storage/storage';
 

@@ -3,10 +3,10 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { linking } from '@/app/navigation/linking';
 import { switchTo } from '@/app/navigation/rootNavigation';
-import { deviceStore } from '@/core/storage/deviceStore';
 import { LOGON_KEY, LoginStore } from '@/core/storage/LoginStore';
 import { recordStore } from '@/core/storage/RecordStore';
 import { urls } from '@/core/urls';
+import { deviceStore } from '@/platform/deviceStore';
 import {
   clearDevice,
   fillForm,

@@ -1,10 +1,10 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { switchTo } from '@/app/navigation/rootNavigation';
-import { deviceStore } from '@/core/storage/deviceStore';
 import { LoginStore } from '@/core/storage/LoginStore';
 import { urls } from '@/core/urls';
 import { CacheManager } from '@/platform/CacheManager';
+import { deviceStore } from '@/platform/deviceStore';
 import {
   freshLogin,
   headerButton,

@@ -1,6 +1,6 @@
-import { deviceStore } from '@/core/storage/deviceStore';
 import { deviceKeys } from '@/core/storage/storageKeys';
 
+import { deviceStore } from './deviceStore';
 import { randomHex32 } from './randomHex';
 
 /** The form of the ids made here; anything else under the key (a foreign or damaged value) is replaced. */

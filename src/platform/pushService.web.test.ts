@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { appEvents } from '@/core/appEvents';
 import { config } from '@/core/config';
 import { LOGON_KEY, LoginStore } from '@/core/storage/LoginStore';
 
@@ -68,11 +67,11 @@ describe('the web push service', () => {
     expect(await AsyncStorage.getItem('pushClientId')).toBe(id);
   });
 
-  it('binds the alias to the client id, then delivers each JSON message as an app event', async () => {
+  it('binds the alias to the client id, then hands each JSON message to the listeners', async () => {
     bound();
     const cid = await pushService.getClientId();
     const received: unknown[] = [];
-    const off = appEvents.on('receiveRemoteNotification', (message) => received.push(message));
+    const off = pushService.onMessage((message) => received.push(message));
 
     await pushService.bindAlias('13800000001', cid);
 

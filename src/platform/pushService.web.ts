@@ -1,16 +1,17 @@
 import { loginSuccCode } from '@/contract/outcomeCodes';
-import { appEvents } from '@/core/appEvents';
 import { config } from '@/core/config';
 import { envelopeCode, readEnvelope } from '@/core/NetRequestEnvelope';
-import { deviceStore } from '@/core/storage/deviceStore';
 import { LoginStore } from '@/core/storage/LoginStore';
 
+import { deviceStore } from './deviceStore';
 import { pushClientId } from './pushClientId';
+import type { PushListener, PushService } from './pushServiceTypes';
 
 /** Set once this device has bound an alias; the service keeps the binding across reloads. */
 const BOUND_KEY = 'pushBound';
 
 let stream: EventSource | undefined;
+const listeners = new Set<PushListener>();
 
 function deliver(event: MessageEvent): void {
   let message: unknown;
@@ -19,7 +20,7 @@ function deliver(event: MessageEvent): void {
   } catch {
     return; // not a push message
   }
-  appEvents.emit('receiveRemoteNotification', message);
+  for (const listener of [...listeners]) listener(message);
 }
 
 function listen(cid: string): void {
@@ -30,9 +31,9 @@ function listen(cid: string): void {
 
 /**
  * The push service of the web build: the local service binds aliases to client ids and sends each
- * client's messages as server-sent events, which arrive here as "receiveRemoteNotification".
+ * client's messages as server-sent events, which reach every `onMessage` listener.
  */
-export const pushService = {
+export const pushService: PushService = {
   getClientId(): Promise<string> {
     return pushClientId();
   },
@@ -57,6 +58,11 @@ export const pushService = {
     }
     await deviceStore.setItem(BOUND_KEY, '1').catch(() => undefined);
     listen(cid);
+  },
+
+  onMessage(listener) {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
   },
 
   /** After a reload, listens again on a device that has bound an alias before. */

@@ -3,7 +3,7 @@ import { type ComponentType, type ReactElement, type ReactNode, useState } from 
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { deviceStore } from '@/core/storage/deviceStore';
+import { deviceStore } from '@/platform/deviceStore';
 import { type HeaderActionParams, submitButtonOf } from '@/updataComponent/HeaderAction';
 import { ScreenLayerHosts } from '@/updataComponent/ScreenLayerHosts';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { deviceStore } from '@/core/storage/deviceStore';
+import { deviceStore } from '@/platform/deviceStore';
 import { orientation } from '@/platform/orientation';
 import { renderScreen, userOnFakeTimers } from '@/testSupport';
 

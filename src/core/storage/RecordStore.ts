@@ -1,4 +1,4 @@
-import { deviceStore } from './deviceStore';
+import { deviceStore } from '@/platform/deviceStore';
 
 /** What the store keeps on the device for each key. */
 interface StoredRecord {

@@ -1,4 +1,5 @@
-import { deviceStore } from './deviceStore';
+import { deviceStore } from '@/platform/deviceStore';
+
 import type { TextKey } from './storageKeys';
 
 /** The simple store: single text values, every operation reporting through a callback. */
