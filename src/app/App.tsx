@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installSpaceActivation } from '@/platform/keyActivation';
+import { trackPresses } from '@/platform/pressesInProgress';
 import { pushService } from '@/platform/pushService';
 
 import { AppLayers } from './AppLayers';
@@ -25,6 +26,7 @@ export function App() {
     prefetchScreens();
   }, []);
   useEffect(installSpaceActivation, []);
+  useEffect(trackPresses, []);
   return (
     <GestureHandlerRootView style={styles.window}>
       <View style={[styles.column, isWideWindow(width) && styles.centredColumn]}>
