@@ -8,6 +8,15 @@ function trackerWithManualRelease() {
   return { tracker, finishRelease };
 }
 
+/** A tracker with pointer 1 pressed and a listener waiting for the release. */
+function pressedWithListener() {
+  const manual = trackerWithManualRelease();
+  manual.tracker.down(1);
+  const released = jest.fn();
+  const stop = manual.tracker.whenReleased(released);
+  return { ...manual, released, stop };
+}
+
 describe('the presses under way', () => {
   it('hears of no press at once when none is under way', () => {
     const { tracker } = trackerWithManualRelease();
@@ -37,11 +46,9 @@ describe('the presses under way', () => {
   });
 
   it('does not call a listener that stopped, nor one again on a later press', () => {
-    const { tracker, finishRelease } = trackerWithManualRelease();
-    tracker.down(1);
-    const stopped = jest.fn();
+    const { tracker, finishRelease, released: stopped, stop } = pressedWithListener();
+    stop();
     const kept = jest.fn();
-    tracker.whenReleased(stopped)();
     tracker.whenReleased(kept);
     tracker.up(1);
     finishRelease();
@@ -53,10 +60,7 @@ describe('the presses under way', () => {
   });
 
   it('keeps waiting when a new press begins before the release step runs', () => {
-    const { tracker, finishRelease } = trackerWithManualRelease();
-    tracker.down(1);
-    const released = jest.fn();
-    tracker.whenReleased(released);
+    const { tracker, finishRelease, released } = pressedWithListener();
     tracker.up(1);
     tracker.down(2);
     finishRelease();
@@ -67,10 +71,7 @@ describe('the presses under way', () => {
   });
 
   it('ignores the release of a pointer it never saw pressed', () => {
-    const { tracker, finishRelease } = trackerWithManualRelease();
-    tracker.down(1);
-    const released = jest.fn();
-    tracker.whenReleased(released);
+    const { tracker, finishRelease, released } = pressedWithListener();
     tracker.up(7);
     finishRelease();
     expect(tracker.pressing()).toBe(true);
