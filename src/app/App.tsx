@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appEvents } from '@/core/appEvents';
 import { installSpaceActivation } from '@/platform/keyActivation';
+import { trackPresses } from '@/platform/pressesInProgress';
 import { pushService } from '@/platform/pushService';
 
 import { AppLayers } from './AppLayers';
@@ -30,6 +31,7 @@ export function App() {
     return stopHearing;
   }, []);
   useEffect(installSpaceActivation, []);
+  useEffect(trackPresses, []);
   return (
     <GestureHandlerRootView style={styles.window}>
       <View style={[styles.column, isWideWindow(width) && styles.centredColumn]}>

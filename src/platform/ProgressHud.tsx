@@ -1,7 +1,27 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useTakesTouches } from './pressesInProgress';
 import { onHudChange } from './RNToNative';
+
+/**
+ * The cover over the app while a request runs: it takes the touches, except those of a press begun
+ * before it was drawn (a list's next page asked for as the mediator taps a row), which finish first.
+ */
+function HudCover() {
+  const takesTouches = useTakesTouches();
+  return (
+    <View
+      style={[styles.cover, !takesTouches && styles.passThrough]}
+      testID="progress-hud"
+      accessibilityRole="progressbar"
+    >
+      <View style={styles.box}>
+        <ActivityIndicator size="large" color="#fff" />
+      </View>
+    </View>
+  );
+}
 
 /** The blocking progress indicator of the JS stand-in for the native layer. */
 export function ProgressHud() {
@@ -12,14 +32,7 @@ export function ProgressHud() {
     setVisible(globalThis.__hudVisible === true);
     return stop;
   }, []);
-  if (!visible) return null;
-  return (
-    <View style={styles.cover} testID="progress-hud" accessibilityRole="progressbar">
-      <View style={styles.box}>
-        <ActivityIndicator size="large" color="#fff" />
-      </View>
-    </View>
-  );
+  return visible ? <HudCover /> : null;
 }
 
 const styles = StyleSheet.create({
@@ -30,6 +43,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     zIndex: 10000,
   },
+  passThrough: { pointerEvents: 'none' },
   box: {
     width: 80,
     height: 80,
