@@ -24,3 +24,9 @@ jest.mock('@expo/vector-icons/build/createIconSet', () => {
     require('react').createElement(View, { style: { width: size, height: size } });
   return { __esModule: true, default: () => Icon };
 });
+// Screens hear back through functions in their route parameters, by design; React Navigation's
+// warning about such values in its state tells a test nothing.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (!String(args[0]).includes('Non-serializable values')) warn(...args);
+};

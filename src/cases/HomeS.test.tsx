@@ -61,12 +61,6 @@ function casePush(type: string, content: object) {
   return { type, userInfo: { jsonContent: JSON.stringify(content) } };
 }
 
-// Detail and the other case screens hear back through a function in their parameters, by design.
-const warn = console.warn;
-jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (!String(args[0]).includes('Non-serializable values')) warn(...args);
-});
-
 describe('HomeS', () => {
   beforeEach(async () => {
     globalThis.__apmEvents = [];
