@@ -6,10 +6,6 @@ const subsystems = 'account|cases|caseHandling|parties|evidence|video|mine';
 const screens = `^src/(${subsystems})/`;
 const testSupport = '[tT]estSupport\\.tsx?$';
 
-/** The account form the password change of the personal centre draws too. */
-const accountForm =
-  '^src/account/(AccountButton|AccountPage|PasswordHelp|PasswordRow)\\.tsx$|^src/account/newPasswordCheck\\.ts$';
-
 /** What the app and the service share: endpoint paths, outcome codes, the request cipher's constant, the id-card check. */
 const contract = '^src/contract/';
 
@@ -26,14 +22,14 @@ module.exports = {
     {
       name: 'foundations-never-import-screens',
       severity: 'error',
-      from: { path: '^src/(core|platform|updataComponent)/' },
+      from: { path: '^src/(core|platform|updataComponent|accountForm)/' },
       to: { path: screens },
     },
     {
       name: 'foundations-take-only-theme-and-pictures-from-the-app',
       comment: 'The navigation map and start-up build on the foundations, never the other way round.',
       severity: 'error',
-      from: { path: '^src/(core|platform|updataComponent)/' },
+      from: { path: '^src/(core|platform|updataComponent|accountForm)/' },
       to: { path: '^src/app/', pathNot: '^src/app/(theme|images)\\.tsx?$' },
     },
     {
@@ -46,17 +42,12 @@ module.exports = {
     {
       name: 'subsystems-stay-apart',
       comment:
-        'A subsystem uses its own files, the shared case pieces of src/cases and the foundations; the ' +
-        "navigation map (src/app) wires one subsystem's screens into another's. Test support is test code.",
+        'A subsystem uses its own files, the shared case pieces of src/cases, the account form of ' +
+        "src/accountForm and the foundations; the navigation map (src/app) wires one subsystem's " +
+        "screens into another's. Test support is test code.",
       severity: 'error',
-      from: { path: screens, pathNot: ['^src/mine/MinePwd\\.tsx$', testSupport] },
+      from: { path: screens, pathNot: testSupport },
       to: { path: screens, pathNot: ['^src/$1/', '^src/cases/'] },
-    },
-    {
-      name: 'password-change-takes-only-the-account-form',
-      severity: 'error',
-      from: { path: '^src/mine/MinePwd\\.tsx$' },
-      to: { path: screens, pathNot: ['^src/mine/', '^src/cases/', accountForm] },
     },
     {
       name: 'app-never-imports-the-service',

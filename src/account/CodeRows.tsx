@@ -1,8 +1,8 @@
 import { type Ref } from 'react';
 
+import { IconInput, type IconInputHandle } from '@/accountForm/IconInput';
 import type { EnterStep } from '@/updataComponent/useEnterChain';
 
-import { IconInput, type IconInputHandle } from './IconInput';
 import type { AccountTexts, ChangeAccountText } from './useAccountTexts';
 
 interface CodeRowsProps {

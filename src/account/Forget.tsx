@@ -1,12 +1,12 @@
 import { type StackScreenProps } from '@react-navigation/stack';
 
+import { AccountButton } from '@/accountForm/AccountButton';
+import { AccountPage } from '@/accountForm/AccountPage';
 import type { AuthStackParams } from '@/app/navigation/routes';
 import { Tools } from '@/core/Tools';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { useEnterChain } from '@/updataComponent/useEnterChain';
 
-import { AccountButton } from './AccountButton';
-import { AccountPage } from './AccountPage';
 import { checkTelephone, requestCode, RESET_FLAG, validateCode } from './codeRequests';
 import { CodeRows } from './CodeRows';
 import { useAccountTexts } from './useAccountTexts';

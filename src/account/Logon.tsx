@@ -3,6 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AccountButton } from '@/accountForm/AccountButton';
+import { AccountLogo, AccountPage } from '@/accountForm/AccountPage';
+import { IconInput } from '@/accountForm/IconInput';
+import { PasswordRow } from '@/accountForm/PasswordRow';
 import { switchTo } from '@/app/navigation/rootNavigation';
 import type { AuthStackParams } from '@/app/navigation/routes';
 import { notRegisteredCode } from '@/contract/outcomeCodes';
@@ -18,11 +22,7 @@ import { TextButton } from '@/updataComponent/TextButton';
 import { type BaseScreenApi, useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { useEnterChain } from '@/updataComponent/useEnterChain';
 
-import { AccountButton } from './AccountButton';
-import { AccountLogo, AccountPage } from './AccountPage';
-import { IconInput } from './IconInput';
 import { sendImAppId } from './imAppId';
-import { PasswordRow } from './PasswordRow';
 import { PushAlias } from './PushAlias';
 
 type Props = StackScreenProps<AuthStackParams, 'Logon'>;

@@ -1,6 +1,6 @@
+import { PasswordRow } from '@/accountForm/PasswordRow';
 import type { EnterStep } from '@/updataComponent/useEnterChain';
 
-import { PasswordRow } from './PasswordRow';
 import type { AccountTexts, ChangeAccountText } from './useAccountTexts';
 
 interface NewPasswordRowsProps {

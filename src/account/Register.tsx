@@ -1,6 +1,9 @@
 import { type StackScreenProps } from '@react-navigation/stack';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { AccountButton } from '@/accountForm/AccountButton';
+import { AccountPage } from '@/accountForm/AccountPage';
+import { checkNewPassword, type NewPasswordNotices } from '@/accountForm/newPasswordCheck';
 import type { AuthStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
 import { appEvents } from '@/core/appEvents';
@@ -11,11 +14,8 @@ import { DocViewer } from '@/platform/DocViewer';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { useEnterChain } from '@/updataComponent/useEnterChain';
 
-import { AccountButton } from './AccountButton';
-import { AccountPage } from './AccountPage';
 import { checkTelephone, REGISTRATION_FLAG, requestCode, validateCode } from './codeRequests';
 import { CodeRows } from './CodeRows';
-import { checkNewPassword, type NewPasswordNotices } from './newPasswordCheck';
 import { NewPasswordRows } from './NewPasswordRows';
 import { useAccountTexts } from './useAccountTexts';
 import { userAgreementAddress } from './userAgreement';

@@ -1,6 +1,11 @@
 import { type StackScreenProps } from '@react-navigation/stack';
 import { useRef } from 'react';
 
+import { AccountButton } from '@/accountForm/AccountButton';
+import { AccountPage } from '@/accountForm/AccountPage';
+import { type IconInputHandle } from '@/accountForm/IconInput';
+import { checkNewPassword, type NewPasswordNotices } from '@/accountForm/newPasswordCheck';
+import { PasswordHelp } from '@/accountForm/PasswordHelp';
 import type { AuthStackParams } from '@/app/navigation/routes';
 import { config } from '@/core/config';
 import { NetRequest } from '@/core/NetRequest';
@@ -9,15 +14,10 @@ import { urls } from '@/core/urls';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { useEnterChain } from '@/updataComponent/useEnterChain';
 
-import { AccountButton } from './AccountButton';
-import { AccountPage } from './AccountPage';
 import { parseCaptchaResult } from './captchaResult';
 import { checkTelephone, requestCode, RESET_FLAG } from './codeRequests';
 import { CodeRows } from './CodeRows';
-import { type IconInputHandle } from './IconInput';
-import { checkNewPassword, type NewPasswordNotices } from './newPasswordCheck';
 import { NewPasswordRows } from './NewPasswordRows';
-import { PasswordHelp } from './PasswordHelp';
 import { useAccountTexts } from './useAccountTexts';
 
 type Props = StackScreenProps<AuthStackParams, 'VQSetPwd'>;

@@ -2,11 +2,11 @@ import { type StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AccountButton } from '@/account/AccountButton';
-import { AccountPage } from '@/account/AccountPage';
-import { checkNewPassword, type NewPasswordNotices } from '@/account/newPasswordCheck';
-import { PasswordHelp } from '@/account/PasswordHelp';
-import { type FocusIcon, PasswordRow } from '@/account/PasswordRow';
+import { AccountButton } from '@/accountForm/AccountButton';
+import { AccountPage } from '@/accountForm/AccountPage';
+import { checkNewPassword, type NewPasswordNotices } from '@/accountForm/newPasswordCheck';
+import { PasswordHelp } from '@/accountForm/PasswordHelp';
+import { type FocusIcon, PasswordRow } from '@/accountForm/PasswordRow';
 import { switchTo } from '@/app/navigation/rootNavigation';
 import type { AuthStackParams } from '@/app/navigation/routes';
 import { logOutOnDevice } from '@/core/logOutOnDevice';

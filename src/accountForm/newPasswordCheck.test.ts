@@ -1,9 +1,9 @@
+import { PASSWORD_NOTICES as registerNotices } from '@/account/Register';
+import { PASSWORD_NOTICES as resetNotices } from '@/account/VQSetPwd';
 import { PASSWORD_NOTICES as changeNotices } from '@/mine/MinePwd';
 import type { BaseScreenApi } from '@/updataComponent/useBaseScreen';
 
 import { checkNewPassword, type NewPasswordNotices } from './newPasswordCheck';
-import { PASSWORD_NOTICES as registerNotices } from './Register';
-import { PASSWORD_NOTICES as resetNotices } from './VQSetPwd';
 
 const weakDialog =
   'dialog: 您的密码复杂度过低，请输入8-20位密码，必须包含大写字母、小写字母、数字、特殊字符（!@#$%^&*()+-）4种中的3种，不能包含空格及其他特殊字符 [确定]';
