@@ -10,11 +10,23 @@ interface NoticeHandle {
   show(text: string): void;
 }
 
+/** Every text shown, in order, by any drawn notice. */
+let shownTexts: string[] = [];
+
 function Notice({ ref }: { ref?: Ref<NoticeHandle> }) {
   const [text, setText] = useState('');
-  useImperativeHandle(ref, () => ({ show: setText }));
+  useImperativeHandle(ref, () => ({
+    show(next) {
+      shownTexts.push(next);
+      setText(next);
+    },
+  }));
   return text ? <Text testID="notice">{text}</Text> : null;
 }
+
+beforeEach(() => {
+  shownTexts = [];
+});
 
 /** A layer whose code arrives when the test says so (or fails to). */
 function deferredLayer() {
@@ -53,6 +65,7 @@ describe('a layer whose code comes on first use', () => {
     act(() => channel.call((notice) => notice.show('第二条')));
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => arrivals[1].resolve(Notice));
+    expect(shownTexts).toEqual(['第一条', '第二条']);
     expect(screen.getByTestId('notice')).toHaveTextContent('第二条');
   });
 });

@@ -21,8 +21,7 @@ function chooseSource(): Promise<PhotoSource | undefined> {
   });
 }
 
-async function takePhoto(): Promise<ImagePicker.ImagePickerResult> {
-  const picker = await imagePicker();
+async function takePhoto(picker: typeof ImagePicker): Promise<ImagePicker.ImagePickerResult> {
   const permission = await picker.requestCameraPermissionsAsync();
   if (!permission.granted) return { canceled: true, assets: null };
   return picker.launchCameraAsync({
@@ -38,9 +37,11 @@ function isGif(asset: ImagePicker.ImagePickerAsset): boolean {
   return asset.mimeType === 'image/gif' || /\.gif$/i.test(asset.fileName ?? asset.uri);
 }
 
-async function pickFromLibrary(count: number): Promise<ImagePicker.ImagePickerResult> {
+async function pickFromLibrary(
+  picker: typeof ImagePicker,
+  count: number,
+): Promise<ImagePicker.ImagePickerResult> {
   const many = count > 1;
-  const picker = await imagePicker();
   return picker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: many,
@@ -55,9 +56,13 @@ async function pickFromLibrary(count: number): Promise<ImagePicker.ImagePickerRe
 
 /** The local addresses of the picked photos, in the order picked; nothing when the user cancelled. */
 async function pickPhotos(count: number): Promise<string[] | undefined> {
+  // Fetched while the source is chosen: a browser opens its file chooser only right after the press.
+  const loading = imagePicker();
+  loading.catch(() => undefined); // a failed fetch is met below, or not at all when nothing is chosen
   const source = await chooseSource();
   if (!source) return undefined;
-  const result = source === 'camera' ? await takePhoto() : await pickFromLibrary(count);
+  const picker = await loading;
+  const result = source === 'camera' ? await takePhoto(picker) : await pickFromLibrary(picker, count);
   if (result.canceled) return undefined;
   const uris = (result.assets ?? [])
     .filter((asset) => !isGif(asset))

@@ -33,6 +33,19 @@ describe('a host channel', () => {
     expect(wanted).toHaveBeenCalledTimes(1);
   });
 
+  it('drops a call made only if a host is drawn while none is, without asking for one', () => {
+    const channel = createHostChannel<Host>();
+    const wanted = jest.fn();
+    channel.whenWanted(wanted);
+    channel.callIfDrawn((drawn) => drawn.show('关'));
+    const drawn = host();
+    channel.attach(drawn);
+    expect(wanted).not.toHaveBeenCalled();
+    expect(drawn.show).not.toHaveBeenCalled();
+    channel.callIfDrawn((reached) => reached.show('关'));
+    expect(drawn.show).toHaveBeenCalledWith('关');
+  });
+
   it('answers with the host drawn last, and with the one before once that goes', () => {
     const channel = createHostChannel<Host>();
     const [older, newer] = [host(), host()];

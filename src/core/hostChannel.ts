@@ -7,6 +7,8 @@
 export interface HostChannel<Host> {
   /** Runs `reach` on the host now, or as soon as one is drawn. */
   call(reach: (host: Host) => void): void;
+  /** Runs `reach` on the host when one is drawn; without one there is nothing to reach, and it is dropped. */
+  callIfDrawn(reach: (host: Host) => void): void;
   /** The host component's ref; the host drawn last answers. */
   attach(host: Host | null): (() => void) | undefined;
   /** Hears that a call waits for a host: at once when one waits already, else at the next such call. */
@@ -26,6 +28,10 @@ export function createHostChannel<Host>(): HostChannel<Host> {
       }
       waiting.push(reach);
       for (const listener of [...wanted]) listener();
+    },
+    callIfDrawn(reach) {
+      const host = hosts.at(-1);
+      if (host) reach(host);
     },
     attach(host) {
       if (!host) return undefined;

@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { type ReactNode, useState } from 'react';
 import { Animated, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -8,6 +8,7 @@ import { renderInApp } from '@/testSupport';
 
 import { BaseScreen } from './BaseScreen';
 import { ListScreenBase } from './ListScreenBase';
+import { ScreenLayerHosts } from './ScreenLayerHosts';
 import { type BaseScreenApi, useBaseScreen } from './useBaseScreen';
 
 const mockSheet = jest.fn();
@@ -142,6 +143,21 @@ describe('the dialog', () => {
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
     act(() => api.alertView.show('又一个', ['好'], callback));
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('no dialog, viewer or sheet opens for a screen that went before the layers were drawn', () => {
+    mockSheet.mockReset();
+    const callback = jest.fn();
+    render(<Switchable />);
+    act(() => api.alertView.show('确定删除？', ['取消', '删除'], callback));
+    act(() => api.showImages([{ url: 'https://example.test/a.png' }]));
+    act(() => api.actionSheet.show('上传', ['拍照', '取消'], 1, callback));
+    act(() => hideScreen());
+    render(<ScreenLayerHosts />);
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
+    expect(mockSheet).not.toHaveBeenCalled();
     expect(callback).not.toHaveBeenCalled();
   });
 

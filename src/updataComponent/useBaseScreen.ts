@@ -54,23 +54,30 @@ function screenApi(owner: Owner): BaseScreenApi {
         const answer = (index: number) => {
           if (!owner.gone) callback?.(index);
         };
-        dialogLayer.call((dialog) => dialog.show(content, options, answer, owner));
+        // the screen may go while the dialog's code is still on its way
+        dialogLayer.call((dialog) => {
+          if (!owner.gone) dialog.show(content, options, answer, owner);
+        });
       },
     },
     actionSheet: {
       show(title, options, cancelIndex, handler) {
         if (owner.gone) return;
-        actionSheetLayer.call((sheet) =>
+        actionSheetLayer.call((sheet) => {
+          if (owner.gone) return;
           sheet.show({ title, options, cancelButtonIndex: cancelIndex }, (index) => {
             if (!owner.gone && typeof index === 'number' && index !== cancelIndex) handler(index);
-          }),
-        );
+          });
+        });
       },
     },
     showImages(images, index) {
-      if (!owner.gone) viewerLayer.call((viewer) => viewer.show(images, index, owner));
+      if (owner.gone) return;
+      viewerLayer.call((viewer) => {
+        if (!owner.gone) viewer.show(images, index, owner);
+      });
     },
-    hideImages: () => viewerLayer.call((viewer) => viewer.dismiss(owner)),
+    hideImages: () => viewerLayer.callIfDrawn((viewer) => viewer.dismiss(owner)),
   };
 }
 
@@ -91,8 +98,9 @@ export function useBaseScreen(): BaseScreenApi {
     owner.gone = false;
     return () => {
       owner.gone = true;
-      dialogLayer.call((dialog) => dialog.dismiss(owner));
-      viewerLayer.call((viewer) => viewer.dismiss(owner));
+      // a layer not drawn yet has nothing of this screen open
+      dialogLayer.callIfDrawn((dialog) => dialog.dismiss(owner));
+      viewerLayer.callIfDrawn((viewer) => viewer.dismiss(owner));
     };
   }, [owner]);
   return api;
