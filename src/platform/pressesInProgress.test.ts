@@ -1,4 +1,4 @@
-import { createPressTracker, type PressTracker } from './pressesInProgress';
+import { createPressTracker, pressChange, type PressTracker } from './pressesInProgress';
 
 /** A tracker whose release step runs only when the test says the release's events are over. */
 function trackerWithManualRelease() {
@@ -76,5 +76,20 @@ describe('the presses under way', () => {
     finishRelease();
     expect(tracker.pressing()).toBe(true);
     expect(released).not.toHaveBeenCalled();
+  });
+});
+
+describe('what a pointer event of the page means', () => {
+  it.each([
+    ['a left button, finger or pen pressed', 'pointerdown', 0, 1, 'down'],
+    ['a right button pressed (its release may go to a menu)', 'pointerdown', 2, 2, undefined],
+    ['a middle button pressed', 'pointerdown', 1, 4, undefined],
+    ['a release', 'pointerup', 0, 0, 'up'],
+    ['a cancelled pointer', 'pointercancel', 0, 0, 'up'],
+    ['a move with no button held (a release the page never heard)', 'pointermove', -1, 0, 'up'],
+    ['a move with the button still held', 'pointermove', -1, 1, undefined],
+    ['any other event', 'pointerover', -1, 0, undefined],
+  ])('%s', (_case, type, button, buttons, change) => {
+    expect(pressChange(type, { button, buttons })).toBe(change);
   });
 });

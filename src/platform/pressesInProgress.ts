@@ -63,20 +63,36 @@ export function createPressTracker(
 /** The page's presses; only the web feeds it (see `trackPresses`). */
 export const pagePresses = createPressTracker();
 
+/** What a pointer event of the page means for the presses under way. */
+export type PressChange = 'down' | 'up' | undefined;
+
+/**
+ * A primary press (the left button, a finger, a pen) begins a press; a release or a cancel ends it; a
+ * move with no button held ends one whose release the page never heard (a right click's menu, a
+ * release outside the window). Other buttons begin nothing: their release may go to a menu.
+ */
+export function pressChange(type: string, event: { button: number; buttons: number }): PressChange {
+  if (type === 'pointerdown') return event.button === 0 ? 'down' : undefined;
+  if (type === 'pointerup' || type === 'pointercancel') return 'up';
+  if (type === 'pointermove' && event.buttons === 0) return 'up';
+  return undefined;
+}
+
+const pointerEvents = ['pointerdown', 'pointerup', 'pointercancel', 'pointermove'] as const;
+
 /** Feeds `pagePresses` from the page's pointers, before any element hears them; returns the removal. Web only. */
 export function trackPresses(): () => void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return () => undefined;
-  const down = (event: PointerEvent) => pagePresses.down(event.pointerId);
-  const up = (event: PointerEvent) => pagePresses.up(event.pointerId);
+  const hear = (event: PointerEvent) => {
+    const change = pressChange(event.type, event);
+    if (change === 'down') pagePresses.down(event.pointerId);
+    else if (change === 'up') pagePresses.up(event.pointerId);
+  };
   const clear = () => pagePresses.clear();
-  document.addEventListener('pointerdown', down, true);
-  document.addEventListener('pointerup', up, true);
-  document.addEventListener('pointercancel', up, true);
+  for (const type of pointerEvents) document.addEventListener(type, hear, true);
   window.addEventListener('blur', clear);
   return () => {
-    document.removeEventListener('pointerdown', down, true);
-    document.removeEventListener('pointerup', up, true);
-    document.removeEventListener('pointercancel', up, true);
+    for (const type of pointerEvents) document.removeEventListener(type, hear, true);
     window.removeEventListener('blur', clear);
   };
 }
