@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { type Random, seededRandom } from '../src/testSupport/seededRandom';
 import { expect, test } from './fixtures';
 import { demo, submitLogin } from './support/account';
-import { type Move, pickMove, type Random, seededRandom } from './support/randomWalk';
+import { type Move, pickMove } from './support/randomWalk';
 
 // A seeded random walk of taps, typing, keys, back and jumps to any screen's address over the web
 // app against the local service: no page error, no console error, never a blank page. WALK_SEED

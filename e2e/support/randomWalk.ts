@@ -1,23 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { pick, type Random } from '../../src/testSupport/seededRandom';
+
 // The moves of a seeded random walk over the web app: taps on what is on top of the page, typing
 // into its fields, keys, the browser's back button and jumps to a screen's address.
-
-/** A small fast generator of numbers in [0, 1) (mulberry32). */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-export type Random = () => number;
-
-export const pick = <T>(random: Random, items: readonly T[]): T => items[Math.floor(random() * items.length)];
 
 const controls =
   '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="radio"], [role="menuitem"], a[href], button';

@@ -9,9 +9,10 @@ import { useEffect, useReducer } from 'react';
 import { Linking, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { malformedFetch, seededRandom, type ServedReply } from '@/core/malformedReplies.testSupport';
+import { malformedFetch, type ServedReply } from '@/core/malformedReplies.testSupport';
 import { deviceStore } from '@/platform/deviceStore';
 import { fakeLogin } from '@/testSupport';
+import { seededRandom } from '@/testSupport/seededRandom';
 import { type HeaderActionParams, submitButtonOf } from '@/updataComponent/HeaderAction';
 import { ScreenLayerHosts } from '@/updataComponent/ScreenLayerHosts';
 

@@ -2,23 +2,9 @@
 // `fetch` that answers every request with the next of them. The same seed gives the same replies in
 // the same order, so a failure is repeated by its seed.
 
+import { pick, type Random } from '@/testSupport/seededRandom';
+
 import type { Envelope } from './NetRequestEnvelope';
-
-/** A small fast generator of numbers in [0, 1) (mulberry32). */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-type Random = () => number;
-
-const pick = <T>(random: Random, items: readonly T[]): T => items[Math.floor(random() * items.length)];
 
 const hugeText = '调'.repeat(200_000);
 
