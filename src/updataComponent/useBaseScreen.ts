@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import type { HostChannel } from '@/core/hostChannel';
 import { failureMessage } from '@/core/NetRequest';
 
 import type { DialogCallback } from './ConfirmDialog';
@@ -34,6 +35,13 @@ interface Owner {
 }
 
 function screenApi(owner: Owner): BaseScreenApi {
+  // a layer's code may still be on its way (the web fetches it on first use): the screen may go meanwhile
+  const whileOpen = <Host>(layer: HostChannel<Host>, reach: (host: Host) => void) => {
+    if (owner.gone) return;
+    layer.call((host) => {
+      if (!owner.gone) reach(host);
+    });
+  };
   const notify = (title: string, message = '') => {
     if (!owner.gone) noticeLayer.call((notice) => notice.alertWithType('custom', title, message));
   };
@@ -50,32 +58,23 @@ function screenApi(owner: Owner): BaseScreenApi {
     },
     alertView: {
       show(content, options, callback) {
-        if (owner.gone) return;
         const answer = (index: number) => {
           if (!owner.gone) callback?.(index);
         };
-        // the screen may go while the dialog's code is still on its way
-        dialogLayer.call((dialog) => {
-          if (!owner.gone) dialog.show(content, options, answer, owner);
-        });
+        whileOpen(dialogLayer, (dialog) => dialog.show(content, options, answer, owner));
       },
     },
     actionSheet: {
       show(title, options, cancelIndex, handler) {
-        if (owner.gone) return;
-        actionSheetLayer.call((sheet) => {
-          if (owner.gone) return;
+        whileOpen(actionSheetLayer, (sheet) =>
           sheet.show({ title, options, cancelButtonIndex: cancelIndex }, (index) => {
             if (!owner.gone && typeof index === 'number' && index !== cancelIndex) handler(index);
-          });
-        });
+          }),
+        );
       },
     },
     showImages(images, index) {
-      if (owner.gone) return;
-      viewerLayer.call((viewer) => {
-        if (!owner.gone) viewer.show(images, index, owner);
-      });
+      whileOpen(viewerLayer, (viewer) => viewer.show(images, index, owner));
     },
     hideImages: () => viewerLayer.callIfDrawn((viewer) => viewer.dismiss(owner)),
   };
