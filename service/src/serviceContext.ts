@@ -8,7 +8,7 @@ import type { Database } from './db/database';
 import type { ReplayGuard } from './http/replayGuard';
 import type { PushHub } from './push/pushHub';
 import type { SmsOutbox } from './sms/smsOutbox';
-import type { VideoCallSettings } from './video/callEnvironment';
+import type { VideoCallSettings } from './video/videoCallSettings';
 
 export interface ServiceRules {
   imSdkAppId: number;

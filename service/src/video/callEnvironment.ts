@@ -8,14 +8,6 @@ import type { ServiceContext } from '../serviceContext';
 import type { SmsOutbox } from '../sms/smsOutbox';
 import type { CallTimers } from './callTimers';
 
-/** The calls' part of the service's settings. */
-export interface VideoCallSettings {
-  iceServers: IceServer[];
-  timers: CallTimers;
-  /** The folder of the recordings, one WebM file per video record. */
-  recordingsDir: string;
-}
-
 export interface CallEnvironment {
   db: Database;
   now: () => number;
