@@ -4,6 +4,7 @@
 import { endpointPaths } from '@/contract/endpointPaths';
 
 import { defaultDemoSettings as demo } from './settings';
+import { databaseRows } from './testSupport/databaseRows';
 import { type Files, type OwnedIds, partyForm, routeOwnership } from './testSupport/routeOwnership';
 import { startTestService, type TestService } from './testSupport/testService';
 
@@ -141,17 +142,6 @@ async function open(): Promise<Session> {
   };
 }
 
-/** Every row of every table, in a fixed order. */
-function databaseRows(service: TestService): Record<string, unknown[]> {
-  const tables = service.db
-    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")
-    .pluck()
-    .all() as string[];
-  return Object.fromEntries(
-    tables.map((table) => [table, service.db.prepare(`SELECT * FROM "${table}" ORDER BY rowid`).all()]),
-  );
-}
-
 /** Gives the other mediator a case in mediation of his own, so that only the party id is foreign. */
 function giveOtherACase(service: TestService): string {
   const db = service.db;
@@ -220,13 +210,13 @@ describe.each(ownedRoutes)('$path', ({ path, fields, files }) => {
         ? [request, { ...request, mediationId: othersCase }]
         : [request];
     for (const variant of variants) {
-      const before = databaseRows(service);
+      const before = databaseRows(service.db);
       const reply = await service.postForm(path, { token: other, ...variant }, files?.());
       expect({ variant, reply }).toMatchObject({
         variant,
         reply: { code: 199, data: null, msg: expect.stringMatching(/\S/) },
       });
-      expect(databaseRows(service)).toEqual(before);
+      expect(databaseRows(service.db)).toEqual(before);
     }
   });
 

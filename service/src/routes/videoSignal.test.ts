@@ -14,6 +14,7 @@ import {
 } from '@/contract/videoCall';
 
 import { defaultDemoSettings as demo } from '../settings';
+import { databaseRows } from '../testSupport/databaseRows';
 import { SignalClient } from '../testSupport/signalClient';
 import { people, smsOf, videoCallFixture } from '../testSupport/videoCallFixture';
 import { refusalReasons } from '../video/clientMessages';
@@ -35,13 +36,6 @@ async function snapshot(mediator: SignalClient) {
   mediator.send({ type: 'enter', roomid: fixture.roomid });
   const call = await mediator.next('call');
   return { startedAt: call.startedAt, presence: presenceOf(call.members) };
-}
-
-/** Every row of every table, as one text. */
-function databaseText(): string {
-  const { db } = fixture.service;
-  const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").pluck().all() as string[];
-  return JSON.stringify(tables.map((table) => db.prepare(`SELECT * FROM "${table}"`).all()));
 }
 
 /** Asserts the sockets received nothing more: every message they were sent before now has arrived. */
@@ -275,7 +269,7 @@ describe('in a call', () => {
     expect(await mediator.next('signal')).toEqual({ type: 'signal', from: people.applicant.id, data: offer });
     expect(await applicant.next('signal')).toEqual({ type: 'signal', from: mediatorId, data: candidate });
     await expectNothingMore(agent);
-    expect(databaseText()).not.toMatch(/v=0|typ host/);
+    expect(JSON.stringify(databaseRows(fixture.service.db))).not.toMatch(/v=0|typ host/);
   });
 
   it('tells everyone of a person’s media', async () => {
