@@ -4,7 +4,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
 
 import {
@@ -20,6 +19,7 @@ import { idField } from '../evidence/ownedCase';
 import type { FieldReader } from '../http/fieldReader';
 import { publicAddress } from '../http/publicAddress';
 import { formRoute, type RouteModule, tokenRoute } from '../http/routeKit';
+import { serveFolder } from '../http/servedFolder';
 import { callEnvironment } from '../video/callEnvironment';
 import { endLeftoverCalls } from '../video/callStore';
 import { refusalReasons } from '../video/clientMessages';
@@ -101,11 +101,5 @@ export const videoCallRoutes: RouteModule = async (app) => {
     { uploadField: 'chunk' },
   );
 
-  await app.register(fastifyStatic, {
-    root: service.video.recordingsDir,
-    prefix: recordingsPrefix,
-    decorateReply: false,
-    index: false,
-    setHeaders: (reply) => void reply.header('X-Content-Type-Options', 'nosniff'),
-  });
+  await serveFolder(app, service.video.recordingsDir, recordingsPrefix);
 };

@@ -37,7 +37,7 @@ function send(
   return session.service.postForm(
     videoRecordingPath,
     { token: more.token ?? session.token, recordSaveId, seq: String(seq), last: more.last ? '1' : '0' },
-    { chunk: new Blob([bytes]) },
+    { chunk: new Blob([new Uint8Array(bytes)]) },
   );
 }
 

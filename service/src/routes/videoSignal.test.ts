@@ -38,6 +38,14 @@ async function snapshot(mediator: SignalClient) {
   return { startedAt: call.startedAt, presence: presenceOf(call.members) };
 }
 
+/** The mediator's call with the applicant rung, and joined. */
+async function callJoinedByApplicant() {
+  const mediator = await fixture.mediator();
+  const recordSaveId = await fixture.call(mediator, ['applicant']);
+  const applicant = await fixture.join('applicant');
+  return { mediator, recordSaveId, applicant };
+}
+
 /** Asserts the sockets received nothing more: every message they were sent before now has arrived. */
 async function expectNothingMore(...sockets: SignalClient[]) {
   for (const socket of sockets) {
@@ -139,9 +147,7 @@ describe('ringing', () => {
   });
 
   it('rings a new person into the running call, within the limit of two', async () => {
-    const mediator = await fixture.mediator();
-    const recordSaveId = await fixture.call(mediator, ['applicant']);
-    const applicant = await fixture.join('applicant');
+    const { mediator, recordSaveId, applicant } = await callJoinedByApplicant();
     const another = await fixture.newRecord();
     const invite = (users: string[]) =>
       mediator.send({ type: 'invite', roomid: fixture.roomid, users, recordSaveId: another, recorded: true });
@@ -214,9 +220,7 @@ describe('refusals that reach for a room', () => {
   }); // prettier-ignore
 
   it('keeps a link to its own call: a person of one call cannot reach another', async () => {
-    const mediator = await fixture.mediator();
-    await fixture.call(mediator, ['applicant']);
-    const applicant = await fixture.join('applicant');
+    const { mediator, applicant } = await callJoinedByApplicant();
     const other = await fixture.mediator(fixture.otherToken);
     const othersRoom = { roomid: fixture.othersRoom, caseId: 0, token: fixture.otherToken };
     othersRoom.caseId = Number(othersRoom.roomid.slice('vel_me_'.length));
@@ -273,9 +277,7 @@ describe('in a call', () => {
   });
 
   it('tells everyone of a person’s media', async () => {
-    const mediator = await fixture.mediator();
-    await fixture.call(mediator, ['applicant']);
-    const applicant = await fixture.join('applicant');
+    const { mediator, applicant } = await callJoinedByApplicant();
     applicant.send({ type: 'media', muted: true, cameraOff: false });
     for (const socket of [mediator, applicant]) {
       const { member } = await socket.next('member', (m) => m.member.muted);
@@ -289,9 +291,9 @@ describe('in a call', () => {
   });
 
   it('shows a dropped person reconnecting, back when he rejoins within the time, left when not', async () => {
-    const mediator = await fixture.mediator();
-    await fixture.call(mediator, ['applicant']);
-    let applicant = await fixture.join('applicant');
+    const call = await callJoinedByApplicant();
+    const { mediator } = call;
+    let { applicant } = call;
     await mediator.skipAll();
     applicant.cut();
     await mediator.next('member', memberUpdate(people.applicant.id, 'reconnecting'));
@@ -340,9 +342,7 @@ describe('in a call', () => {
   }); // prettier-ignore
 
   it('lets the mediator enter his running call again after a reload', async () => {
-    const mediator = await fixture.mediator();
-    await fixture.call(mediator, ['applicant']);
-    const applicant = await fixture.join('applicant');
+    const { mediator, applicant } = await callJoinedByApplicant();
     mediator.cut();
     await applicant.next('member', memberUpdate(mediatorId, 'reconnecting'));
     const reloaded = await fixture.mediator();
@@ -384,9 +384,7 @@ describe('ending', () => {
   }); // prettier-ignore
 
   it('ends the call once its mediator has been gone for the grace time', async () => {
-    const mediator = await fixture.mediator();
-    await fixture.call(mediator, ['applicant']);
-    const applicant = await fixture.join('applicant');
+    const { mediator, applicant } = await callJoinedByApplicant();
     mediator.cut();
     await applicant.next('member', memberUpdate(mediatorId, 'reconnecting'));
     await fixture.advance(rejoinWithinMs, applicant);
@@ -417,9 +415,7 @@ describe('ending', () => {
 
 describe('the service’s end', () => {
   it('ends a running call when it stops, so its links are dead after a restart', async () => {
-    const mediator = await fixture.mediator();
-    const recordSaveId = await fixture.call(mediator, ['applicant']);
-    const applicant = await fixture.join('applicant');
+    const { mediator, recordSaveId, applicant } = await callJoinedByApplicant();
     const link = await fixture.linkOf(people.applicant.telephone);
     const restarted = await fixture.service.restart();
     fixture.service = restarted;
