@@ -11,10 +11,12 @@ import {
   mediatorGraceMs,
   rejoinWithinMs,
   type ServiceMessage,
+  videoSignalPath,
 } from '@/contract/videoCall';
 
 import { defaultDemoSettings as demo } from '../settings';
 import { databaseRows } from '../testSupport/databaseRows';
+import { openRaw } from '../testSupport/rawRequest';
 import { SignalClient } from '../testSupport/signalClient';
 import { people, smsOf, videoCallFixture } from '../testSupport/videoCallFixture';
 import { refusalReasons } from '../video/clientMessages';
@@ -92,6 +94,22 @@ describe('signing in', () => {
     const late = await SignalClient.open(fixture.service.url);
     late.send({ type: 'logon', token: staleToken });
     expect(await late.closed).toEqual({ code: closeCodes.notSignedIn, reason: refusalReasons.notSignedIn });
+  });
+
+  it('opens no socket for a host name it does not answer, and closes that connection', async () => {
+    const head = [
+      `GET ${videoSignalPath} HTTP/1.1`,
+      'Host: rebound.example:8080',
+      'Connection: Upgrade',
+      'Upgrade: websocket',
+      'Sec-WebSocket-Version: 13',
+      'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==',
+      '',
+      '',
+    ].join('\r\n');
+    const exchange = openRaw(fixture.service.url, head);
+    expect(await exchange.reply).toMatch(/^HTTP\/1\.1 200[\s\S]*请求的主机名不被接受/);
+    await exchange.closed;
   });
 
   it('keeps one socket per mediator: a second logon replaces the first', async () => {
