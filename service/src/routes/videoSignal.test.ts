@@ -179,6 +179,21 @@ describe('ringing', () => {
     expect((await mediator.next('call', (m) => m.members.length === 3)).recordSaveId).toBe(recordSaveId);
   });
 
+  it('keeps a mediator to one call: another room is refused while he is in his, and ends it when he left it', async () => {
+    const { mediator, applicant } = await callJoinedByApplicant();
+    const anotherRoom = { roomid: `vel_me_${fixture.anotherCaseId}`, caseId: fixture.anotherCaseId, token: fixture.token };
+    const recordSaveId = await fixture.newRecord(anotherRoom.caseId);
+    const invite = { type: 'invite', roomid: anotherRoom.roomid, users: [people.anotherCasesApplicant.id], recordSaveId, recorded: true } as const;
+    mediator.send(invite);
+    expect(await mediator.next('refused')).toEqual({ type: 'refused', reason: inviteRefusals.busy });
+    mediator.cut();
+    await applicant.next('member', memberUpdate(mediatorId, 'reconnecting'));
+    const reloaded = await fixture.mediator();
+    reloaded.send(invite);
+    await applicant.next('ended');
+    expect(await reloaded.next('call')).toMatchObject({ roomid: anotherRoom.roomid, recordSaveId });
+  }); // prettier-ignore
+
   it('refuses a record that already had a call', async () => {
     const mediator = await fixture.mediator();
     const recordSaveId = await fixture.call(mediator, ['applicant']);
