@@ -10,6 +10,8 @@ import {
   View,
 } from 'react-native';
 
+import { accessibleState } from '@/platform/accessibleState';
+
 const WHEEL_ROW_HEIGHT = 40;
 const VISIBLE_ROWS = 5;
 const PADDING = ((VISIBLE_ROWS - 1) / 2) * WHEEL_ROW_HEIGHT;
@@ -123,7 +125,7 @@ export function PickerWheel({ items, index, onChange, testID }: PickerWheelProps
             style={styles.row}
             onPress={() => choose(row)}
             accessibilityRole="button"
-            accessibilityState={{ selected: row === index }}
+            {...accessibleState({ selected: row === index })}
           >
             <Text style={[styles.text, row === index && styles.chosen]} numberOfLines={1}>
               {item}
