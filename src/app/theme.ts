@@ -76,6 +76,15 @@ export function useColumnWidth(): number {
   return columnWidthFor(useWindowDimensions().width);
 }
 
+/**
+ * The frame of a layer drawn over the whole window (a dialog, the picker): the app's column, so that
+ * on a wide desk window it stands over the app and not across the window.
+ */
+export function useColumnFrame(): { flex: 1; width?: number; alignSelf?: 'center' } {
+  const { width } = useWindowDimensions();
+  return isWideWindow(width) ? { flex: 1, width: WEB_COLUMN_WIDTH, alignSelf: 'center' } : { flex: 1 };
+}
+
 function screenWidth(): number {
   return columnWidthFor(Dimensions.get('window').width);
 }
