@@ -96,6 +96,8 @@ export const colors = {
   defaultColor: '#2169b3',
   smColor: '#999',
   swColor: '#666',
+  /** The text of a warning or a hint (the amber of the warning icon, dark enough to read: 5.3:1 on white). */
+  warningTextColor: '#9a5d00',
 } as const;
 
 export const Android = Platform.OS === 'android';
