@@ -28,13 +28,16 @@ function giveBack(opener: Focusable | undefined): void {
   if (element.isConnected && !element.closest('[inert]')) element.focus({ preventScroll: true });
 }
 
-/** Web: once the sheet is drawn, its first option takes the focus. */
+/** A little longer than the sheet takes to slide in (225 ms), before which it ignores its keys. */
+const SHEET_SLIDE_IN_MS = 300;
+
+/** Web: once the sheet has slid in and hears its keys, its first option takes the focus. */
 function focusFirstOption(host: RefObject<View | null>): void {
   if (Platform.OS !== 'web') return;
-  requestAnimationFrame(() => {
+  setTimeout(() => {
     const node = host.current as unknown as HTMLElement | null;
     node?.querySelector<HTMLElement>('[role="button"]')?.focus({ preventScroll: true });
-  });
+  }, SHEET_SLIDE_IN_MS);
 }
 
 function SheetOpener({
