@@ -55,7 +55,8 @@ export function SwipeRow({ actions, enabled = true, children, testID }: SwipeRow
   const firstAction = useRef<Focusable>(null);
   const swiping = useRef(false);
   const [open, setOpen] = useState(false);
-  const [focusActions, setFocusActions] = useState(false);
+  /** Delete asked for the buttons: the first takes the focus once they show. */
+  const focusActions = useRef(false);
   const swipes = enabled && actions.length > 0;
 
   // On the web the press of a pressable is the DOM click that ends a mouse drag too: swallow that one.
@@ -72,12 +73,13 @@ export function SwipeRow({ actions, enabled = true, children, testID }: SwipeRow
     return () => node.removeEventListener('click', swallow, true);
   }, [swipes]);
 
-  // the buttons are reachable once drawn open
+  // the buttons are reachable once drawn open, and once no longer inert (which follows a moment later)
   useEffect(() => {
-    if (!open || !focusActions) return;
-    setFocusActions(false);
-    firstAction.current?.focus?.({ preventScroll: true });
-  }, [open, focusActions]);
+    if (!open || !focusActions.current) return undefined;
+    focusActions.current = false;
+    const later = setTimeout(() => firstAction.current?.focus?.({ preventScroll: true }), 0);
+    return () => clearTimeout(later);
+  }, [open]);
 
   if (!swipes) return <View testID={testID}>{children}</View>;
 
@@ -85,9 +87,12 @@ export function SwipeRow({ actions, enabled = true, children, testID }: SwipeRow
   const onRowKey = (event: KeyEvent) => {
     if (keyOf(event) !== ROW_ACTIONS_KEY) return;
     event.preventDefault?.();
+    // a row already swiped open shows its buttons, which can take the focus at once
+    if (open) return firstAction.current?.focus?.({ preventScroll: true });
+    focusActions.current = true;
     row.current?.openRight();
     setOpen(true);
-    setFocusActions(true);
+    return undefined;
   };
   const onActionKey = (event: KeyEvent) => {
     if (keyOf(event) !== 'Escape') return;
