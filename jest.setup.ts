@@ -1,5 +1,28 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// The swipe rows' swipeable runs on Reanimated's UI-thread worklets, which have no native part here: a
+// stand-in draws the row's content and its actions, and opens and closes as nothing. The browser
+// tests drag and open real rows.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Swipeable = ({
+    ref,
+    children,
+    renderRightActions,
+    testID,
+  }: {
+    ref?: unknown;
+    children?: unknown;
+    renderRightActions?: () => unknown;
+    testID?: string;
+  }) => {
+    React.useImperativeHandle(ref, () => ({ close() {}, openLeft() {}, openRight() {}, reset() {} }));
+    return React.createElement(View, { testID }, renderRightActions?.(), children);
+  };
+  return { __esModule: true, default: Swipeable };
+});
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -46,7 +46,7 @@ test('the mouse wheel and the arrow keys turn the wheel by one row', async ({ pa
   await expect(row(page, '2')).toHaveCSS('font-size', '18px');
   await page.mouse.wheel(0, 100);
   await expect(row(page, '3')).toHaveCSS('font-size', '18px');
-  await page.getByTestId('picker-wheel-0').getByRole('button', { name: '3', exact: true }).focus();
+  await page.getByTestId('picker-wheel-0').getByRole('radio', { name: '3', exact: true }).focus();
   await page.keyboard.press('ArrowUp');
   await expect(row(page, '2')).toHaveCSS('font-size', '18px');
   await page.keyboard.press('ArrowDown');

@@ -53,8 +53,12 @@ test('the detail of a case in mediation lists its first 10 evidence items and de
   await expect(cells.first()).toContainText('买卖合同及发票');
   await expect(page.getByTestId('evidence-tab').getByText('往来函件9')).toHaveCount(0);
 
-  const remove = page.getByRole('button', { name: '删除验收现场视频' });
-  await remove.focus();
+  await page
+    .getByTestId('evidence-tab')
+    .getByRole('button', { name: /^验收现场视频，/ })
+    .focus();
+  await page.keyboard.press('Delete');
+  await expect(page.getByRole('button', { name: '删除验收现场视频' })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.getByText('删除成功')).toBeVisible();
   await expect(page.getByTestId('evidence-tab').getByText('验收现场视频')).toHaveCount(0);

@@ -155,7 +155,7 @@ test('a material is removed by dragging its row with the mouse and confirming', 
   await expect(cell).toHaveCount(0);
 });
 
-test('reaching a material\'s "删除" with the keyboard reveals it, and Enter asks to remove it', async ({
+test('a material\'s "删除" is no Tab stop: Delete on its row reveals and focuses it, Escape goes back', async ({
   page,
   service,
 }) => {
@@ -164,11 +164,24 @@ test('reaching a material\'s "删除" with the keyboard reveals it, and Enter as
   await page.goto(`/partyInfo?mediationId=${mediationId}&personPosition=0&edit=true&title=添加申请人`);
   await page.getByRole('button', { name: '当事人材料：未上传' }).click();
   await uploadPicture(page);
+  const cell = page.getByRole('button', { name: /^查看file_IMG/ });
   const remove = page.getByRole('button', { name: /^删除file_IMG/ });
-  await page.getByRole('button', { name: /^查看file_IMG/ }).focus();
+  await expect(remove).toHaveCount(0);
+  await cell.focus();
   await page.keyboard.press('Shift+Tab');
+  await expect(cell).not.toBeFocused();
+  await expect(remove).toHaveCount(0);
+
+  await cell.focus();
+  await page.keyboard.press('Delete');
   await expect(remove).toBeFocused();
   await expect(remove).toBeInViewport();
+  await page.keyboard.press('Escape');
+  await expect(cell).toBeFocused();
+  await expect(remove).toHaveCount(0);
+
+  await page.keyboard.press('Delete');
+  await expect(remove).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.getByText('确定删除？')).toBeVisible();
 });

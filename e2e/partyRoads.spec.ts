@@ -92,8 +92,9 @@ test('a respondent legal person is added with an entrusted agent and materials, 
   await expect(button(page, '孙代理：详情')).toBeVisible();
   await page.goBack();
 
-  const remove = partyTab(page).getByRole('button', { name: `删除被申请人${company}` });
-  await remove.focus();
+  await row.focus();
+  await page.keyboard.press('Delete');
+  await expect(partyTab(page).getByRole('button', { name: `删除被申请人${company}` })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.getByText(`确认删除当事人:${company}`)).toBeVisible();
   await button(page, '删除').click();

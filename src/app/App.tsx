@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appEvents } from '@/core/appEvents';
+import { installHiddenIsInert } from '@/platform/hiddenIsInert';
 import { installSpaceActivation } from '@/platform/keyActivation';
 import { trackPresses } from '@/platform/pressesInProgress';
 import { pushService } from '@/platform/pushService';
@@ -31,6 +32,7 @@ export function App() {
     return stopHearing;
   }, []);
   useEffect(installSpaceActivation, []);
+  useEffect(installHiddenIsInert, []);
   useEffect(trackPresses, []);
   return (
     <GestureHandlerRootView style={styles.window}>

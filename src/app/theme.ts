@@ -76,6 +76,15 @@ export function useColumnWidth(): number {
   return columnWidthFor(useWindowDimensions().width);
 }
 
+/**
+ * The frame of a layer drawn over the whole window (a dialog, the picker): the app's column, so that
+ * on a wide desk window it stands over the app and not across the window.
+ */
+export function useColumnFrame(): { flex: 1; width?: number; alignSelf?: 'center' } {
+  const { width } = useWindowDimensions();
+  return isWideWindow(width) ? { flex: 1, width: WEB_COLUMN_WIDTH, alignSelf: 'center' } : { flex: 1 };
+}
+
 function screenWidth(): number {
   return columnWidthFor(Dimensions.get('window').width);
 }
@@ -87,6 +96,8 @@ export const colors = {
   defaultColor: '#2169b3',
   smColor: '#999',
   swColor: '#666',
+  /** The text of a warning or a hint (the amber of the warning icon, dark enough to read: 5.3:1 on white). */
+  warningTextColor: '#9a5d00',
 } as const;
 
 export const Android = Platform.OS === 'android';

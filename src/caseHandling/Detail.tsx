@@ -5,6 +5,8 @@ import { AppImage } from '@/app/images';
 import { colors } from '@/app/theme';
 import { VideoBridge } from '@/core/NativeBridge';
 import { NetRequest } from '@/core/NetRequest';
+import { accessibleState } from '@/platform/accessibleState';
+import { useRovingFocus } from '@/platform/useRovingFocus';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
 
 import { CommentTab } from './CommentTab';
@@ -28,6 +30,7 @@ interface TabBarProps {
 }
 
 function TabBar({ tabs, selected, onSelect }: TabBarProps) {
+  const roving = useRovingFocus(tabs.length, selected);
   return (
     <View style={styles.tabBar} accessibilityRole="tablist">
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -36,11 +39,12 @@ function TabBar({ tabs, selected, onSelect }: TabBarProps) {
           return (
             <Pressable
               key={tab.key}
+              {...roving(index)}
               onPress={() => onSelect(index)}
               style={styles.tab}
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
-              accessibilityState={{ selected: isSelected }}
+              {...accessibleState({ selected: isSelected })}
               testID={`detail-tab-${tab.key}`}
             >
               {isSelected ? (

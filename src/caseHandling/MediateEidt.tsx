@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
@@ -9,6 +9,7 @@ import { NetRequest } from '@/core/NetRequest';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { InputField } from '@/updataComponent/InputField';
+import { useArrivalFocus } from '@/updataComponent/useArrivalFocus';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { AgreementBar } from './AgreementBar';
@@ -97,6 +98,9 @@ export function MediateEidt({ navigation, route }: Props) {
     });
   };
 
+  const box = useRef<TextInput>(null);
+  useArrivalFocus('box', box);
+
   const onView = () => navigation.navigate('WebItems', { mediationId, state: inMediation });
 
   return (
@@ -109,6 +113,7 @@ export function MediateEidt({ navigation, route }: Props) {
           </View>
         ) : null}
         <InputField
+          ref={box}
           style={styles.box}
           multiline
           value={text}

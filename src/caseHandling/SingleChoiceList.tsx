@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/theme';
+import { accessibleState } from '@/platform/accessibleState';
+import { useRovingFocus } from '@/platform/useRovingFocus';
 import { Picture, type PictureSource } from '@/updataComponent/Picture';
 
 export interface SingleChoiceListProps {
@@ -25,6 +27,7 @@ export function SingleChoiceList({
   testID = 'single-choice',
 }: SingleChoiceListProps) {
   const [chosen, setChosen] = useState(selectRow);
+  const roving = useRovingFocus(list.length, chosen);
   return (
     <View accessibilityRole="radiogroup" testID={testID}>
       {list.map((text, index) => {
@@ -32,6 +35,7 @@ export function SingleChoiceList({
         return (
           <Pressable
             key={text}
+            {...roving(index)}
             onPress={() => {
               setChosen(index);
               clickItem?.(index);
@@ -39,7 +43,7 @@ export function SingleChoiceList({
             style={styles.row}
             accessibilityRole="radio"
             accessibilityLabel={text}
-            accessibilityState={{ checked: selected }}
+            {...accessibleState({ checked: selected })}
             testID={`${testID}-${index}`}
           >
             <Text style={styles.text}>{text}</Text>

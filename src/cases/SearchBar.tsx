@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppImage } from '@/app/images';
 import { colors } from '@/app/theme';
+import { useArrivalFocus } from '@/updataComponent/useArrivalFocus';
 
 export interface SearchBarProps {
   /** Hears the typed keyword without its surrounding spaces; never an empty one. */
@@ -13,6 +14,8 @@ export interface SearchBarProps {
 /** The search field of the search screen's header, with "取消" beside it. */
 export function SearchBar({ onSearch, onCancel }: SearchBarProps) {
   const [text, setText] = useState('');
+  const field = useRef<TextInput>(null);
+  useArrivalFocus('box', field);
   const onSubmit = () => {
     const keyword = text.trim();
     if (keyword !== '') onSearch(keyword);
@@ -24,6 +27,7 @@ export function SearchBar({ onSearch, onCancel }: SearchBarProps) {
           <AppImage name="home_search" style={styles.icon} />
         </View>
         <TextInput
+          ref={field}
           value={text}
           onChangeText={setText}
           onSubmitEditing={onSubmit}

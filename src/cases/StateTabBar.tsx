@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 
 import { colors, useColumnWidth } from '@/app/theme';
+import { accessibleState } from '@/platform/accessibleState';
+import { type RovingItemProps, useRovingFocus } from '@/platform/useRovingFocus';
 
 import { badgeText, hiddenSides, TAB_CELL_WIDTH, tabScrollOffset } from './tabStrip';
 import { useStateCounts } from './useStateCounts';
@@ -52,6 +54,7 @@ export function StateTabBar({ index, routes, jumpTo, onReselect }: StateTabBarPr
   const width = useColumnWidth();
   const [extent, setExtent] = useState({ offset: 0, view: 0, content: 0 });
   useStripMouse(strip);
+  const roving = useRovingFocus(routes.length, index);
   const hidden = hiddenSides(extent.offset, extent.view, extent.content);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -89,6 +92,7 @@ export function StateTabBar({ index, routes, jumpTo, onReselect }: StateTabBarPr
             badge={badgeText(counts[i])}
             selected={i === index}
             onPress={() => (i === index ? onReselect?.(route.key) : jumpTo(route.key))}
+            roving={roving(i)}
           />
         ))}
       </ScrollView>
@@ -103,17 +107,17 @@ interface StateTabProps {
   badge: string | undefined;
   selected: boolean;
   onPress: () => void;
+  roving: RovingItemProps;
 }
 
-function StateTab({ title, badge, selected, onPress }: StateTabProps) {
+function StateTab({ title, badge, selected, onPress, roving }: StateTabProps) {
   return (
     <Pressable
+      {...roving}
       onPress={onPress}
       style={styles.cell}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      // the web reads the selected state from the ARIA attribute only
-      aria-selected={selected}
+      {...accessibleState({ selected })}
       accessibilityLabel={badge === undefined ? title : `${title}，${badge}件`}
       testID={`state-tab-${title}`}
     >

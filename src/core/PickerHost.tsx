@@ -1,6 +1,8 @@
 import { useEffect, useImperativeHandle, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useColumnFrame } from '@/app/theme';
+
 import { Picker } from './Picker';
 import { wheelsFor } from './pickerData';
 import { pickerLayer, type PickerRequest } from './pickerLayer';
@@ -36,6 +38,7 @@ function PickerSheet({ request, onClose }: { request: PickerRequest; onClose: ()
             items={column}
             index={wheels.indexes[k]}
             onChange={(index) => setIndexes(wheels.indexes.map((kept, j) => (j === k ? index : kept)))}
+            label={wheels.columns.length > 1 ? `${request.title} ${k + 1}` : request.title}
             testID={`picker-wheel-${k}`}
           />
         ))}
@@ -53,9 +56,16 @@ export function PickerHost() {
     if (Platform.OS === 'web') (globalThis as { __picker?: typeof Picker }).__picker = Picker;
   }, []);
   const close = () => setRequest(null);
+  const frame = useColumnFrame();
   return (
-    <Modal visible={request !== null} transparent animationType="slide" onRequestClose={close}>
-      <View style={styles.cover}>
+    <Modal
+      visible={request !== null}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      {...{ 'aria-label': request?.title || '选择' }}
+    >
+      <View style={[styles.cover, frame]}>
         <Pressable style={styles.dim} onPress={close} accessibilityRole="button" accessibilityLabel="取消" />
         {request ? <PickerSheet key={request.id} request={request} onClose={close} /> : null}
       </View>

@@ -10,6 +10,8 @@ import {
   View,
 } from 'react-native';
 
+import { accessibleState } from '@/platform/accessibleState';
+
 const WHEEL_ROW_HEIGHT = 40;
 const VISIBLE_ROWS = 5;
 const PADDING = ((VISIBLE_ROWS - 1) / 2) * WHEEL_ROW_HEIGHT;
@@ -20,6 +22,8 @@ interface PickerWheelProps {
   items: string[];
   index: number;
   onChange: (index: number) => void;
+  /** What a screen reader calls the wheel. */
+  label: string;
   testID?: string;
 }
 
@@ -58,8 +62,9 @@ function useWebWheel(scroll: RefObject<ScrollView | null>, step: (by: number) =>
  * One wheel: the row in the middle band is the chosen one; scroll or tap a row to choose it, or turn
  * it with the mouse wheel or the arrow keys on the web.
  */
-export function PickerWheel({ items, index, onChange, testID }: PickerWheelProps) {
+export function PickerWheel({ items, index, onChange, label, testID }: PickerWheelProps) {
   const scroll = useRef<ScrollView>(null);
+  const rows = useRef<({ focus?(options?: object): void } | null)[]>([]);
   const shown = useRef(index);
   const offset = useRef(index * WHEEL_ROW_HEIGHT);
   // The row a tap scrolls to: the rows the scroll passes on its way there are not choices.
@@ -101,10 +106,18 @@ export function PickerWheel({ items, index, onChange, testID }: PickerWheelProps
     if (!by) return;
     event.preventDefault?.();
     step(by);
+    // the chosen row is the wheel's one Tab stop, and the focus goes with it
+    rows.current[shown.current]?.focus?.({ preventScroll: true });
   };
 
   return (
-    <View style={styles.wheel} testID={testID} {...(Platform.OS === 'web' ? { onKeyDown } : null)}>
+    <View
+      style={styles.wheel}
+      testID={testID}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={label}
+      {...(Platform.OS === 'web' ? { onKeyDown } : null)}
+    >
       <View pointerEvents="none" style={styles.band} />
       <ScrollView
         ref={scroll}
@@ -120,10 +133,15 @@ export function PickerWheel({ items, index, onChange, testID }: PickerWheelProps
         {items.map((item, row) => (
           <Pressable
             key={row}
+            ref={(node) => {
+              rows.current[row] = node as { focus?(options?: object): void } | null;
+            }}
             style={styles.row}
             onPress={() => choose(row)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: row === index }}
+            accessibilityRole="radio"
+            accessibilityLabel={item}
+            {...accessibleState({ checked: row === index })}
+            tabIndex={row === index ? 0 : -1}
           >
             <Text style={[styles.text, row === index && styles.chosen]} numberOfLines={1}>
               {item}

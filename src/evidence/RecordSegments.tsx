@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar } from '@/app/navigation/HeaderBar';
 import { colors } from '@/app/theme';
+import { accessibleState } from '@/platform/accessibleState';
+import { useRovingFocus } from '@/platform/useRovingFocus';
 
 export const RECORD_SEGMENTS = ['日常', '笔录'] as const;
 
@@ -13,6 +15,7 @@ interface RecordSegmentsProps {
 
 /** The records header: the back row, and in place of a title the two segments "日常" and "笔录". */
 export function RecordSegments({ selected, onSelect, onBack }: RecordSegmentsProps) {
+  const roving = useRovingFocus(RECORD_SEGMENTS.length, selected);
   return (
     <HeaderBar
       onBack={onBack}
@@ -24,10 +27,11 @@ export function RecordSegments({ selected, onSelect, onBack }: RecordSegmentsPro
             return (
               <Pressable
                 key={title}
+                {...roving(index)}
                 onPress={() => onSelect(index)}
                 style={[styles.segment, isSelected ? styles.selected : styles.unselected]}
                 accessibilityRole="tab"
-                aria-selected={isSelected}
+                {...accessibleState({ selected: isSelected })}
                 accessibilityLabel={title}
                 testID={`record-segment-${title}`}
               >

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppImage, type ImageName } from '@/app/images';
 import { colors } from '@/app/theme';
 import { FormRow } from '@/updataComponent/selectItem/FormRow';
-
-import { RowSwitch } from './RowSwitch';
+import { SlideSwitch } from '@/updataComponent/SlideSwitch';
 
 interface SwitchRowProps {
   title: string;
@@ -37,16 +36,14 @@ export function SwitchRow({
 }: SwitchRowProps) {
   const end = isSwitch ? (
     <View style={styles.switch}>
-      <RowSwitch
+      <SlideSwitch
         value={switchValue}
         onValueChange={onSwitch}
         accessibilityLabel={title}
         testID={testID ? `${testID}-switch` : undefined}
       />
     </View>
-  ) : (
-    <AppImage name={rightIcon} style={styles.rightIcon} />
-  );
+  ) : undefined;
   return (
     <FormRow
       text={title}
@@ -57,7 +54,9 @@ export function SwitchRow({
       defaultValue={text}
       fontSize={14}
       textColor={isSwitch ? '#999' : colors.darkAgColor}
-      backView={end}
+      canArrow={false}
+      backView={isSwitch ? undefined : <AppImage name={rightIcon} style={styles.rightIcon} />}
+      control={end}
       onPress={onPress !== undefined && index !== undefined ? () => onPress(index) : undefined}
       itemStyle={styles.row}
       testID={testID}

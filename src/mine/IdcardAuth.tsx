@@ -117,7 +117,7 @@ export function IdcardAuth({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   warning: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   warningIcon: { width: 16, height: 16 },
-  warningText: { marginLeft: 6, fontSize: 13, color: '#f0ad4e' },
+  warningText: { marginLeft: 6, fontSize: 13, color: colors.warningTextColor },
   photoButton: { alignItems: 'center', marginTop: 20 },
   photo: { width: 200, height: 200, borderRadius: 4, backgroundColor: colors.grayColor },
   caption: { marginTop: 8, fontSize: 14, color: colors.darkAgColor },

@@ -129,5 +129,5 @@ const styles = StyleSheet.create({
   },
   warning: { flexDirection: 'row', alignItems: 'center', padding: 15 },
   warningIcon: { width: 16, height: 16 },
-  warningText: { marginLeft: 6, fontSize: 13, color: '#f0ad4e' },
+  warningText: { marginLeft: 6, fontSize: 13, color: colors.warningTextColor },
 });

@@ -1,16 +1,51 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
+import { accessibleState } from '@/platform/accessibleState';
+import { useRovingFocus } from '@/platform/useRovingFocus';
 
 import { mediateTabs, MineMediatePage } from './MineMediatePage';
 
 const Tabs = createMaterialTopTabNavigator();
 
 type Props = StackScreenProps<MainStackParams, 'MineMediate'>;
+
+/** The three titles, the shown one underlined; a tap on the shown one reloads its list. */
+function MediateTabBar({ state, navigation }: MaterialTopTabBarProps) {
+  const roving = useRovingFocus(state.routes.length, state.index);
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {state.routes.map((route, index) => {
+        const selected = index === state.index;
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!selected && !event.defaultPrevented) navigation.navigate(route.name);
+        };
+        return (
+          <Pressable
+            key={route.key}
+            {...roving(index)}
+            onPress={onPress}
+            style={[styles.tab, selected && styles.selectedTab]}
+            accessibilityRole="tab"
+            accessibilityLabel={route.name}
+            {...accessibleState({ selected })}
+            testID={`mediate-tab-${route.name}`}
+          >
+            <Text style={[styles.label, selected && styles.selectedLabel]}>{route.name}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
 
 /**
  * The mediator's past mediations in three tabs that do not swipe. The tabs are a navigation tree
@@ -20,16 +55,10 @@ export function MineMediate({ navigation }: Props) {
   return (
     <View style={styles.page}>
       <NavigationIndependentTree>
-        <NavigationContainer>
+        <NavigationContainer documentTitle={{ enabled: false }}>
           <Tabs.Navigator
-            screenOptions={{
-              swipeEnabled: false,
-              tabBarActiveTintColor: colors.navigationColor,
-              tabBarInactiveTintColor: colors.darkAgColor,
-              tabBarIndicatorStyle: { backgroundColor: colors.navigationColor },
-              tabBarLabelStyle: styles.label,
-              tabBarStyle: { backgroundColor: colors.grayColor },
-            }}
+            tabBar={(props) => <MediateTabBar {...props} />}
+            screenOptions={{ swipeEnabled: false }}
           >
             {mediateTabs.map((tab) => (
               <Tabs.Screen key={tab.title} name={tab.title}>
@@ -45,5 +74,15 @@ export function MineMediate({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgColor },
-  label: { fontSize: 15, lineHeight: 20 },
+  bar: { flexDirection: 'row', height: 48, backgroundColor: colors.grayColor },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  selectedTab: { borderBottomColor: colors.navigationColor },
+  label: { fontSize: 15, lineHeight: 20, color: colors.darkAgColor },
+  selectedLabel: { color: colors.navigationColor },
 });

@@ -91,5 +91,6 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     color: colors.darkTextColor,
   },
-  link: { color: colors.navigationColor },
+  // underlined: the link's colour alone does not set it apart from the text around it
+  link: { color: colors.navigationColor, textDecorationLine: 'underline' },
 });

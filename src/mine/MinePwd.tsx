@@ -9,6 +9,7 @@ import { PasswordHelp } from '@/accountForm/PasswordHelp';
 import { type FocusIcon, PasswordRow } from '@/accountForm/PasswordRow';
 import { switchTo } from '@/app/navigation/rootNavigation';
 import type { AuthStackParams } from '@/app/navigation/routes';
+import { colors } from '@/app/theme';
 import { logOutOnDevice } from '@/core/logOutOnDevice';
 import { NetRequest } from '@/core/NetRequest';
 import { LoginStore } from '@/core/storage/LoginStore';
@@ -111,5 +112,11 @@ export function MinePwd({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  warning: { color: '#f0ad4e', fontSize: 15, textAlign: 'center', marginVertical: 24, marginHorizontal: 15 },
+  warning: {
+    color: colors.warningTextColor,
+    fontSize: 15,
+    textAlign: 'center',
+    marginVertical: 24,
+    marginHorizontal: 15,
+  },
 });

@@ -1,4 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { urls } from '@/core/urls';
 import {
@@ -72,7 +73,7 @@ describe('MineS showing the summary', () => {
     value('mediate').getByText('0件');
     value('org').getByText('暂无');
     value('status').getByText('排期饱和');
-    expect(screen.getByTestId('mine-status-switch').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByRole('switch', { name: '排期状态' })).not.toBeChecked();
     expect(screen.queryByText('未实名认证')).toBeNull();
     expect(screen.queryByText('去认证')).toBeNull();
   });
@@ -166,24 +167,46 @@ describe('MineS certification control', () => {
 });
 
 describe('MineS status switch', () => {
+  const statusSwitch = () => screen.getByRole('switch', { name: '排期状态' });
+
   it('turning off sends 1, reports PD003 and, once saved, shows the notice and the new value', async () => {
     await open({ mediator });
-    await user.press(screen.getByTestId('mine-status-switch'));
+    await user.press(statusSwitch());
     expect(lastRequest(urls.updatePersonalInfo).params).toEqual({ state: 1 });
     expect(reportedCodes()).toEqual(['PD001', 'PD003']);
     value('status').getByText('排期空余');
     act(() => lastRequest(urls.updatePersonalInfo).ok(null));
     value('status').getByText('排期饱和');
+    expect(statusSwitch()).not.toBeChecked();
     expect(shownNotice()).toEqual(['排期饱和时,系统将不再为您安排新调解', '']);
   });
 
-  it('turning on sends 0 and reports PD002; a failure changes nothing and says nothing', async () => {
+  it('a tap slides the knob to the new position at once, before the reply', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
     await open({ mediator: { ...mediator, state: 1 } });
-    await user.press(screen.getByTestId('mine-status-switch'));
+    timing.mockClear();
+    await user.press(statusSwitch());
+    expect(statusSwitch()).toBeChecked();
+    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 1 }));
+    expect(requestsTo(urls.updatePersonalInfo)).toHaveLength(1);
+    timing.mockRestore();
+  });
+
+  it('turning on sends 0 and reports PD002; a failure keeps the switch where it was moved and says nothing', async () => {
+    await open({ mediator: { ...mediator, state: 1 } });
+    await user.press(statusSwitch());
     expect(lastRequest(urls.updatePersonalInfo).params).toEqual({ state: 0 });
     expect(reportedCodes()).toEqual(['PD001', 'PD002']);
     act(() => lastRequest(urls.updatePersonalInfo).fail({ code: 199, msg: '失败' }));
     value('status').getByText('排期饱和');
+    expect(statusSwitch()).toBeChecked();
     expect(shownNotice()).toBeNull();
+  });
+
+  it("the switch stands beside the row's button, not inside it", async () => {
+    await open({ mediator });
+    const row = screen.getByRole('button', { name: '我的状态：排期空余' });
+    expect(within(row).queryByRole('switch', { includeHiddenElements: true })).toBeNull();
+    expect(statusSwitch()).toBeChecked();
   });
 });

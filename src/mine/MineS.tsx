@@ -12,12 +12,12 @@ import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { HeaderButton } from '@/updataComponent/HeaderButton';
 import { Picture } from '@/updataComponent/Picture';
 import { FormRow } from '@/updataComponent/selectItem/FormRow';
+import { SlideSwitch, statusSwitchSizes } from '@/updataComponent/SlideSwitch';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { MineLoader } from './MineLoader';
 import { isProfileComplete, type MineSummary, readMineSummary } from './mineSummary';
 import { type CertificationAction, certificationView, levelBadge } from './mineTables';
-import { ToggleSwitch } from './ToggleSwitch';
 
 type Props = { navigation: NavigationProp<MainStackParams> };
 
@@ -187,13 +187,13 @@ export function MineS({ navigation }: Props) {
         canRefresh
         onPress={openCenter}
         canArrow={false}
-        backView={
+        control={
           <View style={styles.switch}>
-            <ToggleSwitch
-              isOn={free}
-              size="small"
-              onColor={colors.navigationColor}
-              onToggle={onToggle}
+            <SlideSwitch
+              value={free}
+              movesOnTap
+              size={statusSwitchSizes.small}
+              onValueChange={onToggle}
               accessibilityLabel="排期状态"
               testID="mine-status-switch"
             />

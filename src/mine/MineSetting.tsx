@@ -73,7 +73,13 @@ export function MineSetting({ navigation }: Props) {
         onPress={() => NativeBridge.handleMessage('commend', {})}
         testID="setting-commend"
       />
-      <PressButton title="退出登录" btnStyle={styles.logout} onPress={onLogout} testID="setting-logout" />
+      <PressButton
+        title="退出登录"
+        btnStyle={styles.logout}
+        textStyle={styles.logoutText}
+        onPress={onLogout}
+        testID="setting-logout"
+      />
     </BaseScreen>
   );
 }
@@ -81,4 +87,5 @@ export function MineSetting({ navigation }: Props) {
 const styles = StyleSheet.create({
   gap: { height: 10 },
   logout: { marginTop: 40, marginHorizontal: 15, backgroundColor: colors.navigationColor },
+  logoutText: { color: '#fff' },
 });

@@ -7,6 +7,7 @@ import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
 import { NetRequest } from '@/core/NetRequest';
 import { urls } from '@/core/urls';
+import { accessibleState } from '@/platform/accessibleState';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
@@ -63,7 +64,7 @@ export function Scope({ navigation, route }: Props) {
               onPress={() => setChosen((current) => toggleScope(current, line))}
               style={[styles.row, line.indented && styles.indented]}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: isChosen }}
+              {...accessibleState({ checked: isChosen })}
               accessibilityLabel={line.name}
               testID={`scope-${line.key}`}
             >

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/app/theme';
+import { accessibleState } from '@/platform/accessibleState';
 
 interface ChoiceRowProps {
   text: string;
@@ -19,7 +20,7 @@ export function ChoiceRow({ text, onPress, bold = false, indent = false, expande
       style={({ pressed }) => [styles.row, indent && styles.indent, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      {...accessibleState({ expanded })}
       testID={testID}
     >
       <Text style={[styles.text, bold && styles.bold]}>{text}</Text>

@@ -144,7 +144,7 @@ export function MaterialsManager({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   notice: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: '#fdf6ec' },
   noticeIcon: { width: 16, height: 16, marginRight: 6 },
-  noticeText: { fontSize: 13, color: '#f0ad4e' },
+  noticeText: { fontSize: 13, color: colors.warningTextColor },
   template: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -15,9 +15,10 @@ function HudCover() {
       style={[styles.cover, !takesTouches && styles.passThrough]}
       testID="progress-hud"
       accessibilityRole="progressbar"
+      accessibilityLabel="加载中"
     >
       <View style={styles.box}>
-        <ActivityIndicator size="large" color="#fff" />
+        <ActivityIndicator size="large" color="#fff" accessibilityLabel="加载中" />
       </View>
     </View>
   );

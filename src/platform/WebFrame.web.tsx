@@ -57,7 +57,7 @@ export function WebFrame({
         onError={() => setFailed(true)}
         title="web"
       />
-      {loading ? <ActivityIndicator style={styles.loading} size="large" /> : null}
+      {loading ? <ActivityIndicator style={styles.loading} size="large" accessibilityLabel="加载中" /> : null}
     </View>
   );
 }

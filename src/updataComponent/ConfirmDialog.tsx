@@ -2,7 +2,7 @@ import { Fragment, type Ref, useImperativeHandle, useRef, useState } from 'react
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/app/images';
-import { useColumnWidth } from '@/app/theme';
+import { useColumnFrame, useColumnWidth } from '@/app/theme';
 
 export type DialogCallback = (index: number) => void;
 
@@ -36,6 +36,7 @@ export function dismissIndex(options: readonly string[]): number | undefined {
 /** The confirmation dialog: a picture, a message and one button per option. */
 export function ConfirmDialog({ ref }: { ref?: Ref<ConfirmDialogHandle> }) {
   const width = useColumnWidth();
+  const frame = useColumnFrame();
   const [dialog, setDialog] = useState<DialogState | null>(null);
   // Two `show` calls in one event must not both open: the ref changes at once, state only on render.
   const open = useRef<DialogState | null>(null);
@@ -68,8 +69,14 @@ export function ConfirmDialog({ ref }: { ref?: Ref<ConfirmDialogHandle> }) {
   };
 
   return (
-    <Modal visible={dialog !== null} transparent animationType="fade" onRequestClose={dismiss}>
-      <View style={styles.dim}>
+    <Modal
+      visible={dialog !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={dismiss}
+      {...{ 'aria-label': dialog?.content || '提示' }}
+    >
+      <View style={[styles.dim, frame]}>
         <View style={[styles.box, { width: width * 0.8 }]} testID="confirm-dialog">
           <AppImage name="window" style={styles.image} />
           <Text style={styles.content}>{dialog?.content}</Text>

@@ -1,5 +1,14 @@
-import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { FlatList, Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { ZoomableImage } from './ZoomableImage';
 
@@ -28,13 +37,23 @@ function usableImages(images: unknown): ViewerImage[] {
   );
 }
 
-/** The full-screen image viewer: swipe between pictures, pinch to zoom, a tap anywhere closes it. */
+/** The page the arrow keys lead to from `page` of `count`, or undefined for another key or past an end. */
+export function pageByKey(key: string, page: number, count: number): number | undefined {
+  const next = key === 'ArrowRight' ? page + 1 : key === 'ArrowLeft' ? page - 1 : undefined;
+  return next !== undefined && next >= 0 && next < count ? next : undefined;
+}
+
+/**
+ * The full-screen image viewer: swipe between pictures (the arrow keys on the web), pinch to zoom, a
+ * tap anywhere or "关闭" closes it.
+ */
 export function ImageBrower({ ref }: { ref?: Ref<ImageBrowerHandle> }) {
   const { width, height } = useWindowDimensions();
   const [viewing, setViewing] = useState<Viewing | null>(null);
   const [page, setPage] = useState(0);
   const [zoomed, setZoomed] = useState(false);
   const shown = useRef<Viewing | null>(null);
+  const pages = useRef<FlatList<ViewerImage>>(null);
   const hide = useCallback(() => {
     shown.current = null;
     setViewing(null);
@@ -56,11 +75,35 @@ export function ImageBrower({ ref }: { ref?: Ref<ImageBrowerHandle> }) {
     },
   }));
 
+  const count = viewing?.images.length ?? 0;
+  useEffect(() => {
+    if (Platform.OS !== 'web' || count < 2 || zoomed) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      const next = pageByKey(event.key, page, count);
+      if (next === undefined) return;
+      event.preventDefault();
+      pages.current?.scrollToOffset({ offset: next * width, animated: false });
+      setPage(next);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [count, page, width, zoomed]);
+
   return (
-    <Modal visible={viewing !== null} transparent animationType="fade" onRequestClose={hide}>
+    <Modal
+      visible={viewing !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={hide}
+      {...{ 'aria-label': '图片浏览' }}
+    >
       {viewing ? (
         <View style={styles.cover} testID="image-viewer">
           <FlatList
+            ref={pages}
+            {...{ tabIndex: 0 }}
+            role="region"
+            accessibilityLabel={count > 1 ? `图片 ${page + 1}/${count}，左右方向键翻页` : '图片'}
             data={viewing.images}
             horizontal
             pagingEnabled
@@ -83,6 +126,14 @@ export function ImageBrower({ ref }: { ref?: Ref<ImageBrowerHandle> }) {
           {viewing.images.length > 1 ? (
             <Text style={styles.counter}>{`${page + 1}/${viewing.images.length}`}</Text>
           ) : null}
+          <Pressable
+            onPress={hide}
+            style={styles.close}
+            accessibilityRole="button"
+            testID="image-viewer-close"
+          >
+            <Text style={styles.closeText}>关闭</Text>
+          </Pressable>
         </View>
       ) : null}
     </Modal>
@@ -92,4 +143,6 @@ export function ImageBrower({ ref }: { ref?: Ref<ImageBrowerHandle> }) {
 const styles = StyleSheet.create({
   cover: { flex: 1, backgroundColor: '#000' },
   counter: { position: 'absolute', top: 40, alignSelf: 'center', color: '#fff', fontSize: 16 },
+  close: { position: 'absolute', top: 28, right: 12, paddingHorizontal: 12, paddingVertical: 8 },
+  closeText: { color: '#fff', fontSize: 16 },
 });

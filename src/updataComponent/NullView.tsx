@@ -19,7 +19,8 @@ export function NullView({ image = 'ic_detail_null_content', size = 200, onPress
       onPress={onPress}
       disabled={!onPress}
       testID="null-view"
-      accessibilityRole={onPress ? 'button' : undefined}
+      // a label needs a role: without an action the empty view is a picture that says so
+      accessibilityRole={onPress ? 'button' : 'image'}
       accessibilityLabel={onPress ? '暂无数据，点击刷新' : '暂无数据'}
     >
       <Picture source={image} style={{ width: size, height: size }} />

@@ -113,7 +113,12 @@ export function PagedList<T>({
       {topView}
       <View style={styles.list} {...pullDown}>
         {drawsOwnSpinner && list.isRefreshing ? (
-          <ActivityIndicator style={styles.spinner} color="#999" testID="refresh-list-spinner" />
+          <ActivityIndicator
+            style={styles.spinner}
+            color="#999"
+            accessibilityLabel="加载中"
+            testID="refresh-list-spinner"
+          />
         ) : null}
         <FlatList
           onScroll={onScroll}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Android } from '@/app/theme';
+import { accessibleState } from '@/platform/accessibleState';
 
 interface PressButtonProps {
   title?: string;
@@ -60,7 +61,7 @@ export function PressButton({
       onPressIn={() => moveTo(1)}
       onPressOut={() => moveTo(0)}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      {...accessibleState({ disabled })}
       testID={testID}
       style={[
         styles.button,

@@ -1,6 +1,6 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 export interface SwipeAction {
   /** The button's text, e.g. "删除". */
@@ -22,23 +22,47 @@ interface SwipeRowProps {
 }
 
 const ACTION_WIDTH = 80;
+const web = Platform.OS === 'web';
+
+/** The key that opens a focused row's actions on the web. */
+export const ROW_ACTIONS_KEY = 'Delete';
+
+interface KeyEvent {
+  key?: string;
+  nativeEvent?: { key?: string };
+  preventDefault?(): void;
+}
+
+type Focusable = { focus?(options?: { preventScroll?: boolean }): void } | null;
+
+/** The first control of the row's content (its cell), which the focus goes back to. */
+function focusContent(content: View | null): void {
+  const node = content as unknown as HTMLElement | null;
+  const control = node?.querySelector?.<HTMLElement>('[tabindex="0"]') ?? null;
+  control?.focus({ preventScroll: true });
+}
 
 /**
- * A row that reveals action buttons when swiped to the left (dragged with the mouse on the web). The
- * buttons stay in the focus order: reaching one with the keyboard opens the row so it shows. After a
- * button is pressed the row closes and then runs its action. A swipe never presses the row's content:
- * once the row moves, the content loses the touch (on the web the drag would otherwise end as a click).
+ * A row that reveals action buttons when swiped to the left (dragged with the mouse on the web).
+ * After a button is pressed the row closes and then runs its action. A swipe never presses the row's
+ * content: once the row moves, the content loses the touch (on the web the drag would otherwise end
+ * as a click). On the web the closed row's buttons are no Tab stops: Delete on the focused row opens
+ * them and focuses the first, Escape closes them and goes back to the row.
  */
 export function SwipeRow({ actions, enabled = true, children, testID }: SwipeRowProps) {
-  const row = useRef<Swipeable>(null);
+  const row = useRef<SwipeableMethods>(null);
   const content = useRef<View>(null);
+  const firstAction = useRef<Focusable>(null);
   const swiping = useRef(false);
+  const [open, setOpen] = useState(false);
+  /** Delete asked for the buttons: the first takes the focus once they show. */
+  const focusActions = useRef(false);
   const swipes = enabled && actions.length > 0;
 
   // On the web the press of a pressable is the DOM click that ends a mouse drag too: swallow that one.
   useEffect(() => {
     const node = content.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !swipes || !node) return undefined;
+    if (!web || !swipes || !node) return undefined;
     const swallow = (event: Event) => {
       if (!swiping.current) return;
       swiping.current = false;
@@ -49,20 +73,51 @@ export function SwipeRow({ actions, enabled = true, children, testID }: SwipeRow
     return () => node.removeEventListener('click', swallow, true);
   }, [swipes]);
 
+  // the buttons are reachable once drawn open, and once no longer inert (which follows a moment later)
+  useEffect(() => {
+    if (!open || !focusActions.current) return undefined;
+    focusActions.current = false;
+    const later = setTimeout(() => firstAction.current?.focus?.({ preventScroll: true }), 0);
+    return () => clearTimeout(later);
+  }, [open]);
+
   if (!swipes) return <View testID={testID}>{children}</View>;
 
+  const keyOf = (event: KeyEvent) => event.key ?? event.nativeEvent?.key;
+  const onRowKey = (event: KeyEvent) => {
+    if (keyOf(event) !== ROW_ACTIONS_KEY) return;
+    event.preventDefault?.();
+    // a row already swiped open shows its buttons, which can take the focus at once
+    if (open) return firstAction.current?.focus?.({ preventScroll: true });
+    focusActions.current = true;
+    row.current?.openRight();
+    setOpen(true);
+    return undefined;
+  };
+  const onActionKey = (event: KeyEvent) => {
+    if (keyOf(event) !== 'Escape') return;
+    event.preventDefault?.();
+    focusContent(content.current);
+    row.current?.close();
+  };
+
   const renderActions = () => (
-    <View style={styles.actions}>
-      {actions.map((action) => (
+    // a closed row's buttons are hidden on the web (and so out of the Tab walk); phones' screen
+    // readers reach them as before
+    <View style={styles.actions} {...(web && !open ? { 'aria-hidden': true } : null)}>
+      {actions.map((action, index) => (
         <Pressable
           key={action.text}
+          ref={index === 0 ? (node) => void (firstAction.current = node as Focusable) : undefined}
           accessibilityRole="button"
           accessibilityLabel={action.accessibilityLabel ?? action.text}
-          onFocus={() => row.current?.openRight()}
           onPress={() => {
+            // the row's cell, not a button about to hide, is what a dialog the action opens returns to
+            if (web) focusContent(content.current);
             row.current?.close();
             action.onPress();
           }}
+          {...(web ? { onKeyDown: onActionKey } : null)}
           style={[styles.action, { backgroundColor: action.color ?? ACTION_RED }]}
         >
           <Text style={styles.actionText}>{action.text}</Text>
@@ -72,7 +127,7 @@ export function SwipeRow({ actions, enabled = true, children, testID }: SwipeRow
   );
 
   return (
-    <Swipeable
+    <ReanimatedSwipeable
       ref={row}
       testID={testID}
       friction={1}
@@ -81,15 +136,18 @@ export function SwipeRow({ actions, enabled = true, children, testID }: SwipeRow
       renderRightActions={renderActions}
       onSwipeableOpenStartDrag={() => (swiping.current = true)}
       onSwipeableCloseStartDrag={() => (swiping.current = true)}
+      onSwipeableWillOpen={() => setOpen(true)}
+      onSwipeableClose={() => setOpen(false)}
     >
       <View
         ref={content}
         onStartShouldSetResponderCapture={() => (swiping.current = false)}
         onMoveShouldSetResponderCapture={() => swiping.current}
+        {...(web ? { onKeyDown: onRowKey } : null)}
       >
         {children}
       </View>
-    </Swipeable>
+    </ReanimatedSwipeable>
   );
 }
 

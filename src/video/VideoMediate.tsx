@@ -10,6 +10,7 @@ import { VideoBridge } from '@/core/NativeBridge';
 import { NetRequest } from '@/core/NetRequest';
 import { urls } from '@/core/urls';
 import { recordSaveIdOf, roomOf } from '@/core/videoRoom';
+import { accessibleState } from '@/platform/accessibleState';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { IconLabel } from '@/updataComponent/IconLabel';
 import { PressButton } from '@/updataComponent/PressButton';
@@ -81,7 +82,7 @@ export function VideoMediate({ route }: Props) {
                 style={styles.row}
                 onPress={() => setChosen((current) => toggleChosen(current, contact))}
                 accessibilityRole="checkbox"
-                aria-checked={isChosen}
+                {...accessibleState({ checked: isChosen })}
                 accessibilityLabel={`${contact.partyPosition} ${contact.name}`}
                 testID={`contact-${contact.telephone}`}
               >

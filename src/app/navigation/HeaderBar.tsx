@@ -1,13 +1,17 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, useColumnWidth } from '@/app/theme';
 import { HeaderButton, HeaderEmptyBox } from '@/updataComponent/HeaderButton';
+import { useArrivalFocus } from '@/updataComponent/useArrivalFocus';
 
 function BackRow({ onPress }: { onPress: () => void }) {
   return <HeaderButton text="返回" icon="ic_navi_white_back" onPress={onPress} testID="header-back" />;
 }
+
+/** The web lets a script (the arrival focus), never the Tab key, focus the title. */
+const focusableByScript = { tabIndex: -1 };
 
 export interface HeaderBarProps {
   /** Runs from the back row on the left; without it the left side is an empty box. */
@@ -29,6 +33,9 @@ export interface HeaderBarProps {
 export function HeaderBar({ onBack, title, titleWeight = '600', right, children, testID }: HeaderBarProps) {
   const insets = useSafeAreaInsets();
   const titleWidth = useColumnWidth() * 0.6;
+  // the focus comes to the title when the screen is shown (a view in its place: its chosen control)
+  const titleRef = useRef<Text & View>(null);
+  useArrivalFocus('title', titleRef);
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID={testID}>
       <View style={[styles.row, children !== undefined && styles.across]}>
@@ -37,6 +44,8 @@ export function HeaderBar({ onBack, title, titleWeight = '600', right, children,
             <View style={styles.side}>{onBack ? <BackRow onPress={onBack} /> : <HeaderEmptyBox />}</View>
             {typeof title === 'string' ? (
               <Text
+                ref={titleRef}
+                {...focusableByScript}
                 numberOfLines={1}
                 style={[styles.title, { width: titleWidth, fontWeight: titleWeight }]}
                 accessibilityRole="header"
@@ -44,7 +53,9 @@ export function HeaderBar({ onBack, title, titleWeight = '600', right, children,
                 {title}
               </Text>
             ) : (
-              <View style={[styles.titleView, { width: titleWidth }]}>{title}</View>
+              <View ref={titleRef} style={[styles.titleView, { width: titleWidth }]}>
+                {title}
+              </View>
             )}
             <View style={[styles.side, styles.rightSide]}>{right ?? <HeaderEmptyBox />}</View>
           </>

@@ -11,6 +11,7 @@ import {
 
 import { AppImage } from '@/app/images';
 import { colors } from '@/app/theme';
+import { accessibleState } from '@/platform/accessibleState';
 
 import { ImageText, type ImageTextProps } from '../ImageText';
 import { InputField } from '../InputField';
@@ -40,6 +41,8 @@ export interface FormRowProps extends ImageTextProps {
   leftView?: ReactNode;
   centerView?: ReactNode;
   backView?: ReactNode;
+  /** A control of the row's own at its end (a switch): drawn beside the row's button, never inside it. */
+  control?: ReactNode;
   /** Redraw on every change of the inputs. */
   canRefresh?: boolean;
   /** Where Enter in the row's input leads: the next field or the form's submission (`useEnterChain`). */
@@ -70,6 +73,7 @@ function FormRowView({
   leftView,
   centerView,
   backView,
+  control,
   direction = 'right',
   enter,
   testID,
@@ -127,15 +131,18 @@ function FormRowView({
       </Text>
     ));
   const back = backView ?? (canArrow ? <AppImage name="ic_back" style={styles.arrow} /> : null);
-  return (
+  const row = (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       accessible={oneElement}
-      style={({ pressed }) => [styles.row, itemStyle, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        control ? styles.rowStart : [styles.row, itemStyle],
+        pressed && styles.pressed,
+      ]}
       accessibilityRole={isButton ? 'button' : undefined}
       accessibilityLabel={isButton ? buttonName : undefined}
-      accessibilityState={isButton ? { disabled } : undefined}
+      {...(isButton ? accessibleState({ disabled }) : null)}
       // a row without an action is no stop of the keyboard's Tab walk (its input still is)
       tabIndex={isButton && !disabled ? 0 : -1}
       testID={testID}
@@ -144,6 +151,13 @@ function FormRowView({
       <View style={styles.center}>{center}</View>
       {back}
     </Pressable>
+  );
+  if (!control) return row;
+  return (
+    <View style={[styles.row, itemStyle]}>
+      {row}
+      {control}
+    </View>
   );
 }
 
@@ -171,6 +185,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     backgroundColor: colors.grayColor,
   },
+  rowStart: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   pressed: { opacity: 0.8 },
   label: { flexDirection: 'row', alignItems: 'center' },
   tag: { color: 'red', fontSize: 15, marginLeft: 2 },
