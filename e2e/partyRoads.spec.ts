@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { cardPicture } from '../service/src/parties/sampleFiles';
 import { endpointPaths } from '../src/contract/endpointPaths';
 import { expect, test } from './fixtures';
 import { demo, logInToHome } from './support/account';
 import { formField } from './support/caseList';
 import { serviceData } from './support/cases';
+import { samplePicture } from './support/pictures';
 
 const inMediation = '浙商调〔2026〕0117号';
 const closed = '浙商调〔2026〕0096号';
@@ -26,15 +26,13 @@ const field = (page: Page, name: string) => page.getByTestId(`${name}-field`);
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
-const picture = { name: 'licence.png', mimeType: 'image/png', buffer: cardPicture(40, 30, [200, 40, 40]) };
-
 /** Opens a material slot, picks one picture from the library and saves the list. */
 async function uploadInto(page: Page, slot: string): Promise<void> {
   await button(page, `${slot}：未上传`).click();
   await page.getByText('上传材料', { exact: true }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('从相册选择', { exact: true }).click();
-  await (await chooser).setFiles(picture);
+  await (await chooser).setFiles(samplePicture);
   await expect(page.getByText(/^file_IMG\d+$/).first()).toBeVisible();
   await button(page, '保存').click();
   await expect(button(page, `${slot}：已上传`)).toBeVisible();
