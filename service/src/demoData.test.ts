@@ -155,7 +155,9 @@ describe('the demo cases', () => {
       for (const [path, prefix] of own) if (!path.startsWith(prefix)) wrong.push(`${caseNo}: ${path}`);
       for (const path of new Set([...evidence, ...materials])) {
         const reply = await fetch(`${session.service.url}${path}`);
-        if (reply.status !== 200) wrong.push(`${caseNo}: ${path} answers ${reply.status}`);
+        // read to the end, so that no connection is left waiting when the service stops
+        const size = (await reply.arrayBuffer()).byteLength;
+        if (reply.status !== 200 || size === 0) wrong.push(`${caseNo}: ${path} answers ${reply.status}`);
       }
     }
     expect(wrong).toEqual([]);

@@ -2,6 +2,7 @@
 // identifies it, followed by its agents, each with the kind of agency and its ground.
 
 import type { Database } from '../db/database';
+import { type AgentRow, agentRowsOfCase, type PartyRow, partyRows } from '../parties/partyStore';
 
 export type PartyRole = '申请人' | '被申请人';
 
@@ -18,25 +19,6 @@ export interface DocumentParty {
   /** Sex, birth date and residence of a person; seat and representative of an organisation. */
   identity: string;
   agents: DocumentAgent[];
-}
-
-interface PartyRow {
-  id: number;
-  position: number;
-  person_type: number;
-  name: string;
-  sex: string;
-  birthday: string;
-  address: string;
-  fddlr: string;
-}
-
-interface AgentRow {
-  party_id: number;
-  type: number;
-  name: string;
-  party_relation_str: string;
-  law_office_name: string;
 }
 
 const sexNames: Readonly<Record<string, string>> = { '00003-1': '男', '00003-2': '女' };
@@ -70,19 +52,9 @@ function agentOf(row: AgentRow): DocumentAgent {
  * without recorded parties names the applicants its record lists (several joined by "、" or commas).
  */
 export function casePartiesOf(db: Database, caseId: number): DocumentParty[] {
-  const parties = db
-    .prepare(
-      `SELECT id, position, person_type, name, sex, birthday, address, fddlr FROM parties
-       WHERE case_id = ? ORDER BY position, id`,
-    )
-    .all(caseId) as PartyRow[];
+  const parties = partyRows(db, caseId);
   if (parties.length === 0) return applicantsOfRecord(db, caseId);
-  const agents = db
-    .prepare(
-      `SELECT a.party_id, a.type, a.name, a.party_relation_str, a.law_office_name FROM party_agents a
-       JOIN parties p ON p.id = a.party_id WHERE p.case_id = ? ORDER BY a.sort, a.id`,
-    )
-    .all(caseId) as AgentRow[];
+  const agents = agentRowsOfCase(db, caseId);
   return parties.map((row) => ({
     role: row.position === 0 ? '申请人' : '被申请人',
     name: row.name,

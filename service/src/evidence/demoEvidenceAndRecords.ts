@@ -49,6 +49,29 @@ interface DemoCaseFiles {
 const phone = (title: string, extra: Partial<DemoRecord> = {}): DemoRecord => ({ type: 1, title, ...extra });
 const video = (title: string, extra: Partial<DemoRecord> = {}): DemoRecord => ({ type: 2, title, ...extra });
 
+/**
+ * Nine contacts of a mediation, newest first: calls to each side and video mediations with each and
+ * with both, two of them recorded, the newest three with the mediator's remarks on them.
+ */
+function weeksOfContacts(remarks: { together: string; respondent: string; applicant: string }): DemoRecord[] {
+  return [
+    video('视频调解（申请人、被申请人）', {
+      videoPath: sampleRecording,
+      memo: remarks.together,
+      tellApplying: 0,
+      tellApplyed: 0,
+    }),
+    phone('电话联系被申请人', { memo: remarks.respondent, tellApplying: 0 }),
+    phone('电话联系申请人', { memo: remarks.applicant }),
+    video('视频调解（申请人）'),
+    phone('电话联系被申请人'),
+    phone('电话联系申请人'),
+    video('视频调解（被申请人）', { videoPath: sampleRecording }),
+    phone('电话联系被申请人'),
+    phone('电话联系申请人'),
+  ];
+}
+
 /** A contract with its invoice: the first page, the invoice as a picture and as a PDF, the whole text. */
 function contractAndInvoice(contractName: string): DemoFile[] {
   return [
@@ -154,20 +177,11 @@ const demoCaseFiles: Readonly<Record<string, DemoCaseFiles>> = {
       },
     ],
     records: [
-      video('视频调解（申请人、被申请人）', {
-        videoPath: sampleRecording,
-        memo: '双方同意被申请人分两期付清货款，申请人对腐损部分折让1万元，待签署调解协议。',
-        tellApplying: 0,
-        tellApplyed: 0,
+      ...weeksOfContacts({
+        together: '双方同意被申请人分两期付清货款，申请人对腐损部分折让1万元，待签署调解协议。',
+        respondent: '被申请人称部分批次蔬菜存在腐损，愿意协商付款。',
+        applicant: '申请人同意对腐损部分给予折让。',
       }),
-      phone('电话联系被申请人', { memo: '被申请人称部分批次蔬菜存在腐损，愿意协商付款。', tellApplying: 0 }),
-      phone('电话联系申请人', { memo: '申请人同意对腐损部分给予折让。' }),
-      video('视频调解（申请人）'),
-      phone('电话联系被申请人'),
-      phone('电话联系申请人'),
-      video('视频调解（被申请人）', { videoPath: sampleRecording }),
-      phone('电话联系被申请人'),
-      phone('电话联系申请人'),
       phone('电话联系申请人', { memo: '告知调解流程及时间安排。' }),
     ],
     transcript: {
@@ -200,22 +214,11 @@ const demoCaseFiles: Readonly<Record<string, DemoCaseFiles>> = {
         files: [['wall.jpg', '房屋现状照片.jpg', 0]],
       },
     ],
-    records: [
-      video('视频调解（申请人、被申请人）', {
-        videoPath: sampleRecording,
-        memo: '被申请人同意恢复原状，双方对是否解除合同仍有分歧。',
-        tellApplying: 0,
-        tellApplyed: 0,
-      }),
-      phone('电话联系被申请人', { memo: '被申请人称拆除的是非承重隔墙，愿意恢复原状。', tellApplying: 0 }),
-      phone('电话联系申请人', { memo: '申请人坚持解除合同，要求赔偿损失。' }),
-      video('视频调解（申请人）'),
-      phone('电话联系被申请人'),
-      phone('电话联系申请人'),
-      video('视频调解（被申请人）', { videoPath: sampleRecording }),
-      phone('电话联系被申请人'),
-      phone('电话联系申请人'),
-    ],
+    records: weeksOfContacts({
+      together: '被申请人同意恢复原状，双方对是否解除合同仍有分歧。',
+      respondent: '被申请人称拆除的是非承重隔墙，愿意恢复原状。',
+      applicant: '申请人坚持解除合同，要求赔偿损失。',
+    }),
     transcript: {
       showType: 2,
       place: chamberRoom,

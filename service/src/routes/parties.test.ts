@@ -136,6 +136,7 @@ describe('seeded parties', () => {
       if (!url.endsWith('.png')) {
         const page = await fetch(url.replace(/\.\w+$/, '.html'));
         expect(page.headers.get('content-type')).toContain('text/html');
+        expect(await page.text()).toContain('<h1>');
       }
     }
   });
