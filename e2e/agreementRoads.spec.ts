@@ -12,7 +12,7 @@ test.beforeEach(async ({ page }) => {
   await logInToHome(page, demo.strong.telephone, demo.strong.password);
 });
 
-test('the plan edited from the detail generates the agreement, which is viewed and pushed', async ({
+test('the plan edited from the detail generates the agreement of every party and agent, viewed and pushed', async ({
   page,
 }) => {
   await openCase(page, '调解中', '（2026）浙0102民诉前调0640号');
@@ -28,7 +28,20 @@ test('the plan edited from the detail generates the agreement, which is viewed a
   await page.getByText('查看调解协议', { exact: true }).click();
   const tile = page.getByRole('button', { name: '调解协议书' });
   await tile.click();
-  await expect(page.frameLocator('iframe').getByText(plan)).toBeVisible();
+  const agreement = page.frameLocator('iframe');
+  await expect(agreement.getByText(plan)).toBeVisible();
+  // two applicants, one a minor with his mother as statutory agent, and three respondents, two with agents
+  for (const named of [
+    '申请人：周丽华，女，',
+    '申请人：王小明，男，',
+    '法定代理人：周丽华，与当事人关系：父母。',
+    '被申请人：杭州栖山民宿管理有限公司，',
+    '委托代理人：何文博，浙江汇信律师事务所律师。',
+    '被申请人：杭州栖山民宿管理有限公司上城分公司，',
+    '被申请人：陈志明，男，',
+    '委托代理人：李芳，与当事人关系：配偶。',
+  ])
+    await expect(agreement.getByText(named)).toBeVisible();
   await back(page);
   await page.getByText('推送协议至当事人').click();
   await expect(notice(page)).toContainText('推送当事人成功');

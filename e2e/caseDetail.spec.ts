@@ -32,7 +32,9 @@ test('a case in mediation shows its information, its tabs and its actions', asyn
   await expect(info(page).getByTestId('row-case-type')).toContainText('民商事纠纷');
   await expect(info(page).getByTestId('row-court')).toContainText('杭州市工商业联合会');
   await expect(
-    info(page).getByText('被申请人于2026年4月30日前分两期付清货款，申请人放弃逾期利息。'),
+    info(page).getByText(
+      '被申请人于本协议签订之日起30日内分两期付清货款26万元，申请人对腐损部分折让1万元并放弃逾期利息。',
+    ),
   ).toBeVisible();
   await expect(info(page).getByRole('button', { name: '编辑纠纷概况' })).toBeVisible();
   await expect(info(page).getByRole('button', { name: '申请结案' })).toBeVisible();

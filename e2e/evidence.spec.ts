@@ -50,17 +50,17 @@ test('the detail of a case in mediation lists its first 10 evidence items and de
 
   const cells = page.getByTestId('evidence-tab').locator('[data-testid^="evidence-cell-"]');
   await expect(cells).toHaveCount(10);
-  await expect(cells.first()).toContainText('买卖合同及发票');
-  await expect(page.getByTestId('evidence-tab').getByText('往来函件9')).toHaveCount(0);
+  await expect(cells.first()).toContainText('蔬菜供货合同及发票');
+  await expect(page.getByTestId('evidence-tab').getByText('送货签收单（2025年10月）')).toHaveCount(0);
 
   await page
     .getByTestId('evidence-tab')
-    .getByRole('button', { name: /^验收现场视频，/ })
+    .getByRole('button', { name: /^收货现场视频，/ })
     .focus();
   await page.keyboard.press('Delete');
-  await expect(page.getByRole('button', { name: '删除验收现场视频' })).toBeFocused();
+  await expect(page.getByRole('button', { name: '删除收货现场视频' })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.getByText('删除成功')).toBeVisible();
-  await expect(page.getByTestId('evidence-tab').getByText('验收现场视频')).toHaveCount(0);
-  await expect(page.getByTestId('evidence-tab').getByText('往来函件9')).toBeVisible();
+  await expect(page.getByTestId('evidence-tab').getByText('收货现场视频')).toHaveCount(0);
+  await expect(page.getByTestId('evidence-tab').getByText('送货签收单（2025年10月）')).toBeVisible();
 });

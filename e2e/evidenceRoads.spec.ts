@@ -74,7 +74,7 @@ test('the header\'s "记录" lists the records; a note is saved and the transcri
   await rows.nth(1).click();
   await expect(page).toHaveURL(/\/NoteDtail\?/);
   const memo = page.getByLabel('记录说明');
-  await expect(memo).toHaveValue('被申请人称货物部分有划痕，愿意协商。');
+  await expect(memo).toHaveValue('被申请人称部分批次蔬菜存在腐损，愿意协商付款。');
   await memo.fill('被申请人同意折让后付款');
   const tell = page.getByRole('switch', { name: '是否将此记录告知被申请人' });
   await tell.click();
@@ -89,7 +89,7 @@ test('the header\'s "记录" lists the records; a note is saved and the transcri
   await page.goBack();
 
   await page.getByRole('tab', { name: '笔录' }).click();
-  await expect(page.getByTestId('transcript-text')).toHaveValue(/申请人：尾款12万元/);
+  await expect(page.getByTestId('transcript-text')).toHaveValue(/对腐损部分可折让1万元/);
 });
 
 test('two contacts reached from the party tab are invited, and the app tells its native layer', async ({

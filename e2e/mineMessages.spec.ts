@@ -27,9 +27,9 @@ test('the past mediations are listed by how they ended', async ({ page }) => {
   const cells = (title: string) => page.getByTestId(`mediate-list-${title}`).getByRole('button');
   await expect(cells('不予受理')).toHaveCount(1);
   await page.getByRole('tab', { name: '调解成功' }).click();
-  await expect(cells('调解成功')).toHaveCount(2);
+  await expect(cells('调解成功')).toHaveCount(3);
   await page.getByRole('tab', { name: '调解失败' }).click();
-  await expect(cells('调解失败')).toHaveCount(2);
+  await expect(cells('调解失败')).toHaveCount(1);
   await cells('调解失败').first().click();
   await expect(page).toHaveURL(/\/Detail\?mediationId=\d+&state=50$/);
 });

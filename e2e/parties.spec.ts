@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { cardPicture } from '../service/src/parties/sampleFiles';
 import { endpointPaths } from '../src/contract/endpointPaths';
 import { expect, test } from './fixtures';
 import { demo, logInToHome, storedLogin } from './support/account';
+import { samplePicture } from './support/pictures';
 
 /** Posts a form to the service as the logged-in mediator and yields the reply's data. */
 async function serviceData<T>(serviceUrl: string, page: Page, path: string, fields: Record<string, string>) {
@@ -29,14 +29,12 @@ async function caseInMediation(serviceUrl: string, page: Page): Promise<string> 
   return String(mediations.at(-1)?.id);
 }
 
-const picture = { name: 'licence.png', mimeType: 'image/png', buffer: cardPicture(40, 30, [200, 40, 40]) };
-
 /** "上传材料" on the materials manager, picking one picture from the library. */
 async function uploadPicture(page: Page): Promise<void> {
   await page.getByText('上传材料', { exact: true }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('从相册选择', { exact: true }).click();
-  await (await chooser).setFiles(picture);
+  await (await chooser).setFiles(samplePicture);
   await expect(page.getByText(/^file_IMG\d+$/).first()).toBeVisible();
 }
 

@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { cardPicture } from '../service/src/parties/sampleFiles';
 import { endpointPaths } from '../src/contract/endpointPaths';
 import { expect, test } from './fixtures';
 import { demo, logInToHome } from './support/account';
 import { formField } from './support/caseList';
 import { serviceData } from './support/cases';
+import { samplePicture } from './support/pictures';
 
-const inMediation = '浙商调〔2026〕0117号';
+/** The case in mediation with parties of every nature, a minor with his mother as statutory agent. */
+const inMediation = '（2026）浙0102民诉前调0640号';
 const closed = '浙商调〔2026〕0096号';
 const tabStates: Record<string, number> = { 调解中: 30, 已结束: 50 };
 
@@ -26,15 +27,13 @@ const field = (page: Page, name: string) => page.getByTestId(`${name}-field`);
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
-const picture = { name: 'licence.png', mimeType: 'image/png', buffer: cardPicture(40, 30, [200, 40, 40]) };
-
 /** Opens a material slot, picks one picture from the library and saves the list. */
 async function uploadInto(page: Page, slot: string): Promise<void> {
   await button(page, `${slot}：未上传`).click();
   await page.getByText('上传材料', { exact: true }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('从相册选择', { exact: true }).click();
-  await (await chooser).setFiles(picture);
+  await (await chooser).setFiles(samplePicture);
   await expect(page.getByText(/^file_IMG\d+$/).first()).toBeVisible();
   await button(page, '保存').click();
   await expect(button(page, `${slot}：已上传`)).toBeVisible();
@@ -104,7 +103,10 @@ test('a respondent legal person is added with an entrusted agent and materials, 
 
 test('calling a respondent records the call, which the records then list', async ({ page, service }) => {
   await openParties(page, '调解中', inMediation);
-  const callButton = partyTab(page).getByRole('button', { name: '呼叫杭州云栖建材有限公司', exact: true });
+  const callButton = partyTab(page).getByRole('button', {
+    name: '呼叫杭州栖山民宿管理有限公司',
+    exact: true,
+  });
   const recorded = page.waitForRequest((request) => request.url().endsWith(endpointPaths.addRecord));
   await callButton.click();
   await expect(page.getByText('确定呼叫？')).toBeVisible();
@@ -112,7 +114,7 @@ test('calling a respondent records the call, which the records then list', async
   // the browser has no dialler: the "tel:" address it is handed ends as an aborted navigation
   const dialled = page.waitForEvent('requestfailed', (failed) => failed.url().startsWith('tel:'));
   await button(page, '确认').click();
-  expect((await dialled).url()).toBe('tel:13905710021');
+  expect((await dialled).url()).toBe('tel:13905720021');
   const request = await recorded;
   expect(formField(request, 'type')).toBe('1');
   expect(((await (await request.response())?.json()) as { code: number }).code).toBe(100);
@@ -202,11 +204,11 @@ test("a party's materials open from the detail: a document as its page, a pictur
   await partyTab(page)
     .getByRole('button', { name: /^王小明，/ })
     .click();
-  await button(page, '王建华：详情').click();
+  await button(page, '周丽华：详情').click();
   await button(page, '关系证明文件：已上传').click();
   await button(page, '查看监护关系证明.doc').click();
   await expect(page).toHaveURL(/\/webView\?.*guardian-proof\.html/);
-  await expect(page.frameLocator('iframe').getByText('兹证明王秀英系王小明之母')).toBeVisible();
+  await expect(page.frameLocator('iframe').getByText('兹证明周丽华系王小明之母')).toBeVisible();
 
   for (let back = 0; back < 3; back += 1) await page.goBack();
   await expect(page).toHaveURL(/\/partyInfo\?/);

@@ -15,7 +15,7 @@ test('a mediator reads the records of a case, saves a note and switches to the t
 
   await rows.nth(1).click();
   const memo = page.getByLabel('记录说明');
-  await expect(memo).toHaveValue('被申请人称货物部分有划痕，愿意协商。');
+  await expect(memo).toHaveValue('被申请人称部分批次蔬菜存在腐损，愿意协商付款。');
   await memo.fill('被申请人同意折让后付款');
   await page.getByRole('switch', { name: '是否将此记录告知被申请人' }).click();
   await expect(page.getByRole('switch', { name: '是否将此记录告知被申请人' })).toBeChecked();
@@ -27,7 +27,7 @@ test('a mediator reads the records of a case, saves a note and switches to the t
   await page.goBack();
 
   await page.getByRole('tab', { name: '笔录' }).click();
-  await expect(page.getByTestId('transcript-text')).toHaveValue(/申请人：尾款12万元/);
+  await expect(page.getByTestId('transcript-text')).toHaveValue(/对腐损部分可折让1万元/);
   await page.getByRole('tab', { name: '日常' }).click();
   await expect(rows.first()).toBeVisible();
 });
@@ -66,7 +66,11 @@ test('a transcript kept as a page opens in the transcript segment', async ({ pag
   await page.goto(`/Record?mediatorId=${caseId}&state=30`);
   await page.getByRole('tab', { name: '笔录' }).click();
   const transcript = page.frameLocator('[data-testid="transcript-page"] iframe');
-  await expect(transcript.getByText('申请人：2024年出借50万元，约定一年归还。')).toBeVisible();
+  await expect(
+    transcript.getByText(
+      '申请人周丽华：被申请人未经同意拆除了客厅与卧室之间的内墙，要求恢复原状并解除合同。',
+    ),
+  ).toBeVisible();
 });
 
 test("the detail's recorded request plays from its link", async ({ page }) => {

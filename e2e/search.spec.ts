@@ -33,3 +33,21 @@ test('searching by an applicant name finds the case, keeps the keyword and opens
   await results.first().click();
   await expect(page).toHaveURL(/\/Detail\?/);
 });
+
+test("a case is found by its respondent's name, and the respondent is listed in it", async ({ page }) => {
+  await logInToHome(page, demo.strong.telephone, demo.strong.password);
+  await page.getByTestId('home-search').click();
+  await page.getByTestId('search-field').fill('张海涛');
+  await page.getByTestId('search-field').press('Enter');
+  const results = page.locator('[data-testid^="search-result-"]');
+  await expect(results).toHaveCount(1);
+  await expect(results.first()).toContainText('（2026）浙0106民诉前调1287号');
+  await expect(results.first()).toContainText('当事人：王建国');
+
+  await results.first().click();
+  await expect(page).toHaveURL(/\/Detail\?/);
+  await page.getByTestId('case-detail').getByRole('tab', { name: '当事人' }).click();
+  const party = page.getByTestId('detail-page-party');
+  await expect(party.getByRole('button', { name: /^王建国，/ })).toBeVisible();
+  await expect(party.getByRole('button', { name: /^张海涛，/ })).toBeVisible();
+});

@@ -2,11 +2,11 @@ import path from 'node:path';
 
 import { expect, type Page } from '@playwright/test';
 
-const media = path.resolve(__dirname, '..', '..', 'service', 'media');
+const evidence = path.resolve(__dirname, '..', '..', 'service', 'media', 'evidence');
 
 /**
- * Fills the open evidence form with "送货单", its description and the two sample photos picked from
- * the album, and submits it.
+ * Fills the open evidence form with "送货单", its description and two pictures of delivery notes
+ * picked from the album, and submits it.
  */
 export async function submitTwoPictureEvidence(page: Page): Promise<void> {
   await page.getByLabel('证据标题').fill('送货单');
@@ -16,7 +16,7 @@ export async function submitTwoPictureEvidence(page: Page): Promise<void> {
   await page.getByText('从相册选择').click();
   await (
     await chooser
-  ).setFiles([path.join(media, 'evidence-photo-1.png'), path.join(media, 'evidence-photo-2.jpg')]);
+  ).setFiles([path.join(evidence, '0131', 'receipt.png'), path.join(evidence, '0117', 'delivery-1.png')]);
   await expect(page.getByTestId('image-grid-tile')).toHaveCount(2);
   await page.getByTestId('submit-evidence').click();
 }

@@ -1,9 +1,11 @@
-import { type ImageStyle, Platform, type StyleProp, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageStyle, Platform, type StyleProp, StyleSheet, Text, View } from 'react-native';
 
+import idCardBack from '../../assets/pictures/id-card-back.png';
+import idCardFront from '../../assets/pictures/id-card-front.png';
 import { IconFont } from './iconFont';
 import type { Glyph } from './iconGlyphs';
 
-interface Picture {
+interface GlyphPicture {
   glyph: Glyph;
   /** The glyph's own colour; a `tintColor` in the style wins over it. */
   color: string;
@@ -11,11 +13,18 @@ interface Picture {
   wordmark?: boolean;
 }
 
+/** A drawing of ours packaged with the app (scripts/makeSamplePictures.ts), shown whole in its box. */
+interface DrawnPicture {
+  drawing: number;
+}
+
+type Picture = GlyphPicture | DrawnPicture;
+
 const blue = '#2169b3';
 const grey = '#999';
 const white = '#fff';
 
-/** Every picture the app names, drawn from one icon family. */
+/** Every picture the app names: glyphs of one icon family, and a few drawings. */
 const pictures = {
   ic_navi_white_back: { glyph: 'chevron-back', color: white },
   ic_navi_search_w: { glyph: 'search', color: white },
@@ -94,8 +103,9 @@ const pictures = {
   nav_set: { glyph: 'settings-outline', color: white },
   nav_btn_record: { glyph: 'reader-outline', color: white },
   court_icon: { glyph: 'library', color: blue },
-  document_top: { glyph: 'chevron-up', color: grey },
-  document_bottom: { glyph: 'chevron-down', color: grey },
+  // the places for the photos of an identity card: its emblem side and its portrait side
+  document_top: { drawing: idCardBack },
+  document_bottom: { drawing: idCardFront },
   continue_mediation_up: { glyph: 'chevron-up', color: grey },
   continue_mediation_down: { glyph: 'chevron-down', color: grey },
   push_party: { glyph: 'paper-plane-outline', color: blue },
@@ -145,15 +155,21 @@ export function AppImage({ name, style, testID, label }: AppImageProps) {
   const flat = StyleSheet.flatten(style) ?? {};
   const width = typeof flat.width === 'number' ? flat.width : 24;
   const height = typeof flat.height === 'number' ? flat.height : width;
+  const { tintColor: _tint, resizeMode: _resize, ...boxStyle } = flat;
+  const shared = { testID: testID ?? `image-${name}`, ...pictureAccessibility(label) };
+  if ('drawing' in picture)
+    return (
+      <Image
+        source={picture.drawing}
+        style={[boxStyle, { width, height }]}
+        resizeMode="contain"
+        {...shared}
+      />
+    );
   const color = typeof flat.tintColor === 'string' ? flat.tintColor : picture.color;
   const size = Math.min(width, height);
-  const { tintColor: _tint, resizeMode: _resize, ...boxStyle } = flat;
   return (
-    <View
-      style={[styles.box, boxStyle, { width, height }]}
-      testID={testID ?? `image-${name}`}
-      {...pictureAccessibility(label)}
-    >
+    <View style={[styles.box, boxStyle, { width, height }]} {...shared}>
       <IconFont name={picture.glyph} size={size} color={color} />
       {picture.wordmark ? (
         <Text style={[styles.wordmark, { fontSize: size * 0.8, color }]}>Orvanta</Text>

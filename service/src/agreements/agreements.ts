@@ -13,9 +13,9 @@ import {
   removeGeneratedAgreement,
   type StoredDocument,
 } from './caseDocuments';
+import { casePartiesOf } from './caseParties';
 import { agreementPage } from './documentPages';
 import { type OwnCase, requireInMediation } from './ownCase';
-import { partyNamesOf } from './partyNames';
 
 export type CaseTextColumn = 'dispute' | 'agreement';
 
@@ -51,7 +51,7 @@ export function saveCaseText(
 }
 
 /**
- * Builds the agreement from the case, its parties and its saved plan, in place of the one generated
+ * Builds the agreement from the case, every party and agent of it and its saved plan, in place of the one generated
  * before (and of an agreement of the older form), and marks the case as having one.
  */
 export function generateAgreement(db: Database, found: OwnCase, mediator: Mediator, now: number): void {
@@ -60,7 +60,7 @@ export function generateAgreement(db: Database, found: OwnCase, mediator: Mediat
   if (characters(plan) < minPlanLength) throw new ServiceError(caseTextMessages.planTooShort);
   const body = agreementPage({
     found,
-    parties: partyNamesOf(db, found.id),
+    parties: casePartiesOf(db, found.id),
     plan,
     mediatorName: mediator.name,
     at: now,

@@ -69,20 +69,20 @@ export const seedSteps: SeedStep[] = [
     name: 'case-details',
     run: forDemoAccount((db, mediator, now) => seedDemoCaseDetails(db, mediator.id, now)),
   },
-  // their agreements and judicial confirmations
+  {
+    name: 'parties',
+    run: forDemoAccount((db, mediator, now) => seedDemoParties(db, mediator.id, now, mediator.name)),
+  },
+  // their agreements and judicial confirmations, which name the parties
   {
     name: 'agreements',
     run: forDemoAccount((db, mediator, now) => seedDemoDocuments(db, mediator.id, mediator.name, now)),
   },
   { name: 'caseDecisions', run: seedCaseDecisionData },
-  {
-    name: 'parties',
-    run: forDemoAccount((db, mediator, now) => seedDemoParties(db, mediator.id, now, mediator.name)),
-  },
   { name: 'personal centre', run: seedPersonalCentre },
   {
     name: 'evidence and records',
-    run: forDemoAccount((db, mediator, now) => seedDemoEvidenceAndRecords(db, mediator.id, now)),
+    run: forDemoAccount((db, mediator) => seedDemoEvidenceAndRecords(db, mediator.id)),
   },
 ];
 

@@ -26,7 +26,7 @@ export function findCaseOfParty(db: Database, mediatorId: number, partyId: numbe
     .get(partyId, mediatorId) as OwnCase | undefined;
 }
 
-interface PartyRow {
+export interface PartyRow {
   id: number;
   position: number;
   person_type: number;
@@ -43,7 +43,7 @@ interface PartyRow {
   fddlr: string;
 }
 
-interface AgentRow {
+export interface AgentRow {
   id: number;
   party_id: number;
   type: number;
@@ -80,13 +80,15 @@ const agentKinds = {
 
 const positionName = (position: number) => positionNames[position === 0 ? 0 : 1];
 
-function partyRows(db: Database, caseId: number): PartyRow[] {
+/** The parties of a case, applicants first, each side in the order they were added. */
+export function partyRows(db: Database, caseId: number): PartyRow[] {
   return db
     .prepare('SELECT * FROM parties WHERE case_id = ? ORDER BY position, id')
     .all(caseId) as PartyRow[];
 }
 
-function agentRowsOfCase(db: Database, caseId: number): AgentRow[] {
+/** The agents of a case's parties, in the order of the parties and of each party's list. */
+export function agentRowsOfCase(db: Database, caseId: number): AgentRow[] {
   return db
     .prepare(
       `SELECT a.* FROM party_agents a JOIN parties p ON p.id = a.party_id

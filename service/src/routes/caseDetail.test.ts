@@ -43,14 +43,16 @@ describe('queryMediationDetail', () => {
       disputeType: '0101',
       courtName: '杭州市工商业联合会',
       courtCode: '330100',
-      dispute: '申请人向被申请人连锁超市供应蔬菜，被申请人拖欠三个月货款共计27万元。',
-      agreement: '被申请人于2026年4月30日前分两期付清货款，申请人放弃逾期利息。',
+      dispute:
+        '申请人向被申请人旗下连锁超市供应蔬菜，被申请人拖欠三个月货款共计27万元，并以部分批次蔬菜腐损为由要求扣减货款。',
+      agreement:
+        '被申请人于本协议签订之日起30日内分两期付清货款26万元，申请人对腐损部分折让1万元并放弃逾期利息。',
       hasTjxy: 1,
       applyVideoUrl: '',
       isShowMediate: 0,
       canShowExplanaion: 1,
       applyName: '杭州润丰农产品有限公司',
-      timeStr: '2026-03-14 06:00',
+      timeStr: '2026-03-01 11:00',
     });
   });
 
@@ -112,7 +114,7 @@ describe('queryMediationDetail', () => {
       .all();
     expect(outcomes).toEqual([
       { case_no: '杭工商联调〔2026〕第022号', outcome: 'succeeded' },
-      { case_no: '浙商调〔2025〕0873号', outcome: 'failed' },
+      { case_no: '浙商调〔2025〕0873号', outcome: 'succeeded' },
       { case_no: '浙商调〔2026〕0096号', outcome: 'succeeded' },
       { case_no: '浙商调〔2026〕0102号', outcome: 'declined' },
       { case_no: '（2025）浙0105民诉前调2203号', outcome: 'failed' },

@@ -40,16 +40,22 @@ async function page(address: string) {
 }
 
 /** A case of the first demo account in mediation, without an agreement, and one past it. */
-const inMediation = '（2026）浙0102民诉前调0640号';
+const inMediation = '杭工商联调〔2026〕第036号';
 const pendingConfirmation = '浙商调〔2026〕0108号';
 
 describe('the case texts and the generated agreement', () => {
   it('saves both texts, then generates a page that holds the plan, the case and the parties, escaped', async () => {
     const mediationId = caseIdOf(inMediation);
-    session.service.db
-      .prepare('UPDATE cases SET apply_name = ? WHERE id = ?')
-      .run('<script>alert(1)</script>、李"四"', Number(mediationId));
-    const plan = '被申请人于30日内恢复房屋原状，<img src=x onerror=alert(1)>双方解除租赁合同。';
+    const { db } = session.service;
+    db.prepare('UPDATE parties SET name = ? WHERE id = (SELECT MIN(id) FROM parties WHERE case_id = ?)').run(
+      '<script>alert(1)</script>',
+      Number(mediationId),
+    );
+    db.prepare('UPDATE parties SET fddlr = ? WHERE id = (SELECT MAX(id) FROM parties WHERE case_id = ?)').run(
+      '李"四"',
+      Number(mediationId),
+    );
+    const plan = '申请人于30日内补齐约定功能，<img src=x onerror=alert(1)>被申请人验收后付款。';
     expect((await post(endpointPaths.saveDispute, { mediationId, dispute: '概况 & 经过' })).code).toBe(100);
     expect((await post(endpointPaths.saveAgreement, { mediationId, agreement: plan })).code).toBe(100);
     expect(await post(endpointPaths.queryTjxy, { mediationId })).toMatchObject({ code: 100, data: {} });
@@ -71,7 +77,7 @@ describe('the case texts and the generated agreement', () => {
     expect(headers.get('content-type')).toBe('text/html; charset=utf-8');
     expect(headers.get('content-security-policy')).toMatch(/^sandbox allow-scripts; default-src 'none';/);
     expect(body).toContain(
-      '被申请人于30日内恢复房屋原状，&lt;img src=x onerror=alert(1)&gt;双方解除租赁合同。',
+      '申请人于30日内补齐约定功能，&lt;img src=x onerror=alert(1)&gt;被申请人验收后付款。',
     );
     expect(body).toContain('&lt;script&gt;alert(1)&lt;/script&gt;');
     expect(body).toContain('李&quot;四&quot;');
@@ -173,6 +179,70 @@ describe('the case texts and the generated agreement', () => {
       data: null,
       msg: '请先生成调解协议',
     });
+  });
+});
+
+describe('the agreement generated for a case with several parties', () => {
+  const leaseCase = '（2026）浙0102民诉前调0640号';
+
+  async function generatedPage(mediationId: string): Promise<string> {
+    expect((await post(endpointPaths.generateAgreement, { mediationId })).code).toBe(100);
+    return (await page((await agreementDocs(mediationId))[0].showUrl)).body;
+  }
+
+  /** The paragraphs under "当事人", and the name on each line to sign, by role. */
+  function namedIn(body: string) {
+    const section = /<h2>当事人<\/h2>\n([\s\S]*?)\n<h2>/.exec(body)?.[1] ?? '';
+    const signers = [...body.matchAll(/<p>([^<（]+)（[^）]+）：([^<]+) <span class="blank">/g)];
+    return { parties: section.split('\n'), signers: signers.map(([, role, name]) => `${role}：${name}`) };
+  }
+
+  it('names every applicant and respondent with what identifies it, each followed by its agents, and lets each sign', async () => {
+    const mediationId = caseIdOf(leaseCase);
+    const plan = '被申请人于30日内恢复房屋原状，双方解除租赁合同，押金抵作赔偿。';
+    expect((await post(endpointPaths.saveAgreement, { mediationId, agreement: plan })).code).toBe(100);
+    const { parties, signers } = namedIn(await generatedPage(mediationId));
+    expect(parties).toEqual([
+      '<p>申请人：周丽华，女，1985年3月15日出生，住浙江省杭州市上城区近江路12号1幢302室。</p>',
+      '<p>申请人：王小明，男，2012年9月1日出生，住浙江省杭州市上城区近江路12号1幢302室。</p>',
+      '<p>法定代理人：周丽华，与当事人关系：父母。</p>',
+      '<p>被申请人：杭州栖山民宿管理有限公司，住所地浙江省杭州市西湖区转塘街道美院南路8号，法定代表人陈志明。</p>',
+      '<p>委托代理人：何文博，浙江汇信律师事务所律师。</p>',
+      '<p>被申请人：杭州栖山民宿管理有限公司上城分公司，住所地浙江省杭州市上城区望江路66号3幢，负责人吴佳。</p>',
+      '<p>被申请人：陈志明，男，1980年11月2日出生，住浙江省杭州市西湖区转塘街道象山路19号。</p>',
+      '<p>委托代理人：李芳，与当事人关系：配偶。</p>',
+    ]);
+    expect(signers).toEqual([
+      '申请人：周丽华',
+      '申请人：王小明',
+      '法定代理人：周丽华',
+      '被申请人：杭州栖山民宿管理有限公司',
+      '委托代理人：何文博',
+      '被申请人：杭州栖山民宿管理有限公司上城分公司',
+      '被申请人：陈志明',
+      '委托代理人：李芳',
+    ]);
+  });
+
+  it('names the parties as they are when it is generated: one deleted since is gone', async () => {
+    const mediationId = caseIdOf(leaseCase);
+    const { db } = session.service;
+    const branch = db
+      .prepare("SELECT id FROM parties WHERE case_id = ? AND name LIKE '%上城分公司'")
+      .pluck()
+      .get(Number(mediationId)) as number;
+    expect((await post(endpointPaths.deleteParty, { mediationId, partyId: String(branch) })).code).toBe(100);
+    const { parties, signers } = namedIn(await generatedPage(mediationId));
+    expect(parties).toHaveLength(7);
+    expect(signers).not.toContain('被申请人：杭州栖山民宿管理有限公司上城分公司');
+  });
+
+  it('names the applicants of the case record when the case has no parties', async () => {
+    const mediationId = caseIdOf('浙商调〔2026〕0117号');
+    session.service.db.prepare('DELETE FROM parties WHERE case_id = ?').run(Number(mediationId));
+    const { parties, signers } = namedIn(await generatedPage(mediationId));
+    expect(parties).toEqual(['<p>申请人：杭州润丰农产品有限公司。</p>']);
+    expect(signers).toEqual(['申请人：杭州润丰农产品有限公司']);
   });
 });
 

@@ -40,7 +40,7 @@ describe('queryEvidenceList', () => {
     expect(await evidenceOf(busiest, '2')).toHaveLength(2);
     const times = first.map((item) => item.createTime);
     expect(times).toEqual([...times].sort().reverse());
-    expect(first[0]).toMatchObject({ title: '买卖合同及发票', creater: '杭州明远贸易有限公司' });
+    expect(first[0]).toMatchObject({ title: '蔬菜供货合同及发票', creater: '杭州润丰农产品有限公司' });
     expect(first[0].files.map((file) => file.fileType)).toEqual([0, 0, 2, 1]);
     const picture = await fetch(first[0].files[0].path);
     expect(picture.status).toBe(200);
@@ -101,7 +101,10 @@ describe('saveEvidence', () => {
 
 describe('deleting evidence', () => {
   it('deletes one file, and the item with its last file', async () => {
-    const caseId = casesIn(50)[0];
+    const caseId = session.service.db
+      .prepare('SELECT id FROM cases WHERE case_no = ?')
+      .pluck()
+      .get('浙商调〔2026〕0096号') as number;
     const [item] = (await evidenceOf(caseId)).filter((entry) => entry.files.length === 4);
     const [first, ...rest] = item.files;
     expect(await post('deleteEvidenceFile', { fileId: String(first.id) })).toMatchObject({ code: 100 });

@@ -251,8 +251,8 @@ describe('messages, feedback and past mediations', () => {
 
   it.each([
     [paths.myUnaccept, {}, 1],
-    [paths.myNormalMediation, { state: '0' }, 2],
-    [paths.myNormalMediation, { state: '1' }, 2],
+    [paths.myNormalMediation, { state: '0' }, 3],
+    [paths.myNormalMediation, { state: '1' }, 1],
   ])('lists the ended cases by how they ended: %s %p', async (path, fields, count) => {
     const { mediations } = (await data(path, { pageNumber: '1', pageSize: '10', ...fields })) as {
       mediations: Record<string, unknown>[];

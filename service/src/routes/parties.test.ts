@@ -37,6 +37,14 @@ async function data<T>(key: keyof typeof endpointPaths, fields: Record<string, s
 }
 
 const inMediation = () => String(casesByState[30][0]);
+/** The seeded case in mediation with parties of every nature, both kinds of agent and materials of each kind. */
+const leaseCase = () =>
+  String(
+    session.service.db
+      .prepare('SELECT id FROM cases WHERE case_no = ?')
+      .pluck()
+      .get('（2026）浙0102民诉前调0640号'),
+  );
 const partyCount = () =>
   (session.service.db.prepare('SELECT COUNT(*) FROM parties').pluck().get() as number) ?? 0;
 
@@ -73,11 +81,11 @@ const naturalPerson = {
 };
 
 describe('seeded parties', () => {
-  it('lists both sides of the first case in mediation, every nature, a landline-only respondent', async () => {
+  it('lists both sides of the lease case, every nature, a landline-only respondent', async () => {
     const reply = await data<{ sqr: Summary[]; bsqr: Summary[]; allParty: { isAgent: number }[] }>(
       'queryParty',
       {
-        mediationId: inMediation(),
+        mediationId: leaseCase(),
       },
     );
     expect(reply.sqr.length).toBeGreaterThan(0);
@@ -92,16 +100,16 @@ describe('seeded parties', () => {
     const { cantactList } = await data<{ cantactList: { telephone: string; isAgent: number }[] }>(
       'cantactList',
       {
-        mediationId: inMediation(),
+        mediationId: leaseCase(),
       },
     );
-    const twice = cantactList.filter((contact) => contact.telephone === '13905710001');
+    const twice = cantactList.filter((contact) => contact.telephone === '13905720001');
     expect(twice.map((contact) => contact.isAgent)).toEqual([0, 1]);
   });
 
   it('serves every seeded material, documents with an HTML rendition at the ".html" address', async () => {
     const { sqr, bsqr } = await data<{ sqr: Summary[]; bsqr: Summary[] }>('queryParty', {
-      mediationId: inMediation(),
+      mediationId: leaseCase(),
     });
     const urls: string[] = [];
     for (const party of [...sqr, ...bsqr]) {
@@ -128,6 +136,7 @@ describe('seeded parties', () => {
       if (!url.endsWith('.png')) {
         const page = await fetch(url.replace(/\.\w+$/, '.html'));
         expect(page.headers.get('content-type')).toContain('text/html');
+        expect(await page.text()).toContain('<h1>');
       }
     }
   });

@@ -10,6 +10,7 @@ import { badField, ServiceError } from '../envelope';
 import type { FieldReader } from '../http/fieldReader';
 import { publicAddress } from '../http/publicAddress';
 import { longTextForm, type RouteModule, type TokenInput, tokenRoute } from '../http/routeKit';
+import { serveFolder } from '../http/servedFolder';
 import { readPartyInput } from '../parties/partyInput';
 import {
   addParty,
@@ -24,7 +25,7 @@ import {
   saveParty,
 } from '../parties/partyStore';
 import { agentRelations, certificates, nations } from '../parties/referenceLists';
-import { sampleFiles, sampleFilesPrefix } from '../parties/sampleFiles';
+import { sampleFilesDir, sampleFilesPrefix } from '../parties/sampleFiles';
 
 const inMediation = 30;
 
@@ -57,7 +58,7 @@ function stampFor(mediator: Mediator, now: number): SaveStamp {
   return { now, today: formatCaseTime(now).slice(0, 10), creatorName: mediator.name || mediator.telephone };
 }
 
-export const partyRoutes: RouteModule = (app) => {
+export const partyRoutes: RouteModule = async (app) => {
   tokenRoute(app, endpointPaths.queryParty, (input) => listParties(input.service.db, ownCase(input).id));
 
   tokenRoute(app, endpointPaths.cantactList, (input) => ({
@@ -117,11 +118,5 @@ export const partyRoutes: RouteModule = (app) => {
     return { relations };
   });
 
-  app.get<{ Params: { name: string } }>(`${sampleFilesPrefix}:name`, (request, reply) => {
-    const file = Object.prototype.hasOwnProperty.call(sampleFiles, request.params.name)
-      ? sampleFiles[request.params.name]
-      : undefined;
-    if (!file) return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
-    return reply.type(file.type).header('X-Content-Type-Options', 'nosniff').send(file.body);
-  });
+  await serveFolder(app, sampleFilesDir, sampleFilesPrefix);
 };

@@ -177,7 +177,9 @@ describe('showNote', () => {
     });
     expect(served.recordUrl).toBe(served.showUrl);
     const html = await (await fetch(String(served.showUrl))).text();
-    expect(html).toContain('<p>申请人：2024年出借50万元，约定一年归还。</p>');
+    expect(html).toContain(
+      '<p>申请人周丽华：被申请人未经同意拆除了客厅与卧室之间的内墙，要求恢复原状并解除合同。</p>',
+    );
     expect(await note(none)).toEqual({ showType: 0, showContent: '', showUrl: '', recordUrl: '' });
     expect((await fetch(`${session.service.url}/transcripts/${'0'.repeat(32)}`)).status).toBe(404);
   });

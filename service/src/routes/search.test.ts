@@ -7,11 +7,15 @@ import { loggedInService } from '../testSupport/loggedInService';
 const session = loggedInService();
 
 beforeAll(async () => {
-  // applicants whose names hold the characters a LIKE pattern and SQL give a meaning
-  const rename = session.service.db.prepare('UPDATE cases SET apply_name = ? WHERE case_no = ?');
+  // applicants, a respondent and an agent whose names hold the characters a LIKE pattern and SQL give
+  // a meaning
+  const { db } = session.service;
+  const rename = db.prepare('UPDATE cases SET apply_name = ? WHERE case_no = ?');
   rename.run('百分之百%公司', '浙商调〔2026〕0131号');
   rename.run('下划线_贸易', '浙商调〔2026〕0119号');
   rename.run("O'Brien \\ 合伙", '浙商调〔2026〕0125号');
+  db.prepare("UPDATE parties SET name = '百分比%科技' WHERE name = '张海涛'").run();
+  db.prepare("UPDATE party_agents SET name = '方_括号' WHERE name = '赵敏'").run();
 });
 
 async function search(keyWord: string, withToken = session.token): Promise<string[]> {
@@ -26,14 +30,25 @@ describe('search', () => {
     ['a dispute type', '劳动争议', ['刘芳', '郑伟']],
     ['an applicant name', '宏基', ['杭州宏基建筑工程有限公司']],
     ['a name among several applicants', '赵磊', ['李晓梅、赵磊']],
+    ['a respondent person', '钱卫东', ['吴海燕']],
+    ['a part of a respondent organisation', '鲜多多', ['杭州润丰农产品有限公司']],
+    ["an applicant's entrusted agent", '林志远', ['杭州润丰农产品有限公司']],
+    ["a respondent's entrusted agent", '李芳', ['周丽华、王小明']],
+    ['a statutory agent who is a party too, the case once', '周丽华', ['周丽华、王小明']],
+    ['two respondents of one case, the case once', '栖山民宿', ['周丽华、王小明']],
+    [
+      'a character in names of several cases',
+      '志',
+      ['陈国平', '下划线_贸易', '杭州润丰农产品有限公司', '周丽华、王小明'],
+    ],
     ['a keyword found nowhere', '不存在的关键字', []],
   ])('finds by %s, newest first', async (_name, keyWord, names) => {
     expect(await search(keyWord)).toEqual(names);
   });
 
   it.each<[string, string, string[]]>([
-    ['%', '%', ['百分之百%公司']],
-    ['_', '_', ['下划线_贸易']],
+    ['%', '%', ['百分之百%公司', '王建国']],
+    ['_', '_', ['下划线_贸易', '杭州润丰农产品有限公司']],
     ['a quote', "O'Brien", ["O'Brien \\ 合伙"]],
     ['a backslash', '\\', ["O'Brien \\ 合伙"]],
     ['an injection attempt', "' OR '1'='1", []],

@@ -146,7 +146,7 @@ export const routeOwnership: Record<string, RouteEntry> = {
   [paths.queryNations]: none,
   [paths.getCertificates]: none,
   [paths.partyAgentRelation]: none,
-  [`${sampleFilesPrefix}:name`]: none,
+  [`${sampleFilesPrefix}*`]: none,
   [paths.mine]: none,
   [paths.personalInfo]: none,
   [paths.updatePersonalInfo]: none,
