@@ -125,7 +125,7 @@ test.describe('on a desk window', () => {
     await page.getByRole('tab', { name: '证据材料' }).click();
     await page
       .getByTestId('evidence-tab')
-      .getByRole('button', { name: /^买卖合同及发票，/ })
+      .getByRole('button', { name: /^蔬菜供货合同及发票，/ })
       .click();
     const opener = page.getByRole('button', { name: '图片1', exact: true });
     await opener.focus();

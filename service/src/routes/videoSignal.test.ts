@@ -137,7 +137,7 @@ describe('ringing', () => {
       members: [
         { id: mediatorId, name: demo.name, position: '调解员', presence: 'joined', muted: false, cameraOff: false },
         { id: people.respondentsAgent.id, name: '赵敏', position: '被申请人委托代理人', presence: 'invited', muted: false, cameraOff: false },
-        { id: people.applicant.id, name: '王建华', position: '申请人', presence: 'invited', muted: false, cameraOff: false },
+        { id: people.applicant.id, name: '杭州润丰农产品有限公司', position: '申请人', presence: 'invited', muted: false, cameraOff: false },
       ],
       iceServers,
     }); // prettier-ignore

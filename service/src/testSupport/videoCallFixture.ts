@@ -17,11 +17,11 @@ import { startTestService, type TestService } from './testService';
  * case of the first, 杭工商联调〔2026〕第036号.
  */
 export const people = {
-  applicant: { id: 'p_13905710001', telephone: '13905710001', partyId: 2 },
-  respondent: { id: 'p_13905710021', telephone: '13905710021', partyId: 4 },
-  respondentsAgent: { id: 'a_13905710022', telephone: '13905710022', partyId: 4 },
-  othersApplicant: { id: 'p_13905720001', telephone: '13905720001', partyId: 6 },
-  anotherCasesApplicant: { id: 'p_13905732001', telephone: '13905732001', partyId: 8 },
+  applicant: { id: 'p_13905710003', telephone: '13905710003' },
+  respondent: { id: 'p_13905710021', telephone: '13905710021' },
+  respondentsAgent: { id: 'a_13905710022', telephone: '13905710022' },
+  othersApplicant: { id: 'p_13905720001', telephone: '13905720001' },
+  anotherCasesApplicant: { id: 'p_13905730001', telephone: '13905730001' },
 } as const;
 
 const caseNos = {
