@@ -71,6 +71,16 @@ export interface LinkInfo {
   person: CallPerson;
 }
 
+/** A STUN or TURN server, in the shape `RTCPeerConnection` takes it. */
+export interface IceServer {
+  urls: string | string[];
+  username?: string;
+  credential?: string;
+}
+
+/** What a video record shows where its recording would be, for a call made on a phone. */
+export const unrecordedCallNote = '手机端通话未录像';
+
 /** A WebRTC description or candidate, relayed untouched between two people of one call. */
 export type SignalData =
   | { description: { type: 'offer' | 'answer' | 'pranswer' | 'rollback'; sdp?: string } }
@@ -80,13 +90,23 @@ export type SignalData =
 export type ClientMessage =
   | { type: 'logon'; token: string }
   | { type: 'join'; link: string }
-  /** The mediator rings these people into the call of his case's room, recorded under `recordSaveId`. */
-  | { type: 'invite'; roomid: string; users: string[]; recordSaveId: string | number }
-  /** The mediator (re)enters the running call of his room, after a reload or a dropped socket. */
+  /**
+   * The mediator rings these people into the call of his case's room, recorded under `recordSaveId`
+   * (false from a phone, which does not record: the record then shows `unrecordedCallNote`). Into a
+   * room whose call runs, the people are rung into that call, which keeps its first record.
+   */
+  | { type: 'invite'; roomid: string; users: string[]; recordSaveId: string | number; recorded: boolean }
+  /**
+   * The mediator (re)enters the running call of his room, after a reload or a dropped socket: he is
+   * joined again and answered `call`; a room without a running call answers `refused`.
+   */
   | { type: 'enter'; roomid: string }
   | { type: 'signal'; to: string; data: SignalData }
   | { type: 'media'; muted: boolean; cameraOff: boolean }
-  /** Out of the call: a party's hang-up (his link is used up); the mediator's ends the call. */
+  /**
+   * Out of the call: a party's hang-up (his link is used up, his socket closes with
+   * `closeCodes.ended`); the mediator's ends the call for everyone.
+   */
   | { type: 'hangup' }
   /** Keeps the socket known to be alive; the service answers `pong`. */
   | { type: 'ping' };
@@ -105,6 +125,8 @@ export type ServiceMessage =
       /** When the first person other than the mediator joined (ms since the epoch); null until then. */
       startedAt: number | null;
       members: CallMember[];
+      /** The STUN and TURN servers for this call's peer connections (none on one machine or network). */
+      iceServers: IceServer[];
     }
   /** Someone's presence or media changed. */
   | { type: 'member'; member: CallMember }
@@ -113,7 +135,10 @@ export type ServiceMessage =
   | { type: 'signal'; from: string; data: SignalData }
   /** A message was refused without closing the socket (an invitation that cannot be rung). */
   | { type: 'refused'; reason: string }
-  /** The mediator ended the call, or it ended without him; the socket closes after this. */
+  /**
+   * The mediator ended the call, or it ended without him. A party's socket closes after this
+   * (`closeCodes.ended`); the mediator's stays open, signed in for his next invitation.
+   */
   | { type: 'ended' }
   | { type: 'pong' };
 
