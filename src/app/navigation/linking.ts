@@ -5,6 +5,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { callPagePath } from '@/contract/videoCall';
+
 import { addressParsers } from './addressParams';
 import { authRoutes } from './authRoutes';
 import { mainRoutes } from './mainRoutes';
@@ -77,6 +79,7 @@ export const linking: LinkingOptions<RootParams> = {
           ...pathsOf(stacked),
         },
       },
+      CallPage: `${callPagePath.slice(1)}/:link`,
     },
   },
   getPathFromState: (state, options) => getPathFromState(addressState(state), options),

@@ -1,4 +1,5 @@
 import type { CallMember, ClientMessage, ServiceMessage } from '@/contract/videoCall';
+import type { RecordingPiece } from '@/core/NetRequestRecording';
 import type {
   CallPeer,
   CallRecorder,
@@ -11,7 +12,6 @@ import type {
 } from '@/platform/mediaTypes';
 
 import { type CallClientDeps, createCallClient } from './callClient';
-import type { PieceFields } from './recordingPieces';
 import type { SocketLike } from './signalSocket';
 
 // Stand-ins for the call client's surroundings: a socket the test speaks for the service through, a
@@ -176,7 +176,7 @@ export function fakeCallClient({
   const sockets: FakeSocket[] = [];
   const media = fakeMedia(devices);
   const recorders: FakeRecorder[] = [];
-  const uploads: { fields: PieceFields; piece: Blob }[] = [];
+  const uploads: { fields: RecordingPiece; piece: Blob }[] = [];
   const deps: CallClientDeps = {
     media,
     startRecorder: recording

@@ -337,13 +337,11 @@ describe('a dropped connection', () => {
 describe('the end of a call', () => {
   it('ended by the mediator: the party sees it ended, his camera and socket closed', async () => {
     const fake = await applicantJoined();
-    fake
-      .socket()
-      .receive({
-        type: 'signal',
-        from: MEDIATOR,
-        data: { description: { type: 'offer', sdp: 'o=- 5 1 x\r\n' } },
-      });
+    fake.socket().receive({
+      type: 'signal',
+      from: MEDIATOR,
+      data: { description: { type: 'offer', sdp: 'o=- 5 1 x\r\n' } },
+    });
     await flush();
     fake.socket().receive({ type: 'ended' });
     await flush();

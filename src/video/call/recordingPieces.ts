@@ -1,21 +1,15 @@
 import { maxRecordingChunkBytes } from '@/contract/videoCall';
-
-/** The fields that go with one piece of a call's recording. */
-export interface PieceFields {
-  recordSaveId: string;
-  seq: number;
-  last: boolean;
-}
+import type { RecordingPiece } from '@/core/NetRequestRecording';
 
 /** Sends one piece; rejects when the service did not take it. */
-export type UploadPiece = (fields: PieceFields, piece: Blob) => Promise<void>;
+export type UploadPiece = (fields: RecordingPiece, piece: Blob) => Promise<void>;
 
 /** Tries of one piece before it is given up, with the waits between them. */
 export const RETRY_DELAYS_MS = [1000, 2000, 4000];
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function sendWithRetries(upload: UploadPiece, fields: PieceFields, piece: Blob): Promise<void> {
+async function sendWithRetries(upload: UploadPiece, fields: RecordingPiece, piece: Blob): Promise<void> {
   for (let attempt = 0; ; attempt += 1) {
     try {
       return await upload(fields, piece);

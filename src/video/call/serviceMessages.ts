@@ -1,19 +1,17 @@
 import type { CallMember, CallPerson, IceServer, ServiceMessage, SignalData } from '@/contract/videoCall';
+import { isRecord } from '@/core/replyFields';
 
 // The service's messages on the signalling socket, read field by field: a message of an unknown
 // type or with a field of the wrong kind is none, so nothing malformed reaches the call.
 
 type Fields = Record<string, unknown>;
 
-const isFields = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 const presences = new Set<CallMember['presence']>(['invited', 'joined', 'reconnecting', 'left']);
 
 function personOf(value: unknown): CallPerson | null {
-  if (!isFields(value)) return null;
+  if (!isRecord(value)) return null;
   const id = text(value.id);
   if (!id) return null;
   return { id, name: text(value.name) ?? '', position: text(value.position) ?? '' };
@@ -21,7 +19,7 @@ function personOf(value: unknown): CallPerson | null {
 
 function memberOf(value: unknown): CallMember | null {
   const person = personOf(value);
-  if (!person || !isFields(value) || !presences.has(value.presence as CallMember['presence'])) return null;
+  if (!person || !isRecord(value) || !presences.has(value.presence as CallMember['presence'])) return null;
   return {
     ...person,
     presence: value.presence as CallMember['presence'],
@@ -31,7 +29,7 @@ function memberOf(value: unknown): CallMember | null {
 }
 
 function iceServerOf(value: unknown): IceServer | null {
-  if (!isFields(value)) return null;
+  if (!isRecord(value)) return null;
   const urls = Array.isArray(value.urls)
     ? value.urls.filter((url) => typeof url === 'string')
     : text(value.urls);
@@ -46,14 +44,14 @@ function iceServerOf(value: unknown): IceServer | null {
 const descriptionTypes = new Set(['offer', 'answer', 'pranswer', 'rollback']);
 
 function signalOf(value: unknown): SignalData | null {
-  if (!isFields(value)) return null;
-  if (isFields(value.description)) {
+  if (!isRecord(value)) return null;
+  if (isRecord(value.description)) {
     const { type, sdp } = value.description;
     if (!descriptionTypes.has(type as string) || (sdp !== undefined && typeof sdp !== 'string')) return null;
     return { description: { type: type as 'offer', sdp: sdp as string | undefined } };
   }
   if (value.candidate === null) return { candidate: null };
-  if (isFields(value.candidate) && typeof value.candidate.candidate === 'string') {
+  if (isRecord(value.candidate) && typeof value.candidate.candidate === 'string') {
     const { candidate, sdpMid, sdpMLineIndex } = value.candidate;
     return {
       candidate: {
@@ -128,5 +126,5 @@ export function readServiceMessage(frame: unknown): ServiceMessage | null {
   } catch {
     return null;
   }
-  return isFields(parsed) ? messageOf(parsed) : null;
+  return isRecord(parsed) ? messageOf(parsed) : null;
 }

@@ -39,20 +39,23 @@ export const DROPPED = 1006;
  * since a socket whose network went away may otherwise wait minutes for its close.
  */
 export function openSignal(openSocket: OpenSocket, url: string, handlers: SignalHandlers): SignalConnection {
-  const socket = openSocket(url);
   let closed = false;
   let heard = true;
+  let socket: SocketLike | null = null;
 
-  const finish = (code: number, reason: string) => {
-    if (closed) return;
+  const stop = () => {
     closed = true;
     clearInterval(pinger);
-    socket.onopen = socket.onmessage = socket.onclose = socket.onerror = null;
+    if (socket) socket.onopen = socket.onmessage = socket.onclose = socket.onerror = null;
+  };
+  const finish = (code: number, reason: string) => {
+    if (closed) return;
+    stop();
     handlers.onClose(code, reason);
   };
 
   const send = (message: ClientMessage) => {
-    if (closed || socket.readyState !== OPEN) return;
+    if (closed || socket?.readyState !== OPEN) return;
     const text = JSON.stringify(message);
     // a message the service would refuse by closing the socket is not sent at all
     if (text.length > maxSignalBytes / 3 && new TextEncoder().encode(text).length > maxSignalBytes) return;
@@ -60,7 +63,7 @@ export function openSignal(openSocket: OpenSocket, url: string, handlers: Signal
   };
 
   const pinger = setInterval(() => {
-    if (socket.readyState !== OPEN) return;
+    if (socket?.readyState !== OPEN) return;
     if (!heard) {
       socket.close();
       finish(DROPPED, '');
@@ -70,6 +73,13 @@ export function openSignal(openSocket: OpenSocket, url: string, handlers: Signal
     send({ type: 'ping' });
   }, PING_MS);
 
+  try {
+    socket = openSocket(url);
+  } catch {
+    // an address the platform will not open is a socket that dropped at once
+    setTimeout(() => finish(DROPPED, ''), 0);
+    return { send, close: stop };
+  }
   socket.onopen = () => {
     heard = true;
     handlers.onOpen();
@@ -82,14 +92,13 @@ export function openSignal(openSocket: OpenSocket, url: string, handlers: Signal
   socket.onclose = (event) => finish(event.code, event.reason);
   socket.onerror = () => undefined;
 
+  const opened = socket;
   return {
     send,
     close() {
       if (closed) return;
-      closed = true;
-      clearInterval(pinger);
-      socket.onopen = socket.onmessage = socket.onclose = socket.onerror = null;
-      socket.close(1000);
+      stop();
+      opened.close(1000);
     },
   };
 }
