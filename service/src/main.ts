@@ -26,6 +26,7 @@ export async function runMain(argv: string[], env: NodeJS.ProcessEnv): Promise<v
     port: settings.port,
     allowedHosts: settings.allowedHosts,
     publicUrl: settings.publicUrl,
+    iceServers: settings.iceServers,
     webRoot: path.resolve(serviceDefaults.webRoot),
     demo: settings.demo,
     rules: { imSdkAppId: settings.imSdkAppId },

@@ -4,7 +4,8 @@
 import { endpointPaths } from '@/contract/endpointPaths';
 
 import { defaultDemoSettings as demo } from './settings';
-import { type OwnedIds, partyForm, routeOwnership } from './testSupport/routeOwnership';
+import { databaseRows } from './testSupport/databaseRows';
+import { type Files, type OwnedIds, partyForm, routeOwnership } from './testSupport/routeOwnership';
 import { startTestService, type TestService } from './testSupport/testService';
 
 interface Session {
@@ -30,14 +31,16 @@ function recordIdsOf(db: TestService['db'], caseId: number) {
        JOIN evidence_files f ON f.evidence_id = e.id WHERE e.case_id = ? ORDER BY e.id, f.id LIMIT 1`,
     )
     .get(caseId) as { evidenceId: number; evidenceFileId: number };
-  const recordId = db
-    .prepare('SELECT id FROM mediation_records WHERE case_id = ? ORDER BY id LIMIT 1')
-    .pluck()
-    .get(caseId);
+  const recordOf = (condition: string) =>
+    db
+      .prepare(`SELECT id FROM mediation_records WHERE case_id = ? AND ${condition} ORDER BY id LIMIT 1`)
+      .pluck()
+      .get(caseId);
   return {
     evidenceId: String(evidence.evidenceId),
     evidenceFileId: String(evidence.evidenceFileId),
-    recordId: String(recordId),
+    recordId: String(recordOf('1 = 1')),
+    videoRecordId: String(recordOf('type = 2')),
   };
 }
 
@@ -139,17 +142,6 @@ async function open(): Promise<Session> {
   };
 }
 
-/** Every row of every table, in a fixed order. */
-function databaseRows(service: TestService): Record<string, unknown[]> {
-  const tables = service.db
-    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")
-    .pluck()
-    .all() as string[];
-  return Object.fromEntries(
-    tables.map((table) => [table, service.db.prepare(`SELECT * FROM "${table}" ORDER BY rowid`).all()]),
-  );
-}
-
 /** Gives the other mediator a case in mediation of his own, so that only the party id is foreign. */
 function giveOtherACase(service: TestService): string {
   const db = service.db;
@@ -181,18 +173,18 @@ beforeAll(async () => {
 afterAll(() => session.service.stop());
 
 /** The owner's request, undone afterwards so that every route meets the seeded data. */
-async function ownersReply(path: string, fields: Record<string, string>) {
+async function ownersReply(path: string, fields: Record<string, string>, files?: Files) {
   const { service, owner } = session;
   service.db.exec('BEGIN');
   try {
-    return await service.postForm(path, { token: owner, ...fields });
+    return await service.postForm(path, { token: owner, ...fields }, files?.());
   } finally {
     service.db.exec('ROLLBACK');
   }
 }
 
 const ownedRoutes = Object.entries(routeOwnership).flatMap(([path, entry]) =>
-  entry.ownedId ? [{ path, fields: entry.fields }] : [],
+  entry.ownedId ? [{ path, fields: entry.fields, files: entry.files }] : [],
 );
 
 describe('the route table', () => {
@@ -208,7 +200,7 @@ describe('the route table', () => {
   });
 });
 
-describe.each(ownedRoutes)('$path', ({ path, fields }) => {
+describe.each(ownedRoutes)('$path', ({ path, fields, files }) => {
   it('is refused with another mediator’s token and neither reads nor changes anything', async () => {
     const { service, other, ids } = session;
     const request = fields(ids);
@@ -218,18 +210,18 @@ describe.each(ownedRoutes)('$path', ({ path, fields }) => {
         ? [request, { ...request, mediationId: othersCase }]
         : [request];
     for (const variant of variants) {
-      const before = databaseRows(service);
-      const reply = await service.postForm(path, { token: other, ...variant });
+      const before = databaseRows(service.db);
+      const reply = await service.postForm(path, { token: other, ...variant }, files?.());
       expect({ variant, reply }).toMatchObject({
         variant,
         reply: { code: 199, data: null, msg: expect.stringMatching(/\S/) },
       });
-      expect(databaseRows(service)).toEqual(before);
+      expect(databaseRows(service.db)).toEqual(before);
     }
   });
 
   it('succeeds for the mediator the ids belong to', async () => {
-    const reply = await ownersReply(path, fields(session.ids));
+    const reply = await ownersReply(path, fields(session.ids), files);
     expect(reply).toMatchObject({ msg: '成功', code: 100 });
   });
 });

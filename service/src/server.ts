@@ -7,6 +7,8 @@ import path from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import type { IceServer } from '@/contract/videoCall';
+
 import { PasswordGuard } from './accounts/passwordGuard';
 import { CaptchaTickets } from './captcha/captchaTickets';
 import { loadOrCreateRequestKey, requestKeyFile } from './crypto';
@@ -42,9 +44,12 @@ import { recordRoutes } from './routes/records';
 import { registrationRoutes } from './routes/registration';
 import { searchRoutes } from './routes/search';
 import { uploadRoutes } from './routes/uploads';
+import { videoCallRoutes } from './routes/videoCalls';
 import type { ServiceContext, ServiceRules } from './serviceContext';
 import { defaultDemoSettings, type DemoSettings, serviceDefaults } from './settings';
+import { SmsOutbox } from './sms/smsOutbox';
 import { prepareUploadsDir } from './uploads/uploadStore';
+import { type CallTimers, machineTimers } from './video/callTimers';
 
 export type { Database } from './db/database';
 
@@ -68,6 +73,7 @@ const routeModules: RouteModule[] = [
   certificationRoutes,
   evidenceRoutes,
   recordRoutes,
+  videoCallRoutes,
   devCaptchaRoutes,
   devSmsRoutes,
   devPushRoutes,
@@ -95,6 +101,10 @@ export interface StartOptions {
   log?: boolean;
   /** The clock, in milliseconds since the epoch (tests pass their own). */
   now?: () => number;
+  /** The timers of the video calls (tests pass ones that follow their clock). */
+  callTimers?: CallTimers;
+  /** The STUN and TURN servers handed to the video calls' clients. */
+  iceServers?: IceServer[];
   rules?: Partial<ServiceRules>;
   /** Told of every route as it is registered (tests enumerate the routes with it). */
   onRoute?: (route: { method: string | string[]; url: string }) => void;
@@ -109,16 +119,22 @@ export interface RunningService {
 
 const bodyLimitBytes = 1024 * 1024;
 
-/** The data directory and its uploads, readable by the service's own user only. */
-function prepareDataDir(dataDir: string, reset: boolean): string {
-  fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
-  fs.chmodSync(dataDir, 0o700);
+function ownersFolder(dir: string): void {
+  fs.mkdirSync(dir, { recursive: true, mode: 0o700 });
+  fs.chmodSync(dir, 0o700);
+}
+
+/** The data directory, its uploads and the call recordings, readable by the service's own user only. */
+function prepareDataDir(dataDir: string, reset: boolean): { uploadsDir: string; recordingsDir: string } {
+  ownersFolder(dataDir);
   const uploadsDir = path.join(dataDir, 'uploads');
-  if (reset) removeServiceFiles([...databaseFiles(dataDir), uploadsDir, requestKeyFile(dataDir)]);
-  fs.mkdirSync(uploadsDir, { recursive: true, mode: 0o700 });
-  fs.chmodSync(uploadsDir, 0o700);
+  const recordingsDir = path.join(dataDir, 'recordings');
+  if (reset)
+    removeServiceFiles([...databaseFiles(dataDir), uploadsDir, recordingsDir, requestKeyFile(dataDir)]);
+  ownersFolder(uploadsDir);
   prepareUploadsDir(uploadsDir);
-  return uploadsDir;
+  ownersFolder(recordingsDir);
+  return { uploadsDir, recordingsDir };
 }
 
 function installRequestLog(app: FastifyInstance): void {
@@ -190,7 +206,7 @@ export function serviceRules(overrides: Partial<ServiceRules> | undefined): Serv
 
 export async function startService(options: StartOptions): Promise<RunningService> {
   const dataDir = path.resolve(options.dataDir);
-  const uploadsDir = prepareDataDir(dataDir, options.reset ?? false);
+  const { uploadsDir, recordingsDir } = prepareDataDir(dataDir, options.reset ?? false);
   const now = options.now ?? Date.now;
   const demo = { ...defaultDemoSettings, ...options.demo };
   const db = openDatabase(dataDir);
@@ -215,6 +231,12 @@ export async function startService(options: StartOptions): Promise<RunningServic
         },
         now,
       ),
+      sms: new SmsOutbox(now),
+      video: {
+        iceServers: options.iceServers ?? [],
+        timers: options.callTimers ?? machineTimers,
+        recordingsDir,
+      },
       publicUrl: '',
     };
     const app = await buildApp(service, options);

@@ -7,6 +7,8 @@ import type { RequestKey } from './crypto';
 import type { Database } from './db/database';
 import type { ReplayGuard } from './http/replayGuard';
 import type { PushHub } from './push/pushHub';
+import type { SmsOutbox } from './sms/smsOutbox';
+import type { VideoCallSettings } from './video/videoCallSettings';
 
 export interface ServiceRules {
   imSdkAppId: number;
@@ -38,6 +40,9 @@ export interface ServiceContext {
   push: PushHub;
   replays: ReplayGuard;
   passwordGuard: PasswordGuard;
+  /** Every text message sent (codes, video invitations), for the developer's SMS page. */
+  sms: SmsOutbox;
+  video: VideoCallSettings;
   /** The address clients reach the service under (no trailing slash), set once it listens. */
   publicUrl: string;
 }

@@ -1,6 +1,10 @@
 // Every setting of the local mediation service, with its default, in one place. Only `readEnvSettings`
 // looks at the environment; the service itself takes plain values.
 
+import type { IceServer } from '@/contract/videoCall';
+
+import { parseIceServers } from './video/iceServers';
+
 export interface DemoSettings {
   /** Demo account whose password meets the complexity rule; the demo cases belong to it. */
   telephone: string;
@@ -74,6 +78,8 @@ export interface EnvSettings {
   publicUrl: string | undefined;
   dataDir: string;
   imSdkAppId: number;
+  /** The STUN and TURN servers of the video calls; none on one machine or one network. */
+  iceServers: IceServer[];
   demo: DemoSettings;
 }
 
@@ -104,6 +110,7 @@ export function readEnvSettings(env: NodeJS.ProcessEnv): EnvSettings {
     publicUrl: env.ORVANTA_PUBLIC_URL?.trim() || undefined,
     dataDir: textSetting(env.ORVANTA_DATA_DIR, serviceDefaults.dataDir),
     imSdkAppId: integerSetting('ORVANTA_IM_SDK_APPID', env.ORVANTA_IM_SDK_APPID, serviceDefaults.imSdkAppId),
+    iceServers: parseIceServers(env.ORVANTA_ICE_SERVERS),
     demo: {
       telephone: textSetting(env.ORVANTA_DEMO_TELEPHONE, demo.telephone),
       password: textSetting(env.ORVANTA_DEMO_PASSWORD, demo.password),

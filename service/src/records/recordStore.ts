@@ -1,10 +1,12 @@
 // The mediation records of a case (telephone contacts and video mediations) and its transcript.
 // Every read and change goes through the case of the logged-in mediator.
 
-import { formatCaseTime } from '../cases/caseList';
+import { unrecordedCallNote } from '@/contract/videoCall';
+
 import type { Database } from '../db/database';
 import { ServiceError } from '../envelope';
 import { ownedCase } from '../evidence/ownedCase';
+import { recordTimeText } from '../video/callRecordTime';
 
 export const recordMessages = {
   notFound: '调解记录不存在',
@@ -29,6 +31,8 @@ export interface MediationRecord {
   time: string;
   /** Present on video records with a recording only. */
   videoPath?: string;
+  /** Shown where the recording would be: '' but for a call made on a phone, which is not recorded. */
+  videoNote: string;
   memo: string;
   tellApplying: 0 | 1;
   tellApplyed: 0 | 1;
@@ -43,15 +47,26 @@ interface RecordRow {
   tell_applying: 0 | 1;
   tell_applyed: 0 | 1;
   created_at: number;
+  call_started_at: number | null;
+  call_ended_at: number | null;
+  call_duration_s: number | null;
+  /** 0 when the record's call was made on a phone; null without a call. */
+  call_recorded: 0 | 1 | null;
 }
 
 function toRecord(row: RecordRow): MediationRecord {
+  const callTimes = {
+    startedAt: row.call_started_at,
+    endedAt: row.call_ended_at,
+    durationS: row.call_duration_s,
+  };
   return {
     id: row.id,
     type: row.type,
     title: row.title,
-    time: formatCaseTime(row.created_at),
+    time: recordTimeText(row.created_at, callTimes),
     ...(row.type === 2 && row.video_path ? { videoPath: row.video_path } : {}),
+    videoNote: row.call_recorded === 0 ? unrecordedCallNote : '',
     memo: row.memo,
     tellApplying: row.tell_applying,
     tellApplyed: row.tell_applyed,
@@ -70,8 +85,10 @@ export function listRecords(
   if (!Number.isSafeInteger(offset)) return [];
   const rows = db
     .prepare(
-      `SELECT id, type, title, video_path, memo, tell_applying, tell_applyed, created_at
-       FROM mediation_records WHERE case_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
+      `SELECT id, type, title, video_path, memo, tell_applying, tell_applyed, created_at,
+              call_started_at, call_ended_at, call_duration_s,
+              (SELECT recorded FROM video_calls v WHERE v.record_id = r.id) AS call_recorded
+       FROM mediation_records r WHERE case_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
     )
     .all(caseId, page.size, offset) as RecordRow[];
   return rows.map(toRecord);

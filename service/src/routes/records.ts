@@ -4,8 +4,6 @@
 
 import path from 'node:path';
 
-import fastifyStatic from '@fastify/static';
-
 import { endpointPaths } from '@/contract/endpointPaths';
 
 import { badField, ServiceError } from '../envelope';
@@ -15,6 +13,7 @@ import type { FieldReader } from '../http/fieldReader';
 import { escapeHtml, htmlPage } from '../http/htmlPage';
 import { publicAddress } from '../http/publicAddress';
 import { type RouteModule, longTextForm, tokenRoute } from '../http/routeKit';
+import { serveFolder } from '../http/servedFolder';
 import {
   addRecord,
   findTranscript,
@@ -103,11 +102,5 @@ export const recordRoutes: RouteModule = async (app) => {
     return reply.type('text/html; charset=utf-8').send(transcriptHtml(content));
   });
 
-  await app.register(fastifyStatic, {
-    root: mediaDir,
-    prefix: mediaPrefix,
-    decorateReply: false,
-    index: false,
-    setHeaders: (reply) => void reply.header('X-Content-Type-Options', 'nosniff'),
-  });
+  await serveFolder(app, mediaDir, mediaPrefix);
 };

@@ -48,6 +48,13 @@ describe('sendVerificationCode', () => {
       code,
       flag: '0',
       expiresAt: new Date(service.clock.now + 10 * minute).toISOString(),
+      // the text message of the code, through the outbox every message goes through
+      messages: [
+        {
+          text: `您的验证码为${code}，用于注册，10分钟内有效，请勿告诉他人。`,
+          sentAt: new Date(service.clock.now).toISOString(),
+        },
+      ],
     });
   });
 

@@ -16,6 +16,7 @@ import {
 import { badField, ServiceError } from '../envelope';
 import { formRoute, type RouteModule } from '../http/routeKit';
 import type { ServiceContext } from '../serviceContext';
+import { verificationCodeText } from '../sms/smsOutbox';
 
 const notRegistered = '该手机号未注册';
 const alreadyRegistered = '该手机号已注册';
@@ -47,7 +48,9 @@ export const registrationRoutes: RouteModule = (app) => {
     } else if (registered) {
       throw new ServiceError(alreadyRegistered);
     }
-    issueCode(service.db, telephone, flag, codeRules(service), service.now());
+    const rules = codeRules(service);
+    const code = issueCode(service.db, telephone, flag, rules, service.now());
+    service.sms.send(telephone, verificationCodeText(code, flag, rules.ttlMs));
     return null;
   });
 

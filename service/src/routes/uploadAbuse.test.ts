@@ -90,7 +90,7 @@ describe('an upload that is refused, stalls or is cut off keeps nothing on disk'
 });
 
 describe('the data folder is the owner’s only', () => {
-  it('makes the folder and uploads 700 and the database, its journal and every upload 600', async () => {
+  it('makes the folder, uploads and recordings 700 and the database, its journal and every upload 600', async () => {
     service = await startTestService();
     fs.chmodSync(service.dataDir, 0o755);
     service = await service.restart();
@@ -101,8 +101,9 @@ describe('the data folder is the owner’s only', () => {
     await fetch(`${service.url}${endpointPaths.uploadMultiPic}`, { method: 'POST', body: form });
     expect(mode(service.dataDir)).toBe(0o700);
     expect(mode(uploadsDir())).toBe(0o700);
+    expect(mode(path.join(service.dataDir, 'recordings'))).toBe(0o700);
     const files = [
-      ...fs.readdirSync(service.dataDir).filter((name) => name !== 'uploads'),
+      ...fs.readdirSync(service.dataDir).filter((name) => name !== 'uploads' && name !== 'recordings'),
       ...stored().map((name) => path.join('uploads', name)),
     ];
     expect(files).toEqual(

@@ -1,11 +1,10 @@
 // Picture upload (one file in the multipart field "images" per request) and the stored files.
 
-import fastifyStatic from '@fastify/static';
-
 import { endpointPaths } from '@/contract/endpointPaths';
 
 import { ServiceError } from '../envelope';
 import { type RouteModule, tokenRoute } from '../http/routeKit';
+import { serveFolder } from '../http/servedFolder';
 
 export const uploadsPrefix = '/uploads/';
 
@@ -21,11 +20,5 @@ export const uploadRoutes: RouteModule = async (app) => {
     { uploadField: 'images' },
   );
 
-  await app.register(fastifyStatic, {
-    root: app.service.uploadsDir,
-    prefix: uploadsPrefix,
-    decorateReply: false,
-    index: false,
-    setHeaders: (reply) => void reply.header('X-Content-Type-Options', 'nosniff'),
-  });
+  await serveFolder(app, app.service.uploadsDir, uploadsPrefix);
 };

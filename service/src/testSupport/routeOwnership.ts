@@ -4,10 +4,12 @@
 // another mediator comes from the ownership check and not from a missing or malformed field.
 
 import { endpointPaths as paths } from '@/contract/endpointPaths';
+import { videoLinkPath, videoRecordingPath, videoSignalPath } from '@/contract/videoCall';
 
 import { documentsPrefix } from '../agreements/caseDocuments';
 import { sampleFilesPrefix } from '../parties/sampleFiles';
 import { uploadsPrefix } from '../routes/uploads';
+import { recordingsPrefix } from '../video/recordingStore';
 import { naturalPersonFields } from './partyForm';
 
 /** Ids of the first demo account's records, as the request fields carry them. */
@@ -17,10 +19,11 @@ export interface OwnedIds {
   /** The agent and the material of that party, written as the party form sends them. */
   agentListStr: string;
   materialFileListStr: string;
-  /** An evidence item of the case in mediation, one of its files, and a record of that case. */
+  /** An evidence item of the case in mediation, one of its files, a record and a video record of that case. */
   evidenceId: string;
   evidenceFileId: string;
   recordId: string;
+  videoRecordId: string;
   /** The address of a picture the owner uploaded, for a new evidence item. */
   uploadedUrl: string;
 }
@@ -42,13 +45,21 @@ export type CaseRole =
 
 export type Fields = (ids: OwnedIds) => Record<string, string>;
 
-export type RouteEntry = { ownedId: false } | { ownedId: true; fields: Fields };
+/** The files of a form that carries one, by field. */
+export type Files = () => Record<string, Blob>;
+
+export type RouteEntry = { ownedId: false } | { ownedId: true; fields: Fields; files?: Files };
 
 const none: RouteEntry = { ownedId: false };
 
-function owned(fields: Fields): RouteEntry {
-  return { ownedId: true, fields };
+function owned(fields: Fields, files?: Files): RouteEntry {
+  return { ownedId: true, fields, files };
 }
+
+/** The first bytes of a WebM file, as a recording's first piece starts. */
+const webmPiece: Files = () => ({
+  chunk: new Blob([Buffer.from([0x1a, 0x45, 0xdf, 0xa3, 0x9f, 0x42, 0x86, 0x81])]),
+});
 
 const ofCase =
   (role: CaseRole, more: Record<string, string> = {}): Fields =>
@@ -176,4 +187,9 @@ export const routeOwnership: Record<string, RouteEntry> = {
   // reached by an unguessable key or serving the sample media: no owned id
   '/transcripts/:key': none,
   '/dev/media/*': none,
+  // the signalling socket signs in by its own messages; its refusals are tested with the calls
+  [videoSignalPath]: none,
+  [`${videoLinkPath}/:link`]: none,
+  [`${recordingsPrefix}*`]: none,
+  [videoRecordingPath]: owned((ids) => ({ recordSaveId: ids.videoRecordId, seq: '0', last: '0' }), webmPiece),
 };
