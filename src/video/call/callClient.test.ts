@@ -11,7 +11,7 @@ import {
   RESPONDENT,
   stream,
 } from './call.testSupport';
-import { RESTART_MS } from './peerMesh';
+import { OFFER_WAIT_MS, RESTART_MS } from './peerMesh';
 import { PING_MS } from './signalSocket';
 
 beforeEach(() => jest.useFakeTimers());
@@ -193,6 +193,23 @@ describe('the tile of another person', () => {
     const applicant = await applicantJoined();
     expect(applicant.media.peers).toEqual([]);
     expect(applicant.socket().sentOf('signal')).toEqual([]);
+  });
+
+  it('offers itself to a person who was there first but sent no offer; at once-offers the smaller id answers', async () => {
+    const fake = await applicantJoined();
+    await jest.advanceTimersByTimeAsync(OFFER_WAIT_MS);
+    const own = peerOf(fake.media, fake.socket(), MEDIATOR);
+    expect(own.options.offering).toBe(true);
+
+    // the mediator offered at the same moment: "m_" is the smaller identifier, so he answers
+    fake.socket().receive({
+      type: 'signal',
+      from: MEDIATOR,
+      data: { description: { type: 'offer', sdp: 'o=- 77 2 IN IP4 127.0.0.1\r\n' } },
+    });
+    await flush();
+    expect(fake.media.peers).toHaveLength(1);
+    expect(own.answered).toEqual([]);
   });
 
   it('answers an offer and adds the candidates that came before its answer was ready', async () => {

@@ -355,7 +355,10 @@ export function createCallClient(deps: CallClientDeps): CallClient {
     });
     const present = new Set(message.members.map((member) => member.id));
     for (const id of call.members.keys()) if (!present.has(id)) call.members.delete(id);
-    for (const member of message.members) takeMember(member, false);
+    for (const member of message.members) {
+      takeMember(member, false);
+      if (member.presence === 'joined' && member.id !== message.self) mesh.expect(member.id);
+    }
     announceMedia();
     publish();
   };
