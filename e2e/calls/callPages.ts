@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { defaultDemoSettings } from '../../service/src/settings';
+import { expect } from '../fixtures';
 import { demo } from '../support/account';
 import { caseIds } from '../support/cases';
-import { expect } from '../fixtures';
 
 // The roads of a video mediation in the browser: the mediator's invitation from a case, a party's
 // link from the outbox, and what each page shows and plays of the others.

@@ -33,7 +33,7 @@ export function App() {
   }, []);
   useEffect(installSpaceActivation, []);
   useEffect(trackPresses, []);
-  useEffect(hearVideoMessages, []);
+  useEffect(() => hearVideoMessages(), []);
   return (
     <GestureHandlerRootView style={styles.window}>
       <View style={[styles.column, isWideWindow(width) && styles.centredColumn]}>

@@ -1,4 +1,5 @@
 import { onVideoMessage } from '@/platform/RNToNative';
+import type * as NativeVideoMessages from '@/video/call/nativeVideoMessages';
 
 import { rootNavigation } from './navigation/rootNavigation';
 
@@ -6,11 +7,13 @@ import { rootNavigation } from './navigation/rootNavigation';
  * Hands the native layer's video messages to the call, whose code is fetched with the first of
  * them, in the order they were sent; an invitation opens the call screen at once.
  */
-export function hearVideoMessages(): () => void {
+export function hearVideoMessages(
+  loadCall: () => Promise<typeof NativeVideoMessages> = () => import('@/video/call/nativeVideoMessages'),
+): () => void {
   let handing: Promise<unknown> = Promise.resolve();
   return onVideoMessage(({ name, payload }) => {
     handing = handing
-      .then(() => import('@/video/call/nativeVideoMessages'))
+      .then(loadCall)
       .then(({ takeVideoMessage }) => {
         const opened = takeVideoMessage(name, payload);
         if (opened && rootNavigation.isReady())

@@ -96,7 +96,8 @@ export class FakePeer implements CallPeer {
   }
 }
 
-export const stream = (id: string): CallStream => ({ id });
+/** A stream of the fakes; phones draw one by its address. */
+export const stream = (id: string): CallStream => ({ id, toURL: () => id }) as CallStream;
 
 export interface FakeLocal extends LocalMedia {
   audioOn: boolean;
@@ -256,3 +257,24 @@ export function callMessage(self: string, members: CallMember[], startedAt: numb
 
 /** Lets the promises waiting on the fakes run. */
 export const flush = () => jest.advanceTimersByTimeAsync(0);
+
+let appFake: ReturnType<typeof fakeCallClient> | null = null;
+
+/**
+ * The stand-in for `@/video/call/appCall` of the screen tests, installed with
+ * `jest.mock('@/video/call/appCall', () => require('@/video/call/call.testSupport').mockAppCall())`:
+ * the app's call client is the one `freshAppCall` made last.
+ */
+export function mockAppCall() {
+  return {
+    get appCall() {
+      return (appFake ??= fakeCallClient()).client;
+    },
+  };
+}
+
+/** A new call client over fakes for the screens under test. */
+export function freshAppCall(options: Parameters<typeof fakeCallClient>[0] = {}) {
+  appFake = fakeCallClient(options);
+  return appFake;
+}

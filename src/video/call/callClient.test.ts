@@ -443,9 +443,10 @@ describe('the recording', () => {
     fake.socket().receive({ type: 'member', member: member(APPLICANT, 'joined') });
     await flush();
     expect(fake.recorders).toEqual([]);
-    peerOf(fake.media, fake.socket(), APPLICANT).options.events.onStream(stream('applicant'));
+    const applicant = stream('applicant');
+    peerOf(fake.media, fake.socket(), APPLICANT).options.events.onStream(applicant);
     expect(fake.recorders).toHaveLength(1);
-    expect(fake.recorders[0].streams.at(-1)).toEqual([{ id: 'applicant' }]);
+    expect(fake.recorders[0].streams.at(-1)).toEqual([applicant]);
 
     fake.recorders[0].options.onPiece(new Blob(['a']), false);
     fake.recorders[0].options.onPiece(new Blob(['b']), false);
