@@ -50,7 +50,7 @@ async function openRunningCall(options: Parameters<typeof freshAppCall>[0] = {})
 }
 
 const tile = (id: string) => within(screen.getByTestId(`call-tile-${id}`));
-const receive = (fake: ReturnType<typeof freshAppCall>, message: object) =>
+const receive = (fake: ReturnType<typeof freshAppCall>, message: Record<string, unknown>) =>
   act(async () => {
     fake.socket().receive(message);
     await flush();
