@@ -255,6 +255,19 @@ export function callMessage(self: string, members: CallMember[], startedAt: numb
   };
 }
 
+export const readyMessage = {
+  type: 'ready',
+  self: { id: MEDIATOR, name: '陈静', position: '调解员' },
+} as const;
+
+/** The mediator's call of room `vel_me_7` with both parties rung, neither joined. */
+export const ringingCall = () =>
+  callMessage(MEDIATOR, [
+    member(MEDIATOR, 'joined'),
+    member(APPLICANT, 'invited'),
+    member(RESPONDENT, 'invited'),
+  ]);
+
 /** Lets the promises waiting on the fakes run. */
 export const flush = () => jest.advanceTimersByTimeAsync(0);
 

@@ -8,7 +8,9 @@ import {
   MEDIATOR,
   member,
   peerOf,
+  readyMessage,
   RESPONDENT,
+  ringingCall,
   stream,
 } from './call.testSupport';
 import { OFFER_WAIT_MS, RESTART_MS } from './peerMesh';
@@ -17,7 +19,6 @@ import { PING_MS } from './signalSocket';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const ready = { type: 'ready', self: { id: MEDIATOR, name: '陈静', position: '调解员' } } as const;
 const invitation = { roomid: 'vel_me_7', users: [APPLICANT, RESPONDENT], recordSaveId: 12 };
 
 /** A mediator signed in who has rung both parties: the call runs, neither has joined. */
@@ -26,18 +27,10 @@ async function mediatorRinging(options: Parameters<typeof fakeCallClient>[0] = {
   fake.client.signIn();
   fake.socket().open();
   await flush();
-  fake.socket().receive(ready);
+  fake.socket().receive(readyMessage);
   fake.client.invite(invitation);
   await flush();
-  fake
-    .socket()
-    .receive(
-      callMessage(MEDIATOR, [
-        member(MEDIATOR, 'joined'),
-        member(APPLICANT, 'invited'),
-        member(RESPONDENT, 'invited'),
-      ]),
-    );
+  fake.socket().receive(ringingCall());
   await flush();
   return fake;
 }
@@ -75,7 +68,7 @@ describe('signing in and ringing', () => {
     fake.socket().open();
     await flush();
     expect(fake.socket().sent).toEqual([{ type: 'logon', token: 'token-1' }]);
-    fake.socket().receive(ready);
+    fake.socket().receive(readyMessage);
     expect(fake.client.getState().signedIn).toBe(true);
     expect(fake.socket().sentOf('invite')).toEqual([
       {
@@ -102,7 +95,7 @@ describe('signing in and ringing', () => {
     fake.client.signIn();
     fake.socket().open();
     await flush();
-    fake.socket().receive(ready);
+    fake.socket().receive(readyMessage);
     fake.client.invite(invitation);
     fake.socket().receive({ type: 'refused', reason: '该号码不是本案当事人' });
     await flush();
@@ -310,7 +303,7 @@ describe('a dropped connection', () => {
     await jest.advanceTimersByTimeAsync(500);
     fake.socket().open();
     await flush();
-    fake.socket().receive(ready);
+    fake.socket().receive(readyMessage);
     expect(fake.socket().sent).toEqual([
       { type: 'logon', token: 'token-1' },
       { type: 'enter', roomid: 'vel_me_7' },

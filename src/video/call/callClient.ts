@@ -133,21 +133,13 @@ function refusalOf(code: number, reason: string): string | null {
   }
 }
 
-interface CallModel {
-  role: CallState['role'];
-  roomid: string;
-  recordSaveId: string;
-  caseNo: string;
-  phase: CallPhase;
-  reason: string;
-  self: string;
-  startedAt: number | null;
+/** A call as the client keeps it: what the screens see (but its people), and what only it needs. */
+interface CallModel extends Omit<CallState, 'others'> {
   link: string;
   recorded: boolean;
   /** The mediator is to (re)enter the running call as soon as he is signed in. */
   needsEnter: boolean;
   members: Map<string, CallMember & { noAnswer: boolean }>;
-  own: OwnMedia;
   /** The own camera and microphone, as far as they open. */
   local: Promise<LocalMedia>;
 }
@@ -182,25 +174,23 @@ export function createCallClient(deps: CallClientDeps): CallClient {
 
   const publish = () => {
     const links = mesh?.links();
-    state = {
-      signedIn,
-      call: call && {
-        role: call.role,
-        roomid: call.roomid,
-        recordSaveId: call.recordSaveId,
-        caseNo: call.caseNo,
-        phase: call.phase,
-        reason: call.reason,
-        self: call.self,
-        startedAt: call.startedAt,
-        own: { ...call.own },
-        others: [...call.members.values()].map((member) => ({
-          ...member,
-          stream: links?.get(member.id)?.stream ?? null,
-          link: links?.get(member.id)?.state ?? null,
-        })),
-      },
+    const shownOf = (model: CallModel): CallState => {
+      const {
+        link: _link,
+        recorded: _recorded,
+        needsEnter: _enter,
+        local: _local,
+        members,
+        ...shown
+      } = model;
+      const others = [...members.values()].map((member) => ({
+        ...member,
+        stream: links?.get(member.id)?.stream ?? null,
+        link: links?.get(member.id)?.state ?? null,
+      }));
+      return { ...shown, own: { ...shown.own }, others };
     };
+    state = { signedIn, call: call && shownOf(call) };
     for (const listener of listeners) listener();
   };
 
