@@ -5,8 +5,6 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { callPagePath } from '@/contract/videoCall';
-
 import { addressParsers } from './addressParams';
 import { authRoutes } from './authRoutes';
 import { mainRoutes } from './mainRoutes';
@@ -79,7 +77,8 @@ export const linking: LinkingOptions<RootParams> = {
           ...pathsOf(stacked),
         },
       },
-      CallPage: `${callPagePath.slice(1)}/:link`,
+      // the contract's `callPagePath` (the test holds them together): the contract stays off the login road
+      CallPage: 'call/:link',
     },
   },
   getPathFromState: (state, options) => getPathFromState(addressState(state), options),
