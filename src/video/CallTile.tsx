@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { StreamView } from '@/platform/StreamView';
 
@@ -10,13 +10,14 @@ interface CallTileProps {
   /** The browser would not play sound unasked: the pictures play silent until a touch allows it. */
   silent: boolean;
   onSoundBlocked: () => void;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** Another person of the call: his picture, or what keeps it from showing, under his role and name. */
-export function CallTile({ person, silent, onSoundBlocked }: CallTileProps) {
+export function CallTile({ person, silent, onSoundBlocked, style }: CallTileProps) {
   const status = tileStatus(person);
   return (
-    <View style={styles.tile} testID={`call-tile-${person.id}`}>
+    <View style={[styles.tile, style]} testID={`call-tile-${person.id}`}>
       {person.stream && person.presence !== 'left' ? (
         <StreamView
           stream={person.stream}

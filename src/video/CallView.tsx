@@ -65,6 +65,7 @@ export function CallView({ call, client, onHangUp }: CallViewProps) {
               person={person}
               silent={soundBlocked}
               onSoundBlocked={() => setSoundBlocked(true)}
+              style={sideBySide && styles.sideTile}
             />
           ))
         )}
@@ -133,7 +134,9 @@ const styles = StyleSheet.create({
   },
   soundText: { color: '#fff', fontSize: 14 },
   tiles: { flex: 1, padding: 4 },
-  sideBySide: { flexDirection: 'row' },
+  sideBySide: { flexDirection: 'row', alignItems: 'center' },
+  // side by side a tile keeps the shape of a picture held upright instead of the window's whole height
+  sideTile: { flex: 1, aspectRatio: 3 / 4, maxHeight: '100%' },
   waiting: { color: '#fff', fontSize: 16, textAlign: 'center', marginTop: 80 },
   notice: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   noticeText: { color: '#fff', fontSize: 18, textAlign: 'center' },
