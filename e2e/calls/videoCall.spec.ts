@@ -75,7 +75,9 @@ test("the party editor's call rings one party; the call works from the keyboard 
     .first()
     .click();
   await expect(page).toHaveURL(/\/partyInfo\?/);
-  const telephone = await page.getByTestId('party-telephone-field').inputValue();
+  const telephoneField = page.getByTestId('party-telephone-field');
+  await expect(telephoneField).not.toHaveValue('');
+  const telephone = await telephoneField.inputValue();
   await page.getByRole('button', { name: '视频呼叫', exact: true }).click();
   await page.getByText('确定', { exact: true }).click();
   await expect(page).toHaveURL(new RegExp(`/VideoCall\\?mediationId=${caseId}&`));

@@ -13,6 +13,7 @@ import {
   ringingCall,
   stream,
 } from './call.testSupport';
+import { SESSION_RECONNECT_DELAYS_MS } from './callClient';
 import { OFFER_WAIT_MS, RESTART_MS } from './peerMesh';
 import { PING_MS } from './signalSocket';
 
@@ -111,6 +112,18 @@ describe('signing in and ringing', () => {
     await flush();
     expect(fake.socket().sent).toEqual([]);
     expect(fake.call()).toMatchObject({ phase: 'refused', reason: '登录已失效，请重新登录' });
+  });
+
+  it('a signed-in socket that drops outside a call is made again, less eagerly than in one', async () => {
+    const fake = fakeCallClient();
+    fake.client.signIn();
+    fake.socket().open();
+    await flush();
+    fake.socket().closeFromService(1006);
+    await jest.advanceTimersByTimeAsync(SESSION_RECONNECT_DELAYS_MS[0] - 1);
+    expect(fake.sockets).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(fake.sockets).toHaveLength(2);
   });
 
   it('"logout" hangs up the running call and closes the socket for good', async () => {

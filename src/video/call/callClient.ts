@@ -110,8 +110,10 @@ export interface CallClient {
   hangUp(): void;
 }
 
-/** Waits between attempts to make a dropped socket again: the first come fast, then every 2 s. */
+/** Waits between attempts to make a dropped socket of a call again: the first come fast, then every 2 s. */
 export const RECONNECT_DELAYS_MS = [200, 500, 1000, 2000];
+/** The same for the mediator's socket while he is in no call: nothing waits on it, so it tries less often. */
+export const SESSION_RECONNECT_DELAYS_MS = [1000, 5000, 15_000, 30_000];
 
 const isOver = (phase: CallPhase) => phase === 'ended' || phase === 'hungUp' || phase === 'refused';
 
@@ -404,7 +406,8 @@ export function createCallClient(deps: CallClientDeps): CallClient {
   };
 
   const reconnectLater = () => {
-    const delay = RECONNECT_DELAYS_MS[Math.min(attempts, RECONNECT_DELAYS_MS.length - 1)];
+    const delays = call && !isOver(call.phase) ? RECONNECT_DELAYS_MS : SESSION_RECONNECT_DELAYS_MS;
+    const delay = delays[Math.min(attempts, delays.length - 1)];
     attempts += 1;
     reconnectTimer = setTimeout(connect, delay);
   };

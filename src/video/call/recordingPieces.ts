@@ -29,10 +29,11 @@ export function pieceQueue(recordSaveId: string, upload: UploadPiece) {
   let sending: Promise<void> = Promise.resolve();
   return {
     add: (piece: Blob, last: boolean) => {
+      // the service takes no empty piece: an empty last one (a stop right after a piece) is not sent
+      if (piece.size === 0) return;
       const parts: Blob[] = [];
       for (let start = 0; start < piece.size; start += maxRecordingChunkBytes)
         parts.push(piece.slice(start, start + maxRecordingChunkBytes));
-      if (parts.length === 0) parts.push(piece);
       for (const [index, part] of parts.entries()) {
         const fields = { recordSaveId, seq, last: last && index === parts.length - 1 };
         seq += 1;
