@@ -36,7 +36,7 @@ export async function runMain(argv: string[], env: NodeJS.ProcessEnv): Promise<v
   const lines = [
     `Orvanta local mediation service: ${service.url}`,
     `Data: ${path.resolve(settings.dataDir)}`,
-    `SMS codes: ${service.url}/dev/sms?telephone=<number>`,
+    `SMS (codes, video invitations): ${service.url}/dev/sms?telephone=<number>`,
     demoAccountsText(settings.demo),
   ];
   process.stdout.write(`${lines.join('\n')}\n`);

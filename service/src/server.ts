@@ -119,6 +119,7 @@ export interface RunningService {
 
 const bodyLimitBytes = 1024 * 1024;
 
+/** Makes the folder if need be, open to the service's own user only. */
 function ownersFolder(dir: string): void {
   fs.mkdirSync(dir, { recursive: true, mode: 0o700 });
   fs.chmodSync(dir, 0o700);

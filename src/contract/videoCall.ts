@@ -9,6 +9,8 @@ export const videoLinkPath = '/video/link';
 /**
  * The call's recording, appended piece by piece in order: a form POST with the login `token`,
  * `recordSaveId`, `seq` (0, 1, 2 …), `last` ("1" on the final piece) and the file field `chunk`.
+ * The reply's data is `{ videoPath }`, the recording's address; the last piece sent again is taken
+ * once, and a piece after a gap is refused.
  */
 export const videoRecordingPath = '/video/recording';
 /** The web app's page that a join link opens: `${callPagePath}/<link>`. */

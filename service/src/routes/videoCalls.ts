@@ -63,6 +63,12 @@ export const videoCallRoutes: RouteModule = async (app) => {
       done();
     },
   });
+  // A request to upgrade that was answered instead (a refused host name, a wrong path) leaves its
+  // connection to no one: it is closed, or it would stay half open and hold the service's stop.
+  app.addHook('onResponse', (request, _reply, done) => {
+    if (request.headers.upgrade !== undefined) request.raw.socket?.destroy();
+    done();
+  });
   app.get(videoSignalPath, { websocket: true }, (socket) => {
     SignalSession.serve(socket, calls, env);
   });

@@ -109,6 +109,7 @@ describe('the recording of a video record', () => {
       'recordings',
       path.basename((await served(record)).videoPath!),
     );
+    expect(fs.statSync(file).mode & 0o777).toBe(0o600);
     fs.appendFileSync(file, 'half a piece');
     expect(await send(record, 1, piece('cluster-1'))).toMatchObject({ code: 100 });
     expect(fs.readFileSync(file)).toEqual(Buffer.concat([webmHead, piece('cluster-1')]));

@@ -11,10 +11,12 @@ import {
   mediatorGraceMs,
   rejoinWithinMs,
   type ServiceMessage,
+  videoSignalPath,
 } from '@/contract/videoCall';
 
 import { defaultDemoSettings as demo } from '../settings';
 import { databaseRows } from '../testSupport/databaseRows';
+import { openRaw } from '../testSupport/rawRequest';
 import { SignalClient } from '../testSupport/signalClient';
 import { people, smsOf, videoCallFixture } from '../testSupport/videoCallFixture';
 import { refusalReasons } from '../video/clientMessages';
@@ -94,6 +96,22 @@ describe('signing in', () => {
     expect(await late.closed).toEqual({ code: closeCodes.notSignedIn, reason: refusalReasons.notSignedIn });
   });
 
+  it('opens no socket for a host name it does not answer, and closes that connection', async () => {
+    const head = [
+      `GET ${videoSignalPath} HTTP/1.1`,
+      'Host: rebound.example:8080',
+      'Connection: Upgrade',
+      'Upgrade: websocket',
+      'Sec-WebSocket-Version: 13',
+      'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==',
+      '',
+      '',
+    ].join('\r\n');
+    const exchange = openRaw(fixture.service.url, head);
+    expect(await exchange.reply).toMatch(/^HTTP\/1\.1 200[\s\S]*请求的主机名不被接受/);
+    await exchange.closed;
+  });
+
   it('keeps one socket per mediator: a second logon replaces the first', async () => {
     const first = await fixture.mediator();
     const second = await fixture.mediator();
@@ -160,6 +178,21 @@ describe('ringing', () => {
     mediator.send({ type: 'enter', roomid: fixture.roomid });
     expect((await mediator.next('call', (m) => m.members.length === 3)).recordSaveId).toBe(recordSaveId);
   });
+
+  it('keeps a mediator to one call: another room is refused while he is in his, and ends it when he left it', async () => {
+    const { mediator, applicant } = await callJoinedByApplicant();
+    const anotherRoom = { roomid: `vel_me_${fixture.anotherCaseId}`, caseId: fixture.anotherCaseId, token: fixture.token };
+    const recordSaveId = await fixture.newRecord(anotherRoom.caseId);
+    const invite = { type: 'invite', roomid: anotherRoom.roomid, users: [people.anotherCasesApplicant.id], recordSaveId, recorded: true } as const;
+    mediator.send(invite);
+    expect(await mediator.next('refused')).toEqual({ type: 'refused', reason: inviteRefusals.busy });
+    mediator.cut();
+    await applicant.next('member', memberUpdate(mediatorId, 'reconnecting'));
+    const reloaded = await fixture.mediator();
+    reloaded.send(invite);
+    await applicant.next('ended');
+    expect(await reloaded.next('call')).toMatchObject({ roomid: anotherRoom.roomid, recordSaveId });
+  }); // prettier-ignore
 
   it('refuses a record that already had a call', async () => {
     const mediator = await fixture.mediator();

@@ -12,14 +12,16 @@ import { SignalClient } from './signalClient';
 import { startTestService, type TestService } from './testService';
 
 /**
- * People of the seeded case 浙商调〔2026〕0117号 by their video identifiers, and the applicant of the
- * case (2026)浙0102民诉前调0640号, which the fixture gives to the second demo mediator.
+ * People of the seeded case 浙商调〔2026〕0117号 by their video identifiers; the applicant of the
+ * case (2026)浙0102民诉前调0640号, which the fixture gives to the second demo mediator, and of another
+ * case of the first, 杭工商联调〔2026〕第036号.
  */
 export const people = {
   applicant: { id: 'p_13905710001', telephone: '13905710001', partyId: 2 },
   respondent: { id: 'p_13905710021', telephone: '13905710021', partyId: 4 },
   respondentsAgent: { id: 'a_13905710022', telephone: '13905710022', partyId: 4 },
   othersApplicant: { id: 'p_13905720001', telephone: '13905720001', partyId: 6 },
+  anotherCasesApplicant: { id: 'p_13905732001', telephone: '13905732001', partyId: 8 },
 } as const;
 
 const caseNos = {
@@ -153,7 +155,7 @@ export function videoCallFixture(options: { iceServers?: IceServer[] } = {}): Ca
       'UPDATE cases SET mediator_id = (SELECT id FROM mediators WHERE telephone = ?) WHERE id = ?',
     ).run(demo.weakTelephone, othersCase);
     fixture.othersRoom = `vel_me_${othersCase}`;
-    const telephones = [fixture.caseId, othersCase].flatMap((caseId) =>
+    const telephones = [fixture.caseId, othersCase, fixture.anotherCaseId].flatMap((caseId) =>
       contactList(db, caseId).map((contact) => contact.telephone),
     );
     for (const person of Object.values(people))
@@ -164,6 +166,7 @@ export function videoCallFixture(options: { iceServers?: IceServer[] } = {}): Ca
     for (const socket of sockets.splice(0)) socket.cut();
     const rooms = [
       { roomid: fixture.roomid, token: fixture.token },
+      { roomid: `vel_me_${fixture.anotherCaseId}`, token: fixture.token },
       { roomid: fixture.othersRoom, token: fixture.otherToken },
     ];
     for (const { roomid, token } of rooms) {

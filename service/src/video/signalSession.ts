@@ -7,6 +7,7 @@ import type { WebSocket } from 'ws';
 import { type ClientMessage, closeCodes, type ServiceMessage } from '@/contract/videoCall';
 
 import { findMediatorByToken, type Mediator } from '../accounts/mediators';
+import { messages } from '../envelope';
 import type { CallEnvironment } from './callEnvironment';
 import {
   casePeople,
@@ -94,21 +95,14 @@ export class SignalSession implements CallSocket {
       }
       const text = error instanceof Error ? error.message : String(error);
       process.stderr.write(`video signalling: ${text}\n`);
-      this.close(1011, '服务暂时不可用，请稍后再试');
+      this.close(1011, messages.internal);
     }
   }
 
   private handle(message: ClientMessage): void {
-    switch (message.type) {
-      case 'ping':
-        this.send({ type: 'pong' });
-        return;
-      case 'logon':
-        return this.logon(message.token);
-      case 'join':
-        return this.join(message.link);
-      default:
-    }
+    if (message.type === 'ping') return this.send({ type: 'pong' });
+    if (message.type === 'logon') return this.logon(message.token);
+    if (message.type === 'join') return this.join(message.link);
     if (this.signedIn.role === 'nobody') throw badMessage(refusalReasons.signInFirst);
     switch (message.type) {
       case 'invite':
