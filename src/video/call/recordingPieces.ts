@@ -4,8 +4,11 @@ import type { RecordingPiece } from '@/core/NetRequestRecording';
 /** Sends one piece; rejects when the service did not take it. */
 export type UploadPiece = (fields: RecordingPiece, piece: Blob) => Promise<void>;
 
-/** Tries of one piece before it is given up, with the waits between them. */
-export const RETRY_DELAYS_MS = [1000, 2000, 4000];
+/**
+ * The waits between the tries of one piece, about a minute in all: the service refuses a piece after
+ * a gap, so a piece given up loses the rest of the recording too.
+ */
+export const RETRY_DELAYS_MS = [1000, 2000, 4000, 8000, 15_000, 30_000];
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
