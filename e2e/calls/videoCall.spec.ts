@@ -61,7 +61,7 @@ test('a mediator and two parties see and hear each other; hang-ups; the record p
     .toBeGreaterThan(0.5);
 });
 
-test("the party editor's call rings one party; the call works from the keyboard alone", async ({
+test("the party editor's call rings one party; a reload rejoins; the keyboard alone works the call", async ({
   page,
   service,
   newProfilePage,
@@ -87,6 +87,12 @@ test("the party editor's call rings one party; the call works from the keyboard 
   await expectSeesAndHears(page, telephone);
   await expectSeesAndHears(party, mediatorId);
 
+  // the call screen's address holds ids only; reloaded, it enters the running call again
+  await page.reload();
+  await expect(page).toHaveURL(new RegExp(`/VideoCall\\?mediationId=${caseId}&`));
+  await expectSeesAndHears(page, telephone);
+  await expectSeesAndHears(party, mediatorId);
+
   // Escape hangs nothing up; Tab reaches each button, Space and Enter press it
   await page.keyboard.press('Escape');
   const mute = page.getByRole('button', { name: '静音' });
@@ -107,5 +113,6 @@ test("the party editor's call rings one party; the call works from the keyboard 
   await expect(page.getByRole('button', { name: '挂断' })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(party.getByText('视频调解已结束')).toBeVisible();
-  await expect(page).toHaveURL(/\/partyInfo\?/);
+  // a reloaded call screen has the home tab beneath it, where the hang-up returns
+  await expect(page).toHaveURL(/\/home$/);
 });
