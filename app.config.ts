@@ -13,7 +13,18 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'app.orvanta.mediator', supportsTablet: false },
   android: { package: 'app.orvanta.mediator' },
   web: { bundler: 'metro', output: 'single', name: appName, lang: 'zh-CN' },
-  plugins: ['expo-video', 'expo-web-browser', 'expo-screen-orientation'],
+  plugins: [
+    'expo-video',
+    'expo-web-browser',
+    'expo-screen-orientation',
+    [
+      '@config-plugins/react-native-webrtc',
+      {
+        cameraPermission: '视频调解时需要使用摄像头，让调解员和当事人看到您',
+        microphonePermission: '视频调解时需要使用麦克风，让调解员和当事人听到您',
+      },
+    ],
+  ],
 };
 
 export default config;

@@ -35,6 +35,24 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => require('react').createElement(View, { ...props, testID: 'webview' });
   return { __esModule: true, WebView, default: WebView };
 });
+// The phones' WebRTC is native code: here it has no camera or microphone and a stream's view is a
+// plain view. The call's own tests speak to a fake media layer instead.
+jest.mock('react-native-webrtc', () => {
+  const { View } = require('react-native');
+  const RTCView = (props: object) => require('react').createElement(View, props);
+  class MediaStream {
+    id = 'stream';
+    getTracks = () => [];
+    addTrack = () => undefined;
+    removeTrack = () => undefined;
+    toURL = () => 'stream';
+  }
+  const mediaDevices = {
+    getUserMedia: () => Promise.reject(new Error('no camera or microphone in tests')),
+    enumerateDevices: () => Promise.resolve([]),
+  };
+  return { RTCView, mediaDevices, MediaStream, RTCPeerConnection: class {} };
+});
 jest.mock('expo-video', () => ({
   useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), addListener: () => ({ remove: jest.fn() }) }),
   VideoView: () => null,

@@ -5,6 +5,8 @@ import { findChromium } from './e2e/support/chromium';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
+  // the video calls' tests run in a network namespace of their own (playwright.calls.config.ts)
+  testIgnore: 'calls/**',
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: true,
   // each worker drives a browser against its own local service; four fit an 8-core machine

@@ -15,6 +15,7 @@ import { explainStatements } from '../bench/queryPlans';
 import { median, printTable, type Row } from '../bench/report';
 import { multipartBody, putLoad, startServerProcess } from '../bench/serviceLoad';
 import { serveFolder } from '../bench/staticSite';
+import type { CallFigures } from '../bench/videoCall';
 import {
   buildScriptBytes,
   coldStarts,
@@ -259,6 +260,43 @@ async function serviceRows(): Promise<Row[]> {
   }
 }
 
+/**
+ * The video call's set-up and CPU, measured by bench/videoCall.ts in a network namespace holding only
+ * the loopback device, so that the calls' media never leave the machine.
+ */
+function callRows(): Row[] {
+  const inNamespace = process.getuid?.() === 0 ? ['-n'] : ['-n', '-r'];
+  const result = spawnSync(
+    'unshare',
+    [...inNamespace, 'sh', '-c', 'ip link set lo up && exec npx tsx bench/videoCall.ts'],
+    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], encoding: 'utf8' },
+  );
+  const last = result.stdout.trim().split('\n').at(-1) ?? '';
+  if (result.status !== 0 || !last.startsWith('{')) throw new Error('the video call bench did not finish');
+  const figures = JSON.parse(last) as CallFigures;
+  const setupTarget = { text: '≤ 1500 ms', met: atMost(1500) };
+  return [
+    {
+      measure: `video call: "确定" to the first remote frame, mediator (median of ${figures.mediatorMs.length})`,
+      value: median(figures.mediatorMs),
+      unit: 'ms',
+      target: setupTarget,
+    },
+    {
+      measure: `video call: "确定" to the first remote frame, the later party (median of ${figures.partiesMs.length})`,
+      value: median(figures.partiesMs),
+      unit: 'ms',
+      target: setupTarget,
+    },
+    {
+      measure: "video call of three: CPU of the mediator's browser (recording), cores",
+      value: figures.mediatorCpu,
+      unit: '',
+      baseline: { name: "a party's browser", value: figures.partyCpu },
+    },
+  ];
+}
+
 async function planRows(): Promise<{ rows: Row[]; plans: string }> {
   const service = await startBenchService();
   try {
@@ -294,8 +332,8 @@ async function planRows(): Promise<{ rows: Row[]; plans: string }> {
   }
 }
 
-/** The parts to run: all by default, or those named in BENCH_PARTS (web, encryption, service, plans). */
-const parts = new Set((process.env.BENCH_PARTS ?? 'web,encryption,service,plans').split(','));
+/** The parts to run: all by default, or those named in BENCH_PARTS (web, encryption, service, plans, call). */
+const parts = new Set((process.env.BENCH_PARTS ?? 'web,encryption,service,plans,call').split(','));
 
 async function main(): Promise<void> {
   const rows: Row[] = [];
@@ -307,6 +345,10 @@ async function main(): Promise<void> {
   }
   if (parts.has('encryption')) rows.push(...encryptionRows());
   if (parts.has('service')) rows.push(...(await serviceRows()));
+  if (parts.has('call')) {
+    ensureWebBuild(root);
+    rows.push(...callRows());
+  }
   if (parts.has('plans')) {
     const planned = await planRows();
     rows.push(...planned.rows);

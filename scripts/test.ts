@@ -58,20 +58,36 @@ function jestStage(): void {
   if (!ok && report.numFailedTests + report.numRuntimeErrorTestSuites === 0) totals.failed += 1;
 }
 
-function browserStage(): void {
-  console.log('\n== browser tests');
-  const output = path.join(reports, 'playwright.json');
-  const ok = run('npx', ['playwright', 'test', '--reporter=list,json'], {
-    PLAYWRIGHT_JSON_OUTPUT_NAME: output,
-  });
-  const report = readJson<{ stats: { expected: number; unexpected: number; flaky: number } }>(output);
-  if (!report) {
+function playwrightStage(title: string, report: string, command: string, args: string[]): void {
+  console.log(`\n== ${title}`);
+  const output = path.join(reports, report);
+  const ok = run(command, args, { PLAYWRIGHT_JSON_OUTPUT_NAME: output });
+  const parsed = readJson<{ stats: { expected: number; unexpected: number; flaky: number } }>(output);
+  if (!parsed) {
     totals.failed += 1;
     return;
   }
-  totals.passed += report.stats.expected + report.stats.flaky;
-  totals.failed += report.stats.unexpected;
-  if (!ok && report.stats.unexpected === 0) totals.failed += 1;
+  totals.passed += parsed.stats.expected + parsed.stats.flaky;
+  totals.failed += parsed.stats.unexpected;
+  if (!ok && parsed.stats.unexpected === 0) totals.failed += 1;
+}
+
+const playwright = ['playwright', 'test', '--reporter=list,json'];
+
+/**
+ * The video calls' browser tests, with the local service and the browsers in a network namespace of
+ * their own that holds only the loopback device, so that the calls' media never leave the machine
+ * (as root the namespace is made directly, otherwise inside a user namespace of its own).
+ */
+function callStage(): void {
+  const inNamespace = process.getuid?.() === 0 ? ['-n'] : ['-n', '-r'];
+  const tests = ['npx', ...playwright, '-c', 'playwright.calls.config.ts'].join(' ');
+  playwrightStage('video call browser tests', 'calls.json', 'unshare', [
+    ...inNamespace,
+    'sh',
+    '-c',
+    `ip link set lo up && exec ${tests}`,
+  ]);
 }
 
 if (process.argv.includes('--bundle-native'))
@@ -83,7 +99,8 @@ gate('lint', 'npm', ['run', '--silent', 'lint']);
 // the lint's import rules cruise src; the service's own rule needs the service cruised too
 gate('service imports', 'npx', ['depcruise', 'service', '--config', '.dependency-cruiser.cjs']);
 jestStage();
-browserStage();
+playwrightStage('browser tests', 'playwright.json', 'npx', playwright);
+callStage();
 rmSync(reports, { recursive: true, force: true });
 
 console.log(`\n${totals.passed} passed, ${totals.failed} failed`);

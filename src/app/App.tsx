@@ -17,6 +17,7 @@ import { linking } from './navigation/linking';
 import { rootNavigation } from './navigation/rootNavigation';
 import { RootNavigator } from './navigation/RootNavigator';
 import { colors, isWideWindow, WEB_COLUMN_WIDTH } from './theme';
+import { hearVideoMessages } from './videoCalls';
 
 LogBox.ignoreAllLogs(true);
 
@@ -34,6 +35,7 @@ export function App() {
   useEffect(installSpaceActivation, []);
   useEffect(installHiddenIsInert, []);
   useEffect(trackPresses, []);
+  useEffect(() => hearVideoMessages(), []);
   return (
     <GestureHandlerRootView style={styles.window}>
       <View style={[styles.column, isWideWindow(width) && styles.centredColumn]}>

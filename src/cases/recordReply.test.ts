@@ -6,6 +6,7 @@ const emptyRecord = {
   title: '',
   time: '',
   videoPath: '',
+  videoNote: '',
   memo: '',
   tellApplying: undefined,
   tellApplyed: undefined,
@@ -24,13 +25,13 @@ describe('readRecords', () => {
   it.each([
     [
       'as sent',
-      { id: 5, type: 2, title: '视频调解', time: '2024-01-01', videoPath: 'https://v.test/a.mp4' },
+      { id: 5, type: 2, title: '视频调解', time: '2024-01-01', videoPath: '', videoNote: '手机端通话未录像' },
       {
         id: '5',
         type: 2,
         title: '视频调解',
         time: '2024-01-01',
-        videoPath: 'https://v.test/a.mp4',
+        videoNote: '手机端通话未录像',
       },
     ],
     ['with a type written as text', { type: '1' }, { type: 1 }],

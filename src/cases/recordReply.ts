@@ -7,6 +7,8 @@ export interface MediationRecord {
   title: string;
   time: string;
   videoPath: string;
+  /** Said where the recording would be when a call has none (one made on a phone); usually empty. */
+  videoNote: string;
   memo: string;
   tellApplying: unknown;
   tellApplyed: unknown;
@@ -29,6 +31,7 @@ export function readRecords(data: unknown): MediationRecord[] {
       title: fieldText(record.title),
       time: fieldText(record.time),
       videoPath: fieldText(record.videoPath),
+      videoNote: fieldText(record.videoNote),
       memo: fieldText(record.memo),
       tellApplying: record.tellApplying,
       tellApplyed: record.tellApplyed,

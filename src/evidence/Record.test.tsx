@@ -115,6 +115,21 @@ describe('record rows', () => {
   });
 
   it.each([
+    ['a call made on a phone', { type: 2, videoNote: '手机端通话未录像' }, '手机端通话未录像'],
+    [
+      'a recording, whatever its note',
+      { type: 2, videoPath: 'https://v.test/a.mp4', videoNote: '备注' },
+      null,
+    ],
+    ['a telephone record', { type: 1, videoNote: '手机端通话未录像' }, null],
+  ])('%s shows the note where the recording would be: %p', async (_name, fields, note) => {
+    const record = fakeRecord(fields);
+    await openRecords([record]);
+    const shown = screen.queryByTestId(`record-note-${record.id}`);
+    expect(shown && screen.getByTestId(`record-note-${record.id}`).props.children).toBe(note);
+  });
+
+  it.each([
     [30, 'PB026'],
     [40, 'PB033'],
     [50, 'PB035'],

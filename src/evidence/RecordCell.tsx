@@ -4,7 +4,7 @@ import { AppImage } from '@/app/images';
 import { colors } from '@/app/theme';
 import type { MediationRecord } from '@/cases/recordReply';
 
-import { canPlay } from './recordView';
+import { canPlay, videoNoteOf } from './recordView';
 
 interface RecordCellProps {
   record: MediationRecord;
@@ -38,6 +38,11 @@ export function RecordCell({ record, onPress, onPlay }: RecordCellProps) {
           <Text style={styles.time}>{record.time}</Text>
         </View>
         {canPlay(record) ? <View style={styles.playSpace} /> : null}
+        {videoNoteOf(record) ? (
+          <Text style={styles.note} testID={`record-note-${record.id}`}>
+            {videoNoteOf(record)}
+          </Text>
+        ) : null}
         <View style={styles.detail} {...decorative}>
           <Text style={styles.detailText}>详情</Text>
           <AppImage name="ic_mine_next_back" style={styles.detailIcon} />
@@ -75,6 +80,7 @@ const styles = StyleSheet.create({
   title: { color: colors.darkTextColor, fontSize: 15 },
   time: { color: colors.darkAgColor, fontSize: 13, marginTop: 5 },
   playSpace: { width: PLAY_SIDE + 10 },
+  note: { color: colors.darkAgColor, fontSize: 12, marginHorizontal: 8 },
   play: { position: 'absolute', right: 60, top: 0, bottom: 0, justifyContent: 'center' },
   playIcon: { width: PLAY_SIDE, height: PLAY_SIDE },
   detail: { flexDirection: 'row', alignItems: 'center' },

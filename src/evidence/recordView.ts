@@ -5,6 +5,11 @@ export function canPlay(record: MediationRecord): boolean {
   return record.type === 2 && record.videoPath !== '';
 }
 
+/** What a video record without a recording says in its place (a call made on a phone); else nothing. */
+export function videoNoteOf(record: MediationRecord): string {
+  return record.type === 2 && record.videoPath === '' ? record.videoNote : '';
+}
+
 /** What the transcript segment shows: the text, the page at an address, or nothing. */
 export function transcriptView(
   transcript: Transcript | null,

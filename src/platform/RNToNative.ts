@@ -18,6 +18,13 @@ interface NativeModuleShape {
 type HudListener = (visible: boolean) => void;
 const hudListeners = new Set<HudListener>();
 
+/** The messages of the native layer's video side, which the app turns into the video call. */
+export type VideoMessageName = 'logon' | 'invit' | 'logout';
+const videoMessageNames = new Set<string>(['logon', 'invit', 'logout']);
+
+type VideoMessageListener = (message: { name: VideoMessageName; payload: unknown }) => void;
+const videoListeners = new Set<VideoMessageListener>();
+
 /**
  * Stands in for the native layer where the app runs without one (the web, tests, Expo Go): keeps
  * every message in order and draws the progress indicator itself (see ProgressHud).
@@ -25,6 +32,8 @@ const hudListeners = new Set<HudListener>();
 const jsLayer: NativeModuleShape = {
   handleMessage(name, payload) {
     (globalThis.__nativeMessages ??= []).push({ name, payload });
+    if (!videoMessageNames.has(name)) return;
+    for (const listener of videoListeners) listener({ name: name as VideoMessageName, payload });
   },
   HUD(visible) {
     globalThis.__hudVisible = visible;
@@ -38,6 +47,14 @@ export const RNToNative: NativeModuleShape = nativeModule ?? jsLayer;
 
 /** True when the JS layer draws the progress indicator, so the app must mount ProgressHud. */
 export const drawsOwnHud = !nativeModule;
+
+/** Hears the video messages ("logon", "invit", "logout") the app sends to the native layer. */
+export function onVideoMessage(listener: VideoMessageListener): () => void {
+  videoListeners.add(listener);
+  return () => {
+    videoListeners.delete(listener);
+  };
+}
 
 export function onHudChange(listener: HudListener): () => void {
   hudListeners.add(listener);

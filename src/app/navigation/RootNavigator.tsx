@@ -9,6 +9,7 @@ import { authRoutes } from './authRoutes';
 import { mainRoutes } from './mainRoutes';
 import { switchTo } from './rootNavigation';
 import type { RootParams } from './routes';
+import { screens } from './screens';
 
 const Root = createStackNavigator<RootParams>();
 
@@ -44,6 +45,7 @@ export function RootNavigator() {
       <Root.Screen name="AuthLoading" component={AuthLoading} />
       <Root.Screen name="Auth" component={AuthStack} />
       <Root.Screen name="Mian" component={MainStack} />
+      <Root.Screen name="CallPage" component={screens.CallPage} options={{ title: '视频调解' }} />
     </Root.Navigator>
   );
 }

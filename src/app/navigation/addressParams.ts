@@ -49,6 +49,7 @@ export const addressParsers: RouteParsers = {
   Record: { mediatorId: id, state: whole },
   NoteDtail: { editable: flag, recordId: id, tellApplying: whole, tellApplyed: whole },
   VideoMediate: caseId,
+  VideoCall: { mediationId: id, recordSaveId: id },
   IdcardAuth: { type: whole },
   MineOrg: { auth: whole },
   MineSelectCourts: chooser,

@@ -1,5 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 
+import { callPagePath } from '@/contract/videoCall';
+
 import { linking } from './linking';
 
 const config = linking.config!;
@@ -68,6 +70,7 @@ describe('linking', () => {
     ['/EvidenceDetail?state=30', { state: 30 }],
     ['/MineOrg?auth=1', { auth: 1 }],
     ['/SearchDetail?key=2024', { key: '2024' }],
+    ['/VideoCall?mediationId=7&recordSaveId=12', { mediationId: 7, recordSaveId: 12 }],
   ])('reads %s back with its ids, numbers and flags typed', (path, params) => {
     expect(reloaded(path)).toEqual(params);
   });
@@ -78,5 +81,12 @@ describe('linking', () => {
     ).toEqual({
       isShowMessage: true,
     });
+  });
+
+  it("opens a join link's page outside the login, at the address the service texts", () => {
+    const state = getStateFromPath(`${callPagePath}/Jq3xK_9a`, config);
+    expect(state?.routes).toEqual([
+      expect.objectContaining({ name: 'CallPage', params: { link: 'Jq3xK_9a' } }),
+    ]);
   });
 });

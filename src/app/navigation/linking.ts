@@ -77,6 +77,8 @@ export const linking: LinkingOptions<RootParams> = {
           ...pathsOf(stacked),
         },
       },
+      // the contract's `callPagePath` (the test holds them together): the contract stays off the login road
+      CallPage: 'call/:link',
     },
   },
   getPathFromState: (state, options) => getPathFromState(addressState(state), options),

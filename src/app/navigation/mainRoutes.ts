@@ -30,6 +30,7 @@ export const mainRoutes: Record<keyof MainStackParams, RouteEntry> = {
   Record: { header: 'standard', component: screens.Record },
   NoteDtail: { header: 'action', component: screens.NoteDtail, title: '记录详情' },
   VideoMediate: { header: 'standard', component: screens.VideoMediate, title: '视频调解' },
+  VideoCall: { header: 'none', component: screens.VideoCall, title: '视频调解' },
   VideoPlay: { header: 'standard', component: screens.VideoPlay, title: '视频播放' },
   Search: { header: 'own', component: screens.Search },
   SearchDetail: { header: 'standard', component: screens.SearchDetail, title: '搜索结果' },

@@ -155,6 +155,8 @@ export type MainStackParams = {
     tellApplyed: unknown;
   }>;
   VideoMediate: Params<{ mediationId: Id }>;
+  /** The mediator's call of the case's room, recorded under `recordSaveId`. */
+  VideoCall: Params<{ mediationId: Id; recordSaveId: Id }>;
   VideoPlay: Params<{ url: string }>;
   Search: Params;
   SearchDetail: Params<{ key: string }>;
@@ -192,6 +194,8 @@ export type RootParams = {
   AuthLoading: undefined;
   Auth: NavigatorScreenParams<AuthStackParams> | undefined;
   Mian: NavigatorScreenParams<MainStackParams> | undefined;
+  /** The page of a party's or agent's join link: outside the login. */
+  CallPage: { link: string } | undefined;
 };
 
 export type AuthRoute = keyof AuthStackParams;

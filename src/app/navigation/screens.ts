@@ -48,6 +48,8 @@ import { PartyInfo } from '@/parties/PartyInfo';
 import { PartyRelation } from '@/parties/PartyRelation';
 import { PartyTab } from '@/parties/PartyTab';
 import { SelectPartyType } from '@/parties/SelectPartyType';
+import { CallPage } from '@/video/CallPage';
+import { VideoCall } from '@/video/VideoCall';
 import { VideoMediate } from '@/video/VideoMediate';
 import { VideoPlay } from '@/video/VideoPlay';
 
@@ -90,6 +92,8 @@ export const screens: ScreenTable = {
   Record,
   NoteDtail,
   VideoMediate,
+  VideoCall,
+  CallPage,
   VideoPlay,
   Search,
   SearchDetail,

@@ -48,6 +48,8 @@ export const screens: ScreenTable = {
   NoteDtail: lazyScreen(() => import('./evidenceScreens').then((screen) => screen.NoteDtail)),
   VideoMediate: lazyScreen(() => import('@/video/VideoMediate').then((screen) => screen.VideoMediate)),
   VideoPlay: lazyScreen(() => import('@/video/VideoPlay').then((screen) => screen.VideoPlay)),
+  VideoCall: lazyScreen(() => import('./videoCallScreens').then((screen) => screen.VideoCall)),
+  CallPage: lazyScreen(() => import('./videoCallScreens').then((screen) => screen.CallPage)),
   Search: lazyScreen(() => import('@/cases/Search').then((screen) => screen.Search)),
   SearchDetail: lazyScreen(() => import('@/cases/SearchDetail').then((screen) => screen.SearchDetail)),
   MineCenter: lazyScreen(() => import('./mineScreens').then((screen) => screen.MineCenter)),
