@@ -2,14 +2,18 @@
 // the service's shared parts.
 
 import type { PasswordGuard } from './accounts/passwordGuard';
+import type { Reviewer } from './accounts/reviewers';
 import type { CaptchaTickets } from './captcha/captchaTickets';
 import type { RequestKey } from './crypto';
 import type { Database } from './db/database';
 import type { ReplayGuard } from './http/replayGuard';
 import type { PushHub } from './push/pushHub';
+import type { ServiceMode } from './settings';
 
 export interface ServiceRules {
   imSdkAppId: number;
+  /** The developer key the reverse-geocoding stand-in takes. */
+  mapKey: string;
   verificationCodeTtlMs: number;
   verificationCodeMaxAttempts: number;
   maxUploadBytes: number;
@@ -28,6 +32,7 @@ export interface ServiceRules {
 }
 
 export interface ServiceContext {
+  mode: ServiceMode;
   db: Database;
   /** Milliseconds since the epoch; tests pass their own clock. */
   now: () => number;
@@ -38,6 +43,7 @@ export interface ServiceContext {
   push: PushHub;
   replays: ReplayGuard;
   passwordGuard: PasswordGuard;
+  reviewers: readonly Reviewer[];
   /** The address clients reach the service under (no trailing slash), set once it listens. */
   publicUrl: string;
 }

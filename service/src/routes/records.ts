@@ -1,10 +1,5 @@
 // Mediation records of a case (telephone contacts and video mediations), the remark and flags on a
-// record, and the case's transcript as a text or a served page; plus the service's own sample media
-// (the seeded recordings and request videos), served with range requests so a player can seek.
-
-import path from 'node:path';
-
-import fastifyStatic from '@fastify/static';
+// record, and the case's transcript as a text or a served page.
 
 import { endpointPaths } from '@/contract/endpointPaths';
 
@@ -25,9 +20,6 @@ import {
   updateRecord,
 } from '../records/recordStore';
 
-export const mediaPrefix = '/dev/media/';
-export const mediaDir = path.resolve(__dirname, '..', '..', 'media');
-
 function flagField(fields: FieldReader, name: string): 0 | 1 {
   const text = fields.text(name).trim();
   if (text !== '0' && text !== '1') throw new ServiceError(recordMessages.badFlag);
@@ -42,7 +34,7 @@ function transcriptHtml(content: string): string {
   return htmlPage('调解笔录', `<h1>调解笔录</h1>\n${paragraphs}`);
 }
 
-export const recordRoutes: RouteModule = async (app) => {
+export const recordRoutes: RouteModule = (app) => {
   tokenRoute(app, endpointPaths.queryRecords, ({ fields, mediator, service }) => {
     const page = { number: idField(fields, 'pageNumber'), size: idField(fields, 'pageSize') };
     const records = listRecords(service.db, mediator.id, idField(fields, 'mediationId'), page);
@@ -101,13 +93,5 @@ export const recordRoutes: RouteModule = async (app) => {
     const content = transcriptPage(app.service.db, request.params.key);
     if (content === undefined) return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
     return reply.type('text/html; charset=utf-8').send(transcriptHtml(content));
-  });
-
-  await app.register(fastifyStatic, {
-    root: mediaDir,
-    prefix: mediaPrefix,
-    decorateReply: false,
-    index: false,
-    setHeaders: (reply) => void reply.header('X-Content-Type-Options', 'nosniff'),
   });
 };

@@ -1,0 +1,47 @@
+// The security headers of every reply (helmet), with the content policy the web build and the
+// service's own pages need: scripts only from this service; styles also inline (react-native-web
+// writes its styles at run time, the pages carry theirs); pictures and videos from here, as data,
+// as blob: (a picked photo, a recorded call) or as mediastream: (a live call); requests and
+// WebSockets to this service and to the https hosts of the build settings (map, IM); frames of
+// this service's pages and of the https pages the build settings name (captcha, templates).
+// The service's pages may be framed by its own origin only, in development also by the Expo dev
+// server on this machine.
+
+import fastifyHelmet from '@fastify/helmet';
+import type { FastifyInstance } from 'fastify';
+
+import type { ServiceMode } from '../settings';
+
+/** Pages of a development machine that may frame the service's pages (`npm run dev` serves one). */
+const developmentFramers = ['http://localhost:*', 'http://127.0.0.1:*', 'http://[::1]:*'];
+
+export function contentSecurityPolicy(mode: ServiceMode): Record<string, string[]> {
+  const development = mode === 'development';
+  return {
+    'default-src': ["'self'"],
+    'base-uri': ["'self'"],
+    'object-src': ["'none'"],
+    'script-src': ["'self'"],
+    'script-src-attr': ["'none'"],
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'img-src': ["'self'", 'data:', 'blob:', 'https:'],
+    'media-src': ["'self'", 'data:', 'blob:', 'mediastream:'],
+    'font-src': ["'self'", 'data:'],
+    'connect-src': ["'self'", 'https:', 'wss:', ...(development ? ['ws:'] : [])],
+    'frame-src': ["'self'", 'https:'],
+    'frame-ancestors': ["'self'", ...(development ? developmentFramers : [])],
+    'form-action': ["'self'"],
+    'worker-src': ["'self'", 'blob:'],
+    'manifest-src': ["'self'"],
+  };
+}
+
+export async function installSecurityHeaders(app: FastifyInstance, mode: ServiceMode): Promise<void> {
+  await app.register(fastifyHelmet, {
+    contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy(mode) },
+    // the pictures and videos of the Expo dev server's page come from this service, another origin
+    crossOriginResourcePolicy: { policy: mode === 'development' ? 'cross-origin' : 'same-origin' },
+    // frame-ancestors says who may frame a page; the older header cannot name the dev server
+    xFrameOptions: false,
+  });
+}
