@@ -11,6 +11,7 @@ import fastifyHelmet from '@fastify/helmet';
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceMode } from '../settings';
+import { scriptHashSource } from './htmlPage';
 
 /** Pages of a development machine that may frame the service's pages (`npm run dev` serves one). */
 const developmentFramers = ['http://localhost:*', 'http://127.0.0.1:*', 'http://[::1]:*'];
@@ -33,6 +34,19 @@ export function contentSecurityPolicy(mode: ServiceMode): Record<string, string[
     'form-action': ["'self'"],
     'worker-src': ["'self'", 'blob:'],
     'manifest-src': ["'self'"],
+  };
+}
+
+/** Route options of a development page that runs the given script of its own (`htmlPage`'s). */
+export function developmentPageWithScript(script: string) {
+  const directives = contentSecurityPolicy('development');
+  return {
+    helmet: {
+      contentSecurityPolicy: {
+        useDefaults: false,
+        directives: { ...directives, 'script-src': [...directives['script-src'], scriptHashSource(script)] },
+      },
+    },
   };
 }
 

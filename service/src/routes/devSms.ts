@@ -4,6 +4,7 @@ import { accountKey } from '../accounts/telephone';
 import { lastSentCode } from '../accounts/verificationCodes';
 import { escapeHtml, htmlPage } from '../http/htmlPage';
 import type { RouteModule } from '../http/routeKit';
+import { developmentPageWithScript } from '../http/securityHeaders';
 
 const purposes = { '0': '注册', '1': '重置密码' } as const;
 
@@ -16,8 +17,10 @@ const localTimes = `for (const time of document.querySelectorAll('time[datetime]
     two(at.getHours()) + ':' + two(at.getMinutes()) + ':' + two(at.getSeconds());
 }`;
 
+type SmsQuery = { Querystring: { telephone?: unknown; format?: unknown } };
+
 export const devSmsRoutes: RouteModule = (app) => {
-  app.get<{ Querystring: { telephone?: unknown; format?: unknown } }>('/dev/sms', (request, reply) => {
+  app.get<SmsQuery>('/dev/sms', developmentPageWithScript(localTimes), (request, reply) => {
     const asked = typeof request.query.telephone === 'string' ? request.query.telephone : '';
     const telephone = accountKey(asked);
     const sent = telephone ? lastSentCode(app.service.db, telephone) : null;
