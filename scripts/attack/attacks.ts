@@ -253,12 +253,9 @@ export const attacks: Attack[] = [
       gone.destroy();
       await until(() => uploadsOf(target).length === 0, 5000);
       await new Promise((resolve) => setTimeout(resolve, 200));
-      const logged = target
-        .output()
-        .slice(before)
-        .split('\n')
-        .filter((line) => line.startsWith('bad request') || /^\s+at /.test(line));
-      const stackLines = logged.filter((line) => /^\s+at /.test(line)).length;
+      const lines = target.output().slice(before).split('\n');
+      const logged = lines.filter((line) => line.includes('"msg":"bad request'));
+      const stackLines = lines.filter((line) => /^\s+at /.test(line) || line.includes('"stack"')).length;
       return {
         tried: 3,
         held:

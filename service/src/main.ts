@@ -45,7 +45,7 @@ export async function runMain(argv: string[], env: NodeJS.ProcessEnv): Promise<v
     log: { level: settings.logLevel },
   });
   const lines = [
-    `Orvanta local mediation service (${settings.mode}): ${service.url}`,
+    `Orvanta local mediation service: ${service.url} (${settings.mode} mode)`,
     `Data: ${path.resolve(settings.dataDir)}`,
     `Web app: ${settings.webRoot ? path.resolve(settings.webRoot) : 'none (ORVANTA_WEB_ROOT is unset)'}`,
     ...(settings.mode === 'development'

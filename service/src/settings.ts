@@ -124,7 +124,10 @@ function optionalSetting(text: string | undefined): string | undefined {
   return text?.trim() || undefined;
 }
 
-export function readEnvSettings(env: NodeJS.ProcessEnv): EnvSettings {
+/** The environment's variables, as `process.env` holds them. */
+export type Environment = Readonly<Record<string, string | undefined>>;
+
+export function readEnvSettings(env: Environment): EnvSettings {
   const demo = defaultDemoSettings;
   const reviewers = optionalSetting(env.ORVANTA_REVIEWERS);
   return {

@@ -1,8 +1,9 @@
 // The security headers of every reply (helmet), with the content policy the web build and the
 // service's own pages need: scripts only from this service; styles also inline (react-native-web
 // writes its styles at run time, the pages carry theirs); pictures and videos from here, as data,
-// as blob: (a picked photo, a recorded call) or as mediastream: (a live call); requests and
-// WebSockets to this service and to the https hosts of the build settings (map, IM); frames of
+// as blob: (a picked photo, a recorded call) or as mediastream: (a live call); requests (also for a
+// picked photo's blob: or data: address) and WebSockets to this service and to the https hosts of
+// the build settings (map, IM); frames of
 // this service's pages and of the https pages the build settings name (captcha, templates).
 // The service's pages may be framed by its own origin only, in development also by the Expo dev
 // server on this machine.
@@ -14,10 +15,9 @@ import type { ServiceMode } from '../settings';
 import { scriptHashSource } from './htmlPage';
 
 /** Pages of a development machine that may frame the service's pages (`npm run dev` serves one). */
-const developmentFramers = ['http://localhost:*', 'http://127.0.0.1:*', 'http://[::1]:*'];
+const developmentFramers = ['http://localhost:*', 'http://127.0.0.1:*'];
 
 export function contentSecurityPolicy(mode: ServiceMode): Record<string, string[]> {
-  const development = mode === 'development';
   return {
     'default-src': ["'self'"],
     'base-uri': ["'self'"],
@@ -28,9 +28,10 @@ export function contentSecurityPolicy(mode: ServiceMode): Record<string, string[
     'img-src': ["'self'", 'data:', 'blob:', 'https:'],
     'media-src': ["'self'", 'data:', 'blob:', 'mediastream:'],
     'font-src': ["'self'", 'data:'],
-    'connect-src': ["'self'", 'https:', 'wss:', ...(development ? ['ws:'] : [])],
+    // 'self' takes in WebSockets to this service's own origin (ws: and wss:)
+    'connect-src': ["'self'", 'data:', 'blob:', 'https:'],
     'frame-src': ["'self'", 'https:'],
-    'frame-ancestors': ["'self'", ...(development ? developmentFramers : [])],
+    'frame-ancestors': ["'self'", ...(mode === 'development' ? developmentFramers : [])],
     'form-action': ["'self'"],
     'worker-src': ["'self'", 'blob:'],
     'manifest-src': ["'self'"],
