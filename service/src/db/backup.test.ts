@@ -79,6 +79,12 @@ it('takes a sound copy under a write load, holding every acknowledged write, tha
   await load.stop();
   expect(stdout).toMatch(/integrity checked\), 1 uploads and the request key/);
   expect(duringBackup).toBeGreaterThan(0);
+  // laid out as a data folder, the service's user's alone, with no journal beside the database
+  expect(fs.readdirSync(target).sort()).toEqual(['orvanta.sqlite', 'request-key.json', 'uploads']);
+  const modeOf = (file: string) => fs.statSync(path.join(target, file)).mode & 0o777;
+  expect(['', 'orvanta.sqlite', 'request-key.json', 'uploads'].map(modeOf)).toEqual([
+    0o700, 0o600, 0o600, 0o700,
+  ]);
 
   const copy = new BetterSqlite3(databaseFile(target), { readonly: true });
   const integrity = copy.pragma('integrity_check', { simple: true });

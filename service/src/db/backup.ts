@@ -44,8 +44,9 @@ async function copyDatabase(dataDir: string, target: string): Promise<number> {
   }
 }
 
+/** Checks the copy; closing it, its own (and last) connection, leaves no -wal or -shm file beside it. */
 function checkIntegrity(target: string): void {
-  const copy = new BetterSqlite3(databaseFile(target), { readonly: true });
+  const copy = new BetterSqlite3(databaseFile(target), { fileMustExist: true });
   try {
     const result = copy.pragma('integrity_check', { simple: true });
     if (result !== 'ok')
