@@ -161,7 +161,7 @@ async function buildApp(service: ServiceContext, options: StartOptions): Promise
   app.decorate('service', service);
   installHostCheck(app, acceptedHostNames(options.host ?? serviceDefaults.host, options.allowedHosts ?? []));
   installErrorReplies(app);
-  await installSecurityHeaders(app, service.mode);
+  installSecurityHeaders(app, service.mode);
   const { onRoute } = options;
   if (onRoute) app.addHook('onRoute', (route) => onRoute(route));
   app.addContentTypeParser(
