@@ -51,7 +51,7 @@ function jestStage(
   env: Environment = {},
 ): void {
   console.log(`\n== ${name}`);
-  const output = path.join(reports, `${name}.json`);
+  const output = path.join(reports, `${name.replace(/\W+/g, '-')}.json`);
   const [program, ...args] = command;
   const ok = run(program, [...args, '--ci', '--json', `--outputFile=${output}`], env);
   const report = readJson<{
@@ -99,17 +99,23 @@ function serviceStagesOn(nodeDir: string): void {
   copyFileSync(binding, kept);
   const env = nodeEnv(nodeDir);
   const node = path.join(nodeDir, 'bin', 'node');
+  const version = `Node ${spawnSync(node, ['--version'], { encoding: 'utf8' }).stdout.trim()}`;
   try {
-    gate(`better-sqlite3 for ${nodeDir}`, 'npm', ['rebuild', 'better-sqlite3'], env);
+    gate(`better-sqlite3 for ${version}`, 'npm', ['rebuild', 'better-sqlite3'], env);
     jestStage(
-      `service tests on ${node}`,
+      `service tests on ${version}`,
       [node, 'node_modules/jest/bin/jest.js', '--selectProjects', 'service'],
       env,
     );
   } finally {
     copyFileSync(kept, binding);
   }
-  gate(`production install on ${node}`, node, ['--import', 'tsx', 'scripts/checkProductionInstall.ts'], env);
+  gate(
+    `production install on ${version}`,
+    node,
+    ['--import', 'tsx', 'scripts/checkProductionInstall.ts'],
+    env,
+  );
 }
 
 function optionValue(name: string): string | undefined {
