@@ -4,7 +4,7 @@
 // account's application. Form fields: the applicant's `telephone`; `decision` "approve" or "refuse"
 // (a change of organisation can only be approved) and an optional `reason` of a refusal (federation).
 
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { findMediatorByTelephone } from '../accounts/mediators';
 import { findReviewer, type Reviewer } from '../accounts/reviewers';
@@ -56,9 +56,9 @@ function decided(done: boolean): { decided: true } {
   return { decided: true };
 }
 
-/** A review route: the reviewer is known before any field is read for the decision. */
+/** A review route: the reviewer and the applicant are known before the decision is read. */
 function reviewRoute(
-  app: Parameters<RouteModule>[0],
+  app: FastifyInstance,
   kind: string,
   decide: (input: FormInput, mediatorId: number) => boolean,
 ): void {
