@@ -57,6 +57,9 @@ module.exports = {
     },
     {
       name: 'service-takes-only-the-contract-from-the-app',
+      comment:
+        "The service's build compiles the contract in (its tsconfig maps @/contract and nothing else), " +
+        'so anything more of the app would not even build there.',
       severity: 'error',
       from: { path: '^service/' },
       to: { path: '^(src/|index\\.ts$)', pathNot: contract },

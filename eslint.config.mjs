@@ -26,7 +26,7 @@ export default tseslint.config(
   {
     plugins: { 'import-x': importX, 'react-hooks': reactHooks, 'react-native': reactNative },
     languageOptions: { parserOptions: { ecmaFeatures: { jsx: true } } },
-    settings: { 'import-x/resolver': { typescript: true, node: true } },
+    settings: { 'import-x/resolver': { typescript: true, node: true }, 'import-x/internal-regex': '^@/' },
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -45,10 +45,11 @@ export default tseslint.config(
       'react-native/no-raw-text': ['error', { skip: ['Text'] }],
       'no-restricted-syntax': [
         'error',
-        {
-          selector: `CallExpression[callee.object.name='console'] :matches(Identifier[name=/^(${secretFields})$/i], MemberExpression > Identifier.property[name=/^(${secretFields})$/i], Property > Identifier.key[name=/^(${secretFields})$/i])`,
+        ...['console', 'log'].map((logger) => ({
+          // console.… in the app, request.log.… / app.log.… (pino) in the service
+          selector: `CallExpression:matches([callee.object.name='${logger}'], [callee.object.property.name='${logger}']) :matches(Identifier[name=/^(${secretFields})$/i], MemberExpression > Identifier.property[name=/^(${secretFields})$/i], Property > Identifier.key[name=/^(${secretFields})$/i])`,
           message: 'Never log a token, a password or personal data.',
-        },
+        })),
       ],
     },
   },

@@ -46,7 +46,7 @@ export function seedBenchCases(db: Database, count: number, now: number): void {
 
 export async function startBenchService(webRoot?: string): Promise<BenchService> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-bench-'));
-  const running = await startService({ dataDir, port: 0, log: false, webRoot });
+  const running = await startService({ dataDir, port: 0, webRoot });
   seedBenchCases(running.db, benchCaseCount, Date.now());
   return {
     ...running,

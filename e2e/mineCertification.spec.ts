@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { developmentReviewer } from '../service/src/settings';
 import { expect, test } from './fixtures';
 import { demo, logInToHome, notice } from './support/account';
 
@@ -19,10 +20,17 @@ async function tokenOf(page: Page): Promise<string> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('record:logonData') ?? '{}').rawData.token);
 }
 
-async function post(url: string, fields: Record<string, string>) {
+async function post(url: string, fields: Record<string, string>, headers: Record<string, string> = {}) {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  return (await fetch(url, { method: 'POST', body: form })).json();
+  return (await fetch(url, { method: 'POST', body: form, headers })).json();
+}
+
+/** A reviewer's decision, as the development reviewer. */
+function review(serviceUrl: string, kind: string, fields: Record<string, string>) {
+  return post(`${serviceUrl}/review/${kind}`, fields, {
+    Authorization: `Bearer ${developmentReviewer.secret}`,
+  });
 }
 
 /** Picks a photo from the library for the side and waits for its upload. */
@@ -97,7 +105,7 @@ test('a certified mediator changes his organisation', async ({ page, service }) 
     code: 100,
   });
   const reviewed = { telephone: demo.strong.telephone, decision: 'approve' };
-  expect(await post(`${service.url}/dev/review/realName`, reviewed)).toMatchObject({ code: 100 });
+  expect(await review(service.url, 'realName', reviewed)).toMatchObject({ code: 100 });
   await page.reload();
   await expect(page.getByText('实名认证')).toBeVisible();
 
@@ -111,10 +119,8 @@ test('a certified mediator changes his organisation', async ({ page, service }) 
   await expect(page).toHaveURL(/\/mine$/);
 
   expect(
-    await post(`${service.url}/dev/review/organisation`, { telephone: demo.strong.telephone }),
-  ).toMatchObject({
-    code: 100,
-  });
+    await review(service.url, 'organisation', { telephone: demo.strong.telephone, decision: 'approve' }),
+  ).toMatchObject({ code: 100 });
   await page.reload();
   await expect(page.getByTestId('mine-org')).toContainText('上海市商事调解中心');
 });

@@ -1,20 +1,42 @@
-// npm start: builds the web app when dist/ is missing or older than its sources, then runs the local
-// mediation service in this process. Arguments (such as --reset) go on to the service.
+// npm start: builds the web app when dist/ is missing or older than its sources, builds the local
+// mediation service (service/dist/, a second or so), then runs the built service with node, serving
+// the web build. Arguments (such as --reset) go on to the service.
 
+import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-import { runMain } from '../service/src/main';
 import { ensureWebBuild } from './webBuild';
 
 const root = path.resolve(__dirname, '..');
 
-async function start(): Promise<void> {
-  ensureWebBuild(root);
-  process.chdir(root);
-  await runMain(process.argv.slice(2), process.env);
+function buildService(): void {
+  const result = spawnSync('npm', ['run', '--silent', 'build', '--workspace', 'service'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error('The service did not build (npm run build -w service).');
 }
 
-start().catch((error: unknown) => {
+function start(): void {
+  ensureWebBuild(root);
+  buildService();
+  const service = spawn(
+    process.execPath,
+    ['--enable-source-maps', path.join(root, 'service', 'dist', 'main.js'), ...process.argv.slice(2)],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ORVANTA_WEB_ROOT: path.join(root, 'dist'), ...process.env },
+    },
+  );
+  // Ctrl-C reaches the service too; it stops by itself, and this process with it
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => service.kill(signal));
+  service.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+}
+
+try {
+  start();
+} catch (error) {
   process.stderr.write(`Could not start: ${error instanceof Error ? error.message : String(error)}\n`);
   process.exit(1);
-});
+}

@@ -1,7 +1,7 @@
 // The attacks, each against a fresh service: what it tries, with bounded counts and time, and
 // whether the service held. Figures are what the table prints.
 
-import { randomInt } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
@@ -253,12 +253,9 @@ export const attacks: Attack[] = [
       gone.destroy();
       await until(() => uploadsOf(target).length === 0, 5000);
       await new Promise((resolve) => setTimeout(resolve, 200));
-      const logged = target
-        .output()
-        .slice(before)
-        .split('\n')
-        .filter((line) => line.startsWith('bad request') || /^\s+at /.test(line));
-      const stackLines = logged.filter((line) => /^\s+at /.test(line)).length;
+      const lines = target.output().slice(before).split('\n');
+      const logged = lines.filter((line) => line.includes('"msg":"bad request'));
+      const stackLines = lines.filter((line) => /^\s+at /.test(line) || line.includes('"stack"')).length;
       return {
         tried: 3,
         held:
@@ -346,6 +343,47 @@ export const attacks: Attack[] = [
         tried: modes.length,
         held,
         figures: modes.map(([name, mode]) => `${name} ${mode}`).join(', '),
+      };
+    },
+  },
+  {
+    name: '11 dev pages and reviews: the takeover chain in production, self-review with a token',
+    async run(target) {
+      const production = await startTarget({
+        mode: 'production',
+        reviewers: [{ telephone: '13900000001', secret: randomBytes(24).toString('hex') }],
+        rules: { mapKey: randomBytes(16).toString('hex') },
+      });
+      const devRoutes = [
+        ['POST', '/dev/captcha/ticket'],
+        ['GET', '/dev/sms?telephone=13912345678&format=json'],
+        ['POST', '/dev/push/send'],
+        ['GET', '/dev/media/apply-request.mp4'],
+        ['POST', '/dev/review/realName'],
+      ];
+      const unknown = await Promise.all(
+        devRoutes.map(async ([method, pathname]) => {
+          const reply = (await (await fetch(`${production.url}${pathname}`, { method })).json()) as Envelope;
+          return reply.msg === '接口不存在';
+        }),
+      );
+      await production.stop();
+      removeDataDir(production.dataDir);
+      const token = await tokenOf(target);
+      const decision = { telephone: demo.telephone, decision: 'approve' };
+      const reviews = await Promise.all([
+        fetch(`${target.url}/review/realName`, {
+          method: 'POST',
+          headers: { Authorization: `Bearer ${token}` },
+          body: new URLSearchParams(decision),
+        }).then(async (response) => (await response.json()) as Envelope),
+        postForm(target, '/review/federation', { ...decision, token }),
+        postForm(target, '/dev/review/organisation', decision),
+      ]);
+      return {
+        tried: devRoutes.length + reviews.length,
+        held: unknown.every(Boolean) && reviews.every((reply) => reply.code !== 100),
+        figures: `production: ${unknown.filter(Boolean).length}/${devRoutes.length} dev routes unknown; reviews with a mediator's token: ${tally(reviews)}`,
       };
     },
   },

@@ -6,7 +6,7 @@ import { startService, type StartOptions } from '../../service/src/server';
 
 async function run(): Promise<void> {
   const options = JSON.parse(process.argv[2] ?? '{}') as StartOptions;
-  const service = await startService({ host: '127.0.0.1', port: 0, log: true, ...options });
+  const service = await startService({ host: '127.0.0.1', port: 0, log: { level: 'info' }, ...options });
   process.stdout.write(`ready ${service.url}\n`);
   process.once('SIGTERM', () => {
     service.close().then(

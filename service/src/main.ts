@@ -1,43 +1,57 @@
-// Command line of the local mediation service: reads the settings from the environment, starts the
-// service serving the web build in dist/, and prints its address and the demo accounts.
+// Command line of the local mediation service (`npm start` in this package runs its build): reads
+// the settings from the environment, starts the service and prints what it serves. Development
+// prints its demo accounts and dev pages; production has neither.
 
 import path from 'node:path';
 
 import { startService } from './server';
-import { type DemoSettings, readEnvSettings, serviceDefaults } from './settings';
+import { type EnvSettings, readEnvSettings } from './settings';
 
 /**
- * The demo accounts as printed at start. This is a development service: showing its demo
+ * The start-up lines of development. This service is for trying the app: showing its demo
  * credentials is the point, so they are written out on purpose here.
  */
-function demoAccountsText(demo: DemoSettings): string {
+function developmentLines(settings: EnvSettings, url: string): string[] {
+  const { demo } = settings;
   return [
+    'Development mode (NODE_ENV=production turns it off): demo data, built-in secrets and the dev pages:',
+    `  SMS (codes, video invitations) ${url}/dev/sms?telephone=<number>, the captcha ${url}/dev/captcha.html,`,
+    `  the templates ${url}/dev/templates/, pushes ${url}/dev/push/send, sample media ${url}/dev/media/`,
+    '  Reviewers: npm run review -- realName|federation|organisation <telephone> approve|refuse',
     '演示账号 (demo accounts, set on first start; --reset applies changed settings):',
     `  ${demo.telephone} / ${demo.password}  (meets the password rule; owns the demo cases)`,
     `  ${demo.weakTelephone} / ${demo.weakPassword}  (weak password: login leads to the forced change)`,
-  ].join('\n');
+  ];
 }
 
 export async function runMain(argv: string[], env: NodeJS.ProcessEnv): Promise<void> {
   const settings = readEnvSettings(env);
   const service = await startService({
+    mode: settings.mode,
     dataDir: settings.dataDir,
     host: settings.host,
     port: settings.port,
     allowedHosts: settings.allowedHosts,
     publicUrl: settings.publicUrl,
     iceServers: settings.iceServers,
-    webRoot: path.resolve(serviceDefaults.webRoot),
+    trustProxy: settings.trustProxy,
+    webRoot: settings.webRoot,
     demo: settings.demo,
-    rules: { imSdkAppId: settings.imSdkAppId },
+    reviewers: settings.reviewers,
+    rules: {
+      imSdkAppId: settings.imSdkAppId,
+      ...(settings.mapKey === undefined ? {} : { mapKey: settings.mapKey }),
+    },
     reset: argv.includes('--reset'),
-    log: true,
+    log: { level: settings.logLevel },
   });
   const lines = [
-    `Orvanta local mediation service: ${service.url}`,
+    `Orvanta local mediation service: ${service.url} (${settings.mode} mode)`,
     `Data: ${path.resolve(settings.dataDir)}`,
-    `SMS (codes, video invitations): ${service.url}/dev/sms?telephone=<number>`,
-    demoAccountsText(settings.demo),
+    `Web app: ${settings.webRoot ? path.resolve(settings.webRoot) : 'none (ORVANTA_WEB_ROOT is unset)'}`,
+    ...(settings.mode === 'development'
+      ? developmentLines(settings, service.url)
+      : ['Production mode: no dev pages, no demo data.']),
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
   const stop = () => {

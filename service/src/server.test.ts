@@ -83,6 +83,22 @@ describe('the web build', () => {
   );
 });
 
+describe('the health check', () => {
+  it('answers 200 while the database answers and 503 once it does not, never with the web app', async () => {
+    const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-web-'));
+    fs.writeFileSync(path.join(webRoot, 'index.html'), '<html>app</html>');
+    service = await startTestService({ webRoot });
+    const check = async () => {
+      const response = await fetch(`${service!.url}/healthz`);
+      return { status: response.status, body: await response.json() };
+    };
+    expect(await check()).toEqual({ status: 200, body: { status: 'ok' } });
+    service.db.close();
+    expect(await check()).toEqual({ status: 503, body: { status: 'unavailable' } });
+    fs.rmSync(webRoot, { recursive: true, force: true });
+  });
+});
+
 describe('the IM application id', () => {
   it('answers GET /group/getSdkAppid with data.sdkAppid from the settings', async () => {
     service = await startTestService({ rules: { imSdkAppId: 1400123456 } });

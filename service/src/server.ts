@@ -1,5 +1,6 @@
 // Starts the local mediation service: opens (or resets) the data directory, applies the migrations,
-// seeds the demo data and serves the API, the dev pages, the uploads and the web build.
+// seeds the reference lists (and in development the demo data) and serves the API, the uploads, the
+// web build and, in development only, the dev pages.
 
 import fs from 'node:fs';
 import path from 'node:path';
@@ -10,15 +11,18 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { IceServer } from '@/contract/videoCall';
 
 import { PasswordGuard } from './accounts/passwordGuard';
+import type { Reviewer } from './accounts/reviewers';
 import { CaptchaTickets } from './captcha/captchaTickets';
 import { loadOrCreateRequestKey, requestKeyFile } from './crypto';
 import { type Database, databaseFiles, openDatabase, removeServiceFiles } from './db/database';
 import { migrate } from './db/migrate';
-import { runSeedSteps } from './db/seed';
+import { refuseDemoAccounts, runSeedSteps } from './db/seed';
 import { installErrorReplies } from './http/errorReplies';
 import { acceptedHostNames, installHostCheck } from './http/hostCheck';
 import { ReplayGuard } from './http/replayGuard';
+import { loggerOptions, type LogSettings } from './http/requestLog';
 import type { RouteModule } from './http/routeKit';
+import { installSecurityHeaders } from './http/securityHeaders';
 import { installWebApp } from './http/webApp';
 import { PushHub } from './push/pushHub';
 import { areaRoutes } from './routes/areas';
@@ -28,12 +32,13 @@ import { caseRoutes } from './routes/cases';
 import { caseTextRoutes } from './routes/caseTexts';
 import { certificationRoutes } from './routes/certification';
 import { devCaptchaRoutes } from './routes/devCaptcha';
+import { devMediaRoutes } from './routes/devMedia';
 import { devPushRoutes } from './routes/devPush';
-import { devReviewRoutes } from './routes/devReview';
 import { devSmsRoutes } from './routes/devSms';
 import { devTemplateRoutes } from './routes/devTemplates';
 import { encryptionRoutes } from './routes/encryption';
 import { evidenceRoutes } from './routes/evidence';
+import { healthRoutes } from './routes/health';
 import { imRoutes } from './routes/im';
 import { judicialRoutes } from './routes/judicial';
 import { loginRoutes } from './routes/login';
@@ -42,11 +47,19 @@ import { partyRoutes } from './routes/parties';
 import { passwordRoutes } from './routes/password';
 import { recordRoutes } from './routes/records';
 import { registrationRoutes } from './routes/registration';
+import { reviewRoutes } from './routes/review';
 import { searchRoutes } from './routes/search';
 import { uploadRoutes } from './routes/uploads';
 import { videoCallRoutes } from './routes/videoCalls';
 import type { ServiceContext, ServiceRules } from './serviceContext';
-import { defaultDemoSettings, type DemoSettings, serviceDefaults } from './settings';
+import {
+  builtInSecrets,
+  defaultDemoSettings,
+  type DemoSettings,
+  developmentReviewer,
+  serviceDefaults,
+  type ServiceMode,
+} from './settings';
 import { SmsOutbox } from './sms/smsOutbox';
 import { prepareUploadsDir } from './uploads/uploadStore';
 import { type CallTimers, machineTimers } from './video/callTimers';
@@ -74,31 +87,47 @@ const routeModules: RouteModule[] = [
   evidenceRoutes,
   recordRoutes,
   videoCallRoutes,
+  reviewRoutes,
+  healthRoutes,
+];
+
+/**
+ * Stand-ins for what a development machine lacks (the SMS gateway, the captcha, the template pages,
+ * the push service) and the sample media of the demo data: registered in development only.
+ */
+const developmentRouteModules: RouteModule[] = [
   devCaptchaRoutes,
   devSmsRoutes,
   devPushRoutes,
   devTemplateRoutes,
-  devReviewRoutes,
+  devMediaRoutes,
 ];
 
 export interface StartOptions {
   dataDir: string;
+  /** Development by default. */
+  mode?: ServiceMode;
   host?: string;
   /** 0 picks a free port. */
   port?: number;
   /** The web build to serve (dist/); without it only the API and the dev pages are served. */
   webRoot?: string;
+  /** The demo accounts seeded in development. */
   demo?: Partial<DemoSettings>;
+  /** Who may decide applications; by default, in development only, the development reviewer. */
+  reviewers?: Reviewer[];
   /** Delete the service's data in dataDir first. */
   reset?: boolean;
   /** Host names accepted in the Host header besides 127.0.0.1, localhost and `host`. */
   allowedHosts?: string[];
   /** The address clients reach the service under; by default its own address. */
   publicUrl?: string;
+  /** The addresses of the proxies whose X-Forwarded-For names the client. */
+  trustProxy?: string[];
   /** Queue of connections waiting to be accepted (the load test compares). */
   backlog?: number;
-  /** Print one line per request (method, path without query, status, time). */
-  log?: boolean;
+  /** The log (one line per request, and the faults); none without it. */
+  log?: LogSettings;
   /** The clock, in milliseconds since the epoch (tests pass their own). */
   now?: () => number;
   /** The timers of the video calls (tests pass ones that follow their clock). */
@@ -138,18 +167,10 @@ function prepareDataDir(dataDir: string, reset: boolean): { uploadsDir: string; 
   return { uploadsDir, recordingsDir };
 }
 
-function installRequestLog(app: FastifyInstance): void {
-  app.addHook('onResponse', (request, reply, done) => {
-    const pathname = request.url.split('?')[0];
-    const ms = reply.elapsedTime.toFixed(0);
-    process.stdout.write(`${request.method} ${pathname} ${reply.statusCode} ${ms}ms\n`);
-    done();
-  });
-}
-
 async function buildApp(service: ServiceContext, options: StartOptions): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: false,
+    ...loggerOptions(options.log),
+    trustProxy: options.trustProxy?.length ? options.trustProxy : false,
     bodyLimit: bodyLimitBytes,
     requestTimeout: service.rules.requestTimeoutMs,
     connectionTimeout: service.rules.idleTimeoutMs,
@@ -157,7 +178,7 @@ async function buildApp(service: ServiceContext, options: StartOptions): Promise
   app.decorate('service', service);
   installHostCheck(app, acceptedHostNames(options.host ?? serviceDefaults.host, options.allowedHosts ?? []));
   installErrorReplies(app);
-  if (options.log) installRequestLog(app);
+  installSecurityHeaders(app, service.mode);
   const { onRoute } = options;
   if (onRoute) app.addHook('onRoute', (route) => onRoute(route));
   app.addContentTypeParser(
@@ -168,7 +189,9 @@ async function buildApp(service: ServiceContext, options: StartOptions): Promise
     },
   );
   await app.register(fastifyMultipart, { throwFileSizeLimit: true });
-  for (const routes of routeModules) await routes(app);
+  const modules =
+    service.mode === 'development' ? [...routeModules, ...developmentRouteModules] : routeModules;
+  for (const routes of modules) await routes(app);
   await installWebApp(app, options.webRoot);
   app.addHook('preClose', (done) => {
     service.push.close();
@@ -186,6 +209,7 @@ function ownUrl(host: string, port: number): string {
 export function serviceRules(overrides: Partial<ServiceRules> | undefined): ServiceRules {
   return {
     imSdkAppId: serviceDefaults.imSdkAppId,
+    mapKey: serviceDefaults.mapKey,
     verificationCodeTtlMs: serviceDefaults.verificationCodeTtlMs,
     verificationCodeMaxAttempts: serviceDefaults.verificationCodeMaxAttempts,
     maxUploadBytes: serviceDefaults.maxUploadBytes,
@@ -205,17 +229,33 @@ export function serviceRules(overrides: Partial<ServiceRules> | undefined): Serv
   };
 }
 
+/** Throws when a production service would run with a secret left at its development value. */
+function requireOwnSecrets(mode: ServiceMode, reviewers: readonly Reviewer[], rules: ServiceRules): void {
+  if (mode !== 'production') return;
+  const builtIn = builtInSecrets({ reviewers, mapKey: rules.mapKey });
+  if (builtIn.length > 0)
+    throw new Error(`In production every secret setting needs a value of its own: set ${builtIn.join(', ')}`);
+}
+
 export async function startService(options: StartOptions): Promise<RunningService> {
+  const mode = options.mode ?? 'development';
+  const rules = serviceRules(options.rules);
+  const reviewers = options.reviewers ?? (mode === 'development' ? [developmentReviewer] : []);
+  requireOwnSecrets(mode, reviewers, rules);
   const dataDir = path.resolve(options.dataDir);
   const { uploadsDir, recordingsDir } = prepareDataDir(dataDir, options.reset ?? false);
   const now = options.now ?? Date.now;
-  const demo = { ...defaultDemoSettings, ...options.demo };
   const db = openDatabase(dataDir);
   try {
     migrate(db, now());
-    await runSeedSteps({ db, demo, now: now() });
-    const rules = serviceRules(options.rules);
+    if (mode === 'development') {
+      await runSeedSteps({ db, demo: { ...defaultDemoSettings, ...options.demo }, now: now() });
+    } else {
+      await runSeedSteps({ db, now: now() });
+      await refuseDemoAccounts(db);
+    }
     const service: ServiceContext = {
+      mode,
       db,
       now,
       uploadsDir,
@@ -238,6 +278,7 @@ export async function startService(options: StartOptions): Promise<RunningServic
         timers: options.callTimers ?? machineTimers,
         recordingsDir,
       },
+      reviewers,
       publicUrl: '',
     };
     const app = await buildApp(service, options);

@@ -2,6 +2,7 @@
 // the service's shared parts.
 
 import type { PasswordGuard } from './accounts/passwordGuard';
+import type { Reviewer } from './accounts/reviewers';
 import type { CaptchaTickets } from './captcha/captchaTickets';
 import type { RequestKey } from './crypto';
 import type { Database } from './db/database';
@@ -9,9 +10,12 @@ import type { ReplayGuard } from './http/replayGuard';
 import type { PushHub } from './push/pushHub';
 import type { SmsOutbox } from './sms/smsOutbox';
 import type { VideoCallSettings } from './video/videoCallSettings';
+import type { ServiceMode } from './settings';
 
 export interface ServiceRules {
   imSdkAppId: number;
+  /** The developer key the reverse-geocoding stand-in takes. */
+  mapKey: string;
   verificationCodeTtlMs: number;
   verificationCodeMaxAttempts: number;
   maxUploadBytes: number;
@@ -30,6 +34,7 @@ export interface ServiceRules {
 }
 
 export interface ServiceContext {
+  mode: ServiceMode;
   db: Database;
   /** Milliseconds since the epoch; tests pass their own clock. */
   now: () => number;
@@ -43,6 +48,7 @@ export interface ServiceContext {
   /** Every text message sent (codes, video invitations), for the developer's SMS page. */
   sms: SmsOutbox;
   video: VideoCallSettings;
+  reviewers: readonly Reviewer[];
   /** The address clients reach the service under (no trailing slash), set once it listens. */
   publicUrl: string;
 }

@@ -1,17 +1,20 @@
 import { endpointPaths } from '@/contract/endpointPaths';
 
-import { defaultDemoSettings as demo } from './settings';
+import { defaultDemoSettings as demo, developmentReviewer } from './settings';
+import { type CollectedLog, collectedLog } from './testSupport/collectedLog';
 import { startTestService, type TestService } from './testSupport/testService';
 
-// The service's own output (its request log and its fault lines) over a run of every account road,
-// right and wrong, must hold no token, password, code or decrypted field.
+// The service's own output (its log and anything it writes besides) over a run of every account
+// road, right and wrong, must hold no token, password, code, secret or decrypted field.
 
 let service: TestService;
 let written: string[];
+let log: CollectedLog;
 let spies: jest.SpyInstance[];
 
 beforeEach(async () => {
   written = [];
+  log = collectedLog();
   const keep = (text: unknown) => {
     written.push(String(text));
     return true;
@@ -20,7 +23,7 @@ beforeEach(async () => {
     jest.spyOn(process.stdout, 'write').mockImplementation(keep),
     jest.spyOn(process.stderr, 'write').mockImplementation(keep),
   ];
-  service = await startTestService({ log: true });
+  service = await startTestService({ log: log.settings });
 });
 afterEach(async () => {
   await service.stop();
@@ -37,7 +40,14 @@ async function smsCode(telephone: string): Promise<string> {
 }
 
 it('logs the requests of every account road without a secret of theirs', async () => {
-  const secrets: string[] = [demo.password, demo.weakPassword, newPassword, device, 'Wrong#Marker2'];
+  const secrets: string[] = [
+    demo.password,
+    demo.weakPassword,
+    newPassword,
+    device,
+    'Wrong#Marker2',
+    developmentReviewer.secret,
+  ];
   const loginParams = {
     telephone: demo.telephone,
     password: demo.password,
@@ -72,14 +82,24 @@ it('logs the requests of every account road without a secret of theirs', async (
     rePwd: newPassword,
   });
   await fetch(`${service.url}${endpointPaths.mediationCount}?token=${token}`, { method: 'POST' });
+  await fetch(`${service.url}/review/realName`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${developmentReviewer.secret}` },
+    body: new URLSearchParams({ telephone: demo.telephone, decision: 'approve' }),
+  });
   await fetch(`${service.url}${endpointPaths.sendVerificationCode}`, {
     method: 'POST',
     headers: { 'Content-Type': 'multipart/form-data' },
     body: `token=${token}`,
   });
 
-  const output = written.join('');
-  expect(output).toContain(`POST ${endpointPaths.loginUrl} 200`);
-  expect(output).toContain('bad request:');
+  const entries = log.lines.map((line) => JSON.parse(line) as Record<string, unknown>);
+  for (const entry of entries)
+    expect(entry).toMatchObject({ level: expect.any(Number), time: expect.any(Number) });
+  expect(entries).toContainEqual(
+    expect.objectContaining({ reqId: expect.any(String), path: endpointPaths.loginUrl, status: 200 }),
+  );
+  expect(entries).toContainEqual(expect.objectContaining({ msg: expect.stringContaining('bad request') }));
+  const output = written.join('') + log.lines.join('');
   for (const secret of secrets) expect([secret, output.includes(secret)]).toEqual([secret, false]);
 });

@@ -3,7 +3,14 @@
 
 import type { IceServer } from '@/contract/videoCall';
 
+import { parseReviewers, type Reviewer } from './accounts/reviewers';
 import { parseIceServers } from './video/iceServers';
+
+/**
+ * development (the default): demo data, the /dev pages and built-in secrets; production
+ * (NODE_ENV=production): none of them, and every secret setting given.
+ */
+export type ServiceMode = 'development' | 'production';
 
 export interface DemoSettings {
   /** Demo account whose password meets the complexity rule; the demo cases belong to it. */
@@ -25,6 +32,12 @@ export const defaultDemoSettings: DemoSettings = {
   weakName: '周强',
 };
 
+/** The reviewer of a development service (`npm run review` acts as him); refused in production. */
+export const developmentReviewer: Reviewer = {
+  telephone: '13800000009',
+  secret: 'orvanta-development-reviewer-not-for-production',
+};
+
 export const serviceDefaults = {
   host: '127.0.0.1',
   port: 8080,
@@ -40,8 +53,9 @@ export const serviceDefaults = {
   captchaTicketTtlMs: 5 * 60 * 1000,
   /** Largest file accepted by the upload endpoint. */
   maxUploadBytes: 20 * 1024 * 1024,
-  /** Developer key the reverse-geocoding stand-in accepts; the app's default map key. */
+  /** Developer key the reverse-geocoding stand-in accepts in development; the app's default map key. */
   mapKey: 'ORVAN-TALOC-ALSER-VICEM-APKEY-00000',
+  logLevel: 'info',
   /** Largest text field of a multipart form. */
   maxTextFieldBytes: 8 * 1024,
   /** Most text fields in one multipart form. */
@@ -70,16 +84,26 @@ export const serviceDefaults = {
 } as const;
 
 export interface EnvSettings {
+  mode: ServiceMode;
   host: string;
   port: number;
   /** Host names accepted in the Host header besides 127.0.0.1, localhost and `host`. */
   allowedHosts: string[];
   /** The address clients reach the service under, for the addresses of stored files. */
   publicUrl: string | undefined;
+  /** The addresses of the proxies in front of the service, whose X-Forwarded-For is believed. */
+  trustProxy: string[];
   dataDir: string;
+  /** The web build to serve; none when unset. */
+  webRoot: string | undefined;
+  logLevel: string;
   imSdkAppId: number;
   /** The STUN and TURN servers of the video calls; none on one machine or one network. */
   iceServers: IceServer[];
+  /** Unset: the development key in development, a refusal to start in production. */
+  mapKey: string | undefined;
+  /** Unset: the development reviewer in development, a refusal to start in production. */
+  reviewers: Reviewer[] | undefined;
   demo: DemoSettings;
 }
 
@@ -101,16 +125,30 @@ function textSetting(text: string | undefined, fallback: string): string {
   return text !== undefined && text.trim() !== '' ? text.trim() : fallback;
 }
 
-export function readEnvSettings(env: NodeJS.ProcessEnv): EnvSettings {
+function optionalSetting(text: string | undefined): string | undefined {
+  return text?.trim() || undefined;
+}
+
+/** The environment's variables, as `process.env` holds them. */
+export type Environment = Readonly<Record<string, string | undefined>>;
+
+export function readEnvSettings(env: Environment): EnvSettings {
   const demo = defaultDemoSettings;
+  const reviewers = optionalSetting(env.ORVANTA_REVIEWERS);
   return {
+    mode: env.NODE_ENV === 'production' ? 'production' : 'development',
     host: textSetting(env.HOST, serviceDefaults.host),
     port: integerSetting('PORT', env.PORT, serviceDefaults.port),
     allowedHosts: listSetting(env.ORVANTA_ALLOWED_HOSTS),
-    publicUrl: env.ORVANTA_PUBLIC_URL?.trim() || undefined,
+    publicUrl: optionalSetting(env.ORVANTA_PUBLIC_URL),
+    trustProxy: listSetting(env.ORVANTA_TRUST_PROXY),
     dataDir: textSetting(env.ORVANTA_DATA_DIR, serviceDefaults.dataDir),
+    webRoot: optionalSetting(env.ORVANTA_WEB_ROOT),
+    logLevel: textSetting(env.ORVANTA_LOG_LEVEL, serviceDefaults.logLevel),
     imSdkAppId: integerSetting('ORVANTA_IM_SDK_APPID', env.ORVANTA_IM_SDK_APPID, serviceDefaults.imSdkAppId),
     iceServers: parseIceServers(env.ORVANTA_ICE_SERVERS),
+    mapKey: optionalSetting(env.ORVANTA_MAP_KEY),
+    reviewers: reviewers === undefined ? undefined : parseReviewers(reviewers),
     demo: {
       telephone: textSetting(env.ORVANTA_DEMO_TELEPHONE, demo.telephone),
       password: textSetting(env.ORVANTA_DEMO_PASSWORD, demo.password),
@@ -120,4 +158,19 @@ export function readEnvSettings(env: NodeJS.ProcessEnv): EnvSettings {
       weakName: demo.weakName,
     },
   };
+}
+
+/**
+ * The secret settings a production service would run with at their built-in development value or
+ * without a value: it does not start while there is one.
+ */
+export function builtInSecrets(secrets: { reviewers: readonly Reviewer[]; mapKey: string }): string[] {
+  const builtIn: string[] = [];
+  if (
+    secrets.reviewers.length === 0 ||
+    secrets.reviewers.some((reviewer) => reviewer.secret === developmentReviewer.secret)
+  )
+    builtIn.push('ORVANTA_REVIEWERS');
+  if (secrets.mapKey === serviceDefaults.mapKey) builtIn.push('ORVANTA_MAP_KEY');
+  return builtIn;
 }

@@ -1,11 +1,10 @@
 // The case texts (dispute summary, mediation plan), the agreement generated from the plan, the
 // agreement as the app's agreement screen reads it, and the pushes of the agreement to the parties.
 
-import type { FastifyRequest } from 'fastify';
-
 import type { Mediator } from '../accounts/mediators';
 import type { Database } from '../db/database';
 import { ServiceError } from '../envelope';
+import type { PublicUrl } from '../http/publicAddress';
 import {
   addDocument,
   documentAddress,
@@ -84,16 +83,16 @@ export function generateAgreement(db: Database, found: OwnCase, mediator: Mediat
   })();
 }
 
-function newerFormDoc(request: FastifyRequest, document: StoredDocument) {
+function newerFormDoc(service: PublicUrl, document: StoredDocument) {
   return {
     fileType: document.fileType,
     name: document.name,
-    showUrl: documentAddress(request, document.pageId),
+    showUrl: documentAddress(service, document.pageId),
   };
 }
 
-function olderFormDoc(request: FastifyRequest, document: StoredDocument) {
-  const address = documentAddress(request, document.pageId);
+function olderFormDoc(service: PublicUrl, document: StoredDocument) {
+  const address = documentAddress(service, document.pageId);
   return {
     fileType: document.fileType,
     name: document.name,
@@ -104,11 +103,11 @@ function olderFormDoc(request: FastifyRequest, document: StoredDocument) {
 }
 
 /** The case's agreement: its documents, the older form's page, or an empty object when it has none. */
-export function agreementOf(db: Database, request: FastifyRequest, caseId: number): object {
+export function agreementOf(db: Database, service: PublicUrl, caseId: number): object {
   const docs = documentsOf(db, caseId, 'agreement');
-  if (docs.length > 0) return { flag: 'new', docs: docs.map((doc) => newerFormDoc(request, doc)) };
+  if (docs.length > 0) return { flag: 'new', docs: docs.map((doc) => newerFormDoc(service, doc)) };
   const old = documentsOf(db, caseId, 'old_agreement');
-  if (old.length > 0) return { flag: 'old', docs: old.map((doc) => olderFormDoc(request, doc)) };
+  if (old.length > 0) return { flag: 'old', docs: old.map((doc) => olderFormDoc(service, doc)) };
   return {};
 }
 

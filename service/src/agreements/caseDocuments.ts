@@ -3,9 +3,8 @@
 
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyRequest } from 'fastify';
-
 import type { Database } from '../db/database';
+import { publicAddress, type PublicUrl } from '../http/publicAddress';
 
 export const documentsPrefix = '/documents/';
 
@@ -118,10 +117,7 @@ export function documentByPageId(db: Database, pageId: string): StoredDocument |
   return row && toDocument(row);
 }
 
-const hostPattern = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
-
-/** The address under which the client that asked can open the page: absolute when its Host is sound. */
-export function documentAddress(request: FastifyRequest, pageId: string): string {
-  const pagePath = `${documentsPrefix}${pageId}`;
-  return hostPattern.test(request.host) ? `${request.protocol}://${request.host}${pagePath}` : pagePath;
+/** The address a client opens the page under, from the service's public address. */
+export function documentAddress(service: PublicUrl, pageId: string): string {
+  return publicAddress(service, `${documentsPrefix}${pageId}`);
 }

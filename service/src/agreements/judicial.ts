@@ -1,10 +1,9 @@
 // The judicial confirmation of a case: its progress and its court documents.
 
-import type { FastifyRequest } from 'fastify';
-
 import { formatCaseTime } from '../cases/caseList';
 import type { Database } from '../db/database';
 import { ServiceError } from '../envelope';
+import type { PublicUrl } from '../http/publicAddress';
 import { documentAddress, judicialDocument } from './caseDocuments';
 import type { OwnCase } from './ownCase';
 
@@ -39,7 +38,7 @@ export function judicialProgress(db: Database, found: OwnCase): object {
 /** A court document of the case, as HTML text or as the address of its page. */
 export function judicialDocumentReply(
   db: Database,
-  request: FastifyRequest,
+  service: PublicUrl,
   found: OwnCase,
   type: number,
 ): object {
@@ -48,5 +47,5 @@ export function judicialDocumentReply(
   if (!document) throw new ServiceError(judicialMessages.noDocument);
   return document.showType === 0
     ? { showType: 0, htmlStr: document.body, showUrl: '' }
-    : { showType: 1, htmlStr: '', showUrl: documentAddress(request, document.pageId) };
+    : { showType: 1, htmlStr: '', showUrl: documentAddress(service, document.pageId) };
 }

@@ -10,7 +10,7 @@ export type Database = BetterSqlite3.Database;
 
 const databaseFileName = 'orvanta.sqlite';
 
-function databaseFile(dataDir: string): string {
+export function databaseFile(dataDir: string): string {
   return path.join(dataDir, databaseFileName);
 }
 

@@ -6,7 +6,9 @@ import path from 'node:path';
 
 import type BetterSqlite3 from 'better-sqlite3';
 
-const migrationsDir = path.join(__dirname, 'migrations');
+import { packageFile } from '../packageFiles';
+
+const migrationsDir = packageFile('src', 'db', 'migrations');
 const fileNamePattern = /^(\d+)_[a-z0-9_]+\.sql$/;
 
 interface Migration {

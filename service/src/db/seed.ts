@@ -1,21 +1,24 @@
-// Demo data. Each seed step runs once per data directory, in list order, and is recorded by name in
-// seed_steps, so a step added later also runs on an existing data directory. Add a step by appending
-// it to `seedSteps`; a step should leave rows that exist already alone.
+// Demo data and the reference lists (case types, fields of expertise, federations, organisations).
+// Each seed step runs once per data directory, in list order, and is recorded by name in seed_steps,
+// so a step added later also runs on an existing data directory. Add a step by appending it to
+// `seedSteps`; a step should leave rows that exist already alone. Without demo settings (production)
+// a step seeds only its reference lists: no demo account, nothing of one.
 
 import { findMediatorByTelephone, type Mediator } from '../accounts/mediators';
-import { hashPassword } from '../accounts/passwords';
+import { hashPassword, verifyPassword } from '../accounts/passwords';
 import { seedDemoDocuments } from '../agreements/seedDocuments';
 import { seedDemoEvidenceAndRecords } from '../evidence/demoEvidenceAndRecords';
 import { seedMine } from '../mine/seedMine';
 import { seedDemoParties } from '../parties/seedParties';
-import type { DemoSettings } from '../settings';
+import { defaultDemoSettings, type DemoSettings } from '../settings';
 import type { Database } from './database';
 import { seedCaseDecisionData } from './seedCaseDecisions';
 import { seedDemoCaseDetails, seedDemoCases } from './seedCases';
 
 export interface SeedContext {
   db: Database;
-  demo: DemoSettings;
+  /** The demo accounts to seed; none in production. */
+  demo?: DemoSettings;
   /** Milliseconds since the epoch, from the service's clock. */
   now: number;
 }
@@ -26,6 +29,7 @@ export interface SeedStep {
 }
 
 async function seedAccounts({ db, demo, now }: SeedContext): Promise<void> {
+  if (!demo) return;
   if (demo.telephone === demo.weakTelephone)
     throw new Error('The two demo accounts need different telephone numbers');
   const accounts = [
@@ -50,14 +54,14 @@ async function seedAccounts({ db, demo, now }: SeedContext): Promise<void> {
  */
 function forDemoAccount(seed: (db: Database, mediator: Mediator, now: number) => void): SeedStep['run'] {
   return ({ db, demo, now }) => {
-    const account = findMediatorByTelephone(db, demo.telephone);
+    const account = demo && findMediatorByTelephone(db, demo.telephone);
     if (account) db.transaction(() => seed(db, account.mediator, now))();
   };
 }
 
 /** The personal centre of the first demo account, and the fields, federations and organisations. */
 function seedPersonalCentre({ db, demo, now }: SeedContext): void {
-  seedMine(db, findMediatorByTelephone(db, demo.telephone)?.mediator.id, now);
+  seedMine(db, demo && findMediatorByTelephone(db, demo.telephone)?.mediator.id, now);
 }
 
 export const seedSteps: SeedStep[] = [
@@ -95,5 +99,24 @@ export async function runSeedSteps(context: SeedContext, steps: SeedStep[] = see
     if (done.get(step.name)) continue;
     await step.run(context);
     record.run(step.name, context.now);
+  }
+}
+
+/**
+ * Refuses a data directory that holds a demo account with its built-in password (one seeded by a
+ * development start), so that production never runs with a password anyone can read here.
+ */
+export async function refuseDemoAccounts(db: Database): Promise<void> {
+  const demo = defaultDemoSettings;
+  const builtIn = [
+    { telephone: demo.telephone, password: demo.password },
+    { telephone: demo.weakTelephone, password: demo.weakPassword },
+  ];
+  for (const { telephone, password } of builtIn) {
+    const account = findMediatorByTelephone(db, telephone);
+    if (account && (await verifyPassword(password, account.passwordHash)))
+      throw new Error(
+        `The data folder holds the demo account ${telephone} with its built-in password: production needs a data folder of its own`,
+      );
   }
 }

@@ -8,8 +8,8 @@ import { type Envelope, failure, MalformedRequest, messages, ServiceError } from
 
 function envelopeFor(error: FastifyError | Error, request: FastifyRequest): Envelope {
   if (error instanceof MalformedRequest) {
-    process.stderr.write(
-      `bad request: ${request.method} ${request.routeOptions.url ?? '?'}: ${error.reason.split('\n')[0]}\n`,
+    request.log.warn(
+      `bad request: ${request.method} ${request.routeOptions.url ?? '?'}: ${error.reason.split('\n')[0]}`,
     );
   }
   if (error instanceof ServiceError) return failure(error.message, error.code);
@@ -17,9 +17,7 @@ function envelopeFor(error: FastifyError | Error, request: FastifyRequest): Enve
   if (code === 'FST_REQ_FILE_TOO_LARGE') return failure(messages.tooLarge);
   if (code === 'FST_ERR_CTP_BODY_TOO_LARGE') return failure(messages.formTooLarge);
   if (statusCode !== undefined && statusCode >= 400 && statusCode < 500) return failure(messages.badRequest);
-  process.stderr.write(
-    `request failed: ${request.method} ${request.routeOptions.url ?? '?'}\n${error.stack ?? error.message}\n`,
-  );
+  request.log.error({ err: error }, `request failed: ${request.method} ${request.routeOptions.url ?? '?'}`);
   return failure(messages.internal);
 }
 

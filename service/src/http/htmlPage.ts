@@ -1,5 +1,7 @@
 // A small complete HTML page for the service's own pages, and escaping for text put into one.
 
+import { createHash } from 'node:crypto';
+
 const entities: Record<string, string> = {
   '&': '&amp;',
   '<': '&lt;',
@@ -10,6 +12,13 @@ const entities: Record<string, string> = {
 
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => entities[character]);
+}
+
+const inlineScript = (script: string) => `\n${script}\n`;
+
+/** The content policy's source that lets exactly this page script run (`htmlPage`'s `script`). */
+export function scriptHashSource(script: string): string {
+  return `'sha256-${createHash('sha256').update(inlineScript(script)).digest('base64')}'`;
 }
 
 /** `body` and `script` are trusted markup written by the service; put outside text in with escapeHtml. */
@@ -33,7 +42,7 @@ export function htmlPage(title: string, body: string, script = ''): string {
 </head>
 <body>
 ${body}
-${script ? `<script>\n${script}\n</script>` : ''}
+${script ? `<script>${inlineScript(script)}</script>` : ''}
 </body>
 </html>
 `;

@@ -1,14 +1,16 @@
 import { endpointPaths } from '@/contract/endpointPaths';
 
 import { defaultDemoSettings as demo } from '../settings';
+import { collectedLog } from '../testSupport/collectedLog';
 import { boundary } from '../testSupport/rawRequest';
 import { startTestService, type TestService } from '../testSupport/testService';
 
 let service: TestService;
 let token: string;
+const log = collectedLog('warn');
 
 beforeAll(async () => {
-  service = await startTestService();
+  service = await startTestService({ log: log.settings });
   token = await service.login();
 });
 afterAll(() => service.stop());
@@ -122,20 +124,10 @@ describe('every body form the app or a developer may use', () => {
 });
 
 describe('a request broken on the client side is a bad request, logged as one line', () => {
-  let written: string[];
-  let spy: jest.SpyInstance;
-  beforeEach(() => {
-    written = [];
-    spy = jest.spyOn(process.stderr, 'write').mockImplementation((text) => {
-      written.push(String(text));
-      return true;
-    });
-  });
-  afterEach(() => spy.mockRestore());
+  beforeEach(() => log.lines.splice(0));
 
   const expectOneLine = () => {
-    expect(written).toHaveLength(1);
-    expect(written[0]).toMatch(/^bad request: POST \/\S+: .+\n$/);
+    expect(log.warnings()).toEqual([expect.stringMatching(/^bad request: POST \/\S+: [^\n]+$/)]);
   };
 
   it.each<[string, RequestInit]>([

@@ -4,8 +4,11 @@
 
 import type { ServiceContext } from '../serviceContext';
 
+/** What an address is made from: the service's public address. */
+export type PublicUrl = Pick<ServiceContext, 'publicUrl'>;
+
 /** A path on this service made absolute; any other address as stored. */
-export function publicAddress(service: Pick<ServiceContext, 'publicUrl'>, stored: string): string {
+export function publicAddress(service: PublicUrl, stored: string): string {
   if (!stored.startsWith('/') || stored.startsWith('//')) return stored;
   return `${service.publicUrl}${stored}`;
 }

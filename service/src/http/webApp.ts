@@ -12,7 +12,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { failure, messages } from '../envelope';
 
-const servicePrefixes = ['/vel/', '/dev/', '/uploads/', '/group/', '/ws/', '/video/'];
+const servicePrefixes = ['/vel/', '/dev/', '/uploads/', '/group/', '/ws/', '/video/', '/review/'];
 
 const FOREVER = 'public, max-age=31536000, immutable';
 const ALWAYS_ASK = 'no-cache';

@@ -5,6 +5,8 @@ import type { Database } from '../db/database';
 import { ServiceError } from '../envelope';
 import { addMessage } from './messages';
 
+const federationFull = '该工商联认证次数已超过限制！';
+
 interface FederationRow {
   code: string;
   name: string;
@@ -51,8 +53,7 @@ export function applyToFederation(
     .prepare('SELECT certificate_limit, certificate_count FROM federations WHERE code = ?')
     .get(courtCode) as Omit<FederationRow, 'code' | 'name'> | undefined;
   if (!federation) throw new ServiceError('工商联不存在');
-  if (federation.certificate_count >= federation.certificate_limit)
-    throw new ServiceError('该工商联认证次数已超过限制！');
+  if (federation.certificate_count >= federation.certificate_limit) throw new ServiceError(federationFull);
   if (hasApplied(db, mediatorId, courtCode)) throw new ServiceError('已申请此工商联认证');
   db.prepare(
     'INSERT INTO federation_applications (mediator_id, court_code, memo, applied_at) VALUES (?, ?, ?, ?)',
@@ -105,7 +106,21 @@ export function certificationRecords(db: Database, mediatorId: number) {
     }));
 }
 
-/** Decides an application under review, with a message to its mediator; false when there is none. */
+/** The mediator's newest application under review, if any. */
+export function openApplicationOf(db: Database, mediatorId: number): number | undefined {
+  return db
+    .prepare(
+      'SELECT id FROM federation_applications WHERE mediator_id = ? AND state = 1 ORDER BY id DESC LIMIT 1',
+    )
+    .pluck()
+    .get(mediatorId) as number | undefined;
+}
+
+/**
+ * Decides an application under review, with a message to its mediator; false when there is none.
+ * An approval is refused, and nothing changes, once the federation has certified as many mediators
+ * as its limit allows.
+ */
 export function decideApplication(
   db: Database,
   applicationId: number,
@@ -128,10 +143,14 @@ export function decideApplication(
       now,
       applicationId,
     );
-    if (decision.approve)
-      db.prepare('UPDATE federations SET certificate_count = certificate_count + 1 WHERE code = ?').run(
-        open.code,
-      );
+    if (decision.approve) {
+      const counted = db
+        .prepare(
+          'UPDATE federations SET certificate_count = certificate_count + 1 WHERE code = ? AND certificate_count < certificate_limit',
+        )
+        .run(open.code);
+      if (counted.changes === 0) throw new ServiceError(federationFull);
+    }
     addMessage(db, open.mediator_id, {
       type: 2,
       content: decision.approve

@@ -2,7 +2,7 @@
 // case, each document with the HTML rendition the app's preview loads from the same address with
 // ".html". They are made by scripts/makeSamplePictures.ts and committed.
 
-import path from 'node:path';
+import { packageFile } from '../packageFiles';
 
 export const sampleFilesPrefix = '/files/parties/';
-export const sampleFilesDir = path.resolve(__dirname, '..', '..', 'media', 'parties');
+export const sampleFilesDir = packageFile('media', 'parties');

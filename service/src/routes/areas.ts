@@ -9,7 +9,6 @@ import { allProvinces, districtsOf, findCityByName, streetsOf } from '../areas/d
 import { reverseGeocode } from '../areas/geocoder';
 import { ServiceError } from '../envelope';
 import { tokenRoute } from '../http/routeKit';
-import { serviceDefaults } from '../settings';
 
 export function areaRoutes(app: FastifyInstance): void {
   tokenRoute(app, endpointPaths.getAllArea, () => ({ areas: allProvinces() }));
@@ -31,6 +30,6 @@ export function areaRoutes(app: FastifyInstance): void {
 
   app.get('/ws/geocoder/v1/', async (request) => {
     const query = request.query as Record<string, unknown>;
-    return reverseGeocode(query.location, query.key, serviceDefaults.mapKey);
+    return reverseGeocode(query.location, query.key, app.service.rules.mapKey);
   });
 }

@@ -1,12 +1,11 @@
 // The case detail and the parties' evaluations of a case, for the mediator the case belongs to only.
 
-import type { FastifyRequest } from 'fastify';
-
 import { endpointPaths } from '@/contract/endpointPaths';
 
 import { findCaseDetail, listCaseComments, toCaseDetail } from '../cases/caseDetail';
 import { badField, ServiceError } from '../envelope';
 import type { FieldReader } from '../http/fieldReader';
+import { publicAddress } from '../http/publicAddress';
 import { type RouteModule, tokenRoute } from '../http/routeKit';
 
 const noSuchCase = '案件不存在';
@@ -19,19 +18,11 @@ function caseId(fields: FieldReader): number {
   return id;
 }
 
-const hostPattern = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
-
-/** A stored path as an address the asking client can fetch: absolute when its Host is sound. */
-function addressFor(request: FastifyRequest, stored: string): string {
-  if (!stored.startsWith('/')) return stored;
-  return hostPattern.test(request.host) ? `${request.protocol}://${request.host}${stored}` : stored;
-}
-
 export const caseDetailRoutes: RouteModule = (app) => {
-  tokenRoute(app, endpointPaths.queryMediationDetail, ({ fields, mediator, service, request }) => {
+  tokenRoute(app, endpointPaths.queryMediationDetail, ({ fields, mediator, service }) => {
     const row = findCaseDetail(service.db, mediator.id, caseId(fields));
     if (!row) throw new ServiceError(noSuchCase);
-    return toCaseDetail(row, (stored) => addressFor(request, stored));
+    return toCaseDetail(row, (stored) => publicAddress(service, stored));
   });
 
   tokenRoute(app, endpointPaths.showComment, ({ fields, mediator, service }) => {

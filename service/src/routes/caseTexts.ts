@@ -60,8 +60,8 @@ export function caseTextRoutes(app: FastifyInstance): void {
     return null;
   });
 
-  tokenRoute(app, endpointPaths.queryTjxy, ({ fields, mediator, service, request }) =>
-    agreementOf(service.db, request, ownCase(service.db, mediator.id, fields).id),
+  tokenRoute(app, endpointPaths.queryTjxy, ({ fields, mediator, service }) =>
+    agreementOf(service.db, service, ownCase(service.db, mediator.id, fields).id),
   );
 
   tokenRoute(app, endpointPaths.pushMsg, ({ fields, mediator, service }) => {

@@ -3,6 +3,7 @@
 
 import { htmlPage } from '../http/htmlPage';
 import { formRoute, type RouteModule } from '../http/routeKit';
+import { developmentPageWithScript } from '../http/securityHeaders';
 
 const captchaScript = `
 const button = document.getElementById('verify');
@@ -39,6 +40,8 @@ const captchaPage = htmlPage(
 );
 
 export const devCaptchaRoutes: RouteModule = (app) => {
-  app.get('/dev/captcha.html', (_request, reply) => reply.type('text/html; charset=utf-8').send(captchaPage));
+  app.get('/dev/captcha.html', developmentPageWithScript(captchaScript), (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(captchaPage),
+  );
   formRoute(app, '/dev/captcha/ticket', ({ service }) => service.captcha.issue());
 };

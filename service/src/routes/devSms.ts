@@ -5,6 +5,7 @@ import { accountKey } from '../accounts/telephone';
 import { lastSentCode } from '../accounts/verificationCodes';
 import { escapeHtml, htmlPage } from '../http/htmlPage';
 import type { RouteModule } from '../http/routeKit';
+import { developmentPageWithScript } from '../http/securityHeaders';
 import { codePurposes, type SentMessage } from '../sms/smsOutbox';
 
 /** Writes each <time> in the reader's own time zone, as "2026-12-24 08:05:00"; without it the UTC time stays. */
@@ -26,8 +27,10 @@ function messagesTable(messages: SentMessage[]): string {
   return `<h2>短信</h2>\n<table id="messages">\n<tr><th>发送时间</th><th>内容</th></tr>\n${rows}\n</table>`;
 }
 
+type SmsQuery = { Querystring: { telephone?: unknown; format?: unknown } };
+
 export const devSmsRoutes: RouteModule = (app) => {
-  app.get<{ Querystring: { telephone?: unknown; format?: unknown } }>('/dev/sms', (request, reply) => {
+  app.get<SmsQuery>('/dev/sms', developmentPageWithScript(localTimes), (request, reply) => {
     const asked = typeof request.query.telephone === 'string' ? request.query.telephone : '';
     const telephone = accountKey(asked);
     const sent = telephone ? lastSentCode(app.service.db, telephone) : null;

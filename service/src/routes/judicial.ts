@@ -24,8 +24,8 @@ export function judicialRoutes(app: FastifyInstance): void {
     judicialProgress(service.db, ownCase(service.db, mediator.id, fields)),
   );
 
-  tokenRoute(app, endpointPaths.queryDocument, ({ fields, mediator, service, request }) => {
+  tokenRoute(app, endpointPaths.queryDocument, ({ fields, mediator, service }) => {
     const found = ownCase(service.db, mediator.id, fields);
-    return judicialDocumentReply(service.db, request, found, documentType(fields));
+    return judicialDocumentReply(service.db, service, found, documentType(fields));
   });
 }

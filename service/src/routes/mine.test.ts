@@ -132,7 +132,9 @@ describe('areas', () => {
     ['a wrong key', 'location=30.27,120.15&key=AAAAA-AAAAA-AAAAA-AAAAA-AAAAA-AAAAA', 110],
     ['a bad location', `location=x&key=${'ORVAN-TALOC-ALSER-VICEM-APKEY-00000'}`, 310],
   ])('geocoding with %s answers status %p', async (_case, query, status) => {
-    const reply = await (await fetch(`${session.service.url}/ws/geocoder/v1/?${query}`)).json();
+    const reply = (await (await fetch(`${session.service.url}/ws/geocoder/v1/?${query}`)).json()) as {
+      status: number;
+    };
     expect(reply.status).toBe(status);
   });
 
@@ -147,7 +149,7 @@ describe('areas', () => {
 });
 
 async function review(kind: string, fields: Record<string, string>) {
-  return session.service.postForm(`/dev/review/${kind}`, { telephone: demo.telephone, ...fields });
+  return session.service.review(kind, { telephone: demo.telephone, ...fields });
 }
 
 describe('certification', () => {
@@ -220,7 +222,7 @@ describe('organisation', () => {
     );
     await data(paths.editOrganization, { orgId: String(orgs[0].id) });
     expect(await data(paths.myOrganization)).toMatchObject({ orgName: '杭州市商会调解中心', chanceCount: 2 });
-    expect(await review('organisation', {})).toMatchObject({ code: 100 });
+    expect(await review('organisation', { decision: 'approve' })).toMatchObject({ code: 100 });
     expect(await data(paths.myOrganization)).toMatchObject({ orgName: '上海市商事调解中心', authState: 0 });
   });
 });

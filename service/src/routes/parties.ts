@@ -10,7 +10,6 @@ import { badField, ServiceError } from '../envelope';
 import type { FieldReader } from '../http/fieldReader';
 import { publicAddress } from '../http/publicAddress';
 import { longTextForm, type RouteModule, type TokenInput, tokenRoute } from '../http/routeKit';
-import { serveFolder } from '../http/servedFolder';
 import { readPartyInput } from '../parties/partyInput';
 import {
   addParty,
@@ -25,7 +24,6 @@ import {
   saveParty,
 } from '../parties/partyStore';
 import { agentRelations, certificates, nations } from '../parties/referenceLists';
-import { sampleFilesDir, sampleFilesPrefix } from '../parties/sampleFiles';
 
 const inMediation = 30;
 
@@ -117,6 +115,4 @@ export const partyRoutes: RouteModule = async (app) => {
     if (!relations) throw badField('principalType');
     return { relations };
   });
-
-  await serveFolder(app, sampleFilesDir, sampleFilesPrefix);
 };

@@ -1,8 +1,5 @@
 // Mediation records of a case (telephone contacts and video mediations), the remark and flags on a
-// record, and the case's transcript as a text or a served page; plus the service's own sample media
-// (the seeded recordings and request videos), served with range requests so a player can seek.
-
-import path from 'node:path';
+// record, and the case's transcript as a text or a served page.
 
 import { endpointPaths } from '@/contract/endpointPaths';
 
@@ -13,7 +10,6 @@ import type { FieldReader } from '../http/fieldReader';
 import { escapeHtml, htmlPage } from '../http/htmlPage';
 import { publicAddress } from '../http/publicAddress';
 import { type RouteModule, longTextForm, tokenRoute } from '../http/routeKit';
-import { serveFolder } from '../http/servedFolder';
 import {
   addRecord,
   findTranscript,
@@ -23,9 +19,6 @@ import {
   transcriptPrefix,
   updateRecord,
 } from '../records/recordStore';
-
-export const mediaPrefix = '/dev/media/';
-export const mediaDir = path.resolve(__dirname, '..', '..', 'media');
 
 function flagField(fields: FieldReader, name: string): 0 | 1 {
   const text = fields.text(name).trim();
@@ -41,7 +34,7 @@ function transcriptHtml(content: string): string {
   return htmlPage('调解笔录', `<h1>调解笔录</h1>\n${paragraphs}`);
 }
 
-export const recordRoutes: RouteModule = async (app) => {
+export const recordRoutes: RouteModule = (app) => {
   tokenRoute(app, endpointPaths.queryRecords, ({ fields, mediator, service }) => {
     const page = { number: idField(fields, 'pageNumber'), size: idField(fields, 'pageSize') };
     const records = listRecords(service.db, mediator.id, idField(fields, 'mediationId'), page);
@@ -101,6 +94,4 @@ export const recordRoutes: RouteModule = async (app) => {
     if (content === undefined) return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
     return reply.type('text/html; charset=utf-8').send(transcriptHtml(content));
   });
-
-  await serveFolder(app, mediaDir, mediaPrefix);
 };

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { endpointPaths } from '@/contract/endpointPaths';
 
+import { collectedLog } from '../testSupport/collectedLog';
 import {
   closing,
   envelopeOfRaw,
@@ -58,22 +59,14 @@ describe('an upload that is refused, stalls or is cut off keeps nothing on disk'
   });
 
   it('deletes the partial file of a client that goes away halfway, logging one line', async () => {
-    service = await startTestService();
+    const log = collectedLog('warn');
+    service = await startTestService({ log: log.settings });
     const exchange = startUpload(await service.login());
     await until(() => partials().length === 1);
-    const written: string[] = [];
-    const spy = jest.spyOn(process.stderr, 'write').mockImplementation((text) => {
-      written.push(String(text));
-      return true;
-    });
-    try {
-      exchange.destroy();
-      await until(() => stored().length === 0 && written.length > 0);
-    } finally {
-      spy.mockRestore();
-    }
-    expect(written).toEqual([
-      `bad request: POST ${endpointPaths.uploadMultiPic}: the client closed the connection\n`,
+    exchange.destroy();
+    await until(() => stored().length === 0 && log.warnings().length > 0);
+    expect(log.warnings()).toEqual([
+      `bad request: POST ${endpointPaths.uploadMultiPic}: the client closed the connection`,
     ]);
   });
 

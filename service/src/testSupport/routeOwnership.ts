@@ -181,9 +181,11 @@ export const routeOwnership: Record<string, RouteEntry> = {
   '/dev/push/send': none,
   '/dev/templates/special.html': none,
   '/dev/templates/general.html': none,
-  '/dev/review/realName': none,
-  '/dev/review/federation': none,
-  '/dev/review/organisation': none,
+  // a reviewer's, by his secret: no mediator's id
+  '/review/realName': none,
+  '/review/federation': none,
+  '/review/organisation': none,
+  '/healthz': none,
   // reached by an unguessable key or serving the sample media: no owned id
   '/transcripts/:key': none,
   '/dev/media/*': none,

@@ -8,8 +8,9 @@ import path from 'node:path';
 import { endpointPaths } from '@/contract/endpointPaths';
 
 import type { Envelope } from '../envelope';
+import { reviewPrefix } from '../routes/review';
 import { type RunningService, type StartOptions, startService } from '../server';
-import { defaultDemoSettings } from '../settings';
+import { defaultDemoSettings, developmentReviewer } from '../settings';
 import { type SealedRequest, sealForService } from './requestSealer';
 
 export interface TestClock {
@@ -31,6 +32,8 @@ export interface TestService extends RunningService {
   seal(params: unknown): Promise<SealedRequest>;
   postSealed(pathname: string, sealed: unknown): Promise<Envelope>;
   postEncrypted(pathname: string, params: unknown): Promise<Envelope>;
+  /** A reviewer's decision (`/review/<kind>`), as the development reviewer unless a secret is given. */
+  review(kind: string, fields: Record<string, string>, secret?: string): Promise<Envelope>;
   /** Logs in (the first demo account by default) and yields the token. */
   login(telephone?: string, password?: string): Promise<string>;
   /** Stops the service and starts it again on the same data directory. */
@@ -53,7 +56,7 @@ async function launch(
   clock: TestClock,
   options: Partial<StartOptions>,
 ): Promise<TestService> {
-  const running = await startService({ port: 0, log: false, now: () => clock.now, ...options, dataDir });
+  const running = await startService({ port: 0, now: () => clock.now, ...options, dataDir });
   const url = (pathname: string) => `${running.url}${pathname}`;
 
   const service: TestService = {
@@ -83,6 +86,12 @@ async function launch(
     },
     async postEncrypted(pathname, params) {
       return service.postSealed(pathname, await service.seal(params));
+    },
+    async review(kind, fields, secret = developmentReviewer.secret) {
+      const form = new FormData();
+      for (const [name, value] of Object.entries(fields)) form.append(name, value);
+      const init = { method: 'POST', headers: { Authorization: `Bearer ${secret}` }, body: form };
+      return envelopeOf(await fetch(url(`${reviewPrefix}${kind}`), init));
     },
     async login(telephone = defaultDemoSettings.telephone, password = defaultDemoSettings.password) {
       const reply = await service.postEncrypted(endpointPaths.loginUrl, {
