@@ -8,9 +8,9 @@ import type { RequestKey } from './crypto';
 import type { Database } from './db/database';
 import type { ReplayGuard } from './http/replayGuard';
 import type { PushHub } from './push/pushHub';
+import type { ServiceMode } from './settings';
 import type { SmsOutbox } from './sms/smsOutbox';
 import type { VideoCallSettings } from './video/videoCallSettings';
-import type { ServiceMode } from './settings';
 
 export interface ServiceRules {
   imSdkAppId: number;

@@ -2,8 +2,8 @@
 // and documents of the demo data, the files behind the demo parties' materials), served with range
 // requests so a player can seek.
 
-import { serveFolder } from '../http/servedFolder';
 import type { RouteModule } from '../http/routeKit';
+import { serveFolder } from '../http/servedFolder';
 import { packageFile } from '../packageFiles';
 import { sampleFilesDir, sampleFilesPrefix } from '../parties/sampleFiles';
 
