@@ -11,7 +11,15 @@ const contract = '^src/contract/';
 
 module.exports = {
   forbidden: [
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'no-circular',
+      comment:
+        "A route's entry names its screen's file by a lazy import(), which the screen's code does not " +
+        'need to load; a cycle through one is no cycle at load time.',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+    },
     {
       name: 'contract-stands-alone',
       comment: 'Both sides build on the contract, so it takes nothing from the app or the service.',

@@ -2,6 +2,7 @@ import { type StackScreenProps } from '@react-navigation/stack';
 
 import { AccountButton } from '@/accountForm/AccountButton';
 import { AccountPage } from '@/accountForm/AccountPage';
+import { readParams } from '@/app/navigation/readParams';
 import type { AuthStackParams } from '@/app/navigation/routes';
 import { Tools } from '@/core/Tools';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
@@ -16,7 +17,7 @@ type Props = StackScreenProps<AuthStackParams, 'forget'>;
 /** The SMS code check that leads on to the password reset. */
 export function Forget({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const callback = route.params?.callback;
+  const { callback } = readParams('forget', route);
   const [texts, change] = useAccountTexts();
   const { telephone, code } = texts;
 

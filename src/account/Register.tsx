@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { AccountButton } from '@/accountForm/AccountButton';
 import { AccountPage } from '@/accountForm/AccountPage';
 import { checkNewPassword, type NewPasswordNotices } from '@/accountForm/newPasswordCheck';
+import { readParams } from '@/app/navigation/readParams';
 import type { AuthStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
 import { appEvents } from '@/core/appEvents';
@@ -33,7 +34,7 @@ export const PASSWORD_NOTICES: NewPasswordNotices = {
 /** Registration with a mobile number, its SMS code and a password. */
 export function Register({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const callback = route.params?.callback;
+  const { callback } = readParams('register', route);
   const [texts, change] = useAccountTexts();
   const { telephone, code, password, repeat } = texts;
 

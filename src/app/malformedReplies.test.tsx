@@ -111,7 +111,8 @@ function drawsSomething(): boolean {
   return screen.toJSON() !== null;
 }
 
-async function openOnce({ Screen, params }: OpenedScreen, seed: number, errors: unknown[]) {
+async function openOnce({ load, params }: OpenedScreen, seed: number, errors: unknown[]) {
+  const Screen = await load();
   const random = seededRandom(seed);
   mockRandom = random;
   openings += 1;

@@ -2,7 +2,9 @@ import { type StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ChosenDisputeType, MainStackParams } from '@/app/navigation/routes';
+import { readParams } from '@/app/navigation/readParams';
+import type { MainStackParams } from '@/app/navigation/routes';
+import type { ChosenDisputeType } from '@/app/navigation/routeTable';
 import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
 import { Picker } from '@/core/Picker';
@@ -26,9 +28,9 @@ export function Accpet({ navigation, route }: Props) {
   const decision = useCaseDecision(screen, navigation, route);
   const [caseTypes, setCaseTypes] = useState<CatalogEntry[]>([]);
   const [caseType, setCaseType] = useState<CatalogEntry | undefined>(undefined);
-  const [dispute, setDispute] = useState<CatalogEntry>({
-    id: asText(route.params?.disputeType),
-    name: asText(route.params?.disputeTypeStr),
+  const [dispute, setDispute] = useState<CatalogEntry>(() => {
+    const { disputeType, disputeTypeStr } = readParams('Accpet', route);
+    return { id: disputeType, name: disputeTypeStr };
   });
 
   useEffect(() => {

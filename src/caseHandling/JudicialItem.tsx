@@ -2,6 +2,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { readParams } from '@/app/navigation/readParams';
 import type { MainStackParams } from '@/app/navigation/routes';
 import { CaseDataLoader } from '@/cases/CaseDataLoader';
 import { documentSource, type JudicialProgress, judicialProgress } from '@/cases/judicialReply';
@@ -25,7 +26,7 @@ const emptyProgress: JudicialProgress = { steps: [], showPic: false, stage: 0 };
 /** The court's judicial confirmation of a case's agreement: its steps and its documents. */
 export function JudicialItem({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const mediationId = (route.params?.mediationId ?? '') as string | number;
+  const { mediationId } = readParams('JudicialItem', route);
   const [progress, setProgress] = useState(emptyProgress);
   const { steps, showPic, stage } = progress;
 

@@ -2,9 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { readParams } from '@/app/navigation/readParams';
 import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
 import { CaseDataLoader } from '@/cases/CaseDataLoader';
+import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
@@ -13,14 +15,7 @@ import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { AgreementBar } from './AgreementBar';
 import { Decoration } from './Decoration';
-import {
-  characterCount,
-  inMediation,
-  isCaseTextKind,
-  profileTextNotice,
-  readEditorParams,
-  textKinds,
-} from './editorParams';
+import { characterCount, inMediation, isCaseTextKind, profileTextNotice, textKinds } from './editorParams';
 
 type Props = StackScreenProps<MainStackParams, 'MediateEidt'>;
 
@@ -32,11 +27,13 @@ const minAgreementLength = 10;
  */
 export function MediateEidt({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const [params] = useState(() => readEditorParams(route.params));
-  const { title, kind, content, state, mediationId, callback } = params;
+  // read once: the header's button set later gives the route new parameters, not a new text
+  const [params] = useState(() => readParams('MediateEidt', route));
+  const { title, index: kind, content, state, callback } = params;
+  const mediationId = asText(params.mediationId);
   const editable = state === inMediation;
   const [text, setText] = useState(content);
-  const [hasAgreement, setHasAgreement] = useState(params.hasAgreement);
+  const [hasAgreement, setHasAgreement] = useState(params.hasTjxy === 0);
   const typed = useRef(text);
   typed.current = text;
 

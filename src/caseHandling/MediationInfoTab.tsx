@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/app/images';
+import { readParams } from '@/app/navigation/readParams';
 import { colors } from '@/app/theme';
 import { CaseDataLoader } from '@/cases/CaseDataLoader';
 import { type CaseDetail, caseNumberLabel, emptyCaseDetail, readCaseDetail } from '@/cases/caseDetail';
@@ -13,7 +14,6 @@ import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { actionBarFor, type Bar } from './actionBar';
 import { pressBarButton } from './barActions';
-import { readDetailParams } from './detailParams';
 import type { DetailTabProps } from './detailTabs';
 import { useReloadOnReturn } from './useReloadOnReturn';
 
@@ -73,7 +73,7 @@ function TextItem({ spec, text, onEdit }: TextItemProps) {
 /** The case's basic information and the actions its state allows. */
 export function MediationInfoTab({ navigation, route }: DetailTabProps) {
   const screen = useBaseScreen();
-  const params = readDetailParams(route.params);
+  const params = readParams('Detail', route);
   const { mediationId, state } = params;
   const [detail, setDetail] = useState<CaseDetail>(emptyCaseDetail);
   const [numberLabel, setNumberLabel] = useState('案号:');

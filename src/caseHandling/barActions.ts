@@ -1,3 +1,4 @@
+import type { ReadParams } from '@/app/navigation/readParams';
 import { CaseDataLoader } from '@/cases/CaseDataLoader';
 import type { CaseDetail } from '@/cases/caseDetail';
 import { type CaseActionResult, finishCaseAction, type PopToNavigation } from '@/cases/finishCaseAction';
@@ -6,14 +7,13 @@ import { NetRequest } from '@/core/NetRequest';
 import type { BaseScreenApi } from '@/updataComponent/useBaseScreen';
 
 import type { BarAction, BarButton } from './actionBar';
-import type { DetailParams } from './detailParams';
 
 const confirmOptions = ['取消', '确定'];
 
 interface ActionBarContext {
   navigation: PopToNavigation & { navigate(route: string, params?: object): void };
   screen: BaseScreenApi;
-  params: DetailParams;
+  params: ReadParams<'Detail'>;
   detail: CaseDetail;
 }
 

@@ -1,14 +1,11 @@
 import { useCallback, useRef } from 'react';
 
+import { readParams } from '@/app/navigation/readParams';
 import { type CaseActionResult, finishCaseAction, type PopToNavigation } from '@/cases/finishCaseAction';
 import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
 import type { RequestParams } from '@/core/NetRequestForm';
 import type { BaseScreenApi } from '@/updataComponent/useBaseScreen';
-
-interface DecisionRoute {
-  params?: { mediationId?: unknown; callback?: unknown } & object;
-}
 
 export interface CaseDecision {
   /** The case on screen, as text ('' when the screen was opened without one). */
@@ -24,11 +21,13 @@ export interface CaseDecision {
 export function useCaseDecision(
   screen: BaseScreenApi,
   navigation: PopToNavigation,
-  route: DecisionRoute,
+  route: { params?: object },
   result: CaseActionResult = 'sucess',
 ): CaseDecision {
-  const mediationId = asText(route.params?.mediationId);
-  const callback = route.params?.callback;
+  // every decision's route takes the case and the opener's callback alike
+  const params = readParams('UnAccpet', route);
+  const mediationId = asText(params.mediationId);
+  const { callback } = params;
   const sending = useRef(false);
   const send = useCallback(
     (url: string, fields: RequestParams) => {

@@ -87,14 +87,14 @@ describe('HomeS', () => {
     expect(baseRequest).toHaveBeenCalledTimes(3);
   });
 
-  const shownTab = () => (navigation.getCurrentRoute()?.params as { tab?: string } | undefined)?.tab;
+  const shownTab = () => (navigation.getCurrentRoute()?.params as { tab?: number } | undefined)?.tab;
   const loadedStates = () => loadHomeData.mock.calls.map(([fields]) => fields.state);
 
   it('opens the tab its address names, and keeps the shown tab in the address', async () => {
     await renderHome({ tab: '30' });
     expect(loadedStates()).toEqual(['30']);
     await userEvent.press(screen.getByTestId('state-tab-待受理'));
-    expect(shownTab()).toBe('20');
+    expect(shownTab()).toBe(20);
     await userEvent.press(screen.getByTestId('state-tab-最新'));
     expect(shownTab()).toBeUndefined();
   });

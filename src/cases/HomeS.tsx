@@ -12,6 +12,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '@/app/navigation/HeaderBar';
 import { NavigationUtil } from '@/app/navigation/NavigationUtil';
+import { readParams } from '@/app/navigation/readParams';
 import { switchTo } from '@/app/navigation/rootNavigation';
 import type { HomeTabParams, MainStackParams, TabParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
@@ -79,7 +80,7 @@ type Props = CompositeScreenProps<
  */
 export function HomeS({ navigation, route }: Props) {
   NavigationUtil.navigation = navigation;
-  const [initialTab] = useState(() => caseStateTitles[tabOfState(route.params?.tab)]);
+  const [initialTab] = useState(() => caseStateTitles[tabOfState(readParams('HomeS', route).tab)]);
 
   useEffect(() => {
     NetRequest.apmRequest('PA001');
@@ -95,7 +96,7 @@ export function HomeS({ navigation, route }: Props) {
   const onTabChange = useCallback(
     (state: NavigationState | undefined) => {
       if (!state) return;
-      navigation.setParams({ tab: state.index > 0 ? String(stateOfTab(state.index)) : undefined });
+      navigation.setParams({ tab: state.index > 0 ? stateOfTab(state.index) : undefined });
     },
     [navigation],
   );

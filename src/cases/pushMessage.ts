@@ -1,4 +1,4 @@
-import type { Id } from '@/app/navigation/routes';
+import type { Id } from '@/app/navigation/paramKinds';
 import { asInteger, fieldsOf, isRecord } from '@/core/replyFields';
 
 /** What the home screen does with one push message. */

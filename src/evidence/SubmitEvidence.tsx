@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { AppImage } from '@/app/images';
+import { readParams } from '@/app/navigation/readParams';
 import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
 import { asText } from '@/core/asText';
@@ -53,8 +54,9 @@ export function evidenceProblem(
 /** A new evidence of a case: a title, a description and up to 9 uploaded pictures. */
 export function SubmitEvidence({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const mediationId = asText(route.params?.mediationId);
-  const callback = route.params?.callback;
+  const params = readParams('SubmitEvidence', route);
+  const mediationId = asText(params.mediationId);
+  const { callback } = params;
   const [title, setTitle] = useState('');
   const [memo, setMemo] = useState('');
   const [pictures, setPictures] = useState<UploadedPicture[]>([]);

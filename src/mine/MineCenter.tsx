@@ -3,6 +3,7 @@ import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/app/images';
+import { readParams } from '@/app/navigation/readParams';
 import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
 import { NetRequest } from '@/core/NetRequest';
@@ -77,7 +78,7 @@ export function MineCenter({ navigation, route }: Props) {
       urls.updatePersonalInfo,
       saveFields(latestForm.current),
       () => {
-        route.params?.callback?.();
+        readParams('MineCenter', route).callback?.();
         navigation.goBack();
       },
       (failure) => screen.notifyFailure(failure),

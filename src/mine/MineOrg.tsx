@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/app/images';
+import { readParams } from '@/app/navigation/readParams';
 import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
 import { NetRequest } from '@/core/NetRequest';
@@ -23,7 +24,7 @@ type Props = StackScreenProps<MainStackParams, 'MineOrg'>;
 /** The mediator's organisation, and the way to change it while he has chances left. */
 export function MineOrg({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const certified = route.params?.auth === 1;
+  const certified = readParams('MineOrg', route).auth === 1;
   const [organisation, setOrganisation] = useState<Fields | undefined>(undefined);
   const latest = useRef(organisation);
   latest.current = organisation;

@@ -7,6 +7,7 @@ import { AccountPage } from '@/accountForm/AccountPage';
 import { checkNewPassword, type NewPasswordNotices } from '@/accountForm/newPasswordCheck';
 import { PasswordHelp } from '@/accountForm/PasswordHelp';
 import { type FocusIcon, PasswordRow } from '@/accountForm/PasswordRow';
+import { readParams } from '@/app/navigation/readParams';
 import { switchTo } from '@/app/navigation/rootNavigation';
 import type { AuthStackParams } from '@/app/navigation/routes';
 import { logOutOnDevice } from '@/core/logOutOnDevice';
@@ -49,7 +50,7 @@ async function loggedInTelephone(): Promise<string> {
  */
 export function MinePwd({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const isShowMessage = route.params?.isShowMessage === true;
+  const { isShowMessage } = readParams('MinePwd', route);
   const [texts, setTexts] = useState(EMPTY_FORM);
   const { oldPwd, password, rePwd } = texts;
   const loggedOut = useRef(false);

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppImage } from '@/app/images';
+import { readParams } from '@/app/navigation/readParams';
 import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
 import { NetRequest } from '@/core/NetRequest';
@@ -41,7 +42,7 @@ export function Scope({ navigation, route }: Props) {
     action: () => {
       const outcome = submitScopes(chosen);
       if ('notice' in outcome) return screen.notify(outcome.notice);
-      route.params?.callback?.(outcome);
+      readParams('Scope', route).callback?.(outcome);
       return navigation.goBack();
     },
   });

@@ -2,9 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { readParams } from '@/app/navigation/readParams';
 import type { MainStackParams } from '@/app/navigation/routes';
+import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
-import { isRecord } from '@/core/replyFields';
+import { fieldsOf } from '@/core/replyFields';
 import { urls } from '@/core/urls';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
@@ -26,15 +28,8 @@ import {
   slotArrowAlways,
   type Slots,
 } from './agentForm';
-import {
-  type AgentRecord,
-  type CaseMember,
-  type MaterialRecord,
-  readAgent,
-  readCaseMembers,
-} from './partyRecords';
+import { type CaseMember, type MaterialRecord, readAgent, readCaseMembers } from './partyRecords';
 import type { PickedRelation } from './PartyRelation';
-import { callbackParam, textParam } from './routeParams';
 
 type Props = StackScreenProps<MainStackParams, 'agent'>;
 
@@ -43,14 +38,12 @@ const SYNC_WARNING = '您若修改该代理人的信息，手机号相同的代�
 /** One agent of a party: kind, authority, identity, relation and the materials the relation needs. */
 export function Agent({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const params = route.params;
-  const title = textParam(params?.title, '代理人信息');
-  const editable = params?.edit ?? false;
-  const mediationId = textParam(params?.mediationId, '0');
-  const identityOpen = (params?.agentType ?? 0) === 0;
-  const callback = callbackParam<AgentRecord>(params);
+  const params = readParams('agent', route);
+  const { title, edit: editable, callback } = params;
+  const mediationId = asText(params.mediationId);
+  const identityOpen = params.agentType === 0;
   const [draft, setDraft] = useState<AgentDraft>(() =>
-    draftFromAgent(isRecord(params?.agent) ? readAgent(params.agent) : undefined),
+    draftFromAgent(params.agent && readAgent(fieldsOf(params.agent))),
   );
   const latest = useRef(draft);
   latest.current = draft;
@@ -72,7 +65,7 @@ export function Agent({ navigation, route }: Props) {
   }, [mediationId, screen]);
 
   const finish = () => {
-    callback(agentRecord(latest.current));
+    callback?.(agentRecord(latest.current));
     navigation.goBack();
   };
 

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { readParams } from '@/app/navigation/readParams';
 import type { MainStackParams } from '@/app/navigation/routes';
 import { asText } from '@/core/asText';
 import { VideoBridge } from '@/core/NativeBridge';
@@ -33,7 +34,6 @@ import {
 } from './partyForm';
 import { type PartyChoice, PartyFormRows } from './PartyFormRows';
 import { type AgentRecord, type MaterialRecord } from './partyRecords';
-import { callbackParam, textParam } from './routeParams';
 
 type Props = StackScreenProps<MainStackParams, 'partyInfo'>;
 
@@ -44,28 +44,22 @@ const NEW_AGENTS: Record<AgentSlot, AgentRecord> = {
   statutory: { type: 2, typeStr: '法定指定代理人', principalType: 1 },
 };
 
-/** A new party is added when `partyId` is missing, empty, 0 or null. */
-function isAdding(partyId: unknown): boolean {
-  return (
-    partyId === undefined ||
-    partyId === null ||
-    ['', '0', 'null', 'undefined'].includes(asText(partyId).trim())
-  );
+/** A new party is added when `partyId` is missing, empty or 0 (an address may spell nothing out). */
+function isAdding(partyId: string): boolean {
+  return ['', '0', 'null', 'undefined'].includes(partyId.trim());
 }
 
 /** One party of a case: shown, added or changed, with its materials and agents, and a video call to it. */
 export function PartyInfo({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const params = route.params;
-  const title = textParam(params?.title, '');
-  const editable = params?.edit ?? true;
-  const mediationId = asText(params?.mediationId);
-  const partyId = asText(params?.partyId);
-  const adding = isAdding(params?.partyId);
-  const callback = callbackParam<string>(params);
+  const params = readParams('partyInfo', route);
+  const { title, edit: editable, callback } = params;
+  const mediationId = asText(params.mediationId);
+  const partyId = asText(params.partyId);
+  const adding = isAdding(partyId);
   const [draft, setDraft] = useState<PartyDraft>(() => ({
     fields: NEW_PARTY,
-    position: params?.personPosition === 1 ? 1 : 0,
+    position: params.personPosition === 1 ? 1 : 0,
     materials: [],
     entrusted: null,
     statutory: null,
@@ -110,7 +104,7 @@ export function PartyInfo({ navigation, route }: Props) {
         { ...fields, mediationId },
         () => {
           NetRequest.apmRequest(current.position === 0 ? 'PB019' : 'PB021', mediationId);
-          callback('添加成功');
+          callback?.('添加成功');
           navigation.goBack();
         },
         failed,
@@ -120,7 +114,7 @@ export function PartyInfo({ navigation, route }: Props) {
         urls.saveParty,
         { ...fields, id: partyId, mediationId },
         () => {
-          callback('编辑成功');
+          callback?.('编辑成功');
           navigation.goBack();
         },
         failed,

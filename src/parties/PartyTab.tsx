@@ -2,6 +2,7 @@ import { type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { readParams } from '@/app/navigation/readParams';
 import type { MainStackParams } from '@/app/navigation/routes';
 import type { ApmCode } from '@/core/ApmCodes';
 import { asText } from '@/core/asText';
@@ -43,8 +44,9 @@ const SIDES = [
 /** The "当事人" tab of the case detail: applicants and respondents, with adding, deleting and calling. */
 export function PartyTab({ navigation, route }: PartyTabProps) {
   const screen = useBaseScreen();
-  const mediationId = asText(route.params?.mediationId);
-  const state = Number(route.params?.state) || 0;
+  const params = readParams('Detail', route);
+  const mediationId = asText(params.mediationId);
+  const { state } = params;
   const editable = state === IN_MEDIATION;
   const [parties, setParties] = useState<[PartySummary[], PartySummary[]]>([[], []]);
 

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/app/images';
+import { readParams } from '@/app/navigation/readParams';
 import type { MainStackParams } from '@/app/navigation/routes';
 import { colors } from '@/app/theme';
 import { asText } from '@/core/asText';
@@ -22,7 +23,7 @@ type Props = StackScreenProps<MainStackParams, 'VideoMediate'>;
 /** Choosing one or two of a case's contacts and inviting them to a video mediation. */
 export function VideoMediate({ route }: Props) {
   const screen = useBaseScreen();
-  const mediationId = asText(route.params?.mediationId);
+  const mediationId = asText(readParams('VideoMediate', route).mediationId);
   const [contacts, setContacts] = useState<Contact[]>([]);
   const [chosen, setChosen] = useState<Contact[]>([]);
 

@@ -3,9 +3,9 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
+import { readParams } from '@/app/navigation/readParams';
 import type { MainStackParams } from '@/app/navigation/routes';
 import { useColumnWidth } from '@/app/theme';
-import { asText } from '@/core/asText';
 import { config } from '@/core/config';
 import { storage } from '@/core/storage/storage';
 import { textKeys } from '@/core/storage/storageKeys';
@@ -30,8 +30,9 @@ ignoreInterruptedPlayback();
 export function VideoPlay({ navigation, route }: Props) {
   const screen = useBaseScreen();
   const columnWidth = useColumnWidth();
-  const url = playableAddress(asText(route.params?.url), config.serviceHost);
-  const title = asText(route.params?.title) || '视频播放';
+  const params = readParams('VideoPlay', route);
+  const url = playableAddress(params.url, config.serviceHost);
+  const { title } = params;
   const player = useVideoPlayer(url ? { uri: url } : null, (created) => {
     created.loop = false;
     created.staysActiveInBackground = false;

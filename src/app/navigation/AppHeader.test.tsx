@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
 
-import { headerParts, type HeaderVariant } from './AppHeader';
+import { headerParts } from './AppHeader';
 import { AppStack } from './AppStack';
-import type { RouteEntry } from './routeEntry';
 import type { CommonParams } from './routes';
+import type { HeaderVariant, RouteEntry } from './routeTable';
 
 describe('headerParts', () => {
   const goBack = jest.fn();
@@ -107,9 +107,9 @@ function FirstScreen() {
 }
 
 const routes: Record<string, RouteEntry> = {
-  First: { header: 'own', component: FirstScreen },
-  Standard: { header: 'standard', component: CountingScreen },
-  Action: { header: 'action', component: CountingScreen },
+  First: { header: 'own', params: {}, load: () => Promise.resolve(FirstScreen) },
+  Standard: { header: 'standard', params: {}, load: () => Promise.resolve(CountingScreen) },
+  Action: { header: 'action', params: {}, load: () => Promise.resolve(CountingScreen) },
 };
 
 async function openFromFirst(route: string, params?: object) {

@@ -6,8 +6,7 @@ import { HeaderEmptyBox } from '@/updataComponent/HeaderButton';
 
 import { HeaderBar } from './HeaderBar';
 import type { CommonParams } from './routes';
-
-export type HeaderVariant = 'standard' | 'action';
+import type { HeaderVariant } from './routeTable';
 
 export interface HeaderParts {
   onBack: () => void;

@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { RouteEntry } from './routeEntry';
 import type { CommonParams } from './routes';
+import type { RouteEntry } from './routeTable';
+import { screenFor } from './screenTable';
 import { routeOptions } from './stackOptions';
 
 const Stack = createStackNavigator();
@@ -14,7 +15,7 @@ export function AppStack({ routes }: { routes: Record<string, RouteEntry> }) {
         <Stack.Screen
           key={name}
           name={name}
-          component={entry.component}
+          component={screenFor(entry)}
           options={({ route }) => routeOptions(entry, route.params as CommonParams | undefined)}
         />
       ))}

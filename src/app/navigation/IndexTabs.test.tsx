@@ -11,11 +11,13 @@ import type { ImageName } from '@/app/images';
 
 import { IndexTabs } from './IndexTabs';
 
-jest.mock('./tabRoutes', () => {
+jest.mock('./routeTable', () => {
   const { PendingScreen } = jest.requireActual('./PendingScreen');
+  const pending = { params: {}, load: () => Promise.resolve(PendingScreen) };
   return {
-    homeTabRoutes: { HomeS: { header: 'own', component: PendingScreen, title: '案件' } },
-    mineTabRoutes: { MineS: { header: 'own', component: PendingScreen, title: '个人' } },
+    ...jest.requireActual('./routeTable'),
+    homeTabRoutes: { HomeS: { header: 'own', title: '案件', ...pending } },
+    mineTabRoutes: { MineS: { header: 'own', title: '个人', ...pending } },
   };
 });
 

@@ -6,7 +6,7 @@ import { colors } from '@/app/theme';
 
 import { AppStack } from './AppStack';
 import type { TabParams } from './routes';
-import { homeTabRoutes, mineTabRoutes } from './tabRoutes';
+import { homeTabRoutes, mineTabRoutes } from './routeTable';
 
 const Tabs = createBottomTabNavigator<TabParams>();
 

@@ -5,10 +5,9 @@ import { AuthLoading } from '@/app/AuthLoading';
 import { startRoute } from '@/app/startRoute';
 
 import { AppStack } from './AppStack';
-import { authRoutes } from './authRoutes';
-import { mainRoutes } from './mainRoutes';
 import { switchTo } from './rootNavigation';
 import type { RootParams } from './routes';
+import { authRoutes, mainRoutes } from './routeTable';
 
 const Root = createStackNavigator<RootParams>();
 

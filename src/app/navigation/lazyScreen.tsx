@@ -1,5 +1,5 @@
 import { type ComponentType, lazy, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme';
 
@@ -10,7 +10,8 @@ const loaders: (() => Promise<unknown>)[] = [];
 
 /**
  * A screen whose code is fetched when it is first opened (the web build puts each `import()` in a
- * file of its own). Until it arrives the page shows the app's background.
+ * file of its own; the phones' one bundle holds every screen, so there it is only run). Until it
+ * arrives the page shows the app's background.
  */
 export function lazyScreen(load: () => Promise<Screen>): Screen {
   let loaded: { default: Screen } | undefined;
@@ -68,10 +69,15 @@ function whenIdle(run: () => void): void {
 }
 
 /**
- * Fetches the code of every lazy screen, one at a time in idle moments, so that opening one later
- * shows no empty frame. A failed fetch is left for the screen's own opening to try again.
+ * Fetches the code of every lazy screen, so that opening one later shows no empty frame: on the web
+ * one at a time in idle moments, on phones (where the code is in the bundle already) all at once. A
+ * failed fetch is left for the screen's own opening to try again.
  */
 export function prefetchScreens(): void {
+  if (Platform.OS !== 'web') {
+    for (const load of loaders) load().catch(() => undefined);
+    return;
+  }
   const queue = [...loaders];
   const next = () => {
     const load = queue.shift();

@@ -1,12 +1,14 @@
 import { getStateFromPath } from '@react-navigation/native';
 
 import { linking } from './linking';
+import type { AddressKind } from './paramKinds';
+import { routeList } from './routeList';
 
 const config = linking.config!;
 const pathOf = (state: object) => linking.getPathFromState!(state as never, config as never);
 
 describe('linking', () => {
-  it('writes only texts, numbers and booleans of the parameters into the address', () => {
+  it("writes only the route's address parameters, never a function, a record or one it does not take", () => {
     const state = {
       routes: [
         {
@@ -36,8 +38,72 @@ describe('linking', () => {
         },
       ],
     };
-    expect(pathOf(state)).toBe('/Detail?mediationId=12&state=30&edit=true');
+    expect(pathOf(state)).toBe('/Detail?mediationId=12&state=30');
   });
+
+  it('keeps the transition a route was opened with, a parameter of every stacked route', () => {
+    const state = {
+      routes: [
+        {
+          name: 'Auth',
+          state: {
+            routes: [
+              { name: 'Logon' },
+              { name: 'forget', params: { transitionType: 'ModalSlideFromBottomIOS' } },
+            ],
+          },
+        },
+      ],
+    };
+    expect(pathOf(state)).toBe('/auth/forget?transitionType=ModalSlideFromBottomIOS');
+  });
+
+  const sample: Record<AddressKind, unknown> = {
+    id: 12,
+    state: 30,
+    flag: true,
+    code: '0103',
+    servedAddress: 'http://127.0.0.1:8080/dev/media/apply-request.mp4',
+  };
+
+  it.each(routeList().map((route) => [route.path, route] as const))(
+    '/%s gives back every address parameter it writes, of its kind',
+    (_path, route) => {
+      const params = Object.fromEntries(
+        Object.entries(route.addressParams).map(([name, kind]) => [name, sample[kind]]),
+      );
+      const inner = { name: route.name, params };
+      const state =
+        route.stack === 'Auth'
+          ? { routes: [{ name: 'Auth', state: { routes: [{ name: 'Logon' }, inner] } }] }
+          : route.stack === 'Mian'
+            ? { routes: [{ name: 'Mian', state: { routes: [{ name: 'IndexStack' }, inner] } }] }
+            : {
+                routes: [
+                  {
+                    name: 'Mian',
+                    state: {
+                      routes: [
+                        {
+                          name: 'IndexStack',
+                          state: { routes: [{ name: route.stack, state: { routes: [inner] } }] },
+                        },
+                      ],
+                    },
+                  },
+                ],
+              };
+      const path = pathOf(state);
+      expect(path.split('?')[0]).toBe(`/${route.path}`);
+      let reloaded: ReturnType<typeof getStateFromPath> = getStateFromPath(path, config);
+      let top: { params?: object; state?: unknown } | undefined;
+      while (reloaded) {
+        top = reloaded.routes.at(-1);
+        reloaded = top?.state as typeof reloaded;
+      }
+      expect(top?.params ?? {}).toEqual(params);
+    },
+  );
 
   it.each([
     ['/Detail?mediationId=12', 'Mian', ['IndexStack', 'Detail']],

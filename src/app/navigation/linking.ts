@@ -5,23 +5,37 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { addressParsers } from './addressParams';
-import { authRoutes } from './authRoutes';
-import { mainRoutes } from './mainRoutes';
+import { isAddressKind, type ParamSpecs } from './paramKinds';
 import type { RootParams } from './routes';
+import { allRoutes, authRoutes, mainRoutes, type RouteEntry, stackParams, tabAddresses } from './routeTable';
 
 type State = NavigationState | PartialState<NavigationState>;
 
-type RouteAddress = string | { path: string; parse: Record<string, (text: string) => unknown> };
+type Parsers = Record<string, (text: string) => unknown>;
 
-/** Each route's address is its name; a route with parameters other than texts reads them back. */
-function pathsOf(routes: object): Record<string, RouteAddress> {
-  return Object.fromEntries(
-    Object.keys(routes).map((name) => {
-      const parse = addressParsers[name as keyof typeof addressParsers];
-      return [name, parse ? { path: name, parse } : name];
-    }),
-  );
+/** Each route's parameters, the stack's beside its own, by the route's name. */
+const specsByRoute = new Map<string, ParamSpecs>(
+  Object.entries(allRoutes).map(([name, entry]: [string, RouteEntry]) => [
+    name,
+    { ...stackParams, ...entry.params },
+  ]),
+);
+
+/** How a reloaded address gives back each parameter of a route that may stand in it. */
+function parsersOf(name: string): Parsers {
+  const parsers: Parsers = {};
+  for (const [param, spec] of Object.entries(specsByRoute.get(name) ?? {}))
+    if (isAddressKind(spec.kind) && spec.parse) parsers[param] = spec.parse;
+  return parsers;
+}
+
+function addressOf(name: string, path: string) {
+  return { path, parse: parsersOf(name) };
+}
+
+/** Each route's address is its name. */
+function addressesOf(routes: object) {
+  return Object.fromEntries(Object.keys(routes).map((name) => [name, addressOf(name, name)]));
 }
 
 function isPlainValue(value: unknown): value is string | number | boolean {
@@ -29,15 +43,23 @@ function isPlainValue(value: unknown): value is string | number | boolean {
 }
 
 /**
- * The parameters an address can carry and give back on a reload: texts, numbers and booleans. A
- * function (`callback`, `submit`) or a record would otherwise be written out as its source text or
- * as "[object Object]" and come back from a reload as that text.
+ * The parameters an address carries: of a route of the table, those of an address kind that hold a
+ * text, a number or a flag; of a navigator (the switch, the tab bar), its plain values and the
+ * parameters it hands to its inner route. A function or a record would otherwise be written out as
+ * its source text or as "[object Object]" and come back from a reload as that text.
  */
-function addressParams(params: object): Record<string, unknown> {
+function addressParams(name: string, params: object): Record<string, unknown> {
+  const specs = specsByRoute.get(name);
   const kept: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params)) {
-    if (isPlainValue(value)) kept[key] = value;
-    else if (key === 'params' && value && typeof value === 'object') kept[key] = addressParams(value);
+    if (specs) {
+      const spec = specs[key];
+      if (spec && isAddressKind(spec.kind) && isPlainValue(value)) kept[key] = value;
+    } else if (isPlainValue(value)) kept[key] = value;
+    else if (key === 'params' && value && typeof value === 'object') {
+      const inner = (params as { screen?: unknown }).screen;
+      kept[key] = addressParams(typeof inner === 'string' ? inner : '', value);
+    }
   }
   return kept;
 }
@@ -47,7 +69,7 @@ function addressState(state: State): State {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      params: route.params && addressParams(route.params),
+      params: route.params && addressParams(route.name, route.params),
       state: route.state && addressState(route.state),
     })),
   } as State;
@@ -64,17 +86,17 @@ export const linking: LinkingOptions<RootParams> = {
   config: {
     screens: {
       AuthLoading: '',
-      Auth: { path: 'auth', initialRouteName: 'Logon', screens: pathsOf(authRoutes) },
+      Auth: { path: 'auth', initialRouteName: 'Logon', screens: addressesOf(authRoutes) },
       Mian: {
         initialRouteName: 'IndexStack',
         screens: {
           IndexStack: {
             screens: {
-              Home: { screens: { HomeS: 'home' } },
-              Mine: { screens: { MineS: 'mine' } },
+              Home: { screens: { HomeS: addressOf('HomeS', tabAddresses.HomeS) } },
+              Mine: { screens: { MineS: addressOf('MineS', tabAddresses.MineS) } },
             },
           },
-          ...pathsOf(stacked),
+          ...addressesOf(stacked),
         },
       },
     },

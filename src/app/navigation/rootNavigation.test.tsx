@@ -14,13 +14,14 @@ function Loading() {
   return <Text>加载中</Text>;
 }
 
+const pending = { params: {}, load: () => Promise.resolve(PendingScreen) };
 const accountRoutes = {
-  Logon: { header: 'own', component: PendingScreen },
-  forget: { header: 'standard', component: PendingScreen },
+  Logon: { header: 'own', ...pending },
+  forget: { header: 'standard', ...pending },
 } as const;
 const mainRoutes = {
-  IndexStack: { header: 'none', component: PendingScreen },
-  Detail: { header: 'standard', component: PendingScreen },
+  IndexStack: { header: 'none', ...pending },
+  Detail: { header: 'standard', ...pending },
 } as const;
 
 function AuthStack() {

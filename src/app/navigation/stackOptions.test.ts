@@ -1,6 +1,5 @@
 import { TransitionPresets } from '@react-navigation/stack';
 
-import { PendingScreen } from './PendingScreen';
 import { routeOptions, transitionFor } from './stackOptions';
 
 describe('transitionFor', () => {
@@ -21,7 +20,7 @@ describe('routeOptions', () => {
   it.each(['standard', 'action', 'own'] as const)(
     'a %s route draws its header per screen, allows the back gesture and slides by default',
     (header) => {
-      const options = routeOptions({ header, component: PendingScreen }, { transitionType: '' });
+      const options = routeOptions({ header }, { transitionType: '' });
       expect(options).toMatchObject({
         ...TransitionPresets.SlideFromRightIOS,
         headerShown: true,
@@ -32,6 +31,6 @@ describe('routeOptions', () => {
   );
 
   it('gives a route without a header none', () => {
-    expect(routeOptions({ header: 'none', component: PendingScreen }, undefined).headerShown).toBe(false);
+    expect(routeOptions({ header: 'none' }, undefined).headerShown).toBe(false);
   });
 });

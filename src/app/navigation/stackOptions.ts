@@ -4,8 +4,8 @@ import { createElement } from 'react';
 import { colors } from '@/app/theme';
 
 import { AppHeader } from './AppHeader';
-import type { RouteEntry } from './routeEntry';
 import type { CommonParams } from './routes';
+import type { RouteEntry } from './routeTable';
 
 type PresetName = keyof typeof TransitionPresets;
 
@@ -18,7 +18,10 @@ export function transitionFor(transitionType: unknown) {
 }
 
 /** The options of one stacked route: its header variant and its transition. */
-export function routeOptions(entry: RouteEntry, params: CommonParams | undefined): StackNavigationOptions {
+export function routeOptions(
+  entry: Pick<RouteEntry, 'header' | 'title'>,
+  params: CommonParams | undefined,
+): StackNavigationOptions {
   const base: StackNavigationOptions = {
     ...transitionFor(params?.transitionType),
     headerMode: 'screen',
