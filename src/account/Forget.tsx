@@ -2,9 +2,9 @@ import { type StackScreenProps } from '@react-navigation/stack';
 
 import { AccountButton } from '@/accountForm/AccountButton';
 import { AccountPage } from '@/accountForm/AccountPage';
-import { readParams } from '@/app/navigation/readParams';
-import type { AuthStackParams } from '@/app/navigation/routes';
 import { Tools } from '@/core/Tools';
+import { readParams } from '@/navigation/readParams';
+import type { AuthStackParams } from '@/navigation/routes';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { useEnterChain } from '@/updataComponent/useEnterChain';
 

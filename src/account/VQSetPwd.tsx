@@ -6,12 +6,12 @@ import { AccountPage } from '@/accountForm/AccountPage';
 import { type IconInputHandle } from '@/accountForm/IconInput';
 import { checkNewPassword, type NewPasswordNotices } from '@/accountForm/newPasswordCheck';
 import { PasswordHelp } from '@/accountForm/PasswordHelp';
-import { readParams } from '@/app/navigation/readParams';
-import type { AuthStackParams } from '@/app/navigation/routes';
 import { config } from '@/core/config';
 import { NetRequest } from '@/core/NetRequest';
 import { Tools } from '@/core/Tools';
 import { urls } from '@/core/urls';
+import { readParams } from '@/navigation/readParams';
+import type { AuthStackParams } from '@/navigation/routes';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { useEnterChain } from '@/updataComponent/useEnterChain';
 

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { readParams } from '@/app/navigation/readParams';
-import type { AuthStackParams } from '@/app/navigation/routes';
+import { readParams } from '@/navigation/readParams';
+import type { AuthStackParams } from '@/navigation/routes';
 import { WebFrame } from '@/platform/WebFrame';
 import type { WebFrameHandle } from '@/platform/webFrameTypes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';

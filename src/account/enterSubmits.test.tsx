@@ -9,7 +9,7 @@ import { Register } from './Register';
 import { VQSetPwd } from './VQSetPwd';
 
 jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
-jest.mock('@/app/navigation/rootNavigation', () => ({ switchTo: jest.fn() }));
+jest.mock('@/navigation/rootNavigation', () => ({ switchTo: jest.fn() }));
 
 type Screen = ComponentType<{ navigation: never; route: never }>;
 

@@ -23,8 +23,8 @@ jest.mock('@/core/NetRequestEnvelope', () => {
   const { readMalformedEnvelope: wrap } = jest.requireActual('@/core/malformedReplies.testSupport');
   return { ...actual, readEnvelope: wrap(actual.readEnvelope) };
 });
-jest.mock('@/app/navigation/rootNavigation', () => ({
-  ...jest.requireActual('@/app/navigation/rootNavigation'),
+jest.mock('@/navigation/rootNavigation', () => ({
+  ...jest.requireActual('@/navigation/rootNavigation'),
   switchTo: jest.fn(),
 }));
 

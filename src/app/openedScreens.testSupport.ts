@@ -6,10 +6,9 @@ import type { ComponentType } from 'react';
 
 import { CommentTab } from '@/caseHandling/CommentTab';
 import { MediationInfoTab } from '@/caseHandling/MediationInfoTab';
+import type { StackRoute } from '@/navigation/routes';
+import { authRoutes, homeTabRoutes, mainRoutes, mineTabRoutes } from '@/navigation/routeTable';
 import { PartyTab } from '@/parties/PartyTab';
-
-import type { StackRoute } from './navigation/routes';
-import { authRoutes, homeTabRoutes, mainRoutes, mineTabRoutes } from './navigation/routeTable';
 
 type Screen = ComponentType<{ navigation: never; route: never }>;
 

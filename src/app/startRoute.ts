@@ -1,7 +1,6 @@
+import { preloadScreen } from '@/app/navigators/lazyScreen';
+import { type ScreenName, screenOf } from '@/app/navigators/screenTable';
 import { LoginStore } from '@/core/storage/LoginStore';
-
-import { preloadScreen } from './navigation/lazyScreen';
-import { type ScreenName, screenOf } from './navigation/screenTable';
 
 /** The home tab bar and its two tabs' screens, drawn as soon as the main stack opens. */
 const firstMainScreens: ScreenName[] = ['IndexStack', 'HomeS', 'MineS'];

@@ -2,13 +2,13 @@ import { type StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { readParams } from '@/app/navigation/readParams';
-import type { MainStackParams } from '@/app/navigation/routes';
-import type { ChosenDisputeType } from '@/app/navigation/routeTable';
 import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
 import { Picker } from '@/core/Picker';
 import { urls } from '@/core/urls';
+import { readParams } from '@/navigation/readParams';
+import type { MainStackParams } from '@/navigation/routes';
+import type { ChosenDisputeType } from '@/navigation/routeTable';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { FormRow } from '@/updataComponent/selectItem/FormRow';

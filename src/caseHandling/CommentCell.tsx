@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/app/theme';
 import type { CommentRecord } from '@/cases/commentReply';
 import { LabelCell } from '@/updataComponent/LabelCell';
+import { colors } from '@/visual/theme';
 
 import { StarRow } from './StarRow';
 

@@ -1,6 +1,6 @@
-import { readParams } from '@/app/navigation/readParams';
 import { CaseDataLoader } from '@/cases/CaseDataLoader';
 import { type CommentRecord, readComments } from '@/cases/commentReply';
+import { readParams } from '@/navigation/readParams';
 import { PagedList } from '@/updataComponent/PagedList';
 import { usePageRequest } from '@/updataComponent/usePageRequest';
 

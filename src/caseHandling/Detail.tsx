@@ -1,12 +1,12 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppImage } from '@/app/images';
-import { readParams } from '@/app/navigation/readParams';
-import { colors } from '@/app/theme';
 import { VideoBridge } from '@/core/NativeBridge';
 import { NetRequest } from '@/core/NetRequest';
+import { readParams } from '@/navigation/readParams';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
+import { AppImage } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
 import { CommentTab } from './CommentTab';
 import type { DetailTabProps } from './detailTabs';

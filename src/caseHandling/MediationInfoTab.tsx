@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppImage } from '@/app/images';
-import { readParams } from '@/app/navigation/readParams';
-import { colors } from '@/app/theme';
 import { CaseDataLoader } from '@/cases/CaseDataLoader';
 import { type CaseDetail, caseNumberLabel, emptyCaseDetail, readCaseDetail } from '@/cases/caseDetail';
+import { readParams } from '@/navigation/readParams';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { ButtonBar, type ButtonBarItem } from '@/updataComponent/ButtonBar';
 import { LabelCell } from '@/updataComponent/LabelCell';
 import { FormRow } from '@/updataComponent/selectItem/FormRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { AppImage } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
 import { actionBarFor, type Bar } from './actionBar';
 import { pressBarButton } from './barActions';

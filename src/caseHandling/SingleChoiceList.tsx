@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/app/theme';
 import { Picture, type PictureSource } from '@/updataComponent/Picture';
+import { colors } from '@/visual/theme';
 
 export interface SingleChoiceListProps {
   list: readonly string[];

@@ -1,9 +1,9 @@
-import type { ReadParams } from '@/app/navigation/readParams';
 import { CaseDataLoader } from '@/cases/CaseDataLoader';
 import type { CaseDetail } from '@/cases/caseDetail';
 import { type CaseActionResult, finishCaseAction, type PopToNavigation } from '@/cases/finishCaseAction';
 import { queryTjxy } from '@/cases/queryTjxy';
 import { NetRequest } from '@/core/NetRequest';
+import type { ReadParams } from '@/navigation/readParams';
 import type { BaseScreenApi } from '@/updataComponent/useBaseScreen';
 
 import type { BarAction, BarButton } from './actionBar';

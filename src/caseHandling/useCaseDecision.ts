@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
 
-import { readParams } from '@/app/navigation/readParams';
 import { type CaseActionResult, finishCaseAction, type PopToNavigation } from '@/cases/finishCaseAction';
 import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
 import type { RequestParams } from '@/core/NetRequestForm';
+import { readParams } from '@/navigation/readParams';
 import type { BaseScreenApi } from '@/updataComponent/useBaseScreen';
 
 export interface CaseDecision {

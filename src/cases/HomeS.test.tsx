@@ -9,9 +9,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { switchTo } from '@/app/navigation/rootNavigation';
 import { appEvents } from '@/core/appEvents';
 import { NetRequest } from '@/core/NetRequest';
+import { switchTo } from '@/navigation/rootNavigation';
 import { fakeCases, fakeLogin } from '@/testSupport';
 import { ScreenLayerHosts } from '@/updataComponent/ScreenLayerHosts';
 
@@ -19,7 +19,7 @@ import { CaseDataLoader } from './CaseDataLoader';
 import { HomeS } from './HomeS';
 
 jest.mock('./CaseDataLoader', () => ({ CaseDataLoader: { loadHomeData: jest.fn() } }));
-jest.mock('@/app/navigation/rootNavigation', () => ({ switchTo: jest.fn() }));
+jest.mock('@/navigation/rootNavigation', () => ({ switchTo: jest.fn() }));
 jest.mock('@/core/NetRequest', () => {
   const actual = jest.requireActual('@/core/NetRequest');
   return { ...actual, NetRequest: { ...actual.NetRequest, baseRequest: jest.fn() } };

@@ -10,16 +10,16 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '@/app/navigation/HeaderBar';
-import { NavigationUtil } from '@/app/navigation/NavigationUtil';
-import { readParams } from '@/app/navigation/readParams';
-import { switchTo } from '@/app/navigation/rootNavigation';
-import type { HomeTabParams, MainStackParams, TabParams } from '@/app/navigation/routes';
-import { colors } from '@/app/theme';
 import { appEvents } from '@/core/appEvents';
 import { NetRequest } from '@/core/NetRequest';
 import { storage } from '@/core/storage/storage';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import { readParams } from '@/navigation/readParams';
+import { switchTo } from '@/navigation/rootNavigation';
+import type { HomeTabParams, MainStackParams, TabParams } from '@/navigation/routes';
+import { HeaderBar } from '@/updataComponent/HeaderBar';
 import { HeaderButton } from '@/updataComponent/HeaderButton';
+import { colors } from '@/visual/theme';
 
 import { CaseListPage } from './CaseListPage';
 import { caseStateTitles, stateOfTab, tabOfState } from './caseStates';

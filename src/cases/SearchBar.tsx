@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppImage } from '@/app/images';
-import { colors } from '@/app/theme';
+import { AppImage } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
 export interface SearchBarProps {
   /** Hears the typed keyword without its surrounding spaces; never an empty one. */

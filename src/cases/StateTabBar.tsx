@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { colors, useColumnWidth } from '@/app/theme';
+import { colors, useColumnWidth } from '@/visual/theme';
 
 import { badgeText, hiddenSides, TAB_CELL_WIDTH, tabScrollOffset } from './tabStrip';
 import { useStateCounts } from './useStateCounts';

@@ -1,19 +1,19 @@
 import { type StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import { readParams } from '@/app/navigation/readParams';
-import type { MainStackParams } from '@/app/navigation/routes';
-import { colors } from '@/app/theme';
 import { CaseDataLoader } from '@/cases/CaseDataLoader';
 import { type EvidenceItem, readEvidenceItems } from '@/cases/evidenceReply';
 import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
+import { readParams } from '@/navigation/readParams';
+import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { ButtonBar } from '@/updataComponent/ButtonBar';
 import { PagedList } from '@/updataComponent/PagedList';
 import { SwipeRow } from '@/updataComponent/SwipeRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { usePageRequest } from '@/updataComponent/usePageRequest';
+import { colors } from '@/visual/theme';
 
 import { EvidenceCell } from './EvidenceCell';
 import { EvidenceLoader } from './EvidenceLoader';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HeaderBar } from '@/app/navigation/HeaderBar';
-import { colors } from '@/app/theme';
+import { HeaderBar } from '@/updataComponent/HeaderBar';
+import { colors } from '@/visual/theme';
 
 export const RECORD_SEGMENTS = ['日常', '笔录'] as const;
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppImage, type ImageName } from '@/app/images';
-import { colors } from '@/app/theme';
 import { FormRow } from '@/updataComponent/selectItem/FormRow';
+import { AppImage, type ImageName } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
 import { RowSwitch } from './RowSwitch';
 

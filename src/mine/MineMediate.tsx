@@ -3,8 +3,8 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainStackParams } from '@/app/navigation/routes';
-import { colors } from '@/app/theme';
+import type { MainStackParams } from '@/navigation/routes';
+import { colors } from '@/visual/theme';
 
 import { mediateTabs, MineMediatePage } from './MineMediatePage';
 

@@ -1,11 +1,11 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { linking } from '@/app/navigation/linking';
-import { switchTo } from '@/app/navigation/rootNavigation';
+import { linking } from '@/app/navigators/linking';
 import { LOGON_KEY, LoginStore } from '@/core/storage/LoginStore';
 import { recordStore } from '@/core/storage/RecordStore';
 import { urls } from '@/core/urls';
+import { switchTo } from '@/navigation/rootNavigation';
 import { deviceStore } from '@/platform/deviceStore';
 import {
   clearDevice,
@@ -22,7 +22,7 @@ import {
 import { MinePwd } from './MinePwd';
 
 jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
-jest.mock('@/app/navigation/rootNavigation', () => ({ switchTo: jest.fn() }));
+jest.mock('@/navigation/rootNavigation', () => ({ switchTo: jest.fn() }));
 
 const strong = 'Stronger#2026';
 

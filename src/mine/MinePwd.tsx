@@ -7,14 +7,14 @@ import { AccountPage } from '@/accountForm/AccountPage';
 import { checkNewPassword, type NewPasswordNotices } from '@/accountForm/newPasswordCheck';
 import { PasswordHelp } from '@/accountForm/PasswordHelp';
 import { type FocusIcon, PasswordRow } from '@/accountForm/PasswordRow';
-import { readParams } from '@/app/navigation/readParams';
-import { switchTo } from '@/app/navigation/rootNavigation';
-import type { AuthStackParams } from '@/app/navigation/routes';
 import { logOutOnDevice } from '@/core/logOutOnDevice';
 import { NetRequest } from '@/core/NetRequest';
 import { LoginStore } from '@/core/storage/LoginStore';
 import { Tools } from '@/core/Tools';
 import { urls } from '@/core/urls';
+import { readParams } from '@/navigation/readParams';
+import { switchTo } from '@/navigation/rootNavigation';
+import type { AuthStackParams } from '@/navigation/routes';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { useEnterChain } from '@/updataComponent/useEnterChain';
 

@@ -1,8 +1,8 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
-import { switchTo } from '@/app/navigation/rootNavigation';
 import { LoginStore } from '@/core/storage/LoginStore';
 import { urls } from '@/core/urls';
+import { switchTo } from '@/navigation/rootNavigation';
 import { CacheManager } from '@/platform/CacheManager';
 import { deviceStore } from '@/platform/deviceStore';
 import {
@@ -22,7 +22,7 @@ import { MineProblem } from './MineProblem';
 import { MineSetting } from './MineSetting';
 
 jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
-jest.mock('@/app/navigation/rootNavigation', () => ({ switchTo: jest.fn() }));
+jest.mock('@/navigation/rootNavigation', () => ({ switchTo: jest.fn() }));
 jest.mock('@/platform/CacheManager', () => ({
   CacheManager: { getCacheSize: jest.fn(), clearCache: jest.fn() },
 }));

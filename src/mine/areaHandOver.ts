@@ -1,4 +1,4 @@
-import type { ChosenPlace } from '@/app/navigation/routeTable';
+import type { ChosenPlace } from '@/navigation/routeTable';
 
 /** The parameters every chooser screen passes on unchanged. */
 export interface ChooserParams {

@@ -1,7 +1,7 @@
 import { type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { MainStackParams } from '@/app/navigation/routes';
+import type { MainStackParams } from '@/navigation/routes';
 
 import { type ChooserParams, handOver, passedOn, type Place } from './areaHandOver';
 

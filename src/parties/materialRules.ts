@@ -1,5 +1,5 @@
-import type { ImageName } from '@/app/images';
 import { Tools } from '@/core/Tools';
+import type { ImageName } from '@/visual/images';
 
 import type { MaterialRecord } from './partyRecords';
 

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Android } from '@/app/theme';
+import { Android } from '@/visual/theme';
 
 interface PressButtonProps {
   title?: string;

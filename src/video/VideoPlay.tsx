@@ -3,16 +3,16 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
-import { readParams } from '@/app/navigation/readParams';
-import type { MainStackParams } from '@/app/navigation/routes';
-import { useColumnWidth } from '@/app/theme';
 import { config } from '@/core/config';
 import { storage } from '@/core/storage/storage';
 import { textKeys } from '@/core/storage/storageKeys';
+import { readParams } from '@/navigation/readParams';
+import type { MainStackParams } from '@/navigation/routes';
 import { ignoreInterruptedPlayback } from '@/platform/mediaInterruptions';
 import { orientation } from '@/platform/orientation';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { useColumnWidth } from '@/visual/theme';
 
 import { playableAddress, type VideoArea, videoArea } from './playerRules';
 import { useControlStrip } from './useControlStrip';

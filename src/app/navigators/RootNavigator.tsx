@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 
 import { AuthLoading } from '@/app/AuthLoading';
 import { startRoute } from '@/app/startRoute';
+import { switchTo } from '@/navigation/rootNavigation';
+import type { RootParams } from '@/navigation/routes';
+import { authRoutes, mainRoutes } from '@/navigation/routeTable';
 
 import { AppStack } from './AppStack';
-import { switchTo } from './rootNavigation';
-import type { RootParams } from './routes';
-import { authRoutes, mainRoutes } from './routeTable';
 
 const Root = createStackNavigator<RootParams>();
 

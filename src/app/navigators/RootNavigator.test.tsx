@@ -4,9 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LOGON_KEY } from '@/core/storage/LoginStore';
 import { recordStore } from '@/core/storage/RecordStore';
+import { rootNavigation } from '@/navigation/rootNavigation';
 import { ScreenLayerHosts } from '@/updataComponent/ScreenLayerHosts';
 
-import { rootNavigation } from './rootNavigation';
 import { RootNavigator } from './RootNavigator';
 
 /** The state a reload of `/Detail?mediationId=12` starts with: the main stack, past the loading screen. */

@@ -1,11 +1,11 @@
 import { type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
 import { createElement } from 'react';
 
-import { colors } from '@/app/theme';
+import type { CommonParams } from '@/navigation/routes';
+import type { RouteEntry } from '@/navigation/routeTable';
+import { colors } from '@/visual/theme';
 
 import { AppHeader } from './AppHeader';
-import type { CommonParams } from './routes';
-import type { RouteEntry } from './routeTable';
 
 type PresetName = keyof typeof TransitionPresets;
 

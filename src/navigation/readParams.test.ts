@@ -1,6 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { linking } from './linking';
+import { linking } from '@/app/navigators/linking';
+
 import { readParams } from './readParams';
 import { routeList } from './routeList';
 

@@ -1,12 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Platform, StyleSheet } from 'react-native';
 
-import { AppImage, type ImageName } from '@/app/images';
-import { colors } from '@/app/theme';
+import type { TabParams } from '@/navigation/routes';
+import { homeTabRoutes, mineTabRoutes } from '@/navigation/routeTable';
+import { AppImage, type ImageName } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
 import { AppStack } from './AppStack';
-import type { TabParams } from './routes';
-import { homeTabRoutes, mineTabRoutes } from './routeTable';
 
 const Tabs = createBottomTabNavigator<TabParams>();
 

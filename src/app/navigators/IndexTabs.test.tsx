@@ -7,15 +7,15 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { ImageName } from '@/app/images';
+import type { ImageName } from '@/visual/images';
 
 import { IndexTabs } from './IndexTabs';
 
-jest.mock('./routeTable', () => {
+jest.mock('@/navigation/routeTable', () => {
   const { PendingScreen } = jest.requireActual('./PendingScreen');
   const pending = { params: {}, load: () => Promise.resolve(PendingScreen) };
   return {
-    ...jest.requireActual('./routeTable'),
+    ...jest.requireActual('@/navigation/routeTable'),
     homeTabRoutes: { HomeS: { header: 'own', title: '案件', ...pending } },
     mineTabRoutes: { MineS: { header: 'own', title: '个人', ...pending } },
   };

@@ -1,7 +1,7 @@
 import { Logon } from '@/account/Logon';
+import { allRoutes, authRoutes, type RouteEntry, type Screen } from '@/navigation/routeTable';
 
 import { lazyScreen } from './lazyScreen';
-import { allRoutes, authRoutes, type RouteEntry, type Screen } from './routeTable';
 
 export type ScreenName = keyof typeof allRoutes;
 

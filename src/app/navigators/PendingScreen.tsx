@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/visual/theme';
 
 /** The body of a route whose screen is not part of the app yet: its header over an empty page. */
 export function PendingScreen() {

@@ -5,9 +5,16 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { isAddressKind, type ParamSpecs } from './paramKinds';
-import type { RootParams } from './routes';
-import { allRoutes, authRoutes, mainRoutes, type RouteEntry, stackParams, tabAddresses } from './routeTable';
+import { isAddressKind, type ParamSpecs } from '@/navigation/paramKinds';
+import type { RootParams } from '@/navigation/routes';
+import {
+  allRoutes,
+  authRoutes,
+  mainRoutes,
+  type RouteEntry,
+  stackParams,
+  tabAddresses,
+} from '@/navigation/routeTable';
 
 type State = NavigationState | PartialState<NavigationState>;
 

@@ -1,7 +1,6 @@
 import { deviceKeys } from '@/core/storage/storageKeys';
-
-import { deviceStore } from './deviceStore';
-import { randomHex32 } from './randomHex';
+import { deviceStore } from '@/platform/deviceStore';
+import { randomHex32 } from '@/platform/randomHex';
 
 /** The form of the ids made here; anything else under the key (a foreign or damaged value) is replaced. */
 const clientIdPattern = /^[0-9a-f]{32}$/;

@@ -130,7 +130,7 @@ const passwordChange: RouteEntry<{ isShowMessage: Param<boolean, boolean> }> = {
   header: 'standard',
   title: '修改密码',
   params: { isShowMessage: flag() },
-  load: (): Promise<Screen> => import('./accountScreens').then((file) => file.MinePwd),
+  load: (): Promise<Screen> => import('@/app/navigators/accountScreens').then((file) => file.MinePwd),
 };
 
 /** The account stack, in the order of its routes; the first is where it starts. */
@@ -145,13 +145,13 @@ export const authRoutes = {
     header: 'standard',
     title: '忘记密码',
     params: { callback: fn<() => void>() },
-    load: (): Promise<Screen> => import('./accountScreens').then((file) => file.Forget),
+    load: (): Promise<Screen> => import('@/app/navigators/accountScreens').then((file) => file.Forget),
   },
   register: {
     header: 'standard',
     title: '手机注册',
     params: { callback: fn<() => void>() },
-    load: (): Promise<Screen> => import('./accountScreens').then((file) => file.Register),
+    load: (): Promise<Screen> => import('@/app/navigators/accountScreens').then((file) => file.Register),
   },
   VQSetPwd: {
     header: 'standard',
@@ -160,18 +160,18 @@ export const authRoutes = {
       telephone: code(), // a text: must leave the address
       callback: fn<() => void>(),
     },
-    load: (): Promise<Screen> => import('./accountScreens').then((file) => file.VQSetPwd),
+    load: (): Promise<Screen> => import('@/app/navigators/accountScreens').then((file) => file.VQSetPwd),
   },
   webRegister: {
     header: 'standard',
     params: webPage('调解协议'),
-    load: (): Promise<Screen> => import('./accountScreens').then((file) => file.WebScreen),
+    load: (): Promise<Screen> => import('@/app/navigators/accountScreens').then((file) => file.WebScreen),
   },
   MinePwd: passwordChange,
   webCheck: {
     header: 'standard',
     params: { ...webPage('登录验证'), callback: fn<(message: string) => void>() },
-    load: (): Promise<Screen> => import('./accountScreens').then((file) => file.WebCheck),
+    load: (): Promise<Screen> => import('@/app/navigators/accountScreens').then((file) => file.WebCheck),
   },
 } satisfies Record<string, RouteEntry>;
 
@@ -182,7 +182,7 @@ export const homeTabRoutes = {
     title: 'Orvanta',
     /** `tab`: the state of the list shown (absent for the first tab). */
     params: { tab: state() },
-    load: (): Promise<Screen> => import('./topTabScreens').then((file) => file.HomeS),
+    load: (): Promise<Screen> => import('@/app/navigators/topTabScreens').then((file) => file.HomeS),
   },
 } satisfies Record<string, RouteEntry>;
 
@@ -194,7 +194,7 @@ export const mineTabRoutes = {
     header: 'own',
     title: '我的',
     params: {},
-    load: (): Promise<Screen> => import('./topTabScreens').then((file) => file.MineS),
+    load: (): Promise<Screen> => import('@/app/navigators/topTabScreens').then((file) => file.MineS),
   },
 } satisfies Record<string, RouteEntry>;
 
@@ -203,7 +203,7 @@ export const mainRoutes = {
   IndexStack: {
     header: 'none',
     params: {},
-    load: (): Promise<Screen> => import('./topTabScreens').then((file) => file.IndexTabs),
+    load: (): Promise<Screen> => import('@/app/navigators/topTabScreens').then((file) => file.IndexTabs),
   },
   Detail: {
     header: 'action',
@@ -214,7 +214,7 @@ export const mainRoutes = {
       const [{ detailScreen }, { PartyTab }, { screenOf }] = await Promise.all([
         import('@/caseHandling/Detail'),
         import('@/parties/PartyTab'),
-        import('./screenTable'),
+        import('@/app/navigators/screenTable'),
       ]);
       return detailScreen(() => ({
         PartyTab,
@@ -231,37 +231,40 @@ export const mainRoutes = {
       disputeType: code(),
       disputeTypeStr: code(), // a text: must leave the address
     },
-    load: (): Promise<Screen> => import('./caseHandlingScreens').then((file) => file.Accpet),
+    load: (): Promise<Screen> => import('@/app/navigators/caseHandlingScreens').then((file) => file.Accpet),
   },
   OtherDisputer: {
     header: 'standard',
     title: '纠纷类型',
     params: { caseID: code('3'), callback: fn<(chosen: ChosenDisputeType) => void>() },
-    load: (): Promise<Screen> => import('./caseHandlingScreens').then((file) => file.OtherDisputer),
+    load: (): Promise<Screen> =>
+      import('@/app/navigators/caseHandlingScreens').then((file) => file.OtherDisputer),
   },
   VQOrgList: {
     header: 'standard',
     title: '选择调解组织',
     params: { velCode: code(), callback: fn<(chosen: ChosenOrg) => void>() },
-    load: (): Promise<Screen> => import('./caseHandlingScreens').then((file) => file.VQOrgList),
+    load: (): Promise<Screen> =>
+      import('@/app/navigators/caseHandlingScreens').then((file) => file.VQOrgList),
   },
   UnAccpet: {
     header: 'action',
     title: '不予受理',
     params: decision,
-    load: (): Promise<Screen> => import('./caseHandlingScreens').then((file) => file.UnAccpet),
+    load: (): Promise<Screen> => import('@/app/navigators/caseHandlingScreens').then((file) => file.UnAccpet),
   },
   EndMediate: {
     header: 'action',
     title: '终止调解',
     params: decision,
-    load: (): Promise<Screen> => import('./caseHandlingScreens').then((file) => file.EndMediate),
+    load: (): Promise<Screen> =>
+      import('@/app/navigators/caseHandlingScreens').then((file) => file.EndMediate),
   },
   EndCase: {
     header: 'standard',
     title: '进行结案',
     params: decision,
-    load: (): Promise<Screen> => import('./caseHandlingScreens').then((file) => file.EndCase),
+    load: (): Promise<Screen> => import('@/app/navigators/caseHandlingScreens').then((file) => file.EndCase),
   },
   EndCaseNote: {
     header: 'standard',
@@ -272,13 +275,15 @@ export const mainRoutes = {
       state: state(),
       title: code('结案说明'), // a text: must leave the address
     },
-    load: (): Promise<Screen> => import('./caseHandlingScreens').then((file) => file.EndCaseNote),
+    load: (): Promise<Screen> =>
+      import('@/app/navigators/caseHandlingScreens').then((file) => file.EndCaseNote),
   },
   VQContinuMediate: {
     header: 'standard',
     title: '继续调解',
     params: decision,
-    load: (): Promise<Screen> => import('./caseHandlingScreens').then((file) => file.VQContinuMediate),
+    load: (): Promise<Screen> =>
+      import('@/app/navigators/caseHandlingScreens').then((file) => file.VQContinuMediate),
   },
   MediateEidt: {
     header: 'action',
@@ -295,7 +300,8 @@ export const mainRoutes = {
       /** Hears the saved text (the case texts: nothing). */
       callback: fn<(saved?: string) => void>(),
     },
-    load: (): Promise<Screen> => import('./caseHandlingScreens').then((file) => file.MediateEidt),
+    load: (): Promise<Screen> =>
+      import('@/app/navigators/caseHandlingScreens').then((file) => file.MediateEidt),
   },
   WebItems: {
     header: 'standard',
@@ -304,13 +310,14 @@ export const mainRoutes = {
       state: state(10),
       title: code('调解协议'), // a text: must leave the address
     },
-    load: (): Promise<Screen> => import('./caseHandlingScreens').then((file) => file.WebItems),
+    load: (): Promise<Screen> => import('@/app/navigators/caseHandlingScreens').then((file) => file.WebItems),
   },
   JudicialItem: {
     header: 'standard',
     title: '司法确认',
     params: caseId,
-    load: (): Promise<Screen> => import('./caseHandlingScreens').then((file) => file.JudicialItem),
+    load: (): Promise<Screen> =>
+      import('@/app/navigators/caseHandlingScreens').then((file) => file.JudicialItem),
   },
   partyInfo: {
     header: 'action',
@@ -324,7 +331,7 @@ export const mainRoutes = {
       /** Hears the notice to show after a save. */
       callback: fn<(notice?: string) => void>(),
     },
-    load: (): Promise<Screen> => import('./partyScreens').then((file) => file.PartyInfo),
+    load: (): Promise<Screen> => import('@/app/navigators/partyScreens').then((file) => file.PartyInfo),
   },
   SelectPartyType: {
     header: 'standard',
@@ -333,7 +340,7 @@ export const mainRoutes = {
       list: list<string>(),
       callback: fn<(picked: PickedText) => void>(),
     },
-    load: (): Promise<Screen> => import('./partyScreens').then((file) => file.SelectPartyType),
+    load: (): Promise<Screen> => import('@/app/navigators/partyScreens').then((file) => file.SelectPartyType),
   },
   IdCard: {
     header: 'standard',
@@ -341,7 +348,7 @@ export const mainRoutes = {
       title: code('证件类型'), // a text: must leave the address
       callback: fn<(picked: ChosenPlace) => void>(),
     },
-    load: (): Promise<Screen> => import('./partyScreens').then((file) => file.IdCard),
+    load: (): Promise<Screen> => import('@/app/navigators/partyScreens').then((file) => file.IdCard),
   },
   agent: {
     header: 'action',
@@ -353,7 +360,7 @@ export const mainRoutes = {
       title: code('代理人信息'), // a text: must leave the address
       callback: fn<RecordCallback>(),
     },
-    load: (): Promise<Screen> => import('./partyScreens').then((file) => file.Agent),
+    load: (): Promise<Screen> => import('@/app/navigators/partyScreens').then((file) => file.Agent),
   },
   partyRelation: {
     header: 'standard',
@@ -362,7 +369,7 @@ export const mainRoutes = {
       title: code('与当事人关系'), // a text: must leave the address
       callback: fn<RecordCallback>(),
     },
-    load: (): Promise<Screen> => import('./partyScreens').then((file) => file.PartyRelation),
+    load: (): Promise<Screen> => import('@/app/navigators/partyScreens').then((file) => file.PartyRelation),
   },
   materialsManager: {
     header: 'action',
@@ -377,12 +384,13 @@ export const mainRoutes = {
       dataArr: list(),
       callback: fn<RecordCallback>(),
     },
-    load: (): Promise<Screen> => import('./partyScreens').then((file) => file.MaterialsManager),
+    load: (): Promise<Screen> =>
+      import('@/app/navigators/partyScreens').then((file) => file.MaterialsManager),
   },
   Evidence: {
     header: 'action',
     params: caseAndState,
-    load: (): Promise<Screen> => import('./evidenceScreens').then((file) => file.Evidence),
+    load: (): Promise<Screen> => import('@/app/navigators/evidenceScreens').then((file) => file.Evidence),
   },
   EvidenceDetail: {
     header: 'standard',
@@ -395,25 +403,27 @@ export const mainRoutes = {
       /** Hears of every file deletion, with true when it was the evidence's last file. */
       callback: fn<(deletedLast?: boolean) => void>(),
     },
-    load: (): Promise<Screen> => import('./evidenceScreens').then((file) => file.EvidenceDetail),
+    load: (): Promise<Screen> =>
+      import('@/app/navigators/evidenceScreens').then((file) => file.EvidenceDetail),
   },
   SubmitEvidence: {
     header: 'action',
     title: '上传证据',
     params: { ...caseId, callback: fn<() => void>() },
-    load: (): Promise<Screen> => import('./evidenceScreens').then((file) => file.SubmitEvidence),
+    load: (): Promise<Screen> =>
+      import('@/app/navigators/evidenceScreens').then((file) => file.SubmitEvidence),
   },
   ImageBrower: {
     header: 'standard',
     title: '图片浏览',
     params: {},
-    load: (): Promise<Screen> => import('./PendingScreen').then((file) => file.PendingScreen),
+    load: (): Promise<Screen> => import('@/app/navigators/PendingScreen').then((file) => file.PendingScreen),
   },
   Record: {
     header: 'standard',
     /** `mediatorId` carries the case's id. */
     params: { mediatorId: id(), state: state(0) },
-    load: (): Promise<Screen> => import('./evidenceScreens').then((file) => file.Record),
+    load: (): Promise<Screen> => import('@/app/navigators/evidenceScreens').then((file) => file.Record),
   },
   NoteDtail: {
     header: 'action',
@@ -428,7 +438,7 @@ export const mainRoutes = {
       title: code('记录详情'), // a text: must leave the address
       callback: fn<() => void>(),
     },
-    load: (): Promise<Screen> => import('./evidenceScreens').then((file) => file.NoteDtail),
+    load: (): Promise<Screen> => import('@/app/navigators/evidenceScreens').then((file) => file.NoteDtail),
   },
   VideoMediate: {
     header: 'standard',
@@ -462,13 +472,13 @@ export const mainRoutes = {
     header: 'action',
     title: '个人主页',
     params: { callback: fn<() => void>() },
-    load: (): Promise<Screen> => import('./mineScreens').then((file) => file.MineCenter),
+    load: (): Promise<Screen> => import('@/app/navigators/mineScreens').then((file) => file.MineCenter),
   },
   Scope: {
     header: 'action',
     title: '擅长领域',
     params: { callback: fn<(chosen: { names: string; ids: string }) => void>() },
-    load: (): Promise<Screen> => import('./mineScreens').then((file) => file.Scope),
+    load: (): Promise<Screen> => import('@/app/navigators/mineScreens').then((file) => file.Scope),
   },
   IdcardAuth: {
     header: 'action',
@@ -483,13 +493,13 @@ export const mainRoutes = {
       back: servedAddress(),
       callback: fn<() => void>(),
     },
-    load: (): Promise<Screen> => import('./mineScreens').then((file) => file.IdcardAuth),
+    load: (): Promise<Screen> => import('@/app/navigators/mineScreens').then((file) => file.IdcardAuth),
   },
   MineCourt: {
     header: 'action',
     title: '认证工商联',
     params: {},
-    load: (): Promise<Screen> => import('./mineScreens').then((file) => file.MineCourt),
+    load: (): Promise<Screen> => import('@/app/navigators/mineScreens').then((file) => file.MineCourt),
   },
   MineApplyCourt: {
     header: 'action',
@@ -500,26 +510,26 @@ export const mainRoutes = {
       courtCode: code(),
       callback: fn<() => void>(),
     },
-    load: (): Promise<Screen> => import('./mineScreens').then((file) => file.MineApplyCourt),
+    load: (): Promise<Screen> => import('@/app/navigators/mineScreens').then((file) => file.MineApplyCourt),
   },
   MineSelectCourts: {
     header: 'standard',
     title: '选择工商联',
     params: chooser,
-    load: (): Promise<Screen> => import('./mineScreens').then((file) => file.MineSelectCourts),
+    load: (): Promise<Screen> => import('@/app/navigators/mineScreens').then((file) => file.MineSelectCourts),
   },
   AuthVelCourt: {
     header: 'standard',
     title: '认证法院',
     params: {},
-    load: (): Promise<Screen> => import('./mineScreens').then((file) => file.AuthVelCourt),
+    load: (): Promise<Screen> => import('@/app/navigators/mineScreens').then((file) => file.AuthVelCourt),
   },
   MineOrg: {
     header: 'action',
     title: '我的组织',
     /** `auth` 1: the mediator is certified. */
     params: { auth: state(0) },
-    load: (): Promise<Screen> => import('./mineScreens').then((file) => file.MineOrg),
+    load: (): Promise<Screen> => import('@/app/navigators/mineScreens').then((file) => file.MineOrg),
   },
   MineBelongOrg: {
     header: 'standard',
@@ -532,7 +542,7 @@ export const mainRoutes = {
       /** The chain's own callback: called with an empty object, ending the area chain of `MineOrg`. */
       callback: fn<RecordCallback>(),
     },
-    load: (): Promise<Screen> => import('./mineScreens').then((file) => file.MineBelongOrg),
+    load: (): Promise<Screen> => import('@/app/navigators/mineScreens').then((file) => file.MineBelongOrg),
   },
   City: {
     header: 'standard',
@@ -556,31 +566,31 @@ export const mainRoutes = {
     header: 'standard',
     title: '消息',
     params: {},
-    load: (): Promise<Screen> => import('./mineScreens').then((file) => file.MineMessage),
+    load: (): Promise<Screen> => import('@/app/navigators/mineScreens').then((file) => file.MineMessage),
   },
   MineSetting: {
     header: 'standard',
     title: '设置',
     params: {},
-    load: (): Promise<Screen> => import('./mineScreens').then((file) => file.MineSetting),
+    load: (): Promise<Screen> => import('@/app/navigators/mineScreens').then((file) => file.MineSetting),
   },
   MinePwd: passwordChange,
   MineProblem: {
     header: 'action',
     title: '问题反馈',
     params: {},
-    load: (): Promise<Screen> => import('./mineScreens').then((file) => file.MineProblem),
+    load: (): Promise<Screen> => import('@/app/navigators/mineScreens').then((file) => file.MineProblem),
   },
   MineMediate: {
     header: 'standard',
     title: '我的调解',
     params: {},
-    load: (): Promise<Screen> => import('./topTabScreens').then((file) => file.MineMediate),
+    load: (): Promise<Screen> => import('@/app/navigators/topTabScreens').then((file) => file.MineMediate),
   },
   web: {
     header: 'standard',
     params: webPage('调解协议'),
-    load: (): Promise<Screen> => import('./accountScreens').then((file) => file.WebScreen),
+    load: (): Promise<Screen> => import('@/app/navigators/accountScreens').then((file) => file.WebScreen),
   },
   webView: {
     header: 'standard',
@@ -589,7 +599,7 @@ export const mainRoutes = {
       url: viewedPage,
       type: state(0),
     },
-    load: (): Promise<Screen> => import('./accountScreens').then((file) => file.WebViewer),
+    load: (): Promise<Screen> => import('@/app/navigators/accountScreens').then((file) => file.WebViewer),
   },
 } satisfies Record<string, RouteEntry>;
 

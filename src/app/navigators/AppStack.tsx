@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { CommonParams } from './routes';
-import type { RouteEntry } from './routeTable';
+import type { CommonParams } from '@/navigation/routes';
+import type { RouteEntry } from '@/navigation/routeTable';
+
 import { screenFor } from './screenTable';
 import { routeOptions } from './stackOptions';
 

@@ -3,12 +3,12 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { CommonParams } from '@/navigation/routes';
+import type { HeaderVariant, RouteEntry } from '@/navigation/routeTable';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
 
 import { headerParts } from './AppHeader';
 import { AppStack } from './AppStack';
-import type { CommonParams } from './routes';
-import type { HeaderVariant, RouteEntry } from './routeTable';
 
 describe('headerParts', () => {
   const goBack = jest.fn();

@@ -1,8 +1,9 @@
 import { getStateFromPath } from '@react-navigation/native';
 
+import type { AddressKind } from '@/navigation/paramKinds';
+import { routeList } from '@/navigation/routeList';
+
 import { linking } from './linking';
-import type { AddressKind } from './paramKinds';
-import { routeList } from './routeList';
 
 const config = linking.config!;
 const pathOf = (state: object) => linking.getPathFromState!(state as never, config as never);

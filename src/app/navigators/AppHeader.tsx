@@ -1,12 +1,11 @@
 import { type StackHeaderProps } from '@react-navigation/stack';
 import { type ReactNode } from 'react';
 
+import type { CommonParams } from '@/navigation/routes';
+import type { HeaderVariant } from '@/navigation/routeTable';
 import { submitButtonOf } from '@/updataComponent/HeaderAction';
+import { HeaderBar } from '@/updataComponent/HeaderBar';
 import { HeaderEmptyBox } from '@/updataComponent/HeaderButton';
-
-import { HeaderBar } from './HeaderBar';
-import type { CommonParams } from './routes';
-import type { HeaderVariant } from './routeTable';
 
 export interface HeaderParts {
   onBack: () => void;

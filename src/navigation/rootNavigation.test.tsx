@@ -3,8 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppStack } from './AppStack';
-import { PendingScreen } from './PendingScreen';
+import { AppStack } from '@/app/navigators/AppStack';
+import { PendingScreen } from '@/app/navigators/PendingScreen';
+
 import { rootNavigation, switchTo } from './rootNavigation';
 import type { RootParams } from './routes';
 

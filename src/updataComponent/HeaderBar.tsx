@@ -2,8 +2,8 @@ import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, useColumnWidth } from '@/app/theme';
 import { HeaderButton, HeaderEmptyBox } from '@/updataComponent/HeaderButton';
+import { colors, useColumnWidth } from '@/visual/theme';
 
 function BackRow({ onPress }: { onPress: () => void }) {
   return <HeaderButton text="返回" icon="ic_navi_white_back" onPress={onPress} testID="header-back" />;
