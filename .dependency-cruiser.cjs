@@ -43,6 +43,9 @@ const upwardRules = layers.slice(0, -1).map((layer, index) => ({
   },
 }));
 
+/** What the case list shares with the other subsystems: the case requests and the case row. */
+const sharedCasePieces = '^src/cases/(CaseDataLoader|CaseCell)\\.tsx?$';
+
 /** What the app and the service share: endpoint paths, outcome codes, the request cipher's constant, the id-card check. */
 const contract = '^src/contract/';
 
@@ -75,11 +78,12 @@ module.exports = {
     {
       name: 'subsystems-stay-apart',
       comment:
-        'A subsystem uses its own files, the shared case pieces of src/cases and the layers below; ' +
-        "the navigators (src/app) wire one subsystem's screens into another's. Test support is test code.",
+        'A subsystem uses its own files, the layers below and of src/cases only the case pieces several ' +
+        "subsystems share by name; the navigators (src/app) wire one subsystem's screens into another's. " +
+        'Test support is test code.',
       severity: 'error',
       from: { path: screens, pathNot: testSupport },
-      to: { path: screens, pathNot: ['^src/$1/', '^src/cases/'] },
+      to: { path: screens, pathNot: ['^src/$1/', sharedCasePieces] },
     },
     {
       name: 'app-never-imports-the-service',

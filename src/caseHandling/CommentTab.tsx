@@ -1,10 +1,10 @@
 import { CaseDataLoader } from '@/cases/CaseDataLoader';
-import { type CommentRecord, readComments } from '@/cases/commentReply';
 import { readParams } from '@/navigation/readParams';
 import { PagedList } from '@/updataComponent/PagedList';
 import { usePageRequest } from '@/updataComponent/usePageRequest';
 
 import { CommentCell } from './CommentCell';
+import { type CommentRecord, readComments } from './commentReply';
 import type { DetailTabProps } from './detailTabs';
 
 /**

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CaseDataLoader } from '@/cases/CaseDataLoader';
-import { documentSource, type JudicialProgress, judicialProgress } from '@/cases/judicialReply';
 import { NetRequest } from '@/core/NetRequest';
 import { readParams } from '@/navigation/readParams';
 import type { MainStackParams } from '@/navigation/routes';
@@ -13,6 +12,7 @@ import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { Decoration } from './Decoration';
 import { documentAtPosition, judicialButtonTitles, judicialDocuments } from './judicialDocuments';
+import { documentSource, type JudicialProgress, judicialProgress } from './judicialReply';
 import { TimelineRow } from './TimelineRow';
 
 /** A route of its own, or a tab of the case detail given the detail's navigation and parameters. */

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CaseDataLoader } from '@/cases/CaseDataLoader';
-import { type CaseDetail, caseNumberLabel, emptyCaseDetail, readCaseDetail } from '@/cases/caseDetail';
 import { readParams } from '@/navigation/readParams';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { ButtonBar, type ButtonBarItem } from '@/updataComponent/ButtonBar';
@@ -14,6 +13,7 @@ import { colors } from '@/visual/theme';
 
 import { actionBarFor, type Bar } from './actionBar';
 import { pressBarButton } from './barActions';
+import { type CaseDetail, caseNumberLabel, emptyCaseDetail, readCaseDetail } from './caseDetail';
 import type { DetailTabProps } from './detailTabs';
 import { useReloadOnReturn } from './useReloadOnReturn';
 

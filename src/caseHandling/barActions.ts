@@ -1,12 +1,12 @@
 import { CaseDataLoader } from '@/cases/CaseDataLoader';
-import type { CaseDetail } from '@/cases/caseDetail';
-import { type CaseActionResult, finishCaseAction, type PopToNavigation } from '@/cases/finishCaseAction';
-import { queryTjxy } from '@/cases/queryTjxy';
 import { NetRequest } from '@/core/NetRequest';
 import type { ReadParams } from '@/navigation/readParams';
 import type { BaseScreenApi } from '@/updataComponent/useBaseScreen';
 
 import type { BarAction, BarButton } from './actionBar';
+import type { CaseDetail } from './caseDetail';
+import { type CaseActionResult, finishCaseAction, type PopToNavigation } from './finishCaseAction';
+import { queryTjxy } from './queryTjxy';
 
 const confirmOptions = ['取消', '确定'];
 

@@ -1,11 +1,12 @@
 import { useCallback, useRef } from 'react';
 
-import { type CaseActionResult, finishCaseAction, type PopToNavigation } from '@/cases/finishCaseAction';
 import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
 import type { RequestParams } from '@/core/NetRequestForm';
 import { readParams } from '@/navigation/readParams';
 import type { BaseScreenApi } from '@/updataComponent/useBaseScreen';
+
+import { type CaseActionResult, finishCaseAction, type PopToNavigation } from './finishCaseAction';
 
 export interface CaseDecision {
   /** The case on screen, as text ('' when the screen was opened without one). */

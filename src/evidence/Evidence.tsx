@@ -2,7 +2,6 @@ import { type StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
 import { CaseDataLoader } from '@/cases/CaseDataLoader';
-import { type EvidenceItem, readEvidenceItems } from '@/cases/evidenceReply';
 import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
 import { readParams } from '@/navigation/readParams';
@@ -17,6 +16,7 @@ import { colors } from '@/visual/theme';
 
 import { EvidenceCell } from './EvidenceCell';
 import { EvidenceLoader } from './EvidenceLoader';
+import { type EvidenceItem, readEvidenceItems } from './evidenceReply';
 
 type Props = StackScreenProps<MainStackParams, 'Evidence'>;
 

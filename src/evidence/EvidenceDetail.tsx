@@ -2,7 +2,6 @@ import { type StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type EvidenceFile, readEvidenceFiles } from '@/cases/evidenceReply';
 import { readParams } from '@/navigation/readParams';
 import type { MainStackParams } from '@/navigation/routes';
 import { DocViewer } from '@/platform/DocViewer';
@@ -15,6 +14,7 @@ import { AppImage, type ImageName } from '@/visual/images';
 import { colors } from '@/visual/theme';
 
 import { EvidenceLoader } from './EvidenceLoader';
+import { type EvidenceFile, readEvidenceFiles } from './evidenceReply';
 
 type Props = StackScreenProps<MainStackParams, 'EvidenceDetail'>;
 

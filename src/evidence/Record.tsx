@@ -3,7 +3,6 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CaseDataLoader } from '@/cases/CaseDataLoader';
-import { type MediationRecord, readRecords, readTranscript, type Transcript } from '@/cases/recordReply';
 import { type ApmCode } from '@/core/ApmCodes';
 import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
@@ -18,6 +17,7 @@ import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { usePageRequest } from '@/updataComponent/usePageRequest';
 
 import { RecordCell } from './RecordCell';
+import { type MediationRecord, readRecords, readTranscript, type Transcript } from './recordReply';
 import { RecordSegments } from './RecordSegments';
 import { transcriptView } from './recordView';
 import { TextArea } from './TextArea';

@@ -2,10 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { CaseDataLoader } from '@/cases/CaseDataLoader';
 import { asText } from '@/core/asText';
-import { NetRequest } from '@/core/NetRequest';
 import { fieldsOf } from '@/core/replyFields';
-import { urls } from '@/core/urls';
 import { readParams } from '@/navigation/readParams';
 import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
@@ -54,9 +53,8 @@ export function Agent({ navigation, route }: Props) {
   const change = (next: Partial<AgentDraft>) => setDraft((current) => ({ ...current, ...next }));
 
   useEffect(() => {
-    NetRequest.tokenRequest(
-      urls.queryParty,
-      { mediationId },
+    CaseDataLoader.loadqueryParty(
+      mediationId,
       (data) => {
         members.current = readCaseMembers(data);
       },

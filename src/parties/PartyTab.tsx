@@ -2,6 +2,7 @@ import { type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { CaseDataLoader } from '@/cases/CaseDataLoader';
 import type { ApmCode } from '@/core/ApmCodes';
 import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
@@ -51,9 +52,8 @@ export function PartyTab({ navigation, route }: PartyTabProps) {
   const [parties, setParties] = useState<[PartySummary[], PartySummary[]]>([[], []]);
 
   const load = useCallback(() => {
-    NetRequest.tokenRequest(
-      urls.queryParty,
-      { mediationId },
+    CaseDataLoader.loadqueryParty(
+      mediationId,
       (data) => {
         const { sqr, bsqr } = readPartyList(data);
         setParties([sqr, bsqr]);

@@ -1,8 +1,8 @@
 import { caseStateTitles } from '@/cases/caseStates';
-import type { EvidenceFile, EvidenceItem } from '@/cases/evidenceReply';
 import type { CaseSummary } from '@/cases/homeListReply';
 import { naturalPersonForm } from '@/contract/partyForm.testSupport';
 import { LoginStore } from '@/core/storage/LoginStore';
+import type { EvidenceFile, EvidenceItem } from '@/evidence/evidenceReply';
 import type { AgentRecord } from '@/parties/partyRecords';
 
 let nextId = 1;
