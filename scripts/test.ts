@@ -58,19 +58,49 @@ function jestStage(): void {
   if (!ok && report.numFailedTests + report.numRuntimeErrorTestSuites === 0) totals.failed += 1;
 }
 
+/** A test of the JSON report and its results, one per run (a retry is one more). */
+interface ReportedTest {
+  status: 'expected' | 'unexpected' | 'flaky' | 'skipped';
+  projectName: string;
+}
+interface ReportedSuite {
+  title: string;
+  specs?: { title: string; file: string; line: number; tests: ReportedTest[] }[];
+  suites?: ReportedSuite[];
+}
+
+/** Where each test that passed only on a retry is written, to name it in the log. */
+function flakyTests(suites: ReportedSuite[] = []): string[] {
+  return suites.flatMap((suite) => [
+    ...(suite.specs ?? [])
+      .filter((spec) => spec.tests.some((test) => test.status === 'flaky'))
+      .map((spec) => `${spec.file}:${spec.line} ${spec.title}`),
+    ...flakyTests(suite.suites),
+  ]);
+}
+
+/**
+ * The browser tests. A test that passed only on its retry is a failure too: a press lost or a wait
+ * that depends on the machine's speed would otherwise go unseen.
+ */
 function browserStage(): void {
   console.log('\n== browser tests');
   const output = path.join(reports, 'playwright.json');
   const ok = run('npx', ['playwright', 'test', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: output,
   });
-  const report = readJson<{ stats: { expected: number; unexpected: number; flaky: number } }>(output);
+  const report = readJson<{
+    stats: { expected: number; unexpected: number; flaky: number };
+    suites?: ReportedSuite[];
+  }>(output);
   if (!report) {
     totals.failed += 1;
     return;
   }
-  totals.passed += report.stats.expected + report.stats.flaky;
-  totals.failed += report.stats.unexpected;
+  totals.passed += report.stats.expected;
+  totals.failed += report.stats.unexpected + report.stats.flaky;
+  for (const flaky of flakyTests(report.suites))
+    console.log(`passed only on its retry (counted as failed): ${flaky}`);
   if (!ok && report.stats.unexpected === 0) totals.failed += 1;
 }
 
