@@ -23,6 +23,11 @@ export const recordKeys = {
   searchData: 'searchData',
 } as const;
 
+/** The device-store key under which a record store keeps the record of `key`. */
+export function recordDeviceKey(key: string): string {
+  return `record:${key}`;
+}
+
 /** Texts kept directly in the device store. */
 export const deviceKeys = {
   /** The device's push client id (the login's `devId`). */
