@@ -19,7 +19,6 @@ import { sendImAppId } from './imAppId';
 import { Logon } from './Logon';
 import { PushAlias } from './PushAlias';
 
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 jest.mock('@/navigation/rootNavigation', () => ({ switchTo: jest.fn() }));
 jest.mock('./imAppId', () => ({ sendImAppId: jest.fn() }));
 jest.mock('./PushAlias', () => ({

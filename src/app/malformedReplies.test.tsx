@@ -18,6 +18,9 @@ import { ScreenLayerHosts } from '@/updataComponent/ScreenLayerHosts';
 
 import { type OpenedScreen, openedScreens } from './openedScreens.testSupport';
 
+// the service client itself, not the screen tests' stand-in for it
+jest.unmock('@/core/NetRequest');
+
 jest.mock('@/core/NetRequestEnvelope', () => {
   const actual = jest.requireActual('@/core/NetRequestEnvelope');
   const { readMalformedEnvelope: wrap } = jest.requireActual('@/core/malformedReplies.testSupport');

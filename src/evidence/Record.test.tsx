@@ -19,8 +19,6 @@ import { Record } from './Record';
 import { readRecords } from './recordReply';
 import { transcriptView } from './recordView';
 
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
-
 beforeEach(() => {
   resetRequests();
   globalThis.__apmEvents = [];

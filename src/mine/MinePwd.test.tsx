@@ -17,11 +17,11 @@ import {
   settle,
   shownDialog,
   shownNotice,
+  itMovesOnWithEnter,
 } from '@/testSupport';
 
 import { MinePwd } from './MinePwd';
 
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 jest.mock('@/navigation/rootNavigation', () => ({ switchTo: jest.fn() }));
 
 const strong = 'Stronger#2026';
@@ -148,3 +148,6 @@ describe('MinePwd normal mode', () => {
     await expectLoggedOut();
   });
 });
+
+// the form's fields in order; Enter in the last one runs the form's own checks, as its button does
+itMovesOnWithEnter(MinePwd, 'pwd', ['old', 'new', 'repeat'], '请输入原始密码');

@@ -3,34 +3,15 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { urls } from '@/core/urls';
 import { lastRequest, renderScreen, requestsTo, resetRequests, settle, shownNotice } from '@/testSupport';
 
+import { askingScreens, provinces } from './areaChain.testSupport';
 import { City } from './City';
-import { CityDetail } from './CityDetail';
-import { CityZone } from './CityZone';
 import { locateCity } from './locateCity';
 
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 jest.mock('./locateCity', () => ({ locateCity: jest.fn() }));
 
 const located = jest.mocked(locateCity);
-
-const city = (areaCode: string, areaName: string) => ({ areaCode, areaName });
-const provinces = {
-  areas: [
-    { ...city('11', '北京市'), childrenList: [city('1101', '市辖区')] },
-    { ...city('50', '重庆市'), childrenList: [city('5001', '市辖区'), city('5002', '县')] },
-    {
-      ...city('33', '浙江省'),
-      childrenList: [city('3301', '杭州市'), city('3302', '宁波市'), city('3303', '温州市')],
-    },
-  ],
-};
-
 const callback = jest.fn();
-const asking = {
-  profile: { name: 'MineCenter', zone: true, callback },
-  federation: { name: 'MineApplyCourt', callback },
-  organisation: { name: 'MineOrg', type: '1', callback },
-};
+const asking = askingScreens(callback);
 
 async function openCity(params: Record<string, unknown>) {
   const navigation = renderScreen(City, params);
@@ -105,45 +86,5 @@ describe('City hand-over', () => {
     await settle();
     expect(requestsTo(urls.getAllArea)).toHaveLength(2);
     expect(located).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('CityDetail and CityZone names', () => {
-  const cities = provinces.areas[2].childrenList;
-
-  it.each([
-    [
-      'profile',
-      ['CityZone', { ...asking.profile, type: undefined, areaName: '浙江省 杭州市', areaCode: '3301' }],
-    ],
-    ['organisation', ['MineBelongOrg', { areaName: '杭州市', areaCode: '3301', callback, name: 'MineOrg' }]],
-  ] as const)('%s: a city goes on as %p', async (who, opened) => {
-    const navigation = renderScreen(CityDetail, { ...asking[who], childrens: cities, areaName: '浙江省' });
-    await userEvent.setup().press(screen.getByTestId('city-3301'));
-    expect(navigation.navigate).toHaveBeenCalledWith(...opened);
-  });
-
-  it('a city ends the federation chain as province and city', async () => {
-    const navigation = renderScreen(CityDetail, {
-      ...asking.federation,
-      childrens: cities,
-      areaName: '浙江省',
-    });
-    await userEvent.setup().press(screen.getByTestId('city-3302'));
-    expect(callback).toHaveBeenCalledWith({ name: '浙江省 宁波市', code: '3302' });
-    expect(navigation.popTo).toHaveBeenCalledWith('MineApplyCourt', undefined, { merge: true });
-  });
-
-  it('a district ends the chain with the name it was given before its own', async () => {
-    const navigation = renderScreen(CityZone, {
-      ...asking.profile,
-      areaName: '浙江省 杭州市',
-      areaCode: '3301',
-    });
-    expect(lastRequest(urls.getAreaByCityCode).params).toEqual({ cityCode: '3301' });
-    await act(async () => lastRequest(urls.getAreaByCityCode).ok({ areas: [city('330106', '西湖区')] }));
-    await userEvent.setup().press(screen.getByTestId('city-330106'));
-    expect(callback).toHaveBeenCalledWith({ name: '浙江省 杭州市 西湖区', code: '330106' });
-    expect(navigation.popTo).toHaveBeenCalledWith('MineCenter', undefined, { merge: true });
   });
 });
