@@ -18,6 +18,37 @@ const SEXES = [
 ];
 
 /**
+ * Asks the service for a list (the entries of `listField` of its reply) and offers their `labelField`
+ * in the wheel picker; the picked entry goes to `onPick`. An empty list or a failure offers nothing.
+ */
+function pickFromList(
+  url: string,
+  fields: Record<string, string>,
+  listField: string,
+  labelField: string,
+  title: string,
+  onPick: (entry: Fields) => void,
+): void {
+  NetRequest.tokenRequest(
+    url,
+    fields,
+    (data) => {
+      const entries = recordsOf(data, listField);
+      if (entries.length === 0) return;
+      Picker.showPicker(
+        entries.map((entry) => textOf(entry, labelField)),
+        title,
+        (_values, [index]) => {
+          const entry: Fields | undefined = entries[index];
+          if (entry) onPick(entry);
+        },
+      );
+    },
+    () => undefined,
+  );
+}
+
+/**
  * Where each field of the profile is chosen: the photo, the pickers and action sheet, the area
  * chain, the text editor and the fields of expertise. Each choice is an edit of the form; the lists
  * they offer come from the service.
@@ -52,22 +83,8 @@ export function useProfileChoosers(
     });
 
   const onEducation = () =>
-    NetRequest.tokenRequest(
-      urls.queryEducation,
-      {},
-      (data) => {
-        const grades = recordsOf(data, 'grades');
-        if (grades.length === 0) return;
-        Picker.showPicker(
-          grades.map((grade) => textOf(grade, 'codeName')),
-          '选择学历',
-          (_values, [index]) => {
-            const grade = grades[index];
-            if (grade) edit({ grade: textOf(grade, 'code'), gradeStr: textOf(grade, 'codeName') }, true);
-          },
-        );
-      },
-      () => undefined,
+    pickFromList(urls.queryEducation, {}, 'grades', 'codeName', '选择学历', (grade) =>
+      edit({ grade: textOf(grade, 'code'), gradeStr: textOf(grade, 'codeName') }, true),
     );
 
   const onArea = () =>
@@ -82,23 +99,13 @@ export function useProfileChoosers(
 
   const onStreet = () => {
     if (form.streetStr !== '') screen.notify('当前已经精确到街道,无法更详细选择!');
-    NetRequest.tokenRequest(
+    pickFromList(
       urls.GetStreetsByAreaCode,
       { areaCode: districtCode.current },
-      (data) => {
-        const streets = recordsOf(data, 'streets');
-        if (streets.length === 0) return;
-        Picker.showPicker(
-          streets.map((street) => textOf(street, 'areaName')),
-          '请选择街道',
-          (_values, [index]) => {
-            const street: Fields | undefined = streets[index];
-            if (street)
-              edit({ streetStr: textOf(street, 'areaName'), areaCode: textOf(street, 'areaCode') }, true);
-          },
-        );
-      },
-      () => undefined,
+      'streets',
+      'areaName',
+      '请选择街道',
+      (street) => edit({ streetStr: textOf(street, 'areaName'), areaCode: textOf(street, 'areaCode') }, true),
     );
   };
 
