@@ -71,3 +71,7 @@ const warn = console.warn;
 console.warn = (...args: unknown[]) => {
   if (!String(args[0]).includes('Non-serializable values')) warn(...args);
 };
+// Screen tests keep the requests a screen sends and answer them themselves (`@/testSupport`), so the
+// service client is that stand-in in every test; a test of the client itself (or of a screen over
+// real replies) takes the real one with `jest.unmock('@/core/NetRequest')`.
+jest.mock('@/core/NetRequest', () => require('@/testSupport/netRequestMock').mockNetRequest());

@@ -12,8 +12,8 @@ export default defineConfig({
   // each worker drives a browser against its own local service; four fit an 8-core machine
   workers: 4,
   forbidOnly: !!process.env.CI,
-  // CI runs on a machine it shares with nothing, but once more is cheaper than a lost run; a test that
-  // needed it is reported as flaky in the list and in the totals' report
+  // in CI a failed test runs once more, only to tell a flaky test from a broken one: `npm test` counts
+  // a test that passed on its retry as failed, and names it
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { demo, submitLogin } from './support/account';
-import { appRouteAddresses } from './support/appRoutes';
+import { addressOf, appRouteAddresses, pathParams } from './support/appRoutes';
 import { type ContrastFinding, scan } from './support/axe';
 import { watchRequests } from './support/settle';
 
@@ -41,6 +41,8 @@ const demoParams: Record<string, readonly string[]> = {
   Record: ['mediatorId=11&state=30'],
   NoteDtail: ['recordId=1&editable=true'],
   VideoMediate: ['mediationId=11'],
+  // a link no call gave out: its page tells that it is invalid
+  CallPage: ['link=Jq3xK_9aUnknownLink'],
 };
 
 const routes = appRouteAddresses();
@@ -50,12 +52,24 @@ test('every route with demo parameters is a route of the table', () => {
   expect(Object.keys(demoParams).filter((route) => !names.has(route))).toEqual([]);
 });
 
+test('every route whose path holds a parameter has demo parameters to fill it', () => {
+  const unfilled = routes.filter(
+    (entry) =>
+      pathParams(entry.path).length > 0 &&
+      !(demoParams[entry.route] ?? []).every((query) =>
+        pathParams(entry.path).every((name) => new URLSearchParams(query).has(name)),
+      ),
+  );
+  expect(unfilled.map((entry) => entry.route)).toEqual([]);
+  expect(routes.map((entry) => entry.route)).toContain('CallPage');
+});
+
 function addressesOf(account: boolean): string[] {
   return routes
     .filter((entry) => entry.account === account)
     .flatMap((entry) => {
       const params = entry.path.startsWith('/auth/') ? undefined : demoParams[entry.route];
-      return params ? params.map((query) => `${entry.path}?${query}`) : [entry.path];
+      return params ? params.map((query) => addressOf(entry.path, query)) : [entry.path];
     });
 }
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { demo, logInToHome, notice } from './support/account';
+import { waitForListToSettle, watchListRequests } from './support/settled';
 
 const WIDE = { width: 1440, height: 900 };
 const NARROW = { width: 390, height: 844 };
@@ -66,15 +67,15 @@ test('on a short window a long list of a stacked screen scrolls to its end insid
 }) => {
   await page.setViewportSize({ width: 390, height: 500 });
   await logInToHome(page, demo.strong.telephone, demo.strong.password);
+  watchListRequests(page, '/search');
   await page.goto(`/SearchDetail?key=${encodeURIComponent('纠纷')}`);
   const rows = page.getByTestId('search-detail').locator('[data-testid^="search-result-"]');
   await expect(rows.first()).toBeVisible();
   // the page itself never scrolls: the list must, or its later rows and pages are out of reach
   await expect.poll(() => rows.count()).toBeGreaterThan(8);
-  await expect(async () => {
-    await page.mouse.move(195, 300);
-    await page.mouse.wheel(0, 3000);
-    await expect(rows.last()).toBeInViewport({ timeout: 500 });
-  }).toPass();
+  await waitForListToSettle(page, rows, '/search');
+  await page.mouse.move(195, 300);
+  await page.mouse.wheel(0, 3000);
+  await expect(rows.last()).toBeInViewport();
   expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(500);
 });

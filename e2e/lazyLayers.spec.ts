@@ -2,6 +2,7 @@ import type { Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { demo, logInToHome, notice } from './support/account';
+import { waitForFadeIn } from './support/settled';
 
 test("a notice asked for before the notice's code has arrived shows once it arrives", async ({ page }) => {
   let release: () => void = () => undefined;
@@ -34,10 +35,9 @@ test('the action sheet covers the column while open, hands over a choice, and Es
   await sexRow.click();
   await expect(page.getByText('男', { exact: true })).toBeVisible();
   // the sheet takes keys once it has slid in
-  await expect(async () => {
-    await page.keyboard.press('Escape');
-    await expect(page.getByText('男', { exact: true })).toHaveCount(0, { timeout: 1000 });
-  }).toPass();
+  await waitForFadeIn(page.getByText('男', { exact: true }));
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('男', { exact: true })).toHaveCount(0);
   await expect(sexRow).toHaveAccessibleName('性别：女性');
   await page.getByTestId('party-name-field').click();
   await expect(page.getByTestId('party-name-field')).toBeFocused();

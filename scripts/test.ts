@@ -68,17 +68,47 @@ function jestStage(
   if (!ok && report.numFailedTests + report.numRuntimeErrorTestSuites === 0) totals.failed += 1;
 }
 
+/** A test of the JSON report and its results, one per run (a retry is one more). */
+interface ReportedTest {
+  status: 'expected' | 'unexpected' | 'flaky' | 'skipped';
+  projectName: string;
+}
+interface ReportedSuite {
+  title: string;
+  specs?: { title: string; file: string; line: number; tests: ReportedTest[] }[];
+  suites?: ReportedSuite[];
+}
+
+/** Where each test that passed only on a retry is written, to name it in the log. */
+function flakyTests(suites: ReportedSuite[] = []): string[] {
+  return suites.flatMap((suite) => [
+    ...(suite.specs ?? [])
+      .filter((spec) => spec.tests.some((test) => test.status === 'flaky'))
+      .map((spec) => `${spec.file}:${spec.line} ${spec.title}`),
+    ...flakyTests(suite.suites),
+  ]);
+}
+
+/**
+ * A run of browser tests. A test that passed only on its retry is a failure too: a press lost or a
+ * wait that depends on the machine's speed would otherwise go unseen.
+ */
 function playwrightStage(title: string, report: string, command: string, args: string[]): void {
   console.log(`\n== ${title}`);
   const output = path.join(reports, report);
   const ok = run(command, args, { PLAYWRIGHT_JSON_OUTPUT_NAME: output });
-  const parsed = readJson<{ stats: { expected: number; unexpected: number; flaky: number } }>(output);
+  const parsed = readJson<{
+    stats: { expected: number; unexpected: number; flaky: number };
+    suites?: ReportedSuite[];
+  }>(output);
   if (!parsed) {
     totals.failed += 1;
     return;
   }
-  totals.passed += parsed.stats.expected + parsed.stats.flaky;
-  totals.failed += parsed.stats.unexpected;
+  totals.passed += parsed.stats.expected;
+  totals.failed += parsed.stats.unexpected + parsed.stats.flaky;
+  for (const flaky of flakyTests(parsed.suites))
+    console.log(`passed only on its retry (counted as failed): ${flaky}`);
   if (!ok && parsed.stats.unexpected === 0) totals.failed += 1;
 }
 

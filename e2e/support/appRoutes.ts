@@ -1,61 +1,49 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import ts from 'typescript';
+import { routeList } from '../../src/navigation/routeList';
 
 // The addresses of every screen of the app, for the runs that visit them all.
 
-const navigation = path.resolve(__dirname, '..', '..', 'src', 'app', 'navigation');
-
-/** The names of the routes of one route table: the keys of the object it exports as `name`. */
-function routeNames(file: string, name: string): string[] {
-  const source = ts.createSourceFile(
-    file,
-    readFileSync(path.join(navigation, file), 'utf8'),
-    ts.ScriptTarget.Latest,
-  );
-  for (const statement of source.statements) {
-    if (!ts.isVariableStatement(statement)) continue;
-    for (const declaration of statement.declarationList.declarations) {
-      if (!ts.isIdentifier(declaration.name) || declaration.name.text !== name) continue;
-      const table = declaration.initializer;
-      if (!table || !ts.isObjectLiteralExpression(table)) break;
-      return table.properties.flatMap((entry) =>
-        entry.name && (ts.isIdentifier(entry.name) || ts.isStringLiteral(entry.name))
-          ? [entry.name.text]
-          : [],
-      );
-    }
-  }
-  throw new Error(`${file} exports no route table ${name}`);
-}
-
 export interface RouteAddress {
   route: string;
-  /** The address without its parameters; the tab screens' are "/home" and "/mine". */
+  /**
+   * The address without its query; the tab screens' are "/home" and "/mine". A `:name` segment
+   * stands for that parameter ("/call/:link"), which `addressOf` fills in.
+   */
   path: string;
-  /** Needs no login (the account stack). */
+  /** Needs no login (the account stack, the join link's page). */
   account: boolean;
 }
 
 /**
- * Every route of the route table with its address: the account stack's under "/auth/", the main
- * stack's by their names, and for the tab bar (`IndexStack`) its two tab screens. A route added to
- * the table is in this list without anyone adding it.
+ * Every route of the route table with its address (`routeList()`): the account stack's under
+ * "/auth/", the tab screens', the main stack's by their names and the join link's page. A route added
+ * to the table is in this list without anyone adding it.
  */
 export function appRouteAddresses(): RouteAddress[] {
-  const account = routeNames('authRoutes.ts', 'authRoutes').map((route) => ({
-    route,
-    path: `/auth/${route}`,
-    account: true,
+  return routeList().map((entry) => ({
+    route: entry.name,
+    path: `/${entry.path}`,
+    account: entry.stack === 'Auth' || entry.stack === 'Root',
   }));
-  const main = routeNames('mainRoutes.ts', 'mainRoutes').flatMap((route) =>
-    route === 'IndexStack'
-      ? [
-          { route, path: '/home', account: false },
-          { route, path: '/mine', account: false },
-        ]
-      : [{ route, path: `/${route}`, account: false }],
-  );
-  return [...account, ...main];
+}
+
+/** The names of the parameters written into a route's path (`:link` of "/call/:link"). */
+export function pathParams(path: string): string[] {
+  return [...path.matchAll(/:(\w+)/g)].map((match) => match[1]);
+}
+
+/**
+ * The address of a route opened with `query` ("mediationId=11&state=30"): a parameter its path
+ * names fills that segment, the others stay in the query.
+ */
+export function addressOf(path: string, query?: string): string {
+  if (pathParams(path).length === 0) return query ? `${path}?${query}` : path;
+  const params = new URLSearchParams(query);
+  const filled = path.replace(/:(\w+)/g, (_segment, name: string) => {
+    const value = params.get(name);
+    if (value === null) throw new Error(`${path} needs its parameter ${name}`);
+    params.delete(name);
+    return encodeURIComponent(value);
+  });
+  const rest = params.toString();
+  return rest ? `${filled}?${rest}` : filled;
 }

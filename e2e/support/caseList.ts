@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect } from '../fixtures';
+import { waitForListToSettle, watchListRequests } from './settled';
 
 /** A text field of a multipart form request. */
 export function formField(request: Request, name: string): string | undefined {
@@ -31,17 +32,17 @@ export function caseRow(page: Page, title: string, caseNo: string) {
 }
 
 /**
- * Opens a case from its row in a state tab, as a mediator does. A press is cancelled when the list
- * scrolls under it, which happens when the click scrolls the last row into view and the next page
- * arrives meanwhile; the row is pressed again then, as a mediator would.
+ * Opens a case from its row in a state tab, as a mediator does: the row scrolled into view, then,
+ * once the page that scrolling may have asked for is drawn, one tap.
  */
 export async function openCase(page: Page, title: string, caseNo: string): Promise<void> {
+  watchListRequests(page, '/homeMediationList');
   await page.getByTestId(`state-tab-${title}`).click();
-  await expect(async () => {
-    if (/\/Detail\?/.test(page.url())) return;
-    await caseRow(page, title, caseNo).click();
-    await expect(page).toHaveURL(/\/Detail\?/, { timeout: 2000 });
-  }).toPass();
+  const row = caseRow(page, title, caseNo);
+  await row.scrollIntoViewIfNeeded();
+  await waitForListToSettle(page, caseRows(page, tabStates[title]), '/homeMediationList');
+  await row.click();
+  await expect(page).toHaveURL(/\/Detail\?/);
 }
 
 /** The badges of the state tabs 待受理 … 已结束, in order; a tab without a badge counts 0. */

@@ -1,11 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { urls } from '@/core/urls';
-import { fillForm, renderScreen, resetRequests, sentRequests, shownNotice } from '@/testSupport';
+import {
+  fillForm,
+  itMovesOnWithEnter,
+  renderScreen,
+  resetRequests,
+  sentRequests,
+  shownNotice,
+} from '@/testSupport';
 
 import { Forget } from './Forget';
-
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 
 const fill = (telephone: string, code?: string) => fillForm('forget', { telephone, code });
 
@@ -70,3 +75,6 @@ describe('forget', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
+
+// the form's fields in order; Enter in the last one runs the form's own checks, as its button does
+itMovesOnWithEnter(Forget, 'forget', ['telephone', 'code'], '请输入正确的手机号');

@@ -2,8 +2,9 @@ import { type StackScreenProps } from '@react-navigation/stack';
 
 import { AccountButton } from '@/accountForm/AccountButton';
 import { AccountPage } from '@/accountForm/AccountPage';
-import type { AuthStackParams } from '@/app/navigation/routes';
 import { Tools } from '@/core/Tools';
+import { readParams } from '@/navigation/readParams';
+import type { AuthStackParams } from '@/navigation/routes';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { useEnterChain } from '@/updataComponent/useEnterChain';
 
@@ -16,7 +17,7 @@ type Props = StackScreenProps<AuthStackParams, 'forget'>;
 /** The SMS code check that leads on to the password reset. */
 export function Forget({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const callback = route.params?.callback;
+  const { callback } = readParams('forget', route);
   const [texts, change] = useAccountTexts();
   const { telephone, code } = texts;
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { switchTo } from '@/app/navigation/rootNavigation';
 import { appEvents } from '@/core/appEvents';
 import { LOGON_KEY, LoginStore } from '@/core/storage/LoginStore';
 import { recordStore } from '@/core/storage/RecordStore';
 import { urls } from '@/core/urls';
+import { switchTo } from '@/navigation/rootNavigation';
 import {
   clearDevice,
   fillForm,
@@ -19,8 +19,7 @@ import { sendImAppId } from './imAppId';
 import { Logon } from './Logon';
 import { PushAlias } from './PushAlias';
 
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
-jest.mock('@/app/navigation/rootNavigation', () => ({ switchTo: jest.fn() }));
+jest.mock('@/navigation/rootNavigation', () => ({ switchTo: jest.fn() }));
 jest.mock('./imAppId', () => ({ sendImAppId: jest.fn() }));
 jest.mock('./PushAlias', () => ({
   PushAlias: { getClientid: jest.fn(async () => 'cid-1'), bindAlias: jest.fn(async () => undefined) },

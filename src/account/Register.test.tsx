@@ -10,11 +10,11 @@ import {
   resetRequests,
   sentRequests,
   shownNotice,
+  itMovesOnWithEnter,
 } from '@/testSupport';
 
 import { Register } from './Register';
 
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 jest.mock('@/platform/DocViewer', () => ({ DocViewer: { openDocument: jest.fn() } }));
 jest.mock('./userAgreement', () => ({ userAgreementAddress: async () => 'file:///app/vel_user_doc.html' }));
 
@@ -140,3 +140,6 @@ describe('register user agreement', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
+
+// the form's fields in order; Enter in the last one runs the form's own checks, as its button does
+itMovesOnWithEnter(Register, 'register', ['telephone', 'code', 'password', 'repeat'], '请输入验证码');

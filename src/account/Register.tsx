@@ -4,15 +4,16 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { AccountButton } from '@/accountForm/AccountButton';
 import { AccountPage } from '@/accountForm/AccountPage';
 import { checkNewPassword, type NewPasswordNotices } from '@/accountForm/newPasswordCheck';
-import type { AuthStackParams } from '@/app/navigation/routes';
-import { colors } from '@/app/theme';
 import { appEvents } from '@/core/appEvents';
 import { NetRequest } from '@/core/NetRequest';
 import { Tools } from '@/core/Tools';
 import { urls } from '@/core/urls';
+import { readParams } from '@/navigation/readParams';
+import type { AuthStackParams } from '@/navigation/routes';
 import { DocViewer } from '@/platform/DocViewer';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { useEnterChain } from '@/updataComponent/useEnterChain';
+import { colors } from '@/visual/theme';
 
 import { checkTelephone, REGISTRATION_FLAG, requestCode, validateCode } from './codeRequests';
 import { CodeRows } from './CodeRows';
@@ -33,7 +34,7 @@ export const PASSWORD_NOTICES: NewPasswordNotices = {
 /** Registration with a mobile number, its SMS code and a password. */
 export function Register({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const callback = route.params?.callback;
+  const { callback } = readParams('register', route);
   const [texts, change] = useAccountTexts();
   const { telephone, code, password, repeat } = texts;
 

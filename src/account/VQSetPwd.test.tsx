@@ -10,11 +10,10 @@ import {
   sentRequests,
   shownDialog,
   shownNotice,
+  itMovesOnWithEnter,
 } from '@/testSupport';
 
 import { VQSetPwd } from './VQSetPwd';
-
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 
 const strong = 'Renewed#2027';
 
@@ -153,3 +152,6 @@ describe('VQSetPwd code through the captcha', () => {
     screen.getByText('获取验证码');
   });
 });
+
+// the form's fields in order; Enter in the last one runs the form's own checks, as its button does
+itMovesOnWithEnter(VQSetPwd, 'reset', ['telephone', 'code', 'password', 'repeat'], '请输入正确的手机号');

@@ -6,11 +6,12 @@ import { AccountPage } from '@/accountForm/AccountPage';
 import { type IconInputHandle } from '@/accountForm/IconInput';
 import { checkNewPassword, type NewPasswordNotices } from '@/accountForm/newPasswordCheck';
 import { PasswordHelp } from '@/accountForm/PasswordHelp';
-import type { AuthStackParams } from '@/app/navigation/routes';
 import { config } from '@/core/config';
 import { NetRequest } from '@/core/NetRequest';
 import { Tools } from '@/core/Tools';
 import { urls } from '@/core/urls';
+import { readParams } from '@/navigation/readParams';
+import type { AuthStackParams } from '@/navigation/routes';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { useEnterChain } from '@/updataComponent/useEnterChain';
 
@@ -33,8 +34,8 @@ export const PASSWORD_NOTICES: NewPasswordNotices = {
 /** The forgotten-password reset: captcha, SMS code, new password. */
 export function VQSetPwd({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const { telephone: startTelephone, callback } = route.params ?? {};
-  const [texts, change] = useAccountTexts(typeof startTelephone === 'string' ? startTelephone : '');
+  const { telephone: startTelephone, callback } = readParams('VQSetPwd', route);
+  const [texts, change] = useAccountTexts(startTelephone);
   const { telephone, code, password, repeat } = texts;
   const numberRow = useRef<IconInputHandle>(null);
 

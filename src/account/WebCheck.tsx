@@ -1,13 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import type { AuthStackParams } from '@/app/navigation/routes';
+import { readParams } from '@/navigation/readParams';
+import type { AuthStackParams } from '@/navigation/routes';
 import { WebFrame } from '@/platform/WebFrame';
 import type { WebFrameHandle } from '@/platform/webFrameTypes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
-import { readWebParams, webSource } from './webParams';
+import { webSource } from './webParams';
 
 type Props = StackScreenProps<AuthStackParams, 'webCheck'>;
 
@@ -16,8 +17,8 @@ const GREETING = 'RN向H5发送的消息';
 /** Runs the captcha page and hands its first message back to the screen that opened it. */
 export function WebCheck({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const params = readWebParams(route.params, '登录验证');
-  const callback = route.params?.callback;
+  const params = readParams('webCheck', route);
+  const { callback } = params;
   const frame = useRef<WebFrameHandle>(null);
   const answered = useRef(false);
   useLayoutEffect(() => navigation.setOptions({ title: params.title }), [navigation, params.title]);
@@ -28,7 +29,7 @@ export function WebCheck({ navigation, route }: Props) {
     (text: string) => {
       if (answered.current) return;
       answered.current = true;
-      if (typeof callback === 'function') callback(text);
+      callback?.(text);
       if (navigation.canGoBack()) navigation.goBack();
     },
     [callback, navigation],

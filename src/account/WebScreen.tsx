@@ -1,19 +1,21 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 
-import type { WebPageParams } from '@/app/navigation/routes';
+import { readParams } from '@/navigation/readParams';
+import type { MainStackParams } from '@/navigation/routes';
 import { WebFrame } from '@/platform/WebFrame';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
-import { readWebParams, webSource } from './webParams';
+import { webSource } from './webParams';
 
-type Props = StackScreenProps<Record<string, WebPageParams>>;
+/** The screen of `web` and of the account stack's `webRegister`, whose parameters are the same. */
+type Props = StackScreenProps<MainStackParams, 'web'>;
 
 /** An agreement, a judicial document or a template page, by its address or as HTML text. */
 export function WebScreen({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const params = readWebParams(route.params, '调解协议');
+  const params = readParams('web', route);
   useLayoutEffect(() => navigation.setOptions({ title: params.title }), [navigation, params.title]);
   return (
     <BaseScreen screen={screen}>

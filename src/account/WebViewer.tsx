@@ -2,19 +2,20 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MainStackParams } from '@/app/navigation/routes';
-import { colors } from '@/app/theme';
+import { readParams } from '@/navigation/readParams';
+import type { MainStackParams } from '@/navigation/routes';
 import { WebFrame } from '@/platform/WebFrame';
 import { isWebFrameSource, type WebFrameSource } from '@/platform/webFrameTypes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { colors } from '@/visual/theme';
 
 type Props = StackScreenProps<MainStackParams, 'webView'>;
 
 /** `type` 0: `url` is an address; 1: `url` is HTML text; 2: `url` is a ready source. */
-function viewerSource(url: unknown, type: unknown): WebFrameSource | undefined {
+function viewerSource(url: string | object, type: number): WebFrameSource | undefined {
   const text = typeof url === 'string' ? url : '';
-  switch (Number(type ?? 0)) {
+  switch (type) {
     case 1:
       return { html: text, baseUrl: '' };
     case 2:
@@ -35,8 +36,8 @@ function LoadError() {
 /** A document the service has turned into a web page. */
 export function WebViewer({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const title = typeof route.params?.title === 'string' ? route.params.title : '调解协议';
-  const source = viewerSource(route.params?.url, route.params?.type);
+  const { title, url, type } = readParams('webView', route);
+  const source = viewerSource(url, type);
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
   return (
     <BaseScreen screen={screen}>

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/app/theme';
 import { PressButton } from '@/updataComponent/PressButton';
+import { colors } from '@/visual/theme';
 
 interface AccountButtonProps {
   title: string;

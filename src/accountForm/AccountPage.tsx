@@ -1,10 +1,10 @@
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppImage } from '@/app/images';
-import { colors } from '@/app/theme';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import type { BaseScreenApi } from '@/updataComponent/useBaseScreen';
+import { AppImage } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
 interface AccountPageProps {
   screen: BaseScreenApi;

@@ -9,10 +9,10 @@ import {
   View,
 } from 'react-native';
 
-import { AppImage, type ImageName } from '@/app/images';
-import { colors } from '@/app/theme';
 import { TextButton } from '@/updataComponent/TextButton';
 import type { EnterStep } from '@/updataComponent/useEnterChain';
+import { AppImage, type ImageName } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
 export interface IconInputHandle {
   /** Starts the verification-code countdown at 60 seconds. */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/visual/theme';
 
 import { PASSWORD_HELP } from './passwordTexts';
 

@@ -1,5 +1,5 @@
-import { type ImageName } from '@/app/images';
 import type { EnterStep } from '@/updataComponent/useEnterChain';
+import { type ImageName } from '@/visual/images';
 
 import { IconInput } from './IconInput';
 

@@ -3,12 +3,12 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appEvents } from '@/core/appEvents';
+import { rootNavigation } from '@/navigation/rootNavigation';
 import { pushService } from '@/platform/pushService';
 import { hostParent } from '@/testSupport';
 import { noticeLayer } from '@/updataComponent/screenLayers';
 
 import { App } from './App';
-import { rootNavigation } from './navigation/rootNavigation';
 
 it("starts on the login route, the account stack's first, when no record is stored", async () => {
   jest.useFakeTimers();

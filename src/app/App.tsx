@@ -4,19 +4,20 @@ import { LogBox, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PushAlias } from '@/account/PushAlias';
+import { documentTitleOf } from '@/app/navigators/documentTitle';
+import { prefetchScreens } from '@/app/navigators/lazyScreen';
+import { linking } from '@/app/navigators/linking';
+import { RootNavigator } from '@/app/navigators/RootNavigator';
 import { appEvents } from '@/core/appEvents';
+import { rootNavigation } from '@/navigation/rootNavigation';
 import { installHiddenIsInert } from '@/platform/hiddenIsInert';
 import { installSpaceActivation } from '@/platform/keyActivation';
 import { trackPresses } from '@/platform/pressesInProgress';
 import { pushService } from '@/platform/pushService';
+import { colors, isWideWindow, WEB_COLUMN_WIDTH } from '@/visual/theme';
 
 import { AppLayers } from './AppLayers';
-import { documentTitleOf } from './navigation/documentTitle';
-import { prefetchScreens } from './navigation/lazyScreen';
-import { linking } from './navigation/linking';
-import { rootNavigation } from './navigation/rootNavigation';
-import { RootNavigator } from './navigation/RootNavigator';
-import { colors, isWideWindow, WEB_COLUMN_WIDTH } from './theme';
 import { hearVideoMessages } from './videoCalls';
 
 LogBox.ignoreAllLogs(true);
@@ -28,7 +29,7 @@ export function App() {
     const stopHearing = pushService.onMessage((message) =>
       appEvents.emit('receiveRemoteNotification', message),
     );
-    void pushService.resume();
+    void PushAlias.resume();
     prefetchScreens();
     return stopHearing;
   }, []);

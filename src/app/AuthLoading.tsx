@@ -5,8 +5,8 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { storage } from '@/core/storage/storage';
 import { textKeys } from '@/core/storage/storageKeys';
+import type { RootParams } from '@/navigation/routes';
 
-import type { RootParams } from './navigation/routes';
 import { startRoute } from './startRoute';
 
 type Props = StackScreenProps<RootParams, 'AuthLoading'>;

@@ -1,8 +1,7 @@
 import { type ComponentType, type Ref, useEffect, useState } from 'react';
 
+import { prefetchFirst } from '@/app/navigators/lazyScreen';
 import type { HostChannel } from '@/core/hostChannel';
-
-import { prefetchFirst } from './navigation/lazyScreen';
 
 /** Calls `load` whenever the layer is wanted, until the returned stop is called. */
 export type LayerWanted = (load: () => void) => () => void;

@@ -18,13 +18,16 @@ import { ScreenLayerHosts } from '@/updataComponent/ScreenLayerHosts';
 
 import { type OpenedScreen, openedScreens } from './openedScreens.testSupport';
 
+// the service client itself, not the screen tests' stand-in for it
+jest.unmock('@/core/NetRequest');
+
 jest.mock('@/core/NetRequestEnvelope', () => {
   const actual = jest.requireActual('@/core/NetRequestEnvelope');
   const { readMalformedEnvelope: wrap } = jest.requireActual('@/core/malformedReplies.testSupport');
   return { ...actual, readEnvelope: wrap(actual.readEnvelope) };
 });
-jest.mock('@/app/navigation/rootNavigation', () => ({
-  ...jest.requireActual('@/app/navigation/rootNavigation'),
+jest.mock('@/navigation/rootNavigation', () => ({
+  ...jest.requireActual('@/navigation/rootNavigation'),
   switchTo: jest.fn(),
 }));
 
@@ -111,7 +114,8 @@ function drawsSomething(): boolean {
   return screen.toJSON() !== null;
 }
 
-async function openOnce({ Screen, params }: OpenedScreen, seed: number, errors: unknown[]) {
+async function openOnce({ load, params }: OpenedScreen, seed: number, errors: unknown[]) {
+  const Screen = await load();
   const random = seededRandom(seed);
   mockRandom = random;
   openings += 1;

@@ -1,21 +1,21 @@
-// Every screen of the app with the parameters it is opened with, for the tests that open each one
-// in turn. A new screen is one row here.
+// Every screen of the app, from the route table, with the parameters it is opened with, for the
+// tests that open each one in turn. A new route is among them at once; one that needs parameters to
+// show anything has a row in `routeParams`.
 
 import type { ComponentType } from 'react';
 
 import { CommentTab } from '@/caseHandling/CommentTab';
 import { MediationInfoTab } from '@/caseHandling/MediationInfoTab';
-import { HomeS } from '@/cases/HomeS';
-import { MineS } from '@/mine/MineS';
+import type { StackRoute } from '@/navigation/routes';
+import { authRoutes, homeTabRoutes, mainRoutes, mineTabRoutes } from '@/navigation/routeTable';
 import { PartyTab } from '@/parties/PartyTab';
 
-import { PendingScreen } from './navigation/PendingScreen';
-import type { StackRoute } from './navigation/routes';
-import { screens } from './navigation/screens';
+type Screen = ComponentType<{ navigation: never; route: never }>;
 
 export interface OpenedScreen {
   name: string;
-  Screen: ComponentType<{ navigation: never; route: never }>;
+  /** Gives the screen, its code loaded. */
+  load: () => Promise<Screen>;
   params?: Record<string, unknown>;
 }
 
@@ -80,35 +80,29 @@ const routeParams: Partial<Record<StackRoute, Record<string, unknown>>> = {
   webView: { title: '调解协议', url: 'http://127.0.0.1:8080/documents/x', type: 1 },
 };
 
+const ready = (Screen: ComponentType<never>) => () => Promise.resolve(Screen as Screen);
+
 /** The detail's tabs, which the detail draws by its case's state. */
 const detailTabs: OpenedScreen[] = [30, 50].flatMap((state) => [
   {
     name: `MediationInfoTab (${state})`,
-    Screen: MediationInfoTab as OpenedScreen['Screen'],
+    load: ready(MediationInfoTab),
     params: { ...caseInMediation, state },
   },
-  {
-    name: `CommentTab (${state})`,
-    Screen: CommentTab as OpenedScreen['Screen'],
-    params: { ...caseInMediation, state },
-  },
-  {
-    name: `PartyTab (${state})`,
-    Screen: PartyTab as OpenedScreen['Screen'],
-    params: { ...caseInMediation, state },
-  },
+  { name: `CommentTab (${state})`, load: ready(CommentTab), params: { ...caseInMediation, state } },
+  { name: `PartyTab (${state})`, load: ready(PartyTab), params: { ...caseInMediation, state } },
 ]);
 
-/** Every built screen (a route still pending is left out): the two tabs, then the stacked routes in the order of the screen table. */
+/** Every route once (`MinePwd` is in both stacks), the tab bar itself left out. */
+const { IndexStack: _tabBar, ...stacked } = mainRoutes;
+const routes = { ...homeTabRoutes, ...mineTabRoutes, ...authRoutes, ...stacked };
+
+/** Every screen: the two tabs, the stacked routes in the order of the route table, the detail's tabs. */
 export const openedScreens: OpenedScreen[] = [
-  { name: 'HomeS', Screen: HomeS as OpenedScreen['Screen'] },
-  { name: 'MineS', Screen: MineS as OpenedScreen['Screen'] },
-  ...Object.entries(screens)
-    .filter(([name, Screen]) => name !== 'IndexStack' && Screen !== PendingScreen)
-    .map(([name, Screen]) => ({
-      name,
-      Screen: Screen as OpenedScreen['Screen'],
-      params: routeParams[name as StackRoute],
-    })),
+  ...Object.entries(routes).map(([name, entry]) => ({
+    name,
+    load: entry.load as () => Promise<Screen>,
+    params: routeParams[name as StackRoute],
+  })),
   ...detailTabs,
 ];

@@ -1,11 +1,11 @@
 import { NativeBridge, VideoBridge } from '@/core/NativeBridge';
+import { rootNavigation } from '@/navigation/rootNavigation';
 import { freshAppCall } from '@/video/call/call.testSupport';
 
-import { rootNavigation } from './navigation/rootNavigation';
 import { hearVideoMessages } from './videoCalls';
 
 jest.mock('@/video/call/appCall', () => require('@/video/call/call.testSupport').mockAppCall());
-jest.mock('./navigation/rootNavigation', () => ({
+jest.mock('@/navigation/rootNavigation', () => ({
   rootNavigation: { isReady: () => true, navigate: jest.fn() },
 }));
 

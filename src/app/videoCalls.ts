@@ -1,7 +1,7 @@
+import { rootNavigation } from '@/navigation/rootNavigation';
 import { onVideoMessage } from '@/platform/RNToNative';
 
-import { rootNavigation } from './navigation/rootNavigation';
-import type * as VideoCallScreens from './navigation/videoCallScreens';
+import type * as VideoCallScreens from './navigators/videoCallScreens';
 
 /**
  * Hands the native layer's video messages to the call, whose code is fetched with the first of
@@ -9,7 +9,7 @@ import type * as VideoCallScreens from './navigation/videoCallScreens';
  */
 export function hearVideoMessages(
   loadCall: () => Promise<Pick<typeof VideoCallScreens, 'takeVideoMessage'>> = () =>
-    import('./navigation/videoCallScreens'),
+    import('./navigators/videoCallScreens'),
 ): () => void {
   let handing: Promise<unknown> = Promise.resolve();
   return onVideoMessage(({ name, payload }) => {

@@ -1,11 +1,14 @@
-import type { WebTwin } from '@/core/webTwins';
+import type { WebTwin } from '@/platform/webTwins';
+import type * as iconFont from '@/visual/iconFont';
+import type * as iconFontWeb from '@/visual/iconFont.web';
 
 import type * as AppLayers from './AppLayers';
 import type * as AppLayersWeb from './AppLayers.web';
-import type * as iconFont from './iconFont';
-import type * as iconFontWeb from './iconFont.web';
 
-/** Each web twin of the app's own files against its phone file (see `WebTwin`). */
+/**
+ * Each web twin of start-up's files and of the icon font (the foundation of the pictures, below
+ * the platform layers that define `WebTwin`) against its phone file.
+ */
 export type AppWebTwins = [
   WebTwin<typeof AppLayers, typeof AppLayersWeb>,
   WebTwin<typeof iconFont, typeof iconFontWeb>,

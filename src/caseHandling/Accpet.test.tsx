@@ -14,7 +14,6 @@ import {
 
 import { Accpet } from './Accpet';
 
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 jest.mock('@/core/Picker', () => ({ Picker: { showPicker: jest.fn() } }));
 
 jest.useFakeTimers();

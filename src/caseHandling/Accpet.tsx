@@ -2,11 +2,13 @@ import { type StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ChosenDisputeType, MainStackParams } from '@/app/navigation/routes';
 import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
 import { Picker } from '@/core/Picker';
 import { urls } from '@/core/urls';
+import { readParams } from '@/navigation/readParams';
+import type { MainStackParams } from '@/navigation/routes';
+import type { ChosenDisputeType } from '@/navigation/routeTable';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { FormRow } from '@/updataComponent/selectItem/FormRow';
@@ -26,9 +28,9 @@ export function Accpet({ navigation, route }: Props) {
   const decision = useCaseDecision(screen, navigation, route);
   const [caseTypes, setCaseTypes] = useState<CatalogEntry[]>([]);
   const [caseType, setCaseType] = useState<CatalogEntry | undefined>(undefined);
-  const [dispute, setDispute] = useState<CatalogEntry>({
-    id: asText(route.params?.disputeType),
-    name: asText(route.params?.disputeTypeStr),
+  const [dispute, setDispute] = useState<CatalogEntry>(() => {
+    const { disputeType, disputeTypeStr } = readParams('Accpet', route);
+    return { id: disputeType, name: disputeTypeStr };
   });
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/app/theme';
 import { ButtonBar, type ButtonBarItem } from '@/updataComponent/ButtonBar';
+import { colors } from '@/visual/theme';
 
 const primary: ButtonBarItem = { color: '#fff', backgroundColor: '#2169b3', size: 15 };
 const secondary: ButtonBarItem = { color: '#2169b3', backgroundColor: colors.grayColor, size: 15 };

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/app/theme';
-import type { CommentRecord } from '@/cases/commentReply';
 import { LabelCell } from '@/updataComponent/LabelCell';
+import { colors } from '@/visual/theme';
 
+import type { CommentRecord } from './commentReply';
 import { StarRow } from './StarRow';
 
 const scoreRows = [

@@ -10,8 +10,6 @@ import { ImageBrower } from '@/updataComponent/ImageBrower';
 import { CommentTab } from './CommentTab';
 import { litStars } from './StarRow';
 
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
-
 const evaluation = {
   position: '申请人',
   name: '王建国',

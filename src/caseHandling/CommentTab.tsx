@@ -1,10 +1,10 @@
 import { CaseDataLoader } from '@/cases/CaseDataLoader';
-import { type CommentRecord, readComments } from '@/cases/commentReply';
+import { readParams } from '@/navigation/readParams';
 import { PagedList } from '@/updataComponent/PagedList';
 import { usePageRequest } from '@/updataComponent/usePageRequest';
 
 import { CommentCell } from './CommentCell';
-import { readDetailParams } from './detailParams';
+import { type CommentRecord, readComments } from './commentReply';
 import type { DetailTabProps } from './detailTabs';
 
 /**
@@ -12,7 +12,7 @@ import type { DetailTabProps } from './detailTabs';
  * reply, so reaching its end asks for the same list again; a failed load keeps the list and says nothing.
  */
 export function CommentTab({ route }: DetailTabProps) {
-  const { mediationId } = readDetailParams(route.params);
+  const { mediationId } = readParams('Detail', route);
   const list = usePageRequest<CommentRecord, unknown[]>({
     request: (_pageNumber, ok, fail) => CaseDataLoader.loadShowComment(mediationId).then(ok, fail),
     readRows: readComments,

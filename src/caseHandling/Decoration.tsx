@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { type ImageName } from '@/app/images';
 import { Picture } from '@/updataComponent/Picture';
+import { type ImageName } from '@/visual/images';
 
 /** A picture that only decorates: hidden from screen readers. */
 export function Decoration({

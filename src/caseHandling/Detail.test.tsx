@@ -16,8 +16,6 @@ import {
 import { detailScreen } from './Detail';
 import type { DetailTabProps } from './detailTabs';
 
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
-
 function RouteScreen({ route, name }: DetailTabProps & { name: string }) {
   return <Text testID={`route-screen-${name}`}>{JSON.stringify(route.params)}</Text>;
 }

@@ -1,16 +1,16 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppImage } from '@/app/images';
-import { colors } from '@/app/theme';
 import { VideoBridge } from '@/core/NativeBridge';
 import { NetRequest } from '@/core/NetRequest';
+import { readParams } from '@/navigation/readParams';
 import { accessibleState } from '@/platform/accessibleState';
 import { useRovingFocus } from '@/platform/useRovingFocus';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
+import { AppImage } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
 import { CommentTab } from './CommentTab';
-import { readDetailParams } from './detailParams';
 import type { DetailTabProps } from './detailTabs';
 import { MediationInfoTab } from './MediationInfoTab';
 import { type DetailTab, type DetailTabKey, tabsForState } from './tabSets';
@@ -76,7 +76,7 @@ export function detailScreen(tabScreens: () => DetailTabScreens): ComponentType<
   };
 
   return function Detail({ navigation, route }: DetailTabProps) {
-    const { mediationId, state } = readDetailParams(route.params);
+    const { mediationId, state } = readParams('Detail', route);
     const tabs = tabsForState(state);
     const [selected, setSelected] = useState(0);
     const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));

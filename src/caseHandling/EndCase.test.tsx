@@ -18,8 +18,6 @@ import {
 
 import { EndCase } from './EndCase';
 
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
-
 const user = userOnFakeTimers();
 const callback = jest.fn();
 const open = () => openScreen(EndCase, { mediationId: '14', callback });

@@ -2,14 +2,14 @@ import { type StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { MainStackParams } from '@/app/navigation/routes';
-import { colors } from '@/app/theme';
 import type { ApmCode } from '@/core/ApmCodes';
 import { NetRequest } from '@/core/NetRequest';
 import { urls } from '@/core/urls';
+import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { PressButton } from '@/updataComponent/PressButton';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { colors } from '@/visual/theme';
 
 import { StatementBox } from './StatementBox';
 import { useCaseDecision } from './useCaseDecision';

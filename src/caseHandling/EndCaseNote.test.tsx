@@ -5,8 +5,6 @@ import { answer, lastRequest, openScreen, refuse, resetRequests } from '@/testSu
 
 import { EndCaseNote } from './EndCaseNote';
 
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
-
 beforeEach(() => resetRequests());
 
 const texts = () =>

@@ -2,15 +2,16 @@ import { type StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppImage, type ImageName } from '@/app/images';
-import type { MainStackParams } from '@/app/navigation/routes';
-import { colors } from '@/app/theme';
 import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
 import { fieldsOf, fieldText, isRecord } from '@/core/replyFields';
 import { urls } from '@/core/urls';
+import { readParams } from '@/navigation/readParams';
+import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { AppImage, type ImageName } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
 type Props = StackScreenProps<MainStackParams, 'EndCaseNote'>;
 
@@ -46,8 +47,9 @@ function IconLine({ icon, text, testID }: { icon: ImageName; text: string; testI
 /** The closing statement of an ended case: its outcome, its date and its text. */
 export function EndCaseNote({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const mediationId = asText(route.params?.mediationId);
-  const title = asText(route.params?.title) || '结案说明';
+  const params = readParams('EndCaseNote', route);
+  const mediationId = asText(params.mediationId);
+  const { title } = params;
   const [illustration, setIllustration] = useState(EMPTY);
 
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);

@@ -1,7 +1,7 @@
 import { type StackScreenProps } from '@react-navigation/stack';
 
-import type { MainStackParams } from '@/app/navigation/routes';
 import { urls } from '@/core/urls';
+import type { MainStackParams } from '@/navigation/routes';
 
 import { TERMINATION_REASONS } from './decisionReasons';
 import { ReasonDecision, type ReasonDecisionKind } from './ReasonDecision';

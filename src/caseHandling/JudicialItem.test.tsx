@@ -15,8 +15,6 @@ import {
 
 import { JudicialItem } from './JudicialItem';
 
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
-
 function open() {
   return renderScreen(JudicialItem, { mediationId: 9, state: 60 });
 }

@@ -2,16 +2,17 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MainStackParams } from '@/app/navigation/routes';
 import { CaseDataLoader } from '@/cases/CaseDataLoader';
-import { documentSource, type JudicialProgress, judicialProgress } from '@/cases/judicialReply';
 import { NetRequest } from '@/core/NetRequest';
+import { readParams } from '@/navigation/readParams';
+import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { ButtonBar } from '@/updataComponent/ButtonBar';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { Decoration } from './Decoration';
 import { documentAtPosition, judicialButtonTitles, judicialDocuments } from './judicialDocuments';
+import { documentSource, type JudicialProgress, judicialProgress } from './judicialReply';
 import { TimelineRow } from './TimelineRow';
 
 /** A route of its own, or a tab of the case detail given the detail's navigation and parameters. */
@@ -25,7 +26,7 @@ const emptyProgress: JudicialProgress = { steps: [], showPic: false, stage: 0 };
 /** The court's judicial confirmation of a case's agreement: its steps and its documents. */
 export function JudicialItem({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const mediationId = (route.params?.mediationId ?? '') as string | number;
+  const { mediationId } = readParams('JudicialItem', route);
   const [progress, setProgress] = useState(emptyProgress);
   const { steps, showPic, stage } = progress;
 

@@ -21,8 +21,6 @@ import {
 
 import { MediateEidt } from './MediateEidt';
 
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
-
 const plan = '被申请人于2026年4月30日前分两期付清货款。';
 
 function open(params: Record<string, unknown>) {

@@ -2,26 +2,21 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import type { MainStackParams } from '@/app/navigation/routes';
-import { colors } from '@/app/theme';
 import { CaseDataLoader } from '@/cases/CaseDataLoader';
+import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
+import { readParams } from '@/navigation/readParams';
+import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { InputField } from '@/updataComponent/InputField';
 import { useArrivalFocus } from '@/updataComponent/useArrivalFocus';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { colors } from '@/visual/theme';
 
 import { AgreementBar } from './AgreementBar';
 import { Decoration } from './Decoration';
-import {
-  characterCount,
-  inMediation,
-  isCaseTextKind,
-  profileTextNotice,
-  readEditorParams,
-  textKinds,
-} from './editorParams';
+import { characterCount, inMediation, isCaseTextKind, profileTextNotice, textKinds } from './editorParams';
 
 type Props = StackScreenProps<MainStackParams, 'MediateEidt'>;
 
@@ -33,11 +28,13 @@ const minAgreementLength = 10;
  */
 export function MediateEidt({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const [params] = useState(() => readEditorParams(route.params));
-  const { title, kind, content, state, mediationId, callback } = params;
+  // read once: the header's button set later gives the route new parameters, not a new text
+  const [params] = useState(() => readParams('MediateEidt', route));
+  const { title, index: kind, content, state, callback } = params;
+  const mediationId = asText(params.mediationId);
   const editable = state === inMediation;
   const [text, setText] = useState(content);
-  const [hasAgreement, setHasAgreement] = useState(params.hasAgreement);
+  const [hasAgreement, setHasAgreement] = useState(params.hasTjxy === 0);
   const typed = useRef(text);
   typed.current = text;
 

@@ -17,7 +17,6 @@ import {
 
 import { MediationInfoTab } from './MediationInfoTab';
 
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 jest.mock('@/platform/DocViewer', () => ({ DocViewer: { openDocument: jest.fn() } }));
 
 const callback = jest.fn();

@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppImage } from '@/app/images';
-import { colors } from '@/app/theme';
 import { CaseDataLoader } from '@/cases/CaseDataLoader';
-import { type CaseDetail, caseNumberLabel, emptyCaseDetail, readCaseDetail } from '@/cases/caseDetail';
+import { readParams } from '@/navigation/readParams';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { ButtonBar, type ButtonBarItem } from '@/updataComponent/ButtonBar';
 import { LabelCell } from '@/updataComponent/LabelCell';
 import { FormRow } from '@/updataComponent/selectItem/FormRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { AppImage } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
 import { actionBarFor, type Bar } from './actionBar';
 import { pressBarButton } from './barActions';
-import { readDetailParams } from './detailParams';
+import { type CaseDetail, caseNumberLabel, emptyCaseDetail, readCaseDetail } from './caseDetail';
 import type { DetailTabProps } from './detailTabs';
 import { useReloadOnReturn } from './useReloadOnReturn';
 
@@ -73,7 +73,7 @@ function TextItem({ spec, text, onEdit }: TextItemProps) {
 /** The case's basic information and the actions its state allows. */
 export function MediationInfoTab({ navigation, route }: DetailTabProps) {
   const screen = useBaseScreen();
-  const params = readDetailParams(route.params);
+  const params = readParams('Detail', route);
   const { mediationId, state } = params;
   const [detail, setDetail] = useState<CaseDetail>(emptyCaseDetail);
   const [numberLabel, setNumberLabel] = useState('案号:');

@@ -5,8 +5,6 @@ import { answer, lastRequest, openScreen, refuse, resetRequests } from '@/testSu
 
 import { OtherDisputer } from './OtherDisputer';
 
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
-
 jest.useFakeTimers();
 
 beforeEach(() => resetRequests());

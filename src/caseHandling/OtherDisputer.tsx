@@ -2,13 +2,13 @@ import { type StackScreenProps } from '@react-navigation/stack';
 import { Fragment, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { MainStackParams } from '@/app/navigation/routes';
-import { colors } from '@/app/theme';
-import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
 import { urls } from '@/core/urls';
+import { readParams } from '@/navigation/readParams';
+import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { colors } from '@/visual/theme';
 
 import { type CatalogEntry, type DisputeScopes, readDisputeScopes } from './disputeTypes';
 
@@ -19,8 +19,7 @@ const NONE: DisputeScopes = { kind: 'groups', groups: [] };
 /** The dispute types of a case type; a tap hands the type to the opener and closes the screen. */
 export function OtherDisputer({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const caseID = asText(route.params?.caseID) || '3';
-  const callback = route.params?.callback;
+  const { caseID, callback } = readParams('OtherDisputer', route);
   const [scopes, setScopes] = useState<DisputeScopes>(NONE);
 
   useEffect(() => {
@@ -33,7 +32,7 @@ export function OtherDisputer({ navigation, route }: Props) {
   }, [caseID]);
 
   const onChoose = (type: CatalogEntry) => {
-    if (typeof callback === 'function') callback({ disputeType: type.id, disputeTypeStr: type.name });
+    callback?.({ disputeType: type.id, disputeTypeStr: type.name });
     navigation.goBack();
   };
 

@@ -16,8 +16,6 @@ import {
 import { EndMediate } from './EndMediate';
 import { UnAccpet } from './UnAccpet';
 
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
-
 const kinds = [
   {
     name: 'UnAccpet',

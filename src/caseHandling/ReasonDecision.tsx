@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { PopToNavigation } from '@/cases/finishCaseAction';
 import { NetRequest } from '@/core/NetRequest';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
@@ -9,6 +8,7 @@ import { LabelCell } from '@/updataComponent/LabelCell';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import type { DecisionReason } from './decisionReasons';
+import type { PopToNavigation } from './finishCaseAction';
 import { SingleChoiceList } from './SingleChoiceList';
 import { StatementBox } from './StatementBox';
 import { useCaseDecision } from './useCaseDecision';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/app/theme';
 import { accessibleState } from '@/platform/accessibleState';
 import { useRovingFocus } from '@/platform/useRovingFocus';
 import { Picture, type PictureSource } from '@/updataComponent/Picture';
+import { colors } from '@/visual/theme';
 
 export interface SingleChoiceListProps {
   list: readonly string[];

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppImage } from '@/app/images';
+import { AppImage } from '@/visual/images';
 
 export const STAR_COUNT = 5;
 const NORMAL_SIZE = 20;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/app/theme';
 import { InputField } from '@/updataComponent/InputField';
+import { colors } from '@/visual/theme';
 
 interface StatementBoxProps {
   /** What a screen reader calls the field. */

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ImageName } from '@/app/images';
-import { colors } from '@/app/theme';
+import type { ImageName } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
 import { Decoration } from './Decoration';
 

@@ -15,8 +15,6 @@ import {
 
 import { VQContinuMediate } from './VQContinuMediate';
 
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
-
 const user = userOnFakeTimers();
 const callback = jest.fn();
 

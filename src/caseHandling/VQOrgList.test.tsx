@@ -5,8 +5,6 @@ import { answer, fakeNavigation, lastRequest, openScreen, resetRequests } from '
 
 import { VQOrgList } from './VQOrgList';
 
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
-
 jest.useFakeTimers();
 
 beforeEach(() => resetRequests());

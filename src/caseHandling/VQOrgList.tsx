@@ -2,10 +2,10 @@ import { type StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { MainStackParams } from '@/app/navigation/routes';
-import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
 import { urls } from '@/core/urls';
+import { readParams } from '@/navigation/readParams';
+import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { FormRow } from '@/updataComponent/selectItem/FormRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
@@ -17,8 +17,7 @@ type Props = StackScreenProps<MainStackParams, 'VQOrgList'>;
 /** The mediation organisations of a federation; a tap hands one to the acceptance and returns there. */
 export function VQOrgList({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const velCode = asText(route.params?.velCode);
-  const callback = route.params?.callback;
+  const { velCode, callback } = readParams('VQOrgList', route);
   const [orgs, setOrgs] = useState<CatalogEntry[]>([]);
 
   useEffect(() => {
@@ -31,7 +30,7 @@ export function VQOrgList({ navigation, route }: Props) {
   }, [velCode]);
 
   const onChoose = (org: CatalogEntry) => {
-    if (typeof callback === 'function') callback({ orgName: org.name, orgId: org.id });
+    callback?.({ orgName: org.name, orgId: org.id });
     // back to the acceptance as it was, closing whatever was opened above it; opened elsewhere, back
     const fromAcceptance = navigation.getState().routes.some((entry) => entry.name === 'Accpet');
     if (fromAcceptance) navigation.popTo('Accpet', undefined, { merge: true });

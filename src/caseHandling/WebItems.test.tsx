@@ -16,8 +16,6 @@ import {
 
 import { WebItems } from './WebItems';
 
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
-
 function open(params: Record<string, unknown>) {
   return renderScreen(WebItems, params);
 }

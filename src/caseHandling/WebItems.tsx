@@ -2,10 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ImageName } from '@/app/images';
-import type { MainStackParams } from '@/app/navigation/routes';
 import { NetRequest } from '@/core/NetRequest';
 import { urls } from '@/core/urls';
+import { readParams } from '@/navigation/readParams';
+import type { MainStackParams } from '@/navigation/routes';
 import { WebFrame } from '@/platform/WebFrame';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { ButtonBar } from '@/updataComponent/ButtonBar';
@@ -13,6 +13,7 @@ import { NullView } from '@/updataComponent/NullView';
 import { Picture } from '@/updataComponent/Picture';
 import { ImageGrid } from '@/updataComponent/square/ImageGrid';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import type { ImageName } from '@/visual/images';
 
 import { type AgreementDocument, type AgreementView, agreementView } from './agreementReply';
 import { inMediation } from './editorParams';
@@ -43,9 +44,7 @@ const pushButton = [
 /** The mediation agreement of a case: one page of the older form, or its documents as tiles. */
 export function WebItems({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const mediationId = route.params?.mediationId as string | number | undefined;
-  const state = Number(route.params?.state ?? 10);
-  const title = typeof route.params?.title === 'string' ? route.params.title : '调解协议';
+  const { mediationId, state, title } = readParams('WebItems', route);
   const [view, setView] = useState<AgreementView | undefined>();
 
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);

@@ -16,8 +16,6 @@ import {
 
 import { MediationInfoTab } from './MediationInfoTab';
 
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
-
 const mediationId = 31;
 const callback = jest.fn();
 

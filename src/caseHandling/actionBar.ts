@@ -1,5 +1,5 @@
-import type { MainRoute } from '@/app/navigation/routes';
 import type { ApmCode } from '@/core/ApmCodes';
+import type { MainRoute } from '@/navigation/routes';
 
 /** What a button of the action bar does. */
 export type BarAction =

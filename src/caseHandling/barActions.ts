@@ -1,19 +1,19 @@
 import { CaseDataLoader } from '@/cases/CaseDataLoader';
-import type { CaseDetail } from '@/cases/caseDetail';
-import { type CaseActionResult, finishCaseAction, type PopToNavigation } from '@/cases/finishCaseAction';
-import { queryTjxy } from '@/cases/queryTjxy';
 import { NetRequest } from '@/core/NetRequest';
+import type { ReadParams } from '@/navigation/readParams';
 import type { BaseScreenApi } from '@/updataComponent/useBaseScreen';
 
 import type { BarAction, BarButton } from './actionBar';
-import type { DetailParams } from './detailParams';
+import type { CaseDetail } from './caseDetail';
+import { type CaseActionResult, finishCaseAction, type PopToNavigation } from './finishCaseAction';
+import { queryTjxy } from './queryTjxy';
 
 const confirmOptions = ['取消', '确定'];
 
 interface ActionBarContext {
   navigation: PopToNavigation & { navigate(route: string, params?: object): void };
   screen: BaseScreenApi;
-  params: DetailParams;
+  params: ReadParams<'Detail'>;
   detail: CaseDetail;
 }
 

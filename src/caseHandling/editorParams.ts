@@ -1,41 +1,7 @@
-import type { Callback, MainStackParams } from '@/app/navigation/routes';
-import { asInteger } from '@/core/replyFields';
-
 /** The kinds of text the editor edits: the case's dispute summary and plan, the mediator's profession and introduction. */
 export const textKinds = { dispute: 0, plan: 2, profession: 5, introduction: 6 } as const;
 
 export const inMediation = 30;
-
-export interface EditorParams {
-  title: string;
-  kind: number | undefined;
-  content: string;
-  state: number;
-  mediationId: string;
-  /** The case has a generated agreement. */
-  hasAgreement: boolean;
-  placeholder: string;
-  callback: Callback<string> | undefined;
-}
-
-function text(value: unknown, fallback: string): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : fallback;
-}
-
-/** The editor's parameters with their defaults. */
-export function readEditorParams(params: MainStackParams['MediateEidt']): EditorParams {
-  return {
-    title: text(params?.title, '标题'),
-    kind: asInteger(params?.index),
-    content: text(params?.content, ''),
-    state: asInteger(params?.state) ?? 10,
-    mediationId: text(params?.mediationId, ''),
-    hasAgreement: asInteger(params?.hasTjxy) === 0,
-    placeholder: text(params?.placeholder, '请输入'),
-    callback: typeof params?.callback === 'function' ? (params.callback as Callback<string>) : undefined,
-  };
-}
 
 /** The profile texts' limits and notices, by kind. */
 const profileLimits: Record<number, { max: number; empty: string; tooLong: string }> = {

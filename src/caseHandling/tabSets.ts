@@ -1,4 +1,4 @@
-import type { ImageName } from '@/app/images';
+import type { ImageName } from '@/visual/images';
 
 export type DetailTabKey = 'info' | 'party' | 'evidence' | 'comment' | 'judicial';
 

@@ -1,14 +1,12 @@
 import { useCallback, useRef } from 'react';
 
-import { type CaseActionResult, finishCaseAction, type PopToNavigation } from '@/cases/finishCaseAction';
 import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
 import type { RequestParams } from '@/core/NetRequestForm';
+import { readParams } from '@/navigation/readParams';
 import type { BaseScreenApi } from '@/updataComponent/useBaseScreen';
 
-interface DecisionRoute {
-  params?: { mediationId?: unknown; callback?: unknown } & object;
-}
+import { type CaseActionResult, finishCaseAction, type PopToNavigation } from './finishCaseAction';
 
 export interface CaseDecision {
   /** The case on screen, as text ('' when the screen was opened without one). */
@@ -24,11 +22,13 @@ export interface CaseDecision {
 export function useCaseDecision(
   screen: BaseScreenApi,
   navigation: PopToNavigation,
-  route: DecisionRoute,
+  route: { params?: object },
   result: CaseActionResult = 'sucess',
 ): CaseDecision {
-  const mediationId = asText(route.params?.mediationId);
-  const callback = route.params?.callback;
+  // every decision's route takes the case and the opener's callback alike
+  const params = readParams('UnAccpet', route);
+  const mediationId = asText(params.mediationId);
+  const { callback } = params;
   const sending = useRef(false);
   const send = useCallback(
     (url: string, fields: RequestParams) => {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppImage } from '@/app/images';
-import { colors } from '@/app/theme';
+import { AppImage } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
 export interface CaseCellProps {
   /** The case number. */

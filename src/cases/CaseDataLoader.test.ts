@@ -51,6 +51,13 @@ const cases: [string, Run, string, object, unknown[]][] = [
     [reply],
   ],
   [
+    'loadqueryParty',
+    (ok, fail) => CaseDataLoader.loadqueryParty(7, ok, fail),
+    urls.queryParty,
+    { mediationId: 7 },
+    [reply],
+  ],
+  [
     'loadApplyEndCase',
     (ok, fail) => CaseDataLoader.loadApplyEndCase(7, ok, fail),
     urls.applyEndCase,

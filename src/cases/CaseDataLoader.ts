@@ -16,7 +16,7 @@ const saveTargets = {
   2: { url: urls.saveAgreement, field: 'agreement' },
 } as const satisfies Record<SaveCode, { url: string; field: string | undefined }>;
 
-/** The case requests the case screens share. Each one sends the login token. */
+/** The case requests the screens of a case share (its detail, parties, evidence, records). Each one sends the login token. */
 export const CaseDataLoader = {
   /** A page of the home list; read it with `readHomeList` (homeListReply). */
   loadHomeData(fields: RequestParams): Promise<unknown> {
@@ -26,6 +26,11 @@ export const CaseDataLoader = {
   /** The record of one case; read it with `readCaseDetail` (caseDetail). */
   loadQueryMediationDetail(mediationId: Id): Promise<unknown> {
     return NetRequest.tokenPost(urls.queryMediationDetail, { mediationId });
+  },
+
+  /** The parties of a case (the sides' lists and every party and agent); read it with the party readers. */
+  loadqueryParty(mediationId: Id, ok: OnData<unknown>, fail: OnFailure): void {
+    NetRequest.tokenRequest(urls.queryParty, { mediationId }, ok, fail);
   },
 
   loadApplyEndCase(mediationId: Id, ok: () => void, fail: OnFailure): void {

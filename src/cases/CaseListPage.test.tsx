@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { NavigationUtil } from '@/app/navigation/NavigationUtil';
 import { appEvents } from '@/core/appEvents';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { fakeCase, fakeCases, renderInApp } from '@/testSupport';
 
 import { CaseDataLoader } from './CaseDataLoader';

@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect } from 'react';
 
-import { NavigationUtil } from '@/app/navigation/NavigationUtil';
 import { appEvents } from '@/core/appEvents';
 import { asText } from '@/core/asText';
 import { asInteger } from '@/core/replyFields';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { RefreshList } from '@/updataComponent/RefreshList';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { usePageRequest } from '@/updataComponent/usePageRequest';

@@ -9,9 +9,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { switchTo } from '@/app/navigation/rootNavigation';
 import { appEvents } from '@/core/appEvents';
 import { NetRequest } from '@/core/NetRequest';
+import { switchTo } from '@/navigation/rootNavigation';
 import { fakeCases, fakeLogin } from '@/testSupport';
 import { ScreenLayerHosts } from '@/updataComponent/ScreenLayerHosts';
 
@@ -19,7 +19,7 @@ import { CaseDataLoader } from './CaseDataLoader';
 import { HomeS } from './HomeS';
 
 jest.mock('./CaseDataLoader', () => ({ CaseDataLoader: { loadHomeData: jest.fn() } }));
-jest.mock('@/app/navigation/rootNavigation', () => ({ switchTo: jest.fn() }));
+jest.mock('@/navigation/rootNavigation', () => ({ switchTo: jest.fn() }));
 jest.mock('@/core/NetRequest', () => {
   const actual = jest.requireActual('@/core/NetRequest');
   return { ...actual, NetRequest: { ...actual.NetRequest, baseRequest: jest.fn() } };
@@ -87,14 +87,14 @@ describe('HomeS', () => {
     expect(baseRequest).toHaveBeenCalledTimes(3);
   });
 
-  const shownTab = () => (navigation.getCurrentRoute()?.params as { tab?: string } | undefined)?.tab;
+  const shownTab = () => (navigation.getCurrentRoute()?.params as { tab?: number } | undefined)?.tab;
   const loadedStates = () => loadHomeData.mock.calls.map(([fields]) => fields.state);
 
   it('opens the tab its address names, and keeps the shown tab in the address', async () => {
     await renderHome({ tab: '30' });
     expect(loadedStates()).toEqual(['30']);
     await userEvent.press(screen.getByTestId('state-tab-待受理'));
-    expect(shownTab()).toBe('20');
+    expect(shownTab()).toBe(20);
     await userEvent.press(screen.getByTestId('state-tab-最新'));
     expect(shownTab()).toBeUndefined();
   });

@@ -10,15 +10,16 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '@/app/navigation/HeaderBar';
-import { NavigationUtil } from '@/app/navigation/NavigationUtil';
-import { switchTo } from '@/app/navigation/rootNavigation';
-import type { HomeTabParams, MainStackParams, TabParams } from '@/app/navigation/routes';
-import { colors } from '@/app/theme';
 import { appEvents } from '@/core/appEvents';
 import { NetRequest } from '@/core/NetRequest';
 import { storage } from '@/core/storage/storage';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import { readParams } from '@/navigation/readParams';
+import { switchTo } from '@/navigation/rootNavigation';
+import type { HomeTabParams, MainStackParams, TabParams } from '@/navigation/routes';
+import { HeaderBar } from '@/updataComponent/HeaderBar';
 import { HeaderButton } from '@/updataComponent/HeaderButton';
+import { colors } from '@/visual/theme';
 
 import { CaseListPage } from './CaseListPage';
 import { caseStateTitles, stateOfTab, tabOfState } from './caseStates';
@@ -79,7 +80,7 @@ type Props = CompositeScreenProps<
  */
 export function HomeS({ navigation, route }: Props) {
   NavigationUtil.navigation = navigation;
-  const [initialTab] = useState(() => caseStateTitles[tabOfState(route.params?.tab)]);
+  const [initialTab] = useState(() => caseStateTitles[tabOfState(readParams('HomeS', route).tab)]);
 
   useEffect(() => {
     NetRequest.apmRequest('PA001');
@@ -95,7 +96,7 @@ export function HomeS({ navigation, route }: Props) {
   const onTabChange = useCallback(
     (state: NavigationState | undefined) => {
       if (!state) return;
-      navigation.setParams({ tab: state.index > 0 ? String(stateOfTab(state.index)) : undefined });
+      navigation.setParams({ tab: state.index > 0 ? stateOfTab(state.index) : undefined });
     },
     [navigation],
   );

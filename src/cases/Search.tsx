@@ -2,13 +2,13 @@ import { type StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppImage } from '@/app/images';
-import { HeaderBar } from '@/app/navigation/HeaderBar';
-import type { MainStackParams } from '@/app/navigation/routes';
-import { colors } from '@/app/theme';
+import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { HeaderBar } from '@/updataComponent/HeaderBar';
 import { TextButton } from '@/updataComponent/TextButton';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { AppImage } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
 import { SearchBar } from './SearchBar';
 import {

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppImage } from '@/app/images';
-import { colors } from '@/app/theme';
 import { useArrivalFocus } from '@/updataComponent/useArrivalFocus';
+import { AppImage } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
 export interface SearchBarProps {
   /** Hears the typed keyword without its surrounding spaces; never an empty one. */

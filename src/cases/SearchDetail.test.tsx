@@ -13,8 +13,6 @@ import {
 
 import { SearchDetail } from './SearchDetail';
 
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
-
 jest.useFakeTimers();
 
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });

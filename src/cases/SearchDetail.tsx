@@ -1,10 +1,11 @@
 import { type StackScreenProps } from '@react-navigation/stack';
 
-import type { MainStackParams } from '@/app/navigation/routes';
 import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
 import { asInteger } from '@/core/replyFields';
 import { urls } from '@/core/urls';
+import { readParams } from '@/navigation/readParams';
+import type { MainStackParams } from '@/navigation/routes';
 import { RefreshList } from '@/updataComponent/RefreshList';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { usePageRequest } from '@/updataComponent/usePageRequest';
@@ -17,7 +18,7 @@ type Props = StackScreenProps<MainStackParams, 'SearchDetail'>;
 /** The cases found for a keyword, all in one reply; a failed search leaves the rows as they were. */
 export function SearchDetail({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const key = asText(route.params?.key);
+  const { key } = readParams('SearchDetail', route);
   // every load, the end of the list included, asks for the whole result again and shows it in place;
   // a failed search leaves the rows as they were
   const list = usePageRequest<CaseSummary>({

@@ -2,11 +2,11 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '@/app/theme';
 import { appEvents } from '@/core/appEvents';
 import { NetRequest } from '@/core/NetRequest';
 import { urls } from '@/core/urls';
 import { fakeLogin, fakeTabRoutes } from '@/testSupport';
+import { SCREEN_WIDTH } from '@/visual/theme';
 
 import { StateTabBar } from './StateTabBar';
 import { tabScrollOffset } from './tabStrip';

@@ -10,9 +10,9 @@ import {
   View,
 } from 'react-native';
 
-import { colors, useColumnWidth } from '@/app/theme';
 import { accessibleState } from '@/platform/accessibleState';
 import { type RovingItemProps, useRovingFocus } from '@/platform/useRovingFocus';
+import { colors, useColumnWidth } from '@/visual/theme';
 
 import { badgeText, hiddenSides, TAB_CELL_WIDTH, tabScrollOffset } from './tabStrip';
 import { useStateCounts } from './useStateCounts';

@@ -7,8 +7,8 @@ export function stateOfTab(index: number): number {
   return 10 * (index + 1);
 }
 
-/** The tab of a state code as an address carries it (`/home?tab=30`); the first tab for anything else. */
-export function tabOfState(state: unknown): number {
-  const index = Number(state) / 10 - 1;
+/** The tab of a state code (`/home?tab=30`); the first tab for anything else. */
+export function tabOfState(state: number | undefined): number {
+  const index = (state ?? 0) / 10 - 1;
   return Number.isInteger(index) && index >= 0 && index < caseStateTitles.length ? index : 0;
 }

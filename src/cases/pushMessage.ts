@@ -1,5 +1,5 @@
-import type { Id } from '@/app/navigation/routes';
 import { asInteger, fieldsOf, isRecord } from '@/core/replyFields';
+import type { Id } from '@/navigation/paramKinds';
 
 /** What the home screen does with one push message. */
 export type PushAction =

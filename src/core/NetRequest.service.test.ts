@@ -17,6 +17,9 @@ import {
 import { UnreadableReplyError } from './NetRequestEnvelope';
 import { LOGON_KEY, LoginStore } from './storage/LoginStore';
 
+// the service client itself, not the screen tests' stand-in for it
+jest.unmock('@/core/NetRequest');
+
 // The service client against the local mediation service over real HTTP. Every request goes
 // through a recording proxy of the test's own, which can also alter a request on its way; a
 // second small server gives the replies the service never gives.

@@ -8,6 +8,9 @@ import { LOGON_KEY, LoginStore } from './storage/LoginStore';
 import { recordStore } from './storage/RecordStore';
 import { urls } from './urls';
 
+// the service client itself, not the screen tests' stand-in for it
+jest.unmock('@/core/NetRequest');
+
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 interface Call {

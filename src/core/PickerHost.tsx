@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useColumnFrame } from '@/app/theme';
+import { useColumnFrame } from '@/visual/theme';
 
 import { Picker } from './Picker';
 import { wheelsFor } from './pickerData';

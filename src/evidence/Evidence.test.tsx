@@ -14,8 +14,6 @@ import {
 
 import { Evidence } from './Evidence';
 
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
-
 beforeEach(() => {
   resetRequests();
   globalThis.__apmEvents = [];

@@ -1,21 +1,22 @@
 import { type StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import type { MainStackParams } from '@/app/navigation/routes';
-import { colors } from '@/app/theme';
 import { CaseDataLoader } from '@/cases/CaseDataLoader';
-import { type EvidenceItem, readEvidenceItems } from '@/cases/evidenceReply';
 import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
+import { readParams } from '@/navigation/readParams';
+import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { ButtonBar } from '@/updataComponent/ButtonBar';
 import { PagedList } from '@/updataComponent/PagedList';
 import { SwipeRow } from '@/updataComponent/SwipeRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { usePageRequest } from '@/updataComponent/usePageRequest';
+import { colors } from '@/visual/theme';
 
 import { EvidenceCell } from './EvidenceCell';
 import { EvidenceLoader } from './EvidenceLoader';
+import { type EvidenceItem, readEvidenceItems } from './evidenceReply';
 
 type Props = StackScreenProps<MainStackParams, 'Evidence'>;
 
@@ -26,8 +27,9 @@ const UPLOAD_BUTTON = [
 /** The evidence of a case (the case detail's "证据材料" tab): open, delete by swiping, upload in mediation. */
 export function Evidence({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const mediationId = asText(route.params?.mediationId);
-  const state = route.params?.state ?? 0;
+  const params = readParams('Evidence', route);
+  const mediationId = asText(params.mediationId);
+  const { state } = params;
   // one page of 10, no pull-down and no paging; a failed load keeps the list and says nothing
   const list = usePageRequest<EvidenceItem, unknown[]>({
     request: (_pageNumber, ok, fail) => CaseDataLoader.loadQueryEvidenceList(mediationId, 1, ok, fail),

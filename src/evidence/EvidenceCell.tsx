@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppImage } from '@/app/images';
-import { colors } from '@/app/theme';
-import type { EvidenceItem } from '@/cases/evidenceReply';
 import { LabelCell } from '@/updataComponent/LabelCell';
+import { AppImage } from '@/visual/images';
+import { colors } from '@/visual/theme';
+
+import type { EvidenceItem } from './evidenceReply';
 
 interface EvidenceCellProps {
   item: EvidenceItem;

@@ -13,7 +13,6 @@ import {
 
 import { EvidenceDetail } from './EvidenceDetail';
 
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 jest.mock('@/platform/DocViewer', () => ({ DocViewer: { openDocument: jest.fn() } }));
 
 beforeEach(() => {

@@ -2,19 +2,19 @@ import { type StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppImage, type ImageName } from '@/app/images';
-import type { MainStackParams } from '@/app/navigation/routes';
-import { colors } from '@/app/theme';
-import { type EvidenceFile, readEvidenceFiles } from '@/cases/evidenceReply';
-import { asText } from '@/core/asText';
+import { readParams } from '@/navigation/readParams';
+import type { MainStackParams } from '@/navigation/routes';
 import { DocViewer } from '@/platform/DocViewer';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { LabelCell } from '@/updataComponent/LabelCell';
 import { Picture } from '@/updataComponent/Picture';
 import { ImageGrid } from '@/updataComponent/square/ImageGrid';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { AppImage, type ImageName } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
 import { EvidenceLoader } from './EvidenceLoader';
+import { type EvidenceFile, readEvidenceFiles } from './evidenceReply';
 
 type Props = StackScreenProps<MainStackParams, 'EvidenceDetail'>;
 
@@ -39,9 +39,8 @@ function FileTile({ file }: { file: EvidenceFile }) {
 /** One evidence: its title, description and files; in mediation a file can be deleted. */
 export function EvidenceDetail({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const params = route.params ?? {};
-  const state = params.state ?? 0;
-  const callback = typeof params.callback === 'function' ? params.callback : undefined;
+  const params = readParams('EvidenceDetail', route);
+  const { state, callback } = params;
   const [files, setFiles] = useState(() => readEvidenceFiles(params.list));
 
   const onPressItem = (index: number) => {
@@ -79,9 +78,9 @@ export function EvidenceDetail({ navigation, route }: Props) {
     <BaseScreen screen={screen} testID="evidence-detail">
       <ScrollView contentContainerStyle={styles.page}>
         <LabelCell title="证据标题" style={styles.caption} />
-        <Text style={styles.text}>{asText(params.title)}</Text>
+        <Text style={styles.text}>{params.title}</Text>
         <LabelCell title="描述说明" style={styles.caption} />
-        <Text style={styles.text}>{asText(params.content)}</Text>
+        <Text style={styles.text}>{params.content}</Text>
         <LabelCell title="内容详情" style={styles.caption} />
         <ImageGrid
           list={files.map((file) => file.path)}

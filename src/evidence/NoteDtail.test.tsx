@@ -12,8 +12,6 @@ import {
 
 import { NoteDtail } from './NoteDtail';
 
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
-
 beforeEach(() => resetRequests());
 
 const base = { recordId: '12', editable: true, memo: '已联系', tellApplying: 0, tellApplyed: 1 };

@@ -2,14 +2,15 @@ import { type StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { MainStackParams } from '@/app/navigation/routes';
-import { colors } from '@/app/theme';
 import { asText } from '@/core/asText';
 import { Tools } from '@/core/Tools';
+import { readParams } from '@/navigation/readParams';
+import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { LabelCell } from '@/updataComponent/LabelCell';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { colors } from '@/visual/theme';
 
 import { EvidenceLoader } from './EvidenceLoader';
 import { SwitchRow } from './SwitchRow';
@@ -20,24 +21,19 @@ type Props = StackScreenProps<MainStackParams, 'NoteDtail'>;
 /** 0 when the record is made known to that side, 1 when not. */
 export type TellFlag = 0 | 1;
 
-/** A flag as a route gives it (a number, or its text after a reload); anything but 0 is "not told". */
-export function readFlag(value: unknown): TellFlag {
-  return value !== '' && value !== null && Number(value) === 0 ? 0 : 1;
-}
-
 /** The flag a switch sets: on tells the side (0), off does not (1). */
 export const flagOf = (on: boolean): TellFlag => (on ? 0 : 1);
 
 /** The remark on a mediation record and, when editable, whether each side is told of it. */
 export function NoteDtail({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const params = route.params ?? {};
-  const editable = params.editable === true;
+  const params = readParams('NoteDtail', route);
+  const { editable, callback, title } = params;
   const recordId = asText(params.recordId);
-  const callback = params.callback;
-  const memo = useRef(asText(params.memo));
-  const [tellApplying, setTellApplying] = useState(() => readFlag(params.tellApplying));
-  const [tellApplyed, setTellApplyed] = useState(() => readFlag(params.tellApplyed));
+  const memo = useRef(params.memo);
+  // anything but 0 is "not told"
+  const [tellApplying, setTellApplying] = useState<TellFlag>(() => (params.tellApplying === 0 ? 0 : 1));
+  const [tellApplyed, setTellApplyed] = useState<TellFlag>(() => (params.tellApplyed === 0 ? 0 : 1));
 
   const save = useCallback(() => {
     if (Tools.isEmpty(memo.current)) return screen.notify('请输入内容');
@@ -52,7 +48,6 @@ export function NoteDtail({ navigation, route }: Props) {
     return undefined;
   }, [recordId, tellApplying, tellApplyed, callback, navigation, screen]);
 
-  const title = asText(params.title) || '记录详情';
   useHeaderAction(navigation, { title, text: '保存', visible: editable, action: save, testID: 'note-save' });
 
   return (

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { type ReactElement, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { readRecords } from '@/cases/recordReply';
 import { urls } from '@/core/urls';
 import {
   fakeNavigation,
@@ -17,9 +16,8 @@ import {
 } from '@/testSupport';
 
 import { Record } from './Record';
+import { readRecords } from './recordReply';
 import { transcriptView } from './recordView';
-
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 
 beforeEach(() => {
   resetRequests();

@@ -2,12 +2,13 @@ import { type StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { MainStackParams } from '@/app/navigation/routes';
 import { CaseDataLoader } from '@/cases/CaseDataLoader';
-import { type MediationRecord, readRecords, readTranscript, type Transcript } from '@/cases/recordReply';
 import { type ApmCode } from '@/core/ApmCodes';
 import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
+import { asInteger } from '@/core/replyFields';
+import { readParams } from '@/navigation/readParams';
+import type { MainStackParams } from '@/navigation/routes';
 import { WebFrame } from '@/platform/WebFrame';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { NullView } from '@/updataComponent/NullView';
@@ -16,6 +17,7 @@ import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { usePageRequest } from '@/updataComponent/usePageRequest';
 
 import { RecordCell } from './RecordCell';
+import { type MediationRecord, readRecords, readTranscript, type Transcript } from './recordReply';
 import { RecordSegments } from './RecordSegments';
 import { transcriptView } from './recordView';
 import { TextArea } from './TextArea';
@@ -51,8 +53,9 @@ function TranscriptView({ transcript }: { transcript: Transcript | null }) {
 /** The mediation records of a case ("日常") and its transcript ("笔录"). */
 export function Record({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const mediationId = asText(route.params?.mediatorId);
-  const state = route.params?.state ?? 0;
+  const params = readParams('Record', route);
+  const mediationId = asText(params.mediatorId);
+  const { state } = params;
   const list = usePageRequest<MediationRecord>({
     request: (pageNumber, ok, fail) => CaseDataLoader.loadQueryRecords(mediationId, pageNumber, ok, fail),
     readRows: readRecords,
@@ -94,8 +97,8 @@ export function Record({ navigation, route }: Props) {
       recordId: record.id,
       editable: state === 30,
       memo: record.memo,
-      tellApplying: record.tellApplying,
-      tellApplyed: record.tellApplyed,
+      tellApplying: asInteger(record.tellApplying),
+      tellApplyed: asInteger(record.tellApplyed),
       callback: () => {
         screen.notify('调解记录更改成功');
         loadFirstPage();

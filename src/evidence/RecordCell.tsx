@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppImage } from '@/app/images';
-import { colors } from '@/app/theme';
-import type { MediationRecord } from '@/cases/recordReply';
+import { AppImage } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
+import type { MediationRecord } from './recordReply';
 import { canPlay, videoNoteOf } from './recordView';
 
 interface RecordCellProps {

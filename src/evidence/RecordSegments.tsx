@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HeaderBar } from '@/app/navigation/HeaderBar';
-import { colors } from '@/app/theme';
 import { accessibleState } from '@/platform/accessibleState';
 import { useRovingFocus } from '@/platform/useRovingFocus';
+import { HeaderBar } from '@/updataComponent/HeaderBar';
+import { colors } from '@/visual/theme';
 
 export const RECORD_SEGMENTS = ['日常', '笔录'] as const;
 

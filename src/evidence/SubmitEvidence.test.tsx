@@ -13,7 +13,6 @@ import {
 
 import { addPictures, evidenceProblem, SubmitEvidence } from './SubmitEvidence';
 
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 jest.mock('@/core/PhotoUpload', () => ({ PhotoUpload: { showImagePicker: jest.fn() } }));
 
 const showImagePicker = PhotoUpload.showImagePicker as jest.Mock;

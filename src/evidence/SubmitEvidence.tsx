@@ -2,20 +2,21 @@ import { type StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { AppImage } from '@/app/images';
-import type { MainStackParams } from '@/app/navigation/routes';
-import { colors } from '@/app/theme';
 import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
 import { PhotoUpload } from '@/core/PhotoUpload';
 import { Tools } from '@/core/Tools';
 import { urls } from '@/core/urls';
+import { readParams } from '@/navigation/readParams';
+import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { InputField } from '@/updataComponent/InputField';
 import { LabelCell } from '@/updataComponent/LabelCell';
 import { ImageGrid } from '@/updataComponent/square/ImageGrid';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { AppImage } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
 import { EvidenceLoader } from './EvidenceLoader';
 
@@ -53,8 +54,9 @@ export function evidenceProblem(
 /** A new evidence of a case: a title, a description and up to 9 uploaded pictures. */
 export function SubmitEvidence({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const mediationId = asText(route.params?.mediationId);
-  const callback = route.params?.callback;
+  const params = readParams('SubmitEvidence', route);
+  const mediationId = asText(params.mediationId);
+  const { callback } = params;
   const [title, setTitle] = useState('');
   const [memo, setMemo] = useState('');
   const [pictures, setPictures] = useState<UploadedPicture[]>([]);

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppImage, type ImageName } from '@/app/images';
-import { colors } from '@/app/theme';
 import { FormRow } from '@/updataComponent/selectItem/FormRow';
 import { SlideSwitch } from '@/updataComponent/SlideSwitch';
+import { AppImage, type ImageName } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
 interface SwitchRowProps {
   title: string;

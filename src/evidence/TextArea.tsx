@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/visual/theme';
 
 interface TextAreaProps {
   /** The text it starts with. */

@@ -1,4 +1,4 @@
-import type { MediationRecord, Transcript } from '@/cases/recordReply';
+import type { MediationRecord, Transcript } from './recordReply';
 
 /** Whether a record offers its recording: video records with an address. */
 export function canPlay(record: MediationRecord): boolean {

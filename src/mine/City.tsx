@@ -1,14 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import type { MainStackParams } from '@/app/navigation/routes';
-import { colors } from '@/app/theme';
 import { type Fields, recordsOf, textOf } from '@/core/replyFields';
+import { readParams } from '@/navigation/readParams';
+import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { colors } from '@/visual/theme';
 
-import { chooserParams, WHOLE_PROVINCE_CITIES } from './areaHandOver';
+import { passedOn, WHOLE_PROVINCE_CITIES } from './areaHandOver';
 import { AreaLoader } from './AreaLoader';
 import { DetailCell } from './DetailCell';
 import { type LocatedPlace, locateCity } from './locateCity';
@@ -19,7 +20,7 @@ type Props = StackScreenProps<MainStackParams, 'City'>;
 /** The provinces, with the located city offered first. */
 export function City({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const params = useMemo(() => chooserParams(route.params), [route.params]);
+  const params = readParams('City', route);
   const onPlace = useAreaHandOver(navigation, params);
   const [provinces, setProvinces] = useState<Fields[]>([]);
   const [located, setLocated] = useState<LocatedPlace | undefined>(undefined);
@@ -60,7 +61,7 @@ export function City({ navigation, route }: Props) {
     const cities = recordsOf(province, 'childrenList');
     const name = textOf(province, 'areaName');
     if (cities.length > WHOLE_PROVINCE_CITIES)
-      navigation.navigate('CityDetail', { ...params, childrens: cities, areaName: name });
+      navigation.navigate('CityDetail', { ...passedOn(params), childrens: cities, areaName: name });
     else onPlace({ code: textOf(province, 'areaCode'), name, orgName: name });
   };
 

@@ -1,13 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useMemo } from 'react';
 import { FlatList } from 'react-native';
 
-import type { MainStackParams } from '@/app/navigation/routes';
-import { type Fields, recordsOf, textOf } from '@/core/replyFields';
+import { type Fields, recordsIn, textOf } from '@/core/replyFields';
+import { readParams } from '@/navigation/readParams';
+import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
-import { chooserParams } from './areaHandOver';
 import { DetailCell } from './DetailCell';
 import { useAreaHandOver } from './useAreaHandOver';
 
@@ -16,10 +15,10 @@ type Props = StackScreenProps<MainStackParams, 'CityDetail'>;
 /** The cities of a province. */
 export function CityDetail({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const params = useMemo(() => chooserParams(route.params), [route.params]);
+  const params = readParams('CityDetail', route);
   const onPlace = useAreaHandOver(navigation, params);
-  const cities = recordsOf(route.params, 'childrens');
-  const provinceName = textOf(route.params, 'areaName');
+  const cities = recordsIn(params.childrens);
+  const provinceName = params.areaName;
 
   const onCity = (city: Fields) => {
     const name = textOf(city, 'areaName');

@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import type { MainStackParams } from '@/app/navigation/routes';
 import { type Fields, textOf } from '@/core/replyFields';
+import { readParams } from '@/navigation/readParams';
+import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
-import { chooserParams } from './areaHandOver';
 import { AreaLoader } from './AreaLoader';
 import { DetailCell } from './DetailCell';
 import { endChain } from './useAreaHandOver';
@@ -17,9 +17,8 @@ type Props = StackScreenProps<MainStackParams, 'CityZone'>;
 /** The districts of a city (or of a province chosen as a whole); a district ends the chain. */
 export function CityZone({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const params = useMemo(() => chooserParams(route.params), [route.params]);
-  const areaName = textOf(route.params, 'areaName');
-  const areaCode = textOf(route.params, 'areaCode');
+  const params = readParams('CityZone', route);
+  const { areaName, areaCode } = params;
   const [districts, setDistricts] = useState<Fields[]>([]);
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/visual/theme';
 
 /** A federation's row: its lines, the first as the title, and on the right a label below an optional action. */
 export function CourtRow({ lines, label, action }: { lines: string[]; label: string; action?: ReactNode }) {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppImage, type ImageName } from '@/app/images';
-import { colors } from '@/app/theme';
+import { AppImage, type ImageName } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
 interface DetailCellProps {
   title: string;

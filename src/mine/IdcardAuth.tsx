@@ -2,19 +2,19 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppImage } from '@/app/images';
-import type { MainStackParams } from '@/app/navigation/routes';
-import { colors } from '@/app/theme';
 import { isIdCardNumber } from '@/contract/idCardNumber';
 import { PhotoUpload } from '@/core/PhotoUpload';
-import { textOf } from '@/core/replyFields';
 import { urls } from '@/core/urls';
+import { readParams } from '@/navigation/readParams';
+import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { Picture } from '@/updataComponent/Picture';
 import { FormRow } from '@/updataComponent/selectItem/FormRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { submitOnEnter } from '@/updataComponent/useEnterChain';
+import { AppImage } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
 import { AuthLoader } from './AuthLoader';
 
@@ -37,15 +37,12 @@ const SIDES: { side: Side; caption: string; placeholder: 'document_bottom' | 'do
 /** The real-name certification form: legal name, identity-card number and two photos. */
 export function IdcardAuth({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const params = route.params;
-  const [texts, setTexts] = useState<Record<Field, string>>({
-    name: textOf(params, 'name'),
-    idcard: textOf(params, 'idcard'),
-  });
+  const params = readParams('IdcardAuth', route);
+  const [texts, setTexts] = useState<Record<Field, string>>({ name: params.name, idcard: params.idcard });
   const { name, idcard } = texts;
   const [photos, setPhotos] = useState<Record<Side, string>>({
-    frontPic: textOf(params, 'font'),
-    backPic: textOf(params, 'back'),
+    frontPic: params.font,
+    backPic: params.back,
   });
 
   const onPhoto = (side: Side) =>
@@ -66,8 +63,7 @@ export function IdcardAuth({ navigation, route }: Props) {
       { name, idcard, ...photos },
       () =>
         screen.alertView.show('提交成功，将在3个工作日内审核！', ['确定'], () => {
-          const callback = params?.callback;
-          if (typeof callback === 'function') callback();
+          params.callback?.();
           navigation.popTo('IndexStack', undefined, { merge: true });
         }),
       (failure) => screen.notifyFailure(failure),

@@ -2,16 +2,16 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppImage } from '@/app/images';
-import type { MainStackParams } from '@/app/navigation/routes';
-import { colors } from '@/app/theme';
 import { NetRequest } from '@/core/NetRequest';
-import { textOf } from '@/core/replyFields';
 import { urls } from '@/core/urls';
+import { readParams } from '@/navigation/readParams';
+import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { FormRow } from '@/updataComponent/selectItem/FormRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { AppImage } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
 type Props = StackScreenProps<MainStackParams, 'MineApplyCourt'>;
 
@@ -20,12 +20,9 @@ type Choice = { name: string; code: string };
 /** The application to a federation: its area, the federation and a remark. */
 export function MineApplyCourt({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const params = route.params;
-  const [area, setArea] = useState<Choice>({ name: textOf(params, 'areaName'), code: '' });
-  const [court, setCourt] = useState<Choice>({
-    name: textOf(params, 'courtName'),
-    code: textOf(params, 'courtCode'),
-  });
+  const params = readParams('MineApplyCourt', route);
+  const [area, setArea] = useState<Choice>({ name: params.areaName, code: '' });
+  const [court, setCourt] = useState<Choice>({ name: params.courtName, code: params.courtCode });
   const [memo, setMemo] = useState('');
   const sending = useRef(false);
 
@@ -58,8 +55,7 @@ export function MineApplyCourt({ navigation, route }: Props) {
       { courtCode: court.code, memo },
       () => {
         sending.current = false;
-        const callback = params?.callback;
-        if (typeof callback === 'function') callback();
+        params.callback?.();
         navigation.goBack();
         screen.notify('提交成功');
       },

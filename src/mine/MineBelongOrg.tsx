@@ -2,10 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import type { MainStackParams } from '@/app/navigation/routes';
 import { NetRequest } from '@/core/NetRequest';
 import { type Fields, recordsOf, textOf } from '@/core/replyFields';
 import { urls } from '@/core/urls';
+import { readParams } from '@/navigation/readParams';
+import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { NullView } from '@/updataComponent/NullView';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
@@ -17,8 +18,7 @@ type Props = StackScreenProps<MainStackParams, 'MineBelongOrg'>;
 /** The organisations of an area; choosing one asks to move to it. */
 export function MineBelongOrg({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const areaName = textOf(route.params, 'areaName');
-  const areaCode = textOf(route.params, 'areaCode');
+  const { areaName, areaCode, callback } = readParams('MineBelongOrg', route);
   const [organisations, setOrganisations] = useState<Fields[] | undefined>(undefined);
 
   useEffect(() => {
@@ -44,8 +44,7 @@ export function MineBelongOrg({ navigation, route }: Props) {
       { orgId: textOf(organisation, 'id') },
       () =>
         screen.alertView.show('待机构通过后即可在全平台展示!', ['确定'], () => {
-          const callback = route.params?.callback;
-          if (typeof callback === 'function') callback({});
+          callback?.({});
           navigation.popTo('IndexStack', { screen: 'Mine' });
         }),
       () => screen.alertView.show('请求错误,请检查网络后重试!', ['确定']),

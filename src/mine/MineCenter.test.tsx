@@ -14,11 +14,11 @@ import {
   settle,
   shownDialog,
   shownNotice,
+  fakeProfile,
 } from '@/testSupport';
 
 import { MineCenter } from './MineCenter';
 
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 jest.mock('@/core/Picker', () => ({ Picker: { showPicker: jest.fn(), showDatePicker: jest.fn() } }));
 jest.mock('@/core/PhotoUpload', () => ({ PhotoUpload: { showImagePicker: jest.fn() } }));
 // the action sheet answers with its second option, "女"
@@ -31,25 +31,7 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 
 const picker = jest.mocked(Picker);
 
-const profile = {
-  picture: '',
-  name: '陈静',
-  telephone: '13800000001',
-  birthdayStr: '1982-6',
-  sex: '00003-2',
-  sexStr: '女性',
-  grade: '00005-3',
-  gradeStr: '大学本科',
-  areaStr: '浙江省 杭州市 西湖区',
-  streetStr: '西溪街道',
-  areaCode: '330106004',
-  job: '律师',
-  startDateStr: '2010-9',
-  scopeList: ['买卖合同纠纷', '借款合同纠纷'],
-  identityStr: '调解员',
-  profile: '简介',
-  authState: 0,
-};
+const profile = fakeProfile();
 
 const callback = jest.fn();
 

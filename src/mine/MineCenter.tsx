@@ -1,23 +1,21 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, useLayoutEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppImage } from '@/app/images';
-import type { MainStackParams } from '@/app/navigation/routes';
-import { colors } from '@/app/theme';
-import { NetRequest } from '@/core/NetRequest';
-import { PhotoUpload } from '@/core/PhotoUpload';
-import { Picker } from '@/core/Picker';
-import { type Fields, recordsOf, textOf } from '@/core/replyFields';
-import { urls } from '@/core/urls';
+import { readParams } from '@/navigation/readParams';
+import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { Picture } from '@/updataComponent/Picture';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { AppImage } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
 import { certificationText } from './mineTables';
-import { EMPTY_PROFILE, type ProfileForm, readProfile, saveFields, yearMonth } from './profileRecord';
+import type { ProfileForm } from './profileRecord';
 import { ProfileRow } from './ProfileRow';
+import { useProfileChoosers } from './useProfileChoosers';
+import { useProfileForm } from './useProfileForm';
 
 type Props = StackScreenProps<MainStackParams, 'MineCenter'>;
 
@@ -32,163 +30,24 @@ interface ValueRow {
   testID: string;
 }
 
-const SEXES = [
-  { code: '00003-1', text: '男性' },
-  { code: '00003-2', text: '女性' },
-];
-
 /** The mediator's own profile: every field, edited here or on a chooser, saved in one request. */
 export function MineCenter({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const [form, setForm] = useState<ProfileForm>(EMPTY_PROFILE);
-  const [loaded, setLoaded] = useState(0);
-  const districtCode = useRef('');
-  const unsaved = useRef(false);
-  const open = useRef(true);
-  const latestForm = useRef(form);
-  latestForm.current = form;
-
-  useEffect(() => {
-    open.current = true;
-    NetRequest.tokenRequest(
-      urls.personalInfo,
-      {},
-      (data) => {
-        if (!open.current) return;
-        setForm(readProfile(data));
-        setLoaded((count) => count + 1);
-      },
-      () => undefined,
-    );
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
-  /** Changes some fields; `marks` sets the unsaved-changes mark. */
-  const edit = (changes: Partial<ProfileForm>, marks: boolean) => {
-    if (marks) unsaved.current = true;
-    setForm((current) => ({ ...current, ...changes }));
-  };
-
-  const save = () => {
-    unsaved.current = false;
-    NetRequest.tokenRequest(
-      urls.updatePersonalInfo,
-      saveFields(latestForm.current),
-      () => {
-        route.params?.callback?.();
-        navigation.goBack();
-      },
-      (failure) => screen.notifyFailure(failure),
-    );
-  };
+  const { form, loaded, edit, save, back } = useProfileForm(screen, navigation, () =>
+    readParams('MineCenter', route).callback?.(),
+  );
+  const { onAvatar, onSex, onEducation, onArea, onStreet, onText, onScope, onDate } = useProfileChoosers(
+    screen,
+    navigation,
+    { form, edit },
+  );
   useHeaderAction(navigation, { text: '保存', action: save });
 
-  const back = useRef(() => undefined as void);
-  back.current = () => {
-    if (!unsaved.current) return navigation.goBack();
-    return screen.alertView.show('您还未保存当前修改信息', ['继续返回', '保存'], (index) => {
-      if (index === 0) navigation.goBack();
-      else save();
-    });
-  };
+  const latestBack = useRef(back);
+  latestBack.current = back;
   useLayoutEffect(() => {
-    navigation.setParams({ back: () => back.current() });
+    navigation.setParams({ back: () => latestBack.current() });
   }, [navigation]);
-
-  const onAvatar = () => {
-    PhotoUpload.showImagePicker(urls.uploadMultiPic, { type: 3 }, 1).then(
-      (addresses) => {
-        if (open.current && addresses?.[0]) edit({ picture: addresses[0] }, false);
-      },
-      () => undefined,
-    );
-  };
-
-  const onSex = () =>
-    screen.actionSheet.show('性别选择', ['男', '女', '取消'], 2, (index) => {
-      const sex = SEXES[index];
-      if (sex) edit({ sex: sex.code, sexStr: sex.text }, false);
-    });
-
-  const onEducation = () =>
-    NetRequest.tokenRequest(
-      urls.queryEducation,
-      {},
-      (data) => {
-        const grades = recordsOf(data, 'grades');
-        if (grades.length === 0) return;
-        Picker.showPicker(
-          grades.map((grade) => textOf(grade, 'codeName')),
-          '选择学历',
-          (_values, [index]) => {
-            const grade = grades[index];
-            if (grade) edit({ grade: textOf(grade, 'code'), gradeStr: textOf(grade, 'codeName') }, true);
-          },
-        );
-      },
-      () => undefined,
-    );
-
-  const onArea = () =>
-    navigation.navigate('City', {
-      name: 'MineCenter',
-      zone: true,
-      callback: ({ name, code }: { name: string; code: string }) => {
-        districtCode.current = code;
-        edit({ areaStr: name, streetStr: '' }, true);
-      },
-    });
-
-  const onStreet = () => {
-    if (form.streetStr !== '') screen.notify('当前已经精确到街道,无法更详细选择!');
-    NetRequest.tokenRequest(
-      urls.GetStreetsByAreaCode,
-      { areaCode: districtCode.current },
-      (data) => {
-        const streets = recordsOf(data, 'streets');
-        if (streets.length === 0) return;
-        Picker.showPicker(
-          streets.map((street) => textOf(street, 'areaName')),
-          '请选择街道',
-          (_values, [index]) => {
-            const street: Fields | undefined = streets[index];
-            if (street)
-              edit({ streetStr: textOf(street, 'areaName'), areaCode: textOf(street, 'areaCode') }, true);
-          },
-        );
-      },
-      () => undefined,
-    );
-  };
-
-  const onText = (field: 'job' | 'profile', index: 5 | 6, title: string) =>
-    navigation.navigate('MediateEidt', {
-      content: form[field],
-      index,
-      state: 30,
-      title,
-      callback: (text: unknown) => {
-        if (typeof text === 'string') edit({ [field]: text }, true);
-      },
-    });
-
-  const onScope = () =>
-    navigation.navigate('Scope', {
-      callback: ({ names, ids }: { names: string; ids: string }) => {
-        edit({ scope: names }, true);
-        NetRequest.tokenRequest(
-          urls.SaveMajorScope,
-          { majorIds: ids },
-          () => undefined,
-          () => undefined,
-        );
-      },
-    });
-
-  const onDate = (field: 'birthdayStr' | 'startDateStr', title: string) =>
-    Picker.showDatePicker(title, false, (values) => edit({ [field]: yearMonth(values) }, true));
 
   const valueRows: ValueRow[] = [
     {

@@ -1,15 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { MainStackParams } from '@/app/navigation/routes';
-import { colors } from '@/app/theme';
 import { NetRequest } from '@/core/NetRequest';
 import { type Fields, fieldsOf, integerOf, recordsOf, textOf } from '@/core/replyFields';
 import { urls } from '@/core/urls';
+import type { MainStackParams } from '@/navigation/routes';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { RefreshList } from '@/updataComponent/RefreshList';
 import { TextButton } from '@/updataComponent/TextButton';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { usePageRequest } from '@/updataComponent/usePageRequest';
+import { colors } from '@/visual/theme';
 
 import { CourtRow } from './CourtRow';
 

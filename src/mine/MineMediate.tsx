@@ -6,10 +6,10 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MainStackParams } from '@/app/navigation/routes';
-import { colors } from '@/app/theme';
+import type { MainStackParams } from '@/navigation/routes';
 import { accessibleState } from '@/platform/accessibleState';
 import { useRovingFocus } from '@/platform/useRovingFocus';
+import { colors } from '@/visual/theme';
 
 import { mediateTabs, MineMediatePage } from './MineMediatePage';
 

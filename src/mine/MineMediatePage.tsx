@@ -1,8 +1,8 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { MainStackParams } from '@/app/navigation/routes';
 import { CaseCell } from '@/cases/CaseCell';
 import { type Fields, integerOf, textOf } from '@/core/replyFields';
+import type { MainStackParams } from '@/navigation/routes';
 import { PagedList } from '@/updataComponent/PagedList';
 import { usePageRequest } from '@/updataComponent/usePageRequest';
 

@@ -1,16 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MainStackParams } from '@/app/navigation/routes';
-import { colors } from '@/app/theme';
 import { NetRequest } from '@/core/NetRequest';
 import { type Fields, integerOf, recordsOf, textOf } from '@/core/replyFields';
 import { urls } from '@/core/urls';
+import type { MainStackParams } from '@/navigation/routes';
 import { LabelCell } from '@/updataComponent/LabelCell';
 import { RefreshList } from '@/updataComponent/RefreshList';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { usePageRequest } from '@/updataComponent/usePageRequest';
 import { PAGE_SIZE } from '@/updataComponent/useRefreshList';
+import { colors } from '@/visual/theme';
 
 import { messageParts, messageTarget } from './messageMarkers';
 

@@ -2,12 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppImage } from '@/app/images';
-import type { MainStackParams } from '@/app/navigation/routes';
-import { colors } from '@/app/theme';
 import { NetRequest } from '@/core/NetRequest';
 import { type Fields, fieldsOf, integerOf, textOf } from '@/core/replyFields';
 import { urls } from '@/core/urls';
+import { readParams } from '@/navigation/readParams';
+import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { LabelCell } from '@/updataComponent/LabelCell';
@@ -15,6 +14,8 @@ import { NullView } from '@/updataComponent/NullView';
 import { Picture } from '@/updataComponent/Picture';
 import { TextButton } from '@/updataComponent/TextButton';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { AppImage } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
 import { DetailCell } from './DetailCell';
 
@@ -23,7 +24,7 @@ type Props = StackScreenProps<MainStackParams, 'MineOrg'>;
 /** The mediator's organisation, and the way to change it while he has chances left. */
 export function MineOrg({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const certified = route.params?.auth === 1;
+  const certified = readParams('MineOrg', route).auth === 1;
   const [organisation, setOrganisation] = useState<Fields | undefined>(undefined);
   const latest = useRef(organisation);
   latest.current = organisation;

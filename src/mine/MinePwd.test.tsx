@@ -1,11 +1,11 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { linking } from '@/app/navigation/linking';
-import { switchTo } from '@/app/navigation/rootNavigation';
+import { linking } from '@/app/navigators/linking';
 import { LOGON_KEY, LoginStore } from '@/core/storage/LoginStore';
 import { recordStore } from '@/core/storage/RecordStore';
 import { urls } from '@/core/urls';
+import { switchTo } from '@/navigation/rootNavigation';
 import { deviceStore } from '@/platform/deviceStore';
 import {
   clearDevice,
@@ -17,12 +17,12 @@ import {
   settle,
   shownDialog,
   shownNotice,
+  itMovesOnWithEnter,
 } from '@/testSupport';
 
 import { MinePwd } from './MinePwd';
 
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
-jest.mock('@/app/navigation/rootNavigation', () => ({ switchTo: jest.fn() }));
+jest.mock('@/navigation/rootNavigation', () => ({ switchTo: jest.fn() }));
 
 const strong = 'Stronger#2026';
 
@@ -148,3 +148,6 @@ describe('MinePwd normal mode', () => {
     await expectLoggedOut();
   });
 });
+
+// the form's fields in order; Enter in the last one runs the form's own checks, as its button does
+itMovesOnWithEnter(MinePwd, 'pwd', ['old', 'new', 'repeat'], '请输入原始密码');

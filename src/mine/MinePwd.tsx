@@ -7,16 +7,17 @@ import { AccountPage } from '@/accountForm/AccountPage';
 import { checkNewPassword, type NewPasswordNotices } from '@/accountForm/newPasswordCheck';
 import { PasswordHelp } from '@/accountForm/PasswordHelp';
 import { type FocusIcon, PasswordRow } from '@/accountForm/PasswordRow';
-import { switchTo } from '@/app/navigation/rootNavigation';
-import type { AuthStackParams } from '@/app/navigation/routes';
-import { colors } from '@/app/theme';
 import { logOutOnDevice } from '@/core/logOutOnDevice';
 import { NetRequest } from '@/core/NetRequest';
 import { LoginStore } from '@/core/storage/LoginStore';
 import { Tools } from '@/core/Tools';
 import { urls } from '@/core/urls';
+import { readParams } from '@/navigation/readParams';
+import { switchTo } from '@/navigation/rootNavigation';
+import type { AuthStackParams } from '@/navigation/routes';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { useEnterChain } from '@/updataComponent/useEnterChain';
+import { colors } from '@/visual/theme';
 
 type Props = StackScreenProps<AuthStackParams, 'MinePwd'>;
 
@@ -50,7 +51,7 @@ async function loggedInTelephone(): Promise<string> {
  */
 export function MinePwd({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const isShowMessage = route.params?.isShowMessage === true;
+  const { isShowMessage } = readParams('MinePwd', route);
   const [texts, setTexts] = useState(EMPTY_FORM);
   const { oldPwd, password, rePwd } = texts;
   const loggedOut = useRef(false);

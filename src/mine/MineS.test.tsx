@@ -14,38 +14,19 @@ import {
   shownDialog,
   shownNotice,
   userOnFakeTimers,
+  fakeMediator,
+  fakeProfile,
 } from '@/testSupport';
 
 import { MineS } from './MineS';
 
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
-
 // the switch animates on timers, which run only when a test moves them
 const user = userOnFakeTimers();
 
-const mediator = {
-  name: '陈静',
-  telephone: '13800000001',
-  picture: '',
-  growthLevel: '中级',
-  authState: 0,
-  realNameAuthCount: 0,
-  state: 0,
-  orgName: '杭州市商会调解中心',
-  velName: '杭州市工商业联合会',
-};
+const mediator = fakeMediator();
 
-const complete = {
-  birthdayStr: '1982-6',
-  sexStr: '女性',
-  gradeStr: '大学本科',
-  areaStr: '浙江省 杭州市 西湖区',
-  job: '律师',
-  startDateStr: '2010-9',
-  scopeList: ['买卖合同纠纷'],
-  profile: '简介',
-  streetStr: '西溪街道',
-};
+/** A profile with every field the certification asks for. */
+const complete = fakeProfile();
 
 async function open(summary?: unknown): Promise<FakeNavigation> {
   const navigation = renderScreen(MineS);

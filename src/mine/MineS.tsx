@@ -1,23 +1,20 @@
 import { type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppImage } from '@/app/images';
-import { HeaderBar } from '@/app/navigation/HeaderBar';
-import type { MainStackParams } from '@/app/navigation/routes';
-import { colors } from '@/app/theme';
-import { NetRequest } from '@/core/NetRequest';
-import { urls } from '@/core/urls';
+import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { HeaderBar } from '@/updataComponent/HeaderBar';
 import { HeaderButton } from '@/updataComponent/HeaderButton';
 import { Picture } from '@/updataComponent/Picture';
 import { FormRow } from '@/updataComponent/selectItem/FormRow';
 import { SlideSwitch, statusSwitchSizes } from '@/updataComponent/SlideSwitch';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { AppImage } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
-import { MineLoader } from './MineLoader';
-import { isProfileComplete, type MineSummary, readMineSummary } from './mineSummary';
-import { type CertificationAction, certificationView, levelBadge } from './mineTables';
+import { certificationView, levelBadge } from './mineTables';
+import { useMineHome } from './useMineHome';
 
 type Props = { navigation: NavigationProp<MainStackParams> };
 
@@ -31,37 +28,7 @@ const controlStyles = {
 /** The personal-centre home: who the mediator is, his certification, his status, and the way on. */
 export function MineS({ navigation }: Props) {
   const screen = useBaseScreen();
-  const [summary, setSummary] = useState<MineSummary | undefined>(undefined);
-  const mounted = useRef(true);
-
-  const loading = useRef(false);
-
-  /** Loads the summary; a load asked for while one is under way is that one. */
-  const load = useCallback(() => {
-    if (loading.current) return;
-    loading.current = true;
-    MineLoader.loadMineData(
-      (data) => {
-        loading.current = false;
-        if (mounted.current) setSummary(readMineSummary(data));
-      },
-      () => {
-        loading.current = false;
-      },
-    );
-  }, []);
-
-  useEffect(() => {
-    NetRequest.apmRequest('PD001');
-    mounted.current = true;
-    const stop = navigation.addListener('focus', load);
-    // a screen opened by its address may be focused before the listener is there
-    if (navigation.isFocused?.()) load();
-    return () => {
-      mounted.current = false;
-      stop();
-    };
-  }, [navigation, load]);
+  const { summary, openCenter, onCertification, setFree } = useMineHome(screen, navigation);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -87,47 +54,6 @@ export function MineS({ navigation }: Props) {
   }, [navigation]);
 
   const mediator = summary?.mediator;
-  const openCenter = () => navigation.navigate('MineCenter', { callback: load });
-  const openCertification = () =>
-    navigation.navigate('IdcardAuth', {
-      type: 3,
-      callback: () => {
-        load();
-        screen.notify('更新成功');
-      },
-    });
-
-  const checkProfileFirst = () => {
-    NetRequest.tokenRequest(
-      urls.personalInfo,
-      {},
-      (profile) => {
-        if (isProfileComplete(profile)) openCertification();
-        else screen.alertView.show('请先完善个人主页中的资料', ['知道了'], openCenter);
-      },
-      () => screen.notify('网络错误,请重试!'),
-    );
-  };
-
-  const onCertification = (action: CertificationAction) => {
-    if (action === 'checkFirst') checkProfileFirst();
-    if (action === 'apply') openCertification();
-  };
-
-  const onToggle = (isOn: boolean) => {
-    const state = isOn ? 0 : 1;
-    NetRequest.apmRequest(isOn ? 'PD002' : 'PD003');
-    NetRequest.tokenRequest(
-      urls.updatePersonalInfo,
-      { state },
-      () => {
-        setSummary((current) => current && { ...current, mediator: { ...current.mediator, state } });
-        if (!isOn) screen.notify('排期饱和时,系统将不再为您安排新调解');
-      },
-      () => undefined,
-    );
-  };
-
   const free = mediator?.state === 0;
   const badge = levelBadge(mediator ? mediator.growthLevel : '入门级');
   const certification = mediator && certificationView(mediator.authState, mediator.realNameAuthCount);
@@ -193,7 +119,7 @@ export function MineS({ navigation }: Props) {
               value={free}
               movesOnTap
               size={statusSwitchSizes.small}
-              onValueChange={onToggle}
+              onValueChange={setFree}
               accessibilityLabel="排期状态"
               testID="mine-status-switch"
             />

@@ -1,17 +1,17 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import type { MainStackParams } from '@/app/navigation/routes';
 import { NetRequest } from '@/core/NetRequest';
 import { type Fields, integerOf, recordsOf, textOf } from '@/core/replyFields';
 import { urls } from '@/core/urls';
+import { readParams } from '@/navigation/readParams';
+import type { MainStackParams } from '@/navigation/routes';
 import { systemAlert } from '@/platform/systemAlert';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { FormRow } from '@/updataComponent/selectItem/FormRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
-import { chooserParams } from './areaHandOver';
 import { MineLoader } from './MineLoader';
 import { endChain } from './useAreaHandOver';
 
@@ -20,9 +20,8 @@ type Props = StackScreenProps<MainStackParams, 'MineSelectCourts'>;
 /** The federations of an area, to apply to one. */
 export function MineSelectCourts({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const params = useMemo(() => chooserParams(route.params), [route.params]);
-  const areaName = textOf(route.params, 'areaName');
-  const areaCode = textOf(route.params, 'areaCode');
+  const params = readParams('MineSelectCourts', route);
+  const { areaName, areaCode } = params;
   const [courts, setCourts] = useState<Fields[]>([]);
 
   useEffect(() => {

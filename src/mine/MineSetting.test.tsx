@@ -1,14 +1,12 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
 
-import { switchTo } from '@/app/navigation/rootNavigation';
 import { LoginStore } from '@/core/storage/LoginStore';
 import { urls } from '@/core/urls';
+import { switchTo } from '@/navigation/rootNavigation';
 import { CacheManager } from '@/platform/CacheManager';
 import { deviceStore } from '@/platform/deviceStore';
 import {
   freshLogin,
-  headerButton,
-  lastRequest,
   renderScreen,
   requestsTo,
   resetRequests,
@@ -17,12 +15,9 @@ import {
   shownNotice,
 } from '@/testSupport';
 
-import { formatCacheSize } from './cacheSize';
-import { MineProblem } from './MineProblem';
 import { MineSetting } from './MineSetting';
 
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
-jest.mock('@/app/navigation/rootNavigation', () => ({ switchTo: jest.fn() }));
+jest.mock('@/navigation/rootNavigation', () => ({ switchTo: jest.fn() }));
 jest.mock('@/platform/CacheManager', () => ({
   CacheManager: { getCacheSize: jest.fn(), clearCache: jest.fn() },
 }));
@@ -34,18 +29,6 @@ beforeEach(async () => {
   await freshLogin('t-1');
   cache.getCacheSize.mockResolvedValue(3 * 1048576 + 524288);
   cache.clearCache.mockResolvedValue();
-});
-
-describe('formatCacheSize', () => {
-  it.each([
-    [0, '0.00M'],
-    [1048576, '1.00M'],
-    [1572864, '1.50M'],
-    [5242, '0.00M'],
-    [1059062, '1.01M'],
-  ])('%p bytes shows %p', (bytes, text) => {
-    expect(formatCacheSize(bytes)).toBe(text);
-  });
 });
 
 describe('MineSetting', () => {
@@ -94,43 +77,5 @@ describe('MineSetting', () => {
     expect(globalThis.__nativeMessages).toEqual([{ name: 'logout', payload: {} }]);
     expect(switchTo).toHaveBeenCalledWith('Auth');
     expect(requestsTo(urls.logOut)).toEqual([]);
-  });
-});
-
-describe('MineProblem', () => {
-  async function fill(content: string, contact: string) {
-    const navigation = renderScreen(MineProblem);
-    const user = userEvent.setup();
-    if (content) await user.type(screen.getByTestId('problem-content'), content);
-    if (contact) await user.type(screen.getByTestId('problem-contact'), contact);
-    render(headerButton(navigation)!);
-    return navigation;
-  }
-  const render = (button: { props: { onPress: () => void } }) => act(() => button.props.onPress());
-
-  it.each([
-    ['', 'a@b.c'],
-    ['建议', ''],
-  ])('sends nothing while a text is empty (%p, %p)', async (content, contact) => {
-    await fill(content, contact);
-    expect(requestsTo(urls.feedback)).toEqual([]);
-    expect(shownDialog()).toBeNull();
-  });
-
-  it('sends both texts and closes after "确定"', async () => {
-    const navigation = await fill('建议增加夜间模式', 'a@b.c');
-    expect(lastRequest(urls.feedback).params).toEqual({ content: '建议增加夜间模式', contact: 'a@b.c' });
-    act(() => lastRequest(urls.feedback).ok(null));
-    expect(shownDialog()).toBe('提交成功');
-    await userEvent.setup().press(screen.getByText('确定'));
-    expect(navigation.goBack).toHaveBeenCalled();
-  });
-
-  it('keeps the form after a failure', async () => {
-    const navigation = await fill('建议', 'a@b.c');
-    act(() => lastRequest(urls.feedback).fail({ code: 199, msg: 'x' }));
-    expect(shownDialog()).toBe('提交失败！网络错误，请重试。');
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(screen.getByTestId('problem-content').props.value).toBe('建议');
   });
 });

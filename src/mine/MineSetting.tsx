@@ -2,16 +2,16 @@ import { type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { switchTo } from '@/app/navigation/rootNavigation';
-import type { MainStackParams } from '@/app/navigation/routes';
-import { colors } from '@/app/theme';
 import { logOutOnDevice } from '@/core/logOutOnDevice';
 import { NativeBridge } from '@/core/NativeBridge';
+import { switchTo } from '@/navigation/rootNavigation';
+import type { MainStackParams } from '@/navigation/routes';
 import { CacheManager } from '@/platform/CacheManager';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { PressButton } from '@/updataComponent/PressButton';
 import { FormRow } from '@/updataComponent/selectItem/FormRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { colors } from '@/visual/theme';
 
 import { formatCacheSize } from './cacheSize';
 

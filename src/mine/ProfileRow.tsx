@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppImage } from '@/app/images';
-import { colors } from '@/app/theme';
 import { FormRow } from '@/updataComponent/selectItem/FormRow';
 import { submitOnEnter } from '@/updataComponent/useEnterChain';
+import { AppImage } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
 interface ProfileRowProps {
   title: string;

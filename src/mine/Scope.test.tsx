@@ -6,8 +6,6 @@ import { headerButton, lastRequest, renderScreen, resetRequests, shownNotice } f
 import { Scope } from './Scope';
 import { scopeLines, submitScopes, toggleScope } from './scopeChoice';
 
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
-
 const node = (id: number, name: string, children: unknown[] = []) => ({ id, name, majorScopes: children });
 
 /** Two fields of one group each have a sub-field "其他"; the labour group has a single field. */

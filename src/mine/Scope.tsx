@@ -2,15 +2,16 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { AppImage } from '@/app/images';
-import type { MainStackParams } from '@/app/navigation/routes';
-import { colors } from '@/app/theme';
 import { NetRequest } from '@/core/NetRequest';
 import { urls } from '@/core/urls';
+import { readParams } from '@/navigation/readParams';
+import type { MainStackParams } from '@/navigation/routes';
 import { accessibleState } from '@/platform/accessibleState';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { AppImage } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
 import { type ChosenScope, type ScopeLine, scopeLines, submitScopes, toggleScope } from './scopeChoice';
 
@@ -42,7 +43,7 @@ export function Scope({ navigation, route }: Props) {
     action: () => {
       const outcome = submitScopes(chosen);
       if ('notice' in outcome) return screen.notify(outcome.notice);
-      route.params?.callback?.(outcome);
+      readParams('Scope', route).callback?.(outcome);
       return navigation.goBack();
     },
   });

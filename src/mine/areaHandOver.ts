@@ -1,11 +1,13 @@
+import type { ChosenPlace } from '@/navigation/routeTable';
+
 /** The parameters every chooser screen passes on unchanged. */
 export interface ChooserParams {
-  callback?: (result: { name: string; code: string }) => void;
-  /** The route the chain returns to at the end. */
-  name?: string;
-  zone?: boolean;
+  callback?: (result: ChosenPlace) => void;
+  /** The route the chain returns to at the end ('' for none). */
+  name: string;
+  zone: boolean;
   /** "1" when an organisation is wanted next. */
-  type?: string;
+  type: string;
 }
 
 /** A place the chain reached, with the name each next step is given (they differ by screen). */
@@ -22,17 +24,9 @@ export type HandOver =
   | { kind: 'organisation'; areaName: string; areaCode: string }
   | { kind: 'done'; name: string; code: string };
 
-const isOne = (value: unknown) => value === 1 || value === '1';
-
-/** The chooser parameters from a route's parameters, whatever their types. */
-export function chooserParams(params: Record<string, unknown> | undefined): ChooserParams {
-  return {
-    callback:
-      typeof params?.callback === 'function' ? (params.callback as ChooserParams['callback']) : undefined,
-    name: typeof params?.name === 'string' ? params.name : undefined,
-    zone: params?.zone === true,
-    type: isOne(params?.type) ? '1' : undefined,
-  };
+/** The chooser parameters as the next screen of the chain is given them; an empty text is left out. */
+export function passedOn({ callback, name, zone, type }: ChooserParams) {
+  return { callback, zone, name: name || undefined, type: type || undefined };
 }
 
 /** The first rule that holds: districts when a district is wanted, organisations, else the end. */

@@ -5,7 +5,6 @@ import { resetRequests, lastRequest, requestsTo } from '@/testSupport';
 
 import { locateCity } from './locateCity';
 
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),

@@ -1,5 +1,5 @@
-import type { MainTarget } from '@/app/navigation/routes';
 import { asInteger } from '@/core/replyFields';
+import type { MainTarget } from '@/navigation/routes';
 
 /** The link markers a message may carry, in the order they are looked for, with the link shown. */
 const markers = [

@@ -1,4 +1,4 @@
-import type { ImageName } from '@/app/images';
+import type { ImageName } from '@/visual/images';
 
 /** The badge drawn on the avatar for each growth level; none for any other level. */
 const levelBadges: Record<string, ImageName> = {

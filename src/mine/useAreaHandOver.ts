@@ -1,9 +1,9 @@
 import { type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { MainStackParams } from '@/app/navigation/routes';
+import type { MainStackParams } from '@/navigation/routes';
 
-import { type ChooserParams, handOver, type Place } from './areaHandOver';
+import { type ChooserParams, handOver, passedOn, type Place } from './areaHandOver';
 
 /** Applies the hand-over rule to a place: the next screen of the chain, or the end of it. */
 export function useAreaHandOver(navigation: NavigationProp<MainStackParams>, params: ChooserParams) {
@@ -11,13 +11,17 @@ export function useAreaHandOver(navigation: NavigationProp<MainStackParams>, par
     (place: Place) => {
       const next = handOver(params, place);
       if (next.kind === 'zone')
-        navigation.navigate('CityZone', { ...params, areaName: next.areaName, areaCode: next.areaCode });
+        navigation.navigate('CityZone', {
+          ...passedOn(params),
+          areaName: next.areaName,
+          areaCode: next.areaCode,
+        });
       else if (next.kind === 'organisation')
         navigation.navigate('MineBelongOrg', {
           areaName: next.areaName,
           areaCode: next.areaCode,
           callback: params.callback,
-          name: params.name,
+          name: params.name || undefined,
         });
       else endChain(navigation, params, next);
     },

@@ -19,8 +19,6 @@ import {
 
 import { Agent } from './Agent';
 
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
-
 const user = userOnFakeTimers();
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,11 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { MainStackParams } from '@/app/navigation/routes';
-import { NetRequest } from '@/core/NetRequest';
-import { isRecord } from '@/core/replyFields';
-import { urls } from '@/core/urls';
+import { readParams } from '@/navigation/readParams';
+import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { LabelCell } from '@/updataComponent/LabelCell';
@@ -13,93 +10,22 @@ import { FormRow } from '@/updataComponent/selectItem/FormRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { submitOnEnter } from '@/updataComponent/useEnterChain';
 
-import {
-  AGENT_KINDS,
-  type AgentDraft,
-  agentCheck,
-  agentRecord,
-  draftFromAgent,
-  knownAgent,
-  LAWYER,
-  materialSlots,
-  relationPrincipalType,
-  slotArrowAlways,
-  type Slots,
-} from './agentForm';
-import {
-  type AgentRecord,
-  type CaseMember,
-  type MaterialRecord,
-  readAgent,
-  readCaseMembers,
-} from './partyRecords';
+import { AGENT_KINDS, LAWYER, materialSlots, relationPrincipalType, slotArrowAlways } from './agentForm';
+import { type MaterialRecord } from './partyRecords';
 import type { PickedRelation } from './PartyRelation';
-import { callbackParam, textParam } from './routeParams';
+import { useAgentForm } from './useAgentForm';
 
 type Props = StackScreenProps<MainStackParams, 'agent'>;
-
-const SYNC_WARNING = '您若修改该代理人的信息，手机号相同的代理人信息将同步修改';
 
 /** One agent of a party: kind, authority, identity, relation and the materials the relation needs. */
 export function Agent({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const params = route.params;
-  const title = textParam(params?.title, '代理人信息');
-  const editable = params?.edit ?? false;
-  const mediationId = textParam(params?.mediationId, '0');
-  const identityOpen = (params?.agentType ?? 0) === 0;
-  const callback = callbackParam<AgentRecord>(params);
-  const [draft, setDraft] = useState<AgentDraft>(() =>
-    draftFromAgent(isRecord(params?.agent) ? readAgent(params.agent) : undefined),
-  );
-  const latest = useRef(draft);
-  latest.current = draft;
-  const members = useRef<CaseMember[]>([]);
-  /** The agent of the case whose number was typed, once one was found. */
-  const found = useRef<CaseMember | undefined>(undefined);
-
-  const change = (next: Partial<AgentDraft>) => setDraft((current) => ({ ...current, ...next }));
-
-  useEffect(() => {
-    NetRequest.tokenRequest(
-      urls.queryParty,
-      { mediationId },
-      (data) => {
-        members.current = readCaseMembers(data);
-      },
-      (failure) => screen.notifyFailure(failure),
-    );
-  }, [mediationId, screen]);
-
-  const finish = () => {
-    callback(agentRecord(latest.current));
-    navigation.goBack();
-  };
-
-  const submit = () => {
-    const current = latest.current;
-    const refusal = agentCheck(current);
-    if (refusal) {
-      screen.notify(refusal);
-      return;
-    }
-    const known = found.current;
-    if (known && (current.name !== known.name || current.idcardNo !== known.idcardNo))
-      screen.alertView.show(SYNC_WARNING, ['取消', '确定'], (index) => {
-        if (index === 1) finish();
-      });
-    else finish();
-  };
+  const params = readParams('agent', route);
+  const { title, edit: editable } = params;
+  const identityOpen = params.agentType === 0;
+  const { draft, change, changeTelephone, setSlot, submit } = useAgentForm(screen, navigation, params);
 
   useHeaderAction(navigation, { title, text: '提交', visible: editable, action: submit });
-
-  const onTelephone = (telephone: string) => {
-    const match = knownAgent(members.current, telephone);
-    if (match) {
-      found.current = match;
-      change({ name: match.name, idcardNo: match.idcardNo, address: match.address, telephone });
-    } else change({ telephone });
-  };
 
   const chooseAuthority = () =>
     navigation.navigate('SelectPartyType', {
@@ -124,12 +50,7 @@ export function Agent({ navigation, route }: Props) {
       dataArr: draft.slots[index],
       edit: editable,
       canShow: code === 2,
-      callback: (files: MaterialRecord[]) =>
-        setDraft((current) => {
-          const slots = [...current.slots] as Slots;
-          slots[index] = files;
-          return { ...current, slots };
-        }),
+      callback: (files: MaterialRecord[]) => setSlot(index, files),
     });
 
   const identityEditable = editable && identityOpen;
@@ -150,7 +71,7 @@ export function Agent({ navigation, route }: Props) {
       placeholder={placeholder}
       maxLength={extra.maxLength}
       keyboardType={extra.keyboardType}
-      onChangeText={key === 'telephone' ? onTelephone : (typed) => change({ [key]: typed })}
+      onChangeText={key === 'telephone' ? changeTelephone : (typed) => change({ [key]: typed })}
       enter={submitOnEnter(submit)}
       testID={`agent-${key}`}
     />

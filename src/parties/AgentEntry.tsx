@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/app/theme';
 import { LabelCell } from '@/updataComponent/LabelCell';
 import { FormRow } from '@/updataComponent/selectItem/FormRow';
 import { SwipeRow } from '@/updataComponent/SwipeRow';
+import { colors } from '@/visual/theme';
 
 import type { AgentRecord } from './partyRecords';
 

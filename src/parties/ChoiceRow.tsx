@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/app/theme';
 import { accessibleState } from '@/platform/accessibleState';
+import { colors } from '@/visual/theme';
 
 interface ChoiceRowProps {
   text: string;

@@ -2,15 +2,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { MainStackParams } from '@/app/navigation/routes';
 import { NetRequest } from '@/core/NetRequest';
 import { fieldText, recordsOf } from '@/core/replyFields';
 import { urls } from '@/core/urls';
+import { readParams } from '@/navigation/readParams';
+import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { ChoiceRow } from './ChoiceRow';
-import { callbackParam, textParam } from './routeParams';
 
 type Props = StackScreenProps<MainStackParams, 'IdCard'>;
 
@@ -22,8 +22,7 @@ interface Certificate {
 /** The certificate types of the service; the tapped one goes back as its name and code. */
 export function IdCard({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const title = textParam(route.params?.title, '证件类型');
-  const callback = callbackParam<{ name: string; code: string }>(route.params);
+  const { title, callback } = readParams('IdCard', route);
   const [types, setTypes] = useState<Certificate[]>([]);
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
@@ -50,7 +49,7 @@ export function IdCard({ navigation, route }: Props) {
             key={`${index}-${type.typeCode}`}
             text={type.typeName}
             onPress={() => {
-              callback({ name: type.typeName, code: type.typeCode });
+              callback?.({ name: type.typeName, code: type.typeCode });
               navigation.goBack();
             }}
           />

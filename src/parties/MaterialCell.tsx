@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/app/theme';
 import { Picture } from '@/updataComponent/Picture';
+import { colors } from '@/visual/theme';
 
 import { documentIcon } from './materialRules';
 import type { MaterialRecord } from './partyRecords';

@@ -2,25 +2,25 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { MainStackParams } from '@/app/navigation/routes';
-import { colors } from '@/app/theme';
 import { asText } from '@/core/asText';
 import { config } from '@/core/config';
 import { PhotoUpload } from '@/core/PhotoUpload';
 import { LoginStore } from '@/core/storage/LoginStore';
 import { Tools } from '@/core/Tools';
 import { urls } from '@/core/urls';
+import { readParams } from '@/navigation/readParams';
+import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { ButtonBar } from '@/updataComponent/ButtonBar';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { SwipeRow } from '@/updataComponent/SwipeRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { colors } from '@/visual/theme';
 
 import { DecorativeImage } from './DecorativeImage';
 import { MaterialCell } from './MaterialCell';
 import { MATERIAL_UPLOAD_TYPE, PICTURES_PER_PICK, previewKind, withUploads } from './materialRules';
 import { type MaterialRecord, readMaterials } from './partyRecords';
-import { callbackParam, textParam } from './routeParams';
 
 type Props = StackScreenProps<MainStackParams, 'materialsManager'>;
 
@@ -44,14 +44,11 @@ async function uploaderName(): Promise<string> {
  */
 export function MaterialsManager({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const params = route.params;
-  const title = textParam(params?.title, '材料管理');
-  const editable = params?.edit ?? false;
-  const materialType = params?.materialType ?? true;
-  const ownerId = params?.id;
-  const canShow = params?.canShow ?? false;
-  const callback = callbackParam<MaterialRecord[]>(params);
-  const [list, setList] = useState(() => readMaterials(params?.dataArr));
+  const params = readParams('materialsManager', route);
+  const { title, edit: editable, id: ownerId, canShow, callback } = params;
+  /** The slot code of the new entries; true when the opener gives none. */
+  const materialType = params.materialType ?? true;
+  const [list, setList] = useState(() => readMaterials(params.dataArr));
   const [uploader, setUploader] = useState('');
 
   useEffect(() => {
@@ -64,7 +61,7 @@ export function MaterialsManager({ navigation, route }: Props) {
     visible: editable,
     action: () => {
       if (list.length === 0) return;
-      callback(list);
+      callback?.(list);
       navigation.goBack();
     },
   });

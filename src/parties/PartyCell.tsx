@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/visual/theme';
 
 import { DecorativeImage } from './DecorativeImage';
 import type { PartySummary } from './partyRecords';

@@ -21,7 +21,6 @@ import {
 
 import { PartyInfo } from './PartyInfo';
 
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 jest.mock('@/core/Picker', () => ({ Picker: { showPicker: jest.fn(), showDatePicker: jest.fn() } }));
 const mockShowSheet = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({

@@ -1,15 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { MainStackParams } from '@/app/navigation/routes';
-import { asText } from '@/core/asText';
-import { VideoBridge } from '@/core/NativeBridge';
-import { NetRequest } from '@/core/NetRequest';
 import { Picker } from '@/core/Picker';
-import { fieldText, recordsOf } from '@/core/replyFields';
-import { urls } from '@/core/urls';
-import { recordSaveIdOf, roomOf } from '@/core/videoRoom';
+import { readParams } from '@/navigation/readParams';
+import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { LabelCell } from '@/updataComponent/LabelCell';
@@ -18,136 +12,38 @@ import { FormRow } from '@/updataComponent/selectItem/FormRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { AgentEntry } from './AgentEntry';
-import {
-  draftFromRecord,
-  joinDate,
-  NEW_PARTY,
-  PERSON_TYPES,
-  type PartyDraft,
-  type PartyFields,
-  partyCheck,
-  partyRequest,
-  type PersonType,
-  type Position,
-  SEXES,
-} from './partyForm';
+import { joinDate, PERSON_TYPES, type PersonType, type Position, SEXES } from './partyForm';
 import { type PartyChoice, PartyFormRows } from './PartyFormRows';
-import { type AgentRecord, type MaterialRecord } from './partyRecords';
-import { callbackParam, textParam } from './routeParams';
+import { type AgentRecord } from './partyRecords';
+import { type AgentSlot, usePartyForm } from './usePartyForm';
 
 type Props = StackScreenProps<MainStackParams, 'partyInfo'>;
-
-type AgentSlot = 'entrusted' | 'statutory';
 
 const NEW_AGENTS: Record<AgentSlot, AgentRecord> = {
   entrusted: { type: 1, typeStr: '委托代理人', agentAuthority: 1 },
   statutory: { type: 2, typeStr: '法定指定代理人', principalType: 1 },
 };
 
-/** A new party is added when `partyId` is missing, empty, 0 or null. */
-function isAdding(partyId: unknown): boolean {
-  return (
-    partyId === undefined ||
-    partyId === null ||
-    ['', '0', 'null', 'undefined'].includes(asText(partyId).trim())
-  );
-}
-
 /** One party of a case: shown, added or changed, with its materials and agents, and a video call to it. */
 export function PartyInfo({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const params = route.params;
-  const title = textParam(params?.title, '');
-  const editable = params?.edit ?? true;
-  const mediationId = asText(params?.mediationId);
-  const partyId = asText(params?.partyId);
-  const adding = isAdding(params?.partyId);
-  const callback = callbackParam<string>(params);
-  const [draft, setDraft] = useState<PartyDraft>(() => ({
-    fields: NEW_PARTY,
-    position: params?.personPosition === 1 ? 1 : 0,
-    materials: [],
-    entrusted: null,
-    statutory: null,
-  }));
-  const latest = useRef(draft);
-  latest.current = draft;
-  const saving = useRef(false);
-
-  const setFields = (change: Partial<PartyFields>) =>
-    setDraft((current) => ({ ...current, fields: { ...current.fields, ...change } }));
-
-  useEffect(() => {
-    if (adding) return;
-    NetRequest.tokenRequest(
-      urls.queryPartyDetail,
-      { partyId },
-      (data) => {
-        const loaded = draftFromRecord(data, latest.current.position);
-        if (loaded) setDraft(loaded);
-      },
-      (failure) => screen.notifyFailure(failure),
-    );
-  }, [adding, partyId, screen]);
-
-  const save = () => {
-    if (saving.current) return;
-    const current = latest.current;
-    const refusal = partyCheck(current);
-    if (refusal) {
-      screen.notify(refusal);
-      return;
-    }
-    const fields = partyRequest(current);
-    const failed = (failure: unknown) => {
-      saving.current = false;
-      screen.notifyFailure(failure);
-    };
-    saving.current = true;
-    if (adding)
-      NetRequest.tokenRequest(
-        urls.addParty,
-        { ...fields, mediationId },
-        () => {
-          NetRequest.apmRequest(current.position === 0 ? 'PB019' : 'PB021', mediationId);
-          callback('添加成功');
-          navigation.goBack();
-        },
-        failed,
-      );
-    else
-      NetRequest.tokenRequest(
-        urls.saveParty,
-        { ...fields, id: partyId, mediationId },
-        () => {
-          callback('编辑成功');
-          navigation.goBack();
-        },
-        failed,
-      );
-  };
+  const params = readParams('partyInfo', route);
+  const { title, edit: editable } = params;
+  const { draft, adding, mediationId, setFields, setMaterials, setAgent, save, loadNations, inviteVideo } =
+    usePartyForm(screen, navigation, params);
 
   useHeaderAction(navigation, { title, text: '保存', visible: editable, action: save });
 
   const chooseNation = () =>
-    NetRequest.tokenRequest(
-      urls.queryNations,
-      {},
-      (data) => {
-        const nations = recordsOf(data, 'messages').map((entry) => ({
-          code: fieldText(entry.code),
-          name: fieldText(entry.codeName),
-        }));
-        Picker.showPicker(
-          nations.map(({ name }) => name),
-          '选择民族',
-          (_values, [index]) => {
-            const nation = nations[index];
-            if (nation) setFields({ nation: nation.code, nationName: nation.name });
-          },
-        );
-      },
-      (failure) => screen.notifyFailure(failure),
+    loadNations((nations) =>
+      Picker.showPicker(
+        nations.map(({ name }) => name),
+        '选择民族',
+        (_values, [index]) => {
+          const nation = nations[index];
+          if (nation) setFields({ nation: nation.code, nationName: nation.name });
+        },
+      ),
     );
 
   const choose = (choice: PartyChoice) => {
@@ -182,7 +78,7 @@ export function PartyInfo({ navigation, route }: Props) {
       title: '材料上传',
       edit: editable,
       dataArr: draft.materials,
-      callback: (materials: MaterialRecord[]) => setDraft((current) => ({ ...current, materials })),
+      callback: setMaterials,
     });
 
   const openAgent = (slot: AgentSlot) =>
@@ -191,26 +87,12 @@ export function PartyInfo({ navigation, route }: Props) {
       edit: editable,
       mediationId,
       agentType: 0,
-      callback: (agent: AgentRecord) => setDraft((current) => ({ ...current, [slot]: agent })),
+      callback: (agent: AgentRecord) => setAgent(slot, agent),
     });
 
-  const removeAgent = (slot: AgentSlot) => setDraft((current) => ({ ...current, [slot]: null }));
-
-  const inviteVideo = () =>
+  const askVideo = () =>
     screen.alertView.show('确定邀请视频调解？', ['取消', '确定'], (index) => {
-      if (index !== 1) return;
-      NetRequest.tokenRequest(
-        urls.addVideoRecord,
-        { mediationId, targetIds: partyId },
-        (data) =>
-          void VideoBridge.invitVideo({
-            roomid: roomOf(mediationId),
-            users: [`p_${latest.current.fields.telephone}`],
-            recordSaveId: recordSaveIdOf(data),
-          }),
-        () => undefined,
-      );
-      NetRequest.apmRequest('PB017', mediationId);
+      if (index === 1) inviteVideo();
     });
 
   const agentEntry = (slot: AgentSlot, caption: string, addText: string) => (
@@ -221,7 +103,7 @@ export function PartyInfo({ navigation, route }: Props) {
       editable={editable}
       onAdd={() => openAgent(slot)}
       onOpen={() => openAgent(slot)}
-      onRemove={() => removeAgent(slot)}
+      onRemove={() => setAgent(slot, null)}
       testID={`party-${slot}`}
     />
   );
@@ -251,7 +133,7 @@ export function PartyInfo({ navigation, route }: Props) {
         {!adding && editable ? (
           <PressButton
             title="视频呼叫"
-            onPress={inviteVideo}
+            onPress={askVideo}
             btnStyle={styles.video}
             textStyle={styles.videoText}
             testID="party-video"

@@ -2,17 +2,17 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { MainStackParams } from '@/app/navigation/routes';
 import { NetRequest } from '@/core/NetRequest';
 import { fieldText, integerOf, recordsOf } from '@/core/replyFields';
 import { uniqueKeys } from '@/core/uniqueKeys';
 import { urls } from '@/core/urls';
+import { readParams } from '@/navigation/readParams';
+import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { NullView } from '@/updataComponent/NullView';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import { ChoiceRow } from './ChoiceRow';
-import { callbackParam, textParam } from './routeParams';
 
 type Props = StackScreenProps<MainStackParams, 'partyRelation'>;
 
@@ -71,9 +71,9 @@ function RelationSection({ group, onPick }: { group: RelationGroup; onPick: (rel
 /** The relations an agent can have to the party, grouped, for `principalType` 1, 2 or 3. */
 export function PartyRelation({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const title = textParam(route.params?.title, '与当事人关系');
-  const principalType = textParam(route.params?.principalType, '1');
-  const callback = callbackParam<PickedRelation>(route.params);
+  const params = readParams('partyRelation', route);
+  const { title, callback } = params;
+  const principalType = String(params.principalType);
   const [groups, setGroups] = useState<RelationGroup[] | undefined>(undefined);
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
@@ -87,7 +87,7 @@ export function PartyRelation({ navigation, route }: Props) {
   }, [principalType]);
 
   const pick = (relation: Relation) => {
-    callback({ partyRelation: relation.id, partyRelationStr: relation.name });
+    callback?.({ partyRelation: relation.id, partyRelationStr: relation.name });
     navigation.goBack();
   };
 

@@ -18,8 +18,6 @@ import {
 
 import { PartyTab } from './PartyTab';
 
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
-
 const parties = {
   sqr: [
     { id: 11, name: '王建华', telephone: '13905710001', phoneType: 1 },

@@ -2,12 +2,14 @@ import { type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { MainStackParams } from '@/app/navigation/routes';
+import { CaseDataLoader } from '@/cases/CaseDataLoader';
 import type { ApmCode } from '@/core/ApmCodes';
 import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
 import { uniqueKeys } from '@/core/uniqueKeys';
 import { urls } from '@/core/urls';
+import { readParams } from '@/navigation/readParams';
+import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { ButtonBar } from '@/updataComponent/ButtonBar';
 import { LabelCell } from '@/updataComponent/LabelCell';
@@ -43,15 +45,15 @@ const SIDES = [
 /** The "当事人" tab of the case detail: applicants and respondents, with adding, deleting and calling. */
 export function PartyTab({ navigation, route }: PartyTabProps) {
   const screen = useBaseScreen();
-  const mediationId = asText(route.params?.mediationId);
-  const state = Number(route.params?.state) || 0;
+  const params = readParams('Detail', route);
+  const mediationId = asText(params.mediationId);
+  const { state } = params;
   const editable = state === IN_MEDIATION;
   const [parties, setParties] = useState<[PartySummary[], PartySummary[]]>([[], []]);
 
   const load = useCallback(() => {
-    NetRequest.tokenRequest(
-      urls.queryParty,
-      { mediationId },
+    CaseDataLoader.loadqueryParty(
+      mediationId,
       (data) => {
         const { sqr, bsqr } = readPartyList(data);
         setParties([sqr, bsqr]);

@@ -1,5 +1,5 @@
-import type { ImageName } from '@/app/images';
 import { Tools } from '@/core/Tools';
+import type { ImageName } from '@/visual/images';
 
 import type { MaterialRecord } from './partyRecords';
 
@@ -38,7 +38,7 @@ export function withUploads(
   if (list.length > MAX_ENTRIES_BEFORE_UPLOAD) return list;
   const added = addresses.map((fileUrl) => {
     const entry: MaterialRecord = { fileUrl, fileName: `file_IMG${now}`, materialType };
-    if (ownerId !== undefined && ownerId !== null) entry.id = ownerId;
+    if (ownerId !== undefined && ownerId !== null && ownerId !== '') entry.id = ownerId;
     return entry;
   });
   return [...list, ...added];

@@ -1,18 +1,13 @@
-import { pushClientId } from './pushClientId';
 import type { PushService } from './pushServiceTypes';
 
 /**
- * The push service on phones. The client id is kept on the device like on the web; binding an alias
- * and delivering messages belong to the native push SDK, which takes the place of this layer in a
- * release build, so `bindAlias` does nothing here.
+ * The push service on phones: binding the alias and delivering messages belong to the native push
+ * SDK, which takes the place of this layer in a release build.
  */
 export const pushService: PushService = {
-  getClientId(): Promise<string> {
-    return pushClientId();
-  },
+  bindsByRequest: false,
 
-  /** `sn` is the serial tag the native SDK reports the binding under. */
-  async bindAlias(_alias: string, _sn: string): Promise<void> {
+  listen() {
     // delivered by the native push SDK
   },
 
@@ -20,7 +15,4 @@ export const pushService: PushService = {
   onMessage() {
     return () => undefined;
   },
-
-  /** The native push SDK keeps delivering across starts by itself. */
-  async resume(): Promise<void> {},
 };

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/visual/theme';
 
 import { currentAlert, pressAlertButton, subscribeAlerts } from './systemAlert.web';
 import { type SystemAlertButton } from './systemAlertTypes';

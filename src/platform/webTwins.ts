@@ -1,5 +1,3 @@
-import type { WebTwin } from '@/core/webTwins';
-
 import type * as CacheManager from './CacheManager';
 import type * as CacheManagerWeb from './CacheManager.web';
 import type * as DocViewer from './DocViewer';
@@ -14,6 +12,13 @@ import type * as systemAlert from './systemAlert';
 import type * as systemAlertWeb from './systemAlert.web';
 import type * as WebFrame from './WebFrame';
 import type * as WebFrameWeb from './WebFrame.web';
+
+/**
+ * The app is type-checked against the phone files only; the web bundle takes the `.web` twin in
+ * their place. A twin that does not offer everything its phone file offers, with the same types,
+ * fails the type check in the folder's `webTwins.ts`.
+ */
+export type WebTwin<Phone, Web extends Phone> = [Phone, Web];
 
 /** Each web twin of the platform layers against its phone file (see `WebTwin`). */
 export type PlatformWebTwins = [

@@ -1,8 +1,8 @@
 import { caseStateTitles } from '@/cases/caseStates';
-import type { EvidenceFile, EvidenceItem } from '@/cases/evidenceReply';
 import type { CaseSummary } from '@/cases/homeListReply';
 import { naturalPersonForm } from '@/contract/partyForm.testSupport';
 import { LoginStore } from '@/core/storage/LoginStore';
+import type { EvidenceFile, EvidenceItem } from '@/evidence/evidenceReply';
 import type { AgentRecord } from '@/parties/partyRecords';
 
 let nextId = 1;
@@ -148,4 +148,44 @@ export function fakeParty(overrides: Record<string, unknown> = {}): Record<strin
 /** The fields a natural-person party form sends, without its agents and materials. */
 export function fakePartyForm(overrides: Record<string, string> = {}): Record<string, string> {
   return { ...naturalPersonForm, ...overrides };
+}
+
+/** The mediator's complete profile (`personalInfo`) as the service sends it; override what a test needs. */
+export function fakeProfile(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    picture: '',
+    name: '陈静',
+    telephone: '13800000001',
+    birthdayStr: '1982-6',
+    sex: '00003-2',
+    sexStr: '女性',
+    grade: '00005-3',
+    gradeStr: '大学本科',
+    areaStr: '浙江省 杭州市 西湖区',
+    streetStr: '西溪街道',
+    areaCode: '330106004',
+    job: '律师',
+    startDateStr: '2010-9',
+    scopeList: ['买卖合同纠纷', '借款合同纠纷'],
+    identityStr: '调解员',
+    profile: '简介',
+    authState: 0,
+    ...overrides,
+  };
+}
+
+/** The mediator of the personal centre's summary (`mine`), not yet certified, with a free schedule. */
+export function fakeMediator(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    name: '陈静',
+    telephone: '13800000001',
+    picture: '',
+    growthLevel: '中级',
+    authState: 0,
+    realNameAuthCount: 0,
+    state: 0,
+    orgName: '杭州市商会调解中心',
+    velName: '杭州市工商业联合会',
+    ...overrides,
+  };
 }

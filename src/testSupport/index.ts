@@ -9,3 +9,4 @@ export * from './navigation';
 export * from './requests';
 export * from './screen';
 export * from './timers';
+export * from './enterChain';

@@ -2,31 +2,6 @@ import { act } from '@testing-library/react-native';
 
 import { type ApmCode, tagApmEvent } from '@/core/ApmCodes';
 
-/**
- * The stand-in for `@/core/NetRequest` of the screen tests, installed with
- * `jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest())`. Every request a
- * screen sends, with or without the progress indicator, is kept for the test to answer; usage events
- * are recorded as the app records them.
- */
-export function mockNetRequest() {
-  const actual = jest.requireActual('@/core/NetRequest');
-  const NetRequest = {
-    ...actual.NetRequest,
-    request: jest.fn(),
-    tokenRequest: jest.fn(),
-    updateImgsRequest: jest.fn(),
-    apmRequest: jest.fn((code: ApmCode, mediationId?: string | number) =>
-      actual.NetRequest.apmRequest(code, mediationId),
-    ),
-    /** The plain request answers through the kept token request, so a test answers both alike. */
-    baseRequest: jest.fn(
-      (url: string, params: Record<string, unknown>) =>
-        new Promise((resolve, reject) => NetRequest.tokenRequest(url, params, resolve, reject)),
-    ),
-  };
-  return { ...actual, NetRequest };
-}
-
 interface Mocked {
   request: jest.Mock;
   tokenRequest: jest.Mock;

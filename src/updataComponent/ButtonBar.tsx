@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/visual/theme';
 
 import { ImageText, type TextSide } from './ImageText';
 import type { PictureSource } from './Picture';

@@ -1,8 +1,8 @@
 import { Fragment, type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppImage } from '@/app/images';
-import { useColumnFrame, useColumnWidth } from '@/app/theme';
+import { AppImage } from '@/visual/images';
+import { useColumnFrame, useColumnWidth } from '@/visual/theme';
 
 export type DialogCallback = (index: number) => void;
 

@@ -2,7 +2,7 @@ import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'reac
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppImage } from '@/app/images';
+import { AppImage } from '@/visual/images';
 
 const NOTICE_COLOR = '#2169b3';
 const NOTICE_DURATION = 2000;

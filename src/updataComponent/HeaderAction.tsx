@@ -1,6 +1,6 @@
 import { type ReactElement, useLayoutEffect, useRef } from 'react';
 
-import type { ImageName } from '@/app/images';
+import type { ImageName } from '@/visual/images';
 
 import { HeaderButton, type HeaderButtonProps } from './HeaderButton';
 

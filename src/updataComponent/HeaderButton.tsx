@@ -1,6 +1,6 @@
 import { type ImageStyle, Pressable, type StyleProp, StyleSheet, Text, View } from 'react-native';
 
-import { AppImage, type ImageName } from '@/app/images';
+import { AppImage, type ImageName } from '@/visual/images';
 
 export interface HeaderButtonProps {
   /** The button's name for screen readers, drawn as its white text unless `pictureOnly`. */

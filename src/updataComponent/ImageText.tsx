@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Android } from '@/app/theme';
+import { Android } from '@/visual/theme';
 
 import { Picture, type PictureSource } from './Picture';
 

@@ -1,7 +1,7 @@
 import { type Ref } from 'react';
 import { type StyleProp, StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/visual/theme';
 
 export interface InputFieldProps extends TextInputProps {
   inputStyle?: StyleProp<TextStyle>;

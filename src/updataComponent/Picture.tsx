@@ -1,6 +1,6 @@
 import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
-import { AppImage, type ImageName, isImageName } from '@/app/images';
+import { AppImage, type ImageName, isImageName } from '@/visual/images';
 
 /** A picture input: a packaged picture by its resource name, or an address. */
 export type PictureSource = ImageName | string;

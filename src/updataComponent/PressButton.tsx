@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Android } from '@/app/theme';
 import { accessibleState } from '@/platform/accessibleState';
+import { Android } from '@/visual/theme';
 
 interface PressButtonProps {
   title?: string;

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '@/app/theme';
 import { accessibleState } from '@/platform/accessibleState';
+import { colors } from '@/visual/theme';
 
 /** A track `width` × `height`, a round knob of `knob`, its left edge at `off` when off and `on` when on. */
 export interface SwitchMeasures {

@@ -14,7 +14,6 @@ import {
 import { APPLICANT, callMessage, flush, freshAppCall, MEDIATOR, member } from './call/call.testSupport';
 import { CallPage } from './CallPage';
 
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
 jest.mock('@/video/call/appCall', () => require('@/video/call/call.testSupport').mockAppCall());
 
 const user = userOnFakeTimers();

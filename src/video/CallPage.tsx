@@ -2,10 +2,10 @@ import { type StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootParams } from '@/app/navigation/routes';
-import { colors } from '@/app/theme';
-import { asText } from '@/core/asText';
+import { readParams } from '@/navigation/readParams';
+import type { RootParams } from '@/navigation/routes';
 import { PressButton } from '@/updataComponent/PressButton';
+import { colors } from '@/visual/theme';
 
 import { appCall } from './call/appCall';
 import type { CallState } from './call/callClient';
@@ -69,7 +69,7 @@ function Invitation({
  * what of the camera and microphone works); then the call itself.
  */
 export function CallPage({ route }: Props) {
-  const link = asText(route.params?.link);
+  const { link } = readParams('CallPage', route);
   const [view, setView] = useState<LinkView | null>(null);
   const [joined, setJoined] = useState(false);
   const { call } = useCallState();

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { isWideWindow } from '@/app/theme';
 import { PressButton } from '@/updataComponent/PressButton';
+import { isWideWindow } from '@/visual/theme';
 
 import type { CallClient, CallState } from './call/callClient';
 import { CallControls } from './CallControls';

@@ -1,9 +1,9 @@
 import { type StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
-import type { MainStackParams } from '@/app/navigation/routes';
-import { asText } from '@/core/asText';
 import { roomOf } from '@/core/videoRoom';
+import { readParams } from '@/navigation/readParams';
+import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
@@ -20,8 +20,9 @@ type Props = StackScreenProps<MainStackParams, 'VideoCall'>;
  */
 export function VideoCall({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const roomid = roomOf(asText(route.params?.mediationId));
-  const recordSaveId = asText(route.params?.recordSaveId);
+  const params = readParams('VideoCall', route);
+  const roomid = roomOf(String(params.mediationId));
+  const recordSaveId = String(params.recordSaveId);
   const { call } = useCallState();
   const shown = call?.role === 'mediator' && call.roomid === roomid ? call : null;
   const running = shown !== null && ['connecting', 'active', 'reconnecting'].includes(shown.phase);

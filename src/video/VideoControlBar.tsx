@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppImage } from '@/app/images';
+import { AppImage } from '@/visual/images';
 
 import { timeText } from './playerRules';
 import { VideoSlider } from './VideoSlider';

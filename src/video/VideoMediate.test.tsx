@@ -14,8 +14,6 @@ import {
 import { invitationOf, readContacts } from './videoInvitation';
 import { VideoMediate } from './VideoMediate';
 
-jest.mock('@/core/NetRequest', () => require('@/testSupport').mockNetRequest());
-
 const party = (telephone: string, overrides: object = {}) => ({
   partyPosition: '申请人',
   name: `当事人${telephone.slice(-2)}`,

@@ -2,19 +2,20 @@ import { type StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppImage } from '@/app/images';
-import type { MainStackParams } from '@/app/navigation/routes';
-import { colors } from '@/app/theme';
 import { asText } from '@/core/asText';
 import { VideoBridge } from '@/core/NativeBridge';
 import { NetRequest } from '@/core/NetRequest';
 import { urls } from '@/core/urls';
 import { recordSaveIdOf, roomOf } from '@/core/videoRoom';
+import { readParams } from '@/navigation/readParams';
+import type { MainStackParams } from '@/navigation/routes';
 import { accessibleState } from '@/platform/accessibleState';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { IconLabel } from '@/updataComponent/IconLabel';
 import { PressButton } from '@/updataComponent/PressButton';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { AppImage } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
 import { type Contact, invitationOf, readContacts, selectionProblem, toggleChosen } from './videoInvitation';
 
@@ -23,7 +24,7 @@ type Props = StackScreenProps<MainStackParams, 'VideoMediate'>;
 /** Choosing one or two of a case's contacts and inviting them to a video mediation. */
 export function VideoMediate({ route }: Props) {
   const screen = useBaseScreen();
-  const mediationId = asText(route.params?.mediationId);
+  const mediationId = asText(readParams('VideoMediate', route).mediationId);
   const [contacts, setContacts] = useState<Contact[]>([]);
   const [chosen, setChosen] = useState<Contact[]>([]);
 

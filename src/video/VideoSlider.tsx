@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { AppImage } from '@/app/images';
+import { AppImage } from '@/visual/images';
 
 interface VideoSliderProps {
   value: number;

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { deviceKey, myStorage, NotFoundError, RecordStore, recordStore } from './RecordStore';
+import { myStorage, NotFoundError, RECORD_VERSION, RecordStore, recordStore } from './RecordStore';
 import { storage } from './storage';
+import { recordDeviceKey as deviceKey } from './storageKeys';
 
 const device = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 
@@ -49,6 +50,35 @@ describe('RecordStore', () => {
     store.asyncSaveItem('searchData', ['甲']);
     (await store.asyncGetItem<string[]>('searchData')).push('乙');
     await expect(store.asyncGetItem('searchData')).resolves.toEqual(['甲']);
+  });
+
+  it('writes each record with the version of its form', async () => {
+    new RecordStore().asyncSaveItem('searchData', ['甲']);
+    await settle();
+    expect(JSON.parse((await AsyncStorage.getItem(deviceKey('searchData'))) ?? '')).toEqual({
+      version: RECORD_VERSION,
+      rawData: ['甲'],
+    });
+  });
+
+  it.each([
+    ['an earlier build wrote without a version', { rawData: { token: 't' }, expires: null }, { token: 't' }],
+    [
+      'of the version this build writes',
+      { version: RECORD_VERSION, rawData: { token: 't' } },
+      { token: 't' },
+    ],
+  ])('reads a record %s', async (_case, record, value) => {
+    await AsyncStorage.setItem(deviceKey('logonData'), JSON.stringify(record));
+    await expect(new RecordStore().asyncGetItem('logonData')).resolves.toEqual(value);
+  });
+
+  it.each([
+    ['of a later version than this build knows', { version: RECORD_VERSION + 1, rawData: { token: 't' } }],
+    ['whose version is no number', { version: '1', rawData: { token: 't' } }],
+  ])('treats a record %s as not found rather than misreading it', async (_case, record) => {
+    await AsyncStorage.setItem(deviceKey('logonData'), JSON.stringify(record));
+    await expect(new RecordStore().asyncGetItem('logonData')).rejects.toThrow(NotFoundError);
   });
 
   it('does not let a value saved with no expiry run out', async () => {

@@ -1,9 +1,14 @@
 import { deviceStore } from '@/platform/deviceStore';
 
+import { recordDeviceKey } from './storageKeys';
+
+/** The form of the records this build writes; a later build that changes it writes a higher one. */
+export const RECORD_VERSION = 1;
+
 /** What the store keeps on the device for each key. */
 interface StoredRecord {
+  version: number;
   rawData: unknown;
-  expires: number | null;
 }
 
 export class NotFoundError extends Error {
@@ -13,29 +18,20 @@ export class NotFoundError extends Error {
   }
 }
 
-export class ExpiredError extends Error {
-  constructor(key: string) {
-    super(`Expired! key: ${key}`);
-    this.name = 'ExpiredError';
-  }
-}
-
-/** The device-store key under which a record store keeps the value of `key`. */
-export function deviceKey(key: string): string {
-  return `record:${key}`;
-}
-
-function parseRecord(text: string): StoredRecord | undefined {
+/**
+ * The value of a stored record. A record without a version is of the form earlier builds wrote
+ * (`rawData` beside an expiry they never set); one of a later version than this build knows, or
+ * anything unreadable, is treated as absent.
+ */
+function parseRecord(text: string): unknown {
   try {
     const parsed: unknown = JSON.parse(text);
-    if (parsed && typeof parsed === 'object' && 'rawData' in parsed) {
-      const { rawData, expires } = parsed as StoredRecord;
-      return { rawData, expires: typeof expires === 'number' ? expires : null };
-    }
+    if (!parsed || typeof parsed !== 'object' || !('rawData' in parsed)) return undefined;
+    const { version = 0, rawData } = parsed as Partial<StoredRecord>;
+    return typeof version === 'number' && version <= RECORD_VERSION ? rawData : undefined;
   } catch {
-    // an unreadable record is treated as absent
+    return undefined; // an unreadable record is treated as absent
   }
-  return undefined;
 }
 
 /**
@@ -48,29 +44,24 @@ function parseRecord(text: string): StoredRecord | undefined {
 export class RecordStore {
   private readonly memory = new Map<string, string>();
 
-  constructor(
-    readonly capacity = 1000,
-    readonly defaultExpires: number | null = 86_400_000,
-  ) {}
-
-  save(key: string, value: unknown, expires: number | null = this.defaultExpires): void {
-    const record: StoredRecord = { rawData: value, expires: expires === null ? null : Date.now() + expires };
+  /** Stores the value under the key; the caller does not wait for the device. */
+  save(key: string, value: unknown): void {
+    const record: StoredRecord = { version: RECORD_VERSION, rawData: value };
     const text = JSON.stringify(record);
-    this.remember(key, text);
-    deviceStore.setItem(deviceKey(key), text).catch(() => undefined);
+    this.memory.set(key, text);
+    deviceStore.setItem(recordDeviceKey(key), text).catch(() => undefined);
   }
 
   async load<T = unknown>(key: string): Promise<T> {
     const text = this.memory.get(key) ?? (await this.readDevice(key));
-    const record = text === undefined ? undefined : parseRecord(text);
-    if (!record || record.rawData === null || record.rawData === undefined) throw new NotFoundError(key);
-    if (record.expires !== null && record.expires < Date.now()) throw new ExpiredError(key);
-    return record.rawData as T;
+    const value = text === undefined ? undefined : parseRecord(text);
+    if (value === null || value === undefined) throw new NotFoundError(key);
+    return value as T;
   }
 
-  /** `asyncSaveItem`: stores the value with no expiry; the caller does not wait. */
+  /** `asyncSaveItem`: stores the value; the caller does not wait. */
   asyncSaveItem(key: string, value: unknown): void {
-    this.save(key, value, null);
+    this.save(key, value);
   }
 
   asyncGetItem<T = unknown>(key: string): Promise<T> {
@@ -79,31 +70,22 @@ export class RecordStore {
 
   /** A value saved while the device read was under way is newer than what the read found. */
   private async readDevice(key: string): Promise<string | undefined> {
-    const text = await deviceStore.getItem(deviceKey(key));
+    const text = await deviceStore.getItem(recordDeviceKey(key));
     const saved = this.memory.get(key);
     if (saved !== undefined) return saved;
     if (text === null) return undefined;
-    this.remember(key, text);
-    return text;
-  }
-
-  private remember(key: string, text: string): void {
-    this.memory.delete(key);
     this.memory.set(key, text);
-    if (this.memory.size > this.capacity) {
-      const oldest = this.memory.keys().next().value;
-      if (oldest !== undefined) this.memory.delete(oldest);
-    }
+    return text;
   }
 }
 
 /** The app's record store, read through `LoginStore`. */
 export const recordStore = new RecordStore();
 
-/** A second record store with the same settings and its own in-memory copy. */
+/** A second record store with its own in-memory copy. */
 class MyStorage extends RecordStore {
   saveData(key: string, value: unknown): void {
-    this.save(key, value, null);
+    this.save(key, value);
   }
 
   loadData<T = unknown>(key: string, onValue: (value: T) => void, onError?: (error: Error) => void): void {

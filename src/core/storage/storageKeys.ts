@@ -11,6 +11,8 @@ export const textKeys = {
   token: 'token',
   /** "false" keeps a video from starting on its own. */
   videoValue: 'videoValue',
+  /** "1" once this browser has bound an alias, so a reload listens again (the service keeps it). */
+  pushBound: 'pushBound',
 } as const;
 
 /** Structured values of the record stores (`LoginStore`, `myStorage`). */
@@ -21,8 +23,14 @@ export const recordKeys = {
   searchData: 'searchData',
 } as const;
 
-/** Texts the platform layers keep directly in the device store. */
+/** The device-store key under which a record store keeps the record of `key`. */
+export function recordDeviceKey(key: string): string {
+  return `record:${key}`;
+}
+
+/** Texts kept directly in the device store. */
 export const deviceKeys = {
+  /** The device's push client id (the login's `devId`). */
   pushClientId: 'pushClientId',
 } as const;
 

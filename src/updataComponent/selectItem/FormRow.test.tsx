@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/visual/theme';
 
 import { submitOnEnter, useEnterChain } from '../useEnterChain';
 import { FormRow, type FormRowProps } from './FormRow';

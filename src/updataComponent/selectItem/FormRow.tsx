@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppImage } from '@/app/images';
-import { colors } from '@/app/theme';
 import { accessibleState } from '@/platform/accessibleState';
+import { AppImage } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
 import { ImageText, type ImageTextProps } from '../ImageText';
 import { InputField } from '../InputField';

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppImage } from '@/app/images';
-import { useColumnWidth } from '@/app/theme';
+import { AppImage } from '@/visual/images';
+import { useColumnWidth } from '@/visual/theme';
 
 import { Picture } from '../Picture';
 

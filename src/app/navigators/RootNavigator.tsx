@@ -1,0 +1,54 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+
+import { AuthLoading } from '@/app/AuthLoading';
+import { startRoute } from '@/app/startRoute';
+import { switchTo } from '@/navigation/rootNavigation';
+import type { RootParams } from '@/navigation/routes';
+import { authRoutes, mainRoutes, rootRoutes } from '@/navigation/routeTable';
+
+import { AppStack } from './AppStack';
+import { screenOf } from './screenTable';
+
+const Root = createStackNavigator<RootParams>();
+
+function AuthStack() {
+  return <AppStack routes={authRoutes} />;
+}
+
+/**
+ * The main stack, drawn once the token check passes. An address of the main stack (`/home`,
+ * `/Detail?…`) opens it without the loading screen, so it asks the same question itself; after a
+ * login the answer comes from memory at once. Until then none of its screens sends a request.
+ */
+function MainStack() {
+  const [loggedIn, setLoggedIn] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void startRoute().then((route) => {
+      if (!mounted) return;
+      if (route === 'Auth') switchTo('Auth');
+      else setLoggedIn(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return loggedIn ? <AppStack routes={mainRoutes} /> : null;
+}
+
+/** The switch between the loading screen, the account stack and the main stack. */
+export function RootNavigator() {
+  return (
+    <Root.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Screen name="AuthLoading" component={AuthLoading} />
+      <Root.Screen name="Auth" component={AuthStack} />
+      <Root.Screen name="Mian" component={MainStack} />
+      <Root.Screen
+        name="CallPage"
+        component={screenOf('CallPage')}
+        options={{ title: rootRoutes.CallPage.title }}
+      />
+    </Root.Navigator>
+  );
+}
