@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { demo, submitLogin } from './support/account';
 import { addressOf, appRouteAddresses, pathParams } from './support/appRoutes';
 import { type ContrastFinding, scan } from './support/axe';
-import { watchRequests } from './support/settle';
+import { watchRequests } from './support/settled';
 
 // axe-core over every route of the route table, logged in with the demo data, at a phone's width and
 // a desk's: no serious or critical violation anywhere, and no console warning on the way. The

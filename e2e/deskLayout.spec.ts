@@ -67,7 +67,7 @@ test('on a short window a long list of a stacked screen scrolls to its end insid
 }) => {
   await page.setViewportSize({ width: 390, height: 500 });
   await logInToHome(page, demo.strong.telephone, demo.strong.password);
-  watchListRequests(page, '/search');
+  watchListRequests(page);
   await page.goto(`/SearchDetail?key=${encodeURIComponent('纠纷')}`);
   const rows = page.getByTestId('search-detail').locator('[data-testid^="search-result-"]');
   await expect(rows.first()).toBeVisible();

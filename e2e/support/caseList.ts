@@ -36,7 +36,7 @@ export function caseRow(page: Page, title: string, caseNo: string) {
  * once the page that scrolling may have asked for is drawn, one tap.
  */
 export async function openCase(page: Page, title: string, caseNo: string): Promise<void> {
-  watchListRequests(page, '/homeMediationList');
+  watchListRequests(page);
   await page.getByTestId(`state-tab-${title}`).click();
   const row = caseRow(page, title, caseNo);
   await row.scrollIntoViewIfNeeded();

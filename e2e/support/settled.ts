@@ -2,27 +2,67 @@ import type { Locator, Page, Request } from '@playwright/test';
 
 import { expect } from '../fixtures';
 
-const underWay = new WeakMap<Page, Set<Request>>();
+/** Requests that stay open by design: the push messages' event stream. */
+const LONG_LIVED = /\/dev\/push\/stream/;
 
-/** Keeps count of the page's requests to an endpoint ending in `path` that have not finished. */
-function requestsUnderWay(page: Page, path: string): Set<Request> {
-  let requests = underWay.get(page);
+interface PageRequests {
+  /** The requests begun and not yet finished or failed. */
+  open: Set<Request>;
+  /** How many requests have begun so far. */
+  begun: number;
+}
+
+const watched = new WeakMap<Page, PageRequests>();
+
+/** Keeps count of a page's requests from the first call for that page on. */
+function requestsOf(page: Page): PageRequests {
+  let requests = watched.get(page);
   if (!requests) {
-    const pending = new Set<Request>();
-    const done = (request: Request) => pending.delete(request);
+    const kept: PageRequests = { open: new Set(), begun: 0 };
+    const done = (request: Request) => kept.open.delete(request);
     page.on('request', (request) => {
-      if (new URL(request.url()).pathname.endsWith(path)) pending.add(request);
+      if (LONG_LIVED.test(request.url())) return;
+      kept.open.add(request);
+      kept.begun += 1;
     });
     page.on('requestfinished', done);
     page.on('requestfailed', done);
-    underWay.set(page, (requests = pending));
+    watched.set(page, (requests = kept));
   }
   return requests;
 }
 
-/** Starts counting a list's page requests: called before the list is scrolled or loaded. */
-export function watchListRequests(page: Page, path: string): void {
-  requestsUnderWay(page, path);
+/** Whether a request to an endpoint ending in `path` is under way. */
+function underWay(requests: PageRequests, path: string): boolean {
+  return [...requests.open].some((request) => new URL(request.url()).pathname.endsWith(path));
+}
+
+/**
+ * Watches a page's requests, so that a run can wait until a screen has loaded what it asks for:
+ * `quiet()` resolves once no request is open and none began over two frames.
+ */
+export function watchRequests(page: Page): { quiet(): Promise<void> } {
+  const requests = requestsOf(page);
+  const frames = () =>
+    page.evaluate(
+      () =>
+        new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+    );
+  return {
+    async quiet() {
+      for (;;) {
+        while (requests.open.size > 0) await frames();
+        const before = requests.begun;
+        await frames();
+        if (requests.open.size === 0 && requests.begun === before) return;
+      }
+    },
+  };
+}
+
+/** Starts counting a page's requests: called before a list is scrolled or loaded. */
+export function watchListRequests(page: Page): void {
+  requestsOf(page);
 }
 
 /**
@@ -31,14 +71,14 @@ export function watchListRequests(page: Page, path: string): void {
  * under it is cancelled, as on a phone.
  */
 export async function waitForListToSettle(page: Page, rows: Locator, path: string): Promise<void> {
-  const pending = requestsUnderWay(page, path);
+  const requests = requestsOf(page);
   let seen = '';
   await expect
     .poll(async () => {
       const boxes = await rows.evaluateAll((elements) =>
         elements.map((element) => element.getBoundingClientRect().top).join(','),
       );
-      const settled = pending.size === 0 && boxes === seen && boxes !== '';
+      const settled = !underWay(requests, path) && boxes === seen && boxes !== '';
       seen = boxes;
       return settled;
     })
