@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { CommentTab } from '@/caseHandling/CommentTab';
 import { MediationInfoTab } from '@/caseHandling/MediationInfoTab';
 import type { StackRoute } from '@/navigation/routes';
-import { authRoutes, homeTabRoutes, mainRoutes, mineTabRoutes } from '@/navigation/routeTable';
+import { authRoutes, homeTabRoutes, mainRoutes, mineTabRoutes, rootRoutes } from '@/navigation/routeTable';
 import { PartyTab } from '@/parties/PartyTab';
 
 type Screen = ComponentType<{ navigation: never; route: never }>;
@@ -95,9 +95,12 @@ const detailTabs: OpenedScreen[] = [30, 50].flatMap((state) => [
 
 /** Every route once (`MinePwd` is in both stacks), the tab bar itself left out. */
 const { IndexStack: _tabBar, ...stacked } = mainRoutes;
-const routes = { ...homeTabRoutes, ...mineTabRoutes, ...authRoutes, ...stacked };
+const routes = { ...homeTabRoutes, ...mineTabRoutes, ...authRoutes, ...stacked, ...rootRoutes };
 
-/** Every screen: the two tabs, the stacked routes in the order of the route table, the detail's tabs. */
+/**
+ * Every screen: the two tabs, the stacked routes in the order of the route table, the routes beside
+ * the stacks (the join link's page), the detail's tabs.
+ */
 export const openedScreens: OpenedScreen[] = [
   ...Object.entries(routes).map(([name, entry]) => ({
     name,
