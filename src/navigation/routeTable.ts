@@ -626,7 +626,10 @@ export const rootRoutes = {
  * join link's is the contract's `callPagePath` (a test holds them together), written out here so
  * that the contract stays off the login road.
  */
-export const rootAddresses = { CallPage: 'call/:link' } as const;
+export const rootAddresses = { CallPage: 'call/:link' } as const satisfies Record<
+  keyof typeof rootRoutes,
+  string
+>;
 
 /** Every route by name (`MinePwd`, in both stacks, is one entry). */
 export const allRoutes = {

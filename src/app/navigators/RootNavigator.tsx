@@ -12,6 +12,8 @@ import { screenOf } from './screenTable';
 
 const Root = createStackNavigator<RootParams>();
 
+type RootRoute = keyof typeof rootRoutes;
+
 function AuthStack() {
   return <AppStack routes={authRoutes} />;
 }
@@ -37,18 +39,24 @@ function MainStack() {
   return loggedIn ? <AppStack routes={mainRoutes} /> : null;
 }
 
-/** The switch between the loading screen, the account stack and the main stack. */
+/**
+ * The switch between the loading screen, the account stack, the main stack and the routes beside them
+ * (the join link's page), which need no login.
+ */
 export function RootNavigator() {
   return (
     <Root.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false, animation: 'none' }}>
       <Root.Screen name="AuthLoading" component={AuthLoading} />
       <Root.Screen name="Auth" component={AuthStack} />
       <Root.Screen name="Mian" component={MainStack} />
-      <Root.Screen
-        name="CallPage"
-        component={screenOf('CallPage')}
-        options={{ title: rootRoutes.CallPage.title }}
-      />
+      {Object.entries(rootRoutes).map(([name, entry]) => (
+        <Root.Screen
+          key={name}
+          name={name as RootRoute}
+          component={screenOf(name as RootRoute)}
+          options={{ title: entry.title }}
+        />
+      ))}
     </Root.Navigator>
   );
 }

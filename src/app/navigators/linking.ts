@@ -107,7 +107,9 @@ export const linking: LinkingOptions<RootParams> = {
           ...addressesOf(stacked),
         },
       },
-      CallPage: addressOf('CallPage', rootAddresses.CallPage),
+      ...Object.fromEntries(
+        Object.entries(rootAddresses).map(([name, path]) => [name, addressOf(name, path)]),
+      ),
     },
   },
   getPathFromState: (state, options) => getPathFromState(addressState(state), options),
