@@ -234,6 +234,39 @@ describe.each(ownedRoutes)('$path', ({ path, fields }) => {
   });
 });
 
+const idFields = new Set([
+  'mediationId',
+  'id',
+  'partyId',
+  'evidenceId',
+  'fileId',
+  'recordId',
+  'targetId',
+  'targetIds',
+]);
+
+/** What is no id: zero, a negative, a fraction, a number in another notation, a blank. */
+const notIds = ['0', '-1', '1.5', '1e3', '0x1f', ' '];
+
+describe.each(ownedRoutes)('the ids of $path', ({ path, fields }) => {
+  it('refuse what is no positive whole number as a bad field, changing nothing', async () => {
+    const { service, owner, ids } = session;
+    const request = fields(ids);
+    const before = databaseRows(service);
+    for (const name of Object.keys(request).filter((field) => idFields.has(field))) {
+      for (const bad of notIds) {
+        const reply = await service.postForm(path, { token: owner, ...request, [name]: bad });
+        expect({ name, bad, reply }).toEqual({
+          name,
+          bad,
+          reply: { code: 199, data: null, msg: `参数错误（${name}）` },
+        });
+      }
+    }
+    expect(databaseRows(service)).toEqual(before);
+  });
+});
+
 describe('agents and materials named in a party of one’s own', () => {
   it('leave another mediator’s agents and materials as they were', async () => {
     const { service, other, ids } = session;

@@ -4,6 +4,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { Mediator } from '../accounts/mediators';
+import { inMediation, type OwnCase, requireState } from '../cases/ownCase';
 import type { Database } from '../db/database';
 import { ServiceError } from '../envelope';
 import {
@@ -14,7 +15,6 @@ import {
   type StoredDocument,
 } from './caseDocuments';
 import { agreementPage } from './documentPages';
-import { type OwnCase, requireInMediation } from './ownCase';
 import { partyNamesOf } from './partyNames';
 
 export type CaseTextColumn = 'dispute' | 'agreement';
@@ -41,7 +41,7 @@ export function saveCaseText(
   text: string,
   now: number,
 ): void {
-  requireInMediation(found);
+  requireState(found, inMediation);
   if (characters(text) > maxCaseTextLength) throw new ServiceError(caseTextMessages.tooLong);
   const sql =
     column === 'dispute'
@@ -55,7 +55,7 @@ export function saveCaseText(
  * before (and of an agreement of the older form), and marks the case as having one.
  */
 export function generateAgreement(db: Database, found: OwnCase, mediator: Mediator, now: number): void {
-  requireInMediation(found);
+  requireState(found, inMediation);
   const plan = found.agreement.trim();
   if (characters(plan) < minPlanLength) throw new ServiceError(caseTextMessages.planTooShort);
   const body = agreementPage({
@@ -118,7 +118,7 @@ function hasAgreement(db: Database, caseId: number): boolean {
 
 /** Records a push of the agreement of a case in mediation to its parties; there must be one to push. */
 export function recordPush(db: Database, found: OwnCase, mediatorId: number, now: number): void {
-  requireInMediation(found);
+  requireState(found, inMediation);
   if (!hasAgreement(db, found.id)) throw new ServiceError(caseTextMessages.noAgreement);
   db.prepare('INSERT INTO agreement_pushes (case_id, mediator_id, pushed_at) VALUES (?, ?, ?)').run(
     found.id,

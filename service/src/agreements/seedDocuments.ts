@@ -2,6 +2,7 @@
 // for each of its cases past mediation (one of the older form), and four cases in judicial
 // confirmation, one in each stage, with their progress and court documents.
 
+import { caseColumns, type CaseRow, type OwnCase, toOwnCase } from '../cases/ownCase';
 import type { Database } from '../db/database';
 import { addDocument } from './caseDocuments';
 import {
@@ -13,7 +14,6 @@ import {
   oldAgreementPage,
   signedPagePicture,
 } from './documentPages';
-import { caseColumns, type CaseRow, type OwnCase, toOwnCase } from './ownCase';
 import { partyNamesOf } from './partyNames';
 
 const hourMs = 3_600_000;

@@ -1,10 +1,11 @@
 // The mediation records of a case (telephone contacts and video mediations) and its transcript.
-// Every read and change goes through the case of the logged-in mediator.
+// Callers resolve the case as the logged-in mediator's own first (`requireOwnCase`); every query
+// below is bound to that case.
 
 import { formatCaseTime } from '../cases/caseList';
 import type { Database } from '../db/database';
 import { ServiceError } from '../envelope';
-import { ownedCase } from '../evidence/ownedCase';
+import type { Page } from '../http/idField';
 
 export const recordMessages = {
   notFound: '调解记录不存在',
@@ -59,13 +60,7 @@ function toRecord(row: RecordRow): MediationRecord {
 }
 
 /** One page of a case's records, newest first. */
-export function listRecords(
-  db: Database,
-  mediatorId: number,
-  caseId: number,
-  page: { number: number; size: number },
-): MediationRecord[] {
-  ownedCase(db, mediatorId, caseId);
+export function listRecords(db: Database, caseId: number, page: Page): MediationRecord[] {
   const offset = (page.number - 1) * page.size;
   if (!Number.isSafeInteger(offset)) return [];
   const rows = db
@@ -95,16 +90,9 @@ function partySides(db: Database, caseId: number, partyIds: readonly number[]): 
   });
 }
 
-/** Adds a record of contacting parties of one of the mediator's cases; yields its id. */
-export function addRecord(
-  db: Database,
-  mediatorId: number,
-  caseId: number,
-  record: NewRecord,
-  now: number,
-): number {
+/** Adds a record of contacting parties of the case; yields its id. */
+export function addRecord(db: Database, caseId: number, record: NewRecord, now: number): number {
   return db.transaction(() => {
-    ownedCase(db, mediatorId, caseId);
     const sides = partySides(db, caseId, record.targetIds);
     const title = record.title ?? (record.type === 1 ? phoneTitles[sides[0]] : videoTitle);
     const { lastInsertRowid } = db
@@ -131,16 +119,18 @@ export interface RecordNote {
   tellApplyed: 0 | 1;
 }
 
-/** Writes the mediator's remark and the two notification flags of a record of his cases. */
-export function updateRecord(db: Database, mediatorId: number, recordId: number, note: RecordNote): void {
+/** The case a record belongs to; undefined when there is no such record. */
+export function caseIdOfRecord(db: Database, recordId: number): number | undefined {
+  return db.prepare('SELECT case_id FROM mediation_records WHERE id = ?').pluck().get(recordId) as
+    number | undefined;
+}
+
+/** Writes the mediator's remark and the two notification flags of a record of the case. */
+export function updateRecord(db: Database, caseId: number, recordId: number, note: RecordNote): void {
   if ([...note.memo].length > memoLimit) throw new ServiceError(recordMessages.longMemo);
-  const { changes } = db
-    .prepare(
-      `UPDATE mediation_records SET memo = ?, tell_applying = ?, tell_applyed = ?
-       WHERE id = ? AND case_id IN (SELECT id FROM cases WHERE mediator_id = ?)`,
-    )
-    .run(note.memo, note.tellApplying, note.tellApplyed, recordId, mediatorId);
-  if (changes === 0) throw new ServiceError(recordMessages.notFound);
+  db.prepare(
+    'UPDATE mediation_records SET memo = ?, tell_applying = ?, tell_applyed = ? WHERE id = ? AND case_id = ?',
+  ).run(note.memo, note.tellApplying, note.tellApplyed, recordId, caseId);
 }
 
 export interface Transcript {
@@ -153,8 +143,7 @@ export interface Transcript {
 export const transcriptPrefix = '/transcripts/';
 
 /** A case's transcript; a case without one answers show type 0 and nothing to show. */
-export function findTranscript(db: Database, mediatorId: number, caseId: number): Transcript {
-  ownedCase(db, mediatorId, caseId);
+export function findTranscript(db: Database, caseId: number): Transcript {
   const row = db
     .prepare('SELECT show_type, content, page_key FROM case_transcripts WHERE case_id = ?')
     .get(caseId) as { show_type: 1 | 2; content: string; page_key: string | null } | undefined;

@@ -1,7 +1,7 @@
 import { endpointPaths } from '@/contract/endpointPaths';
 
-import type { CaseRow } from '../cases/caseDecisions';
 import type { CaseSummary } from '../cases/caseList';
+import type { CaseRow } from '../cases/ownCase';
 import { defaultDemoSettings as demo } from '../settings';
 import { loggedInService } from '../testSupport/loggedInService';
 
@@ -351,7 +351,7 @@ describe('decisions refused', () => {
     await expectRefused(
       endpointPaths.queryCloseCaseIllustration,
       { mediationId: String(id) },
-      '该案件暂无结案说明',
+      '案件不存在',
       otherToken,
     );
     session.token = await session.service.login();
@@ -369,6 +369,18 @@ describe('decisions refused', () => {
       endpointPaths.accept,
       (id) => ({ mediationId: String(id), caseCatalog: '1', disputeType: '9999' }),
       '纠纷类型不存在',
+    ],
+    [
+      'a dispute type of another case type',
+      endpointPaths.accept,
+      (id) => ({ mediationId: String(id), caseCatalog: '2', disputeType: '0101' }),
+      '纠纷类型不属于所选案件类型',
+    ],
+    [
+      'a case type its own dispute type does not belong to',
+      endpointPaths.accept,
+      (id) => ({ mediationId: String(id), caseCatalog: '3', disputeType: '' }),
+      '纠纷类型不属于所选案件类型',
     ],
     [
       'a reason not of the list',

@@ -18,8 +18,11 @@ import {
   terminateMediation,
 } from '../cases/caseDecisions';
 import { declineReasons, needsRemark, terminationReasons } from '../cases/decisionReasons';
+import { requestedCase } from '../cases/ownCase';
 import { badField, ServiceError } from '../envelope';
 import type { FieldReader } from '../http/fieldReader';
+import { idField } from '../http/idField';
+import { ownEntry } from '../http/ownEntry';
 import { tokenRoute, type TokenInput } from '../http/routeKit';
 
 const decisionFieldMessages = {
@@ -31,14 +34,6 @@ const decisionFieldMessages = {
 } as const;
 
 const continueReasonLength = { min: 10, max: 100 } as const;
-
-/** A case or catalog id: a whole number written in digits. */
-function idField(fields: FieldReader, name: string): number {
-  const text = fields.text(name).trim();
-  const id = /^\d{1,15}$/.test(text) ? Number(text) : NaN;
-  if (!Number.isSafeInteger(id)) throw badField(name);
-  return id;
-}
 
 function decisionContext({ fields, mediator, service }: TokenInput): DecisionContext {
   return {
@@ -108,7 +103,7 @@ export function caseDecisionRoutes(app: FastifyInstance): void {
 
   tokenRoute(app, endpointPaths.endCase, (input) => {
     const context = decisionContext(input);
-    const outcome = closingOutcomes[input.fields.optionalText('state') ?? ''];
+    const outcome = ownEntry(closingOutcomes, input.fields.optionalText('state') ?? '');
     if (!outcome) throw badField('state');
     // a statement of spaces only is a statement: the app sends it as typed
     const description = input.fields.optionalText('description') ?? '';
@@ -123,8 +118,8 @@ export function caseDecisionRoutes(app: FastifyInstance): void {
     return null;
   });
 
-  tokenRoute(app, endpointPaths.queryCloseCaseIllustration, ({ fields, mediator, service }) => ({
-    illustration: closingStatement(service.db, mediator.id, idField(fields, 'mediationId')),
+  tokenRoute(app, endpointPaths.queryCloseCaseIllustration, (input) => ({
+    illustration: closingStatement(input.service.db, requestedCase(input)),
   }));
 
   tokenRoute(app, endpointPaths.queryCaseType, ({ service }) => ({ caseTypes: listCaseTypes(service.db) }));

@@ -101,8 +101,8 @@ describe('saveEvidence', () => {
 
 describe('deleting evidence', () => {
   it('deletes one file, and the item with its last file', async () => {
-    const caseId = casesIn(50)[0];
-    const [item] = (await evidenceOf(caseId)).filter((entry) => entry.files.length === 4);
+    const caseId = casesIn(30)[0];
+    const [item] = (await evidenceOf(caseId)).filter((entry) => entry.files.length > 1);
     const [first, ...rest] = item.files;
     expect(await post('deleteEvidenceFile', { fileId: String(first.id) })).toMatchObject({ code: 100 });
     let kept = (await evidenceOf(caseId)).find((entry) => entry.id === item.id);
@@ -113,7 +113,7 @@ describe('deleting evidence', () => {
   });
 
   it('deletes a whole item with its files', async () => {
-    const caseId = casesIn(40)[0];
+    const caseId = casesIn(30)[1];
     const [item, ...others] = await evidenceOf(caseId);
     expect(await post('deleteEvidence', { evidenceId: String(item.id) })).toMatchObject({ code: 100 });
     expect((await evidenceOf(caseId)).map((entry) => entry.id)).toEqual(others.map((entry) => entry.id));
@@ -158,3 +158,25 @@ interface Ids {
   fileId: string;
   upload: string;
 }
+
+describe('outside mediation', () => {
+  it.each([
+    [
+      'saveEvidence',
+      (ids: Ids) => ({ mediationId: ids.caseId, title: '合同', memo: '说明', urls: ids.upload, names: 'n' }),
+    ],
+    ['deleteEvidence', (ids: Ids) => ({ evidenceId: ids.evidenceId })],
+    ['deleteEvidenceFile', (ids: Ids) => ({ fileId: ids.fileId })],
+  ] as const)('%s is refused and changes nothing', async (key, fields) => {
+    const caseId = casesIn(40)[0];
+    const before = await evidenceOf(caseId);
+    const ids: Ids = {
+      caseId: String(caseId),
+      evidenceId: String(before[0].id),
+      fileId: String(before[0].files[0].id),
+      upload: await uploadPicture(),
+    };
+    expect(await post(key, fields(ids))).toEqual({ code: 199, data: null, msg: '案件不在调解中' });
+    expect(await evidenceOf(caseId)).toEqual(before);
+  });
+});

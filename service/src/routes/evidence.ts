@@ -1,11 +1,14 @@
 // Evidence of a case: the paged list, a new evidence of uploaded pictures, deleting an item or one of
-// its files. Only the logged-in mediator's cases.
+// its files. Only the logged-in mediator's cases; evidence changes only while the case is in mediation.
 
 import { endpointPaths } from '@/contract/endpointPaths';
 
+import { inMediation, requestedCase, requireOwnCase } from '../cases/ownCase';
 import { ServiceError } from '../envelope';
 import {
   addEvidence,
+  caseIdOfEvidence,
+  caseIdOfEvidenceFile,
   checkEvidence,
   deleteEvidence,
   deleteEvidenceFile,
@@ -13,15 +16,15 @@ import {
   fileTypeOf,
   listEvidence,
 } from '../evidence/evidenceStore';
-import { idField } from '../evidence/ownedCase';
 import { listText, uploadedPath } from '../evidence/uploadedFiles';
+import { idField, pageField } from '../http/idField';
 import { publicAddress } from '../http/publicAddress';
 import { type RouteModule, tokenRoute } from '../http/routeKit';
 
 export const evidenceRoutes: RouteModule = (app) => {
-  tokenRoute(app, endpointPaths.queryEvidenceList, ({ fields, mediator, service }) => {
-    const page = { number: idField(fields, 'pageNumber'), size: idField(fields, 'pageSize') };
-    const items = listEvidence(service.db, mediator.id, idField(fields, 'mediationId'), page);
+  tokenRoute(app, endpointPaths.queryEvidenceList, (input) => {
+    const { fields, service } = input;
+    const items = listEvidence(service.db, requestedCase(input).id, pageField(fields));
     return {
       files: items.map((item) => ({
         ...item,
@@ -30,8 +33,9 @@ export const evidenceRoutes: RouteModule = (app) => {
     };
   });
 
-  tokenRoute(app, endpointPaths.saveEvidence, ({ fields, mediator, service }) => {
-    const caseId = idField(fields, 'mediationId');
+  tokenRoute(app, endpointPaths.saveEvidence, (input) => {
+    const { fields, mediator, service } = input;
+    const found = requestedCase(input, inMediation);
     const title = fields.optionalText('title') ?? '';
     const memo = fields.optionalText('memo') ?? '';
     const urls = listText(fields.optionalText('urls'));
@@ -42,23 +46,27 @@ export const evidenceRoutes: RouteModule = (app) => {
       const stored = uploadedPath(url, service.uploadsDir);
       return { path: stored, title: names[index], fileType: fileTypeOf(stored) };
     });
-    addEvidence(
-      service.db,
-      mediator.id,
-      caseId,
-      { title, memo, creater: mediator.name, files },
-      service.now(),
-    );
+    addEvidence(service.db, found.id, { title, memo, creater: mediator.name, files }, service.now());
     return null;
   });
 
   tokenRoute(app, endpointPaths.deleteEvidence, ({ fields, mediator, service }) => {
-    deleteEvidence(service.db, mediator.id, idField(fields, 'evidenceId'));
+    const evidenceId = idField(fields, 'evidenceId');
+    const found = requireOwnCase(service.db, mediator.id, caseIdOfEvidence(service.db, evidenceId), {
+      ...inMediation,
+      notFound: evidenceMessages.notFound,
+    });
+    deleteEvidence(service.db, found.id, evidenceId);
     return null;
   });
 
   tokenRoute(app, endpointPaths.deleteEvidenceFile, ({ fields, mediator, service }) => {
-    deleteEvidenceFile(service.db, mediator.id, idField(fields, 'fileId'));
+    const fileId = idField(fields, 'fileId');
+    const found = requireOwnCase(service.db, mediator.id, caseIdOfEvidenceFile(service.db, fileId), {
+      ...inMediation,
+      notFound: evidenceMessages.fileNotFound,
+    });
+    deleteEvidenceFile(service.db, found.id, fileId);
     return null;
   });
 };

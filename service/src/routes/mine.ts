@@ -6,7 +6,8 @@ import type { FastifyInstance } from 'fastify';
 import { endpointPaths } from '@/contract/endpointPaths';
 
 import { badField, ServiceError } from '../envelope';
-import type { FieldReader } from '../http/fieldReader';
+import { idField, idListField, pageField } from '../http/idField';
+import { ownEntry } from '../http/ownEntry';
 import { tokenRoute } from '../http/routeKit';
 import { educationLevels } from '../mine/education';
 import { listMessages, setAllRead } from '../mine/messages';
@@ -14,24 +15,6 @@ import { myOrganisation, organisationsOf, requestOrganisation } from '../mine/or
 import { type Outcome, pastMediations } from '../mine/pastMediations';
 import { mineSummary, personalInfo, updatePersonalInfo } from '../mine/profile';
 import { saveScopes, scopeTree } from '../mine/scopes';
-
-function wholeNumber(fields: FieldReader, name: string, min = 1): number {
-  const text = fields.text(name).trim();
-  const value = /^\d+$/.test(text) ? Number(text) : NaN;
-  if (!Number.isSafeInteger(value) || value < min) throw badField(name);
-  return value;
-}
-
-function pageOf(fields: FieldReader) {
-  return { number: wholeNumber(fields, 'pageNumber'), size: Math.min(wholeNumber(fields, 'pageSize'), 100) };
-}
-
-/** "1,2,3" as ids; anything else in the list is refused. */
-function idList(text: string, name: string): number[] {
-  const parts = text.split(',').map((part) => part.trim());
-  if (parts.some((part) => !/^\d{1,9}$/.test(part))) throw badField(name);
-  return parts.map(Number);
-}
 
 const normalOutcomes: Record<string, Outcome> = { '0': 'succeeded', '1': 'failed' };
 
@@ -52,7 +35,7 @@ export function mineRoutes(app: FastifyInstance): void {
   tokenRoute(app, endpointPaths.queryMajorScope, ({ service }) => ({ majorScopes: scopeTree(service.db) }));
 
   tokenRoute(app, endpointPaths.SaveMajorScope, ({ fields, mediator, service }) => {
-    saveScopes(service.db, mediator.id, idList(fields.text('majorIds'), 'majorIds'));
+    saveScopes(service.db, mediator.id, idListField(fields, 'majorIds'));
     return null;
   });
 
@@ -75,12 +58,12 @@ export function mineRoutes(app: FastifyInstance): void {
   }));
 
   tokenRoute(app, endpointPaths.editOrganization, ({ fields, mediator, service }) => {
-    requestOrganisation(service.db, mediator.id, wholeNumber(fields, 'orgId'), service.now());
+    requestOrganisation(service.db, mediator.id, idField(fields, 'orgId'), service.now());
     return null;
   });
 
   tokenRoute(app, endpointPaths.queryAllMessage, ({ fields, mediator, service }) => ({
-    messages: listMessages(service.db, mediator.id, pageOf(fields)),
+    messages: listMessages(service.db, mediator.id, pageField(fields)),
   }));
 
   tokenRoute(app, endpointPaths.SetRead, ({ mediator, service }) => {
@@ -89,12 +72,12 @@ export function mineRoutes(app: FastifyInstance): void {
   });
 
   tokenRoute(app, endpointPaths.myUnaccept, ({ fields, mediator, service }) => ({
-    mediations: pastMediations(service.db, mediator.id, 'declined', pageOf(fields)),
+    mediations: pastMediations(service.db, mediator.id, 'declined', pageField(fields)),
   }));
 
   tokenRoute(app, endpointPaths.myNormalMediation, ({ fields, mediator, service }) => {
-    const outcome = normalOutcomes[fields.text('state').trim()];
+    const outcome = ownEntry(normalOutcomes, fields.text('state').trim());
     if (!outcome) throw badField('state');
-    return { mediations: pastMediations(service.db, mediator.id, outcome, pageOf(fields)) };
+    return { mediations: pastMediations(service.db, mediator.id, outcome, pageField(fields)) };
   });
 }
