@@ -5,7 +5,6 @@ import { endpointPaths } from '@/contract/endpointPaths';
 import { notRegisteredCode } from '@/contract/outcomeCodes';
 
 import { findMediatorByTelephone, issueToken, loginRecord } from '../accounts/mediators';
-import { accountGuardKey, addressGuardKey } from '../accounts/passwordGuard';
 import { verifyPassword } from '../accounts/passwords';
 import { accountKey } from '../accounts/telephone';
 import { ServiceError } from '../envelope';
@@ -25,8 +24,7 @@ export const loginRoutes: RouteModule = (app) => {
       const account = findMediatorByTelephone(service.db, accountKey(telephone));
       if (!account) throw new ServiceError('该手机号未注册', notRegisteredCode);
       const right = await service.passwordGuard.attempt(
-        accountGuardKey(account.mediator.id),
-        [addressGuardKey(request.ip)],
+        { mediatorId: account.mediator.id, address: request.ip },
         () => verifyPassword(password, account.passwordHash),
       );
       if (!right) throw new ServiceError('密码错误');

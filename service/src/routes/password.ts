@@ -4,7 +4,6 @@
 import { endpointPaths } from '@/contract/endpointPaths';
 
 import { findMediatorByTelephone, replacePassword } from '../accounts/mediators';
-import { accountGuardKey, addressGuardKey } from '../accounts/passwordGuard';
 import { checkNewPassword, hashPassword, verifyPassword } from '../accounts/passwords';
 import { accountKey } from '../accounts/telephone';
 import { ServiceError } from '../envelope';
@@ -21,10 +20,8 @@ export const passwordRoutes: RouteModule = (app) => {
     checkNewPassword(password);
     const account = findMediatorByTelephone(service.db, mediator.telephone);
     if (!account) throw new ServiceError('原密码错误');
-    const right = await service.passwordGuard.attempt(
-      accountGuardKey(mediator.id),
-      [addressGuardKey(request.ip)],
-      () => verifyPassword(oldPwd, account.passwordHash),
+    const right = await service.passwordGuard.attempt({ mediatorId: mediator.id, address: request.ip }, () =>
+      verifyPassword(oldPwd, account.passwordHash),
     );
     if (!right) throw new ServiceError('原密码错误');
     replacePassword(service.db, mediator.id, await hashPassword(password));
