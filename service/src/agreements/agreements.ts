@@ -80,7 +80,7 @@ export function generateAgreement(db: Database, found: OwnCase, mediator: Mediat
       },
       now,
     );
-    db.prepare('UPDATE cases SET has_tjxy = 0, updated_at = ? WHERE id = ?').run(now, found.id);
+    db.prepare('UPDATE cases SET has_agreement = 1, updated_at = ? WHERE id = ?').run(now, found.id);
   })();
 }
 

@@ -192,9 +192,9 @@ function insertJudicialCase(db: Database, mediatorId: number, demo: JudicialDemo
   const result = db
     .prepare(
       `INSERT INTO cases (mediator_id, state, case_no, source_type, case_type, case_type_code, dispute_type,
-         dispute_type_name, court_name, court_code, apply_name, dispute, agreement, has_tjxy, applied_at,
+         dispute_type_name, court_name, court_code, apply_name, dispute, agreement, has_agreement, applied_at,
          updated_at)
-       VALUES (?, 60, ?, 0, '民商事纠纷', '1', ?, ?, '杭州市工商业联合会', '330100', ?, ?, ?, 0, ?, ?)`,
+       VALUES (?, 60, ?, 0, '民商事纠纷', '1', ?, ?, '杭州市工商业联合会', '330100', ?, ?, ?, 1, ?, ?)`,
     )
     .run(
       mediatorId,

@@ -191,7 +191,7 @@ export function closeCase(context: DecisionContext, outcome: ClosingOutcome, des
     return {
       decision: 'endCase',
       toState: 50,
-      columns: { outcome, can_show_explanation: 0 },
+      columns: { outcome, has_closing_statement: 1 },
       reason: outcome,
       remark: description,
     };
@@ -210,7 +210,7 @@ export function continueMediation(context: DecisionContext, reason: string): voi
     return {
       decision: 'continueMediation',
       toState: 30,
-      columns: { outcome: '', has_tjxy: 1, can_show_explanation: 1 },
+      columns: { outcome: '', has_agreement: 0, has_closing_statement: 0 },
       reason,
     };
   });

@@ -71,18 +71,18 @@ export interface CaseRow {
   apply_name: string;
   dispute: string;
   agreement: string;
-  has_tjxy: number;
+  has_agreement: number;
   apply_video_url: string;
   is_show_mediate: number;
-  can_show_explanation: number;
+  has_closing_statement: number;
   outcome: string;
   applied_at: number;
 }
 
 /** The columns of a `CaseRow`. */
 export const caseColumns = `id, state, source_type, case_no, case_type, case_type_code, dispute_type,
-  dispute_type_name, court_name, court_code, apply_name, dispute, agreement, has_tjxy, apply_video_url,
-  is_show_mediate, can_show_explanation, outcome, applied_at`;
+  dispute_type_name, court_name, court_code, apply_name, dispute, agreement, has_agreement, apply_video_url,
+  is_show_mediate, has_closing_statement, outcome, applied_at`;
 
 export function toOwnCase(row: CaseRow): OwnCase {
   return {
@@ -99,10 +99,10 @@ export function toOwnCase(row: CaseRow): OwnCase {
     applyName: row.apply_name,
     dispute: row.dispute,
     agreement: row.agreement,
-    hasAgreement: row.has_tjxy === 0,
+    hasAgreement: row.has_agreement === 1,
     applyVideoUrl: row.apply_video_url,
     mayContinue: row.is_show_mediate !== 0,
-    hasClosingStatement: row.can_show_explanation === 0,
+    hasClosingStatement: row.has_closing_statement === 1,
     outcome: row.outcome,
     appliedAt: row.applied_at,
   };

@@ -157,7 +157,8 @@ export function seedDemoEvidenceAndRecords(db: Database, mediatorId: number, now
     'INSERT INTO evidence_files (evidence_id, path, title, file_type, position) VALUES (?, ?, ?, ?, ?)',
   );
   const insertRecord = db.prepare(
-    `INSERT INTO mediation_records (case_id, type, title, video_path, memo, tell_applying, tell_applyed, created_at)
+    `INSERT INTO mediation_records (case_id, type, title, video_path, memo, told_applicants, told_respondents,
+       created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const insertTranscript = db.prepare(
@@ -188,8 +189,8 @@ export function seedDemoEvidenceAndRecords(db: Database, mediatorId: number, now
         record.title,
         record.videoPath ?? '',
         record.memo ?? '',
-        record.tellApplying ?? 1,
-        record.tellApplyed ?? 1,
+        record.tellApplying === 0 ? 1 : 0,
+        record.tellApplyed === 0 ? 1 : 0,
         now - (index + 1) * 5 * hourMs,
       ),
     );

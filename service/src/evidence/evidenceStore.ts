@@ -6,7 +6,7 @@ import type { Database } from '../db/database';
 import { ServiceError } from '../envelope';
 import type { Page } from '../http/idField';
 
-export const evidenceLimits = { title: 20, memo: 100, files: 9 } as const;
+export const evidenceLimits = { title: 20, memo: 100, files: 9, fileName: 100 } as const;
 
 export const evidenceMessages = {
   noTitle: '请输入标题',
@@ -16,6 +16,7 @@ export const evidenceMessages = {
   noFiles: '请上传证据',
   tooManyFiles: `最多上传${evidenceLimits.files}张图片`,
   namesMismatch: '图片与名称数量不一致',
+  longFileName: `图片名称不能超过${evidenceLimits.fileName}个字`,
   notUploaded: '图片不存在，请重新上传',
   notFound: '证据不存在',
   fileNotFound: '证据文件不存在',

@@ -101,6 +101,32 @@ describe('every multipart form is held to small limits, with 199 and a message',
   });
 });
 
+describe('a JSON body is held to the limits of a form, field by field', () => {
+  const postJson = (body: Record<string, unknown>) => service.postJson(sendCode, body);
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a text over 8 KB', { flag: '0', telephone: '1'.repeat(8 * kb + 1) }, '参数过长（telephone）'],
+    ['a nested value over 8 KB', { flag: '0', telephone: ['1'.repeat(8 * kb)] }, '参数过长（telephone）'],
+    [
+      'more than 100 fields',
+      Object.fromEntries(Array.from({ length: 101 }, (_, i) => [`f${i}`, 'x'])),
+      '请求字段过多',
+    ],
+    [
+      'fields adding up to more than 256 KB',
+      Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`f${i}`, '1'.repeat(7 * kb)])),
+      '请求内容过大',
+    ],
+  ])('refuses %s', async (_case, body, msg) => {
+    expect(await postJson(body)).toEqual({ code: 199, data: null, msg });
+  });
+
+  it('keeps taking a JSON body at the limits', async () => {
+    const padding = Object.fromEntries(Array.from({ length: 98 }, (_, i) => [`f${i}`, 'x'.repeat(2 * kb)]));
+    expect(await postJson({ telephone: '13912345670', flag: '0', ...padding })).toMatchObject({ code: 100 });
+  });
+});
+
 describe('a route whose form carries long texts', () => {
   it('takes text fields up to its own limit, and no further than the form cap', async () => {
     const app = Fastify();

@@ -293,7 +293,7 @@ function partyValues(party: PartyInput) {
     birthday: party.birthday,
     nation: party.nation,
     telephone: party.telephone,
-    phoneNumber: party.position === 1 ? party.phoneNumber : '',
+    phoneNumber: party.phoneNumber,
     credentialsType: party.credentialsType,
     credentialsName: party.credentialsName,
     idcard: party.idcard,

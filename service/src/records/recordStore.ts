@@ -41,8 +41,8 @@ interface RecordRow {
   title: string;
   video_path: string;
   memo: string;
-  tell_applying: 0 | 1;
-  tell_applyed: 0 | 1;
+  told_applicants: 0 | 1;
+  told_respondents: 0 | 1;
   created_at: number;
 }
 
@@ -54,8 +54,9 @@ function toRecord(row: RecordRow): MediationRecord {
     time: formatCaseTime(row.created_at),
     ...(row.type === 2 && row.video_path ? { videoPath: row.video_path } : {}),
     memo: row.memo,
-    tellApplying: row.tell_applying,
-    tellApplyed: row.tell_applyed,
+    // the wire's flags say 0 for "made known"
+    tellApplying: row.told_applicants === 1 ? 0 : 1,
+    tellApplyed: row.told_respondents === 1 ? 0 : 1,
   };
 }
 
@@ -65,7 +66,7 @@ export function listRecords(db: Database, caseId: number, page: Page): Mediation
   if (!Number.isSafeInteger(offset)) return [];
   const rows = db
     .prepare(
-      `SELECT id, type, title, video_path, memo, tell_applying, tell_applyed, created_at
+      `SELECT id, type, title, video_path, memo, told_applicants, told_respondents, created_at
        FROM mediation_records WHERE case_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
     )
     .all(caseId, page.size, offset) as RecordRow[];
@@ -115,8 +116,8 @@ export function addRecord(db: Database, caseId: number, record: NewRecord, now: 
 
 export interface RecordNote {
   memo: string;
-  tellApplying: 0 | 1;
-  tellApplyed: 0 | 1;
+  toldApplicants: boolean;
+  toldRespondents: boolean;
 }
 
 /** The case a record belongs to; undefined when there is no such record. */
@@ -129,8 +130,9 @@ export function caseIdOfRecord(db: Database, recordId: number): number | undefin
 export function updateRecord(db: Database, caseId: number, recordId: number, note: RecordNote): void {
   if ([...note.memo].length > memoLimit) throw new ServiceError(recordMessages.longMemo);
   db.prepare(
-    'UPDATE mediation_records SET memo = ?, tell_applying = ?, tell_applyed = ? WHERE id = ? AND case_id = ?',
-  ).run(note.memo, note.tellApplying, note.tellApplyed, recordId, caseId);
+    `UPDATE mediation_records SET memo = ?, told_applicants = ?, told_respondents = ?
+     WHERE id = ? AND case_id = ?`,
+  ).run(note.memo, note.toldApplicants ? 1 : 0, note.toldRespondents ? 1 : 0, recordId, caseId);
 }
 
 export interface Transcript {

@@ -12,8 +12,6 @@ type Fields = Record<string, string>;
 const { post } = session;
 
 interface StoredCase extends CaseRow {
-  can_show_explanation: number;
-  has_tjxy: number;
   updated_at: number;
 }
 
@@ -155,7 +153,8 @@ describe('decisions allowed', () => {
   it('declines with a reason and remark: ended as declined, out of every home list and count', async () => {
     const before = await counts();
     const { id } = demoCase('杭工商联调〔2026〕第045号');
-    const remark = '与申请人存在合作关系';
+    // a remark of the long-text bound, 5000 characters (15,000 bytes: more than a form field takes)
+    const remark = '与申请人存在合作关系'.repeat(500);
     expect(
       await post(endpointPaths.reject, {
         mediationId: String(id),
@@ -203,7 +202,7 @@ describe('decisions allowed', () => {
     expect(demoCase('浙商调〔2026〕0108号')).toMatchObject({
       state: 50,
       outcome: 'succeeded',
-      can_show_explanation: 0,
+      has_closing_statement: 1,
     });
     expect(changesOf(id)).toEqual([
       expect.objectContaining({
@@ -253,8 +252,8 @@ describe('decisions allowed', () => {
       expect(demoCase(caseNo)).toMatchObject({
         state: 30,
         outcome: '',
-        has_tjxy: 1,
-        can_show_explanation: 1,
+        has_agreement: 0,
+        has_closing_statement: 0,
       });
       expect(changesOf(id)).toEqual([
         expect.objectContaining({ decision: 'continueMediation', from_state: from, to_state: 30, reason }),
@@ -401,6 +400,11 @@ describe('decisions refused', () => {
   it.each<[string, Fields, string]>([
     ['a reason not of the list', { refuseCode: '近期工作已饱和' }, '参数错误（refuseCode）'],
     ['"other" without a remark', { refuseCode: '其他（请备注说明）' }, '请填写备注说明'],
+    [
+      'a remark over 5000 characters',
+      { refuseCode: '其他（请备注说明）', refuseReason: '备'.repeat(5001) },
+      '备注说明不能超过5000字',
+    ],
   ])('terminating with %s', async (_name, fields, msg) => {
     await expectRefused(
       endpointPaths.suspendMediation,
@@ -411,8 +415,15 @@ describe('decisions refused', () => {
 
   it.each<[string, Fields, string]>([
     ['an outcome that is neither 0 nor 1', { state: '2', description: '已履行' }, '参数错误（state）'],
+    ['the outcome "constructor"', { state: 'constructor', description: '已履行' }, '参数错误（state）'],
+    ['the outcome "__proto__"', { state: '__proto__', description: '已履行' }, '参数错误（state）'],
     ['no outcome', { description: '已履行' }, '参数错误（state）'],
     ['no statement', { state: '0' }, '请完善信息'],
+    [
+      'a statement over 5000 characters',
+      { state: '0', description: '述'.repeat(5001) },
+      '结案说明不能超过5000字',
+    ],
   ])('closing with %s', async (_name, fields, msg) => {
     await expectRefused(
       endpointPaths.endCase,

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { endpointPaths } from '@/contract/endpointPaths';
 
+import { maxCaseTextLength } from '../agreements/agreements';
 import { listCaseTypes, listDisputeTypes, listMediationOrgs } from '../cases/caseCatalogs';
 import {
   acceptCase,
@@ -23,10 +24,12 @@ import { badField, ServiceError } from '../envelope';
 import type { FieldReader } from '../http/fieldReader';
 import { idField } from '../http/idField';
 import { ownEntry } from '../http/ownEntry';
-import { tokenRoute, type TokenInput } from '../http/routeKit';
+import { longTextForm, tokenRoute, type TokenInput } from '../http/routeKit';
 
 const decisionFieldMessages = {
   remarkNeeded: '请填写备注说明',
+  remarkTooLong: `备注说明不能超过${maxCaseTextLength}字`,
+  statementTooLong: `结案说明不能超过${maxCaseTextLength}字`,
   statementNeeded: '请完善信息',
   reasonNeeded: '请输入重新调解的相关原因',
   reasonTooShort: '原因不能少于10个字',
@@ -56,6 +59,7 @@ function reasonFields(
   const remark = fields.optionalText(remarkField) ?? '';
   if (needsRemark(reasons, reason) && remark.trim() === '')
     throw new ServiceError(decisionFieldMessages.remarkNeeded);
+  if (characterCount(remark) > maxCaseTextLength) throw new ServiceError(decisionFieldMessages.remarkTooLong);
   return { reason, remark };
 }
 
@@ -84,33 +88,53 @@ export function caseDecisionRoutes(app: FastifyInstance): void {
     return null;
   });
 
-  tokenRoute(app, endpointPaths.reject, (input) => {
-    const context = decisionContext(input);
-    rejectCase(context, reasonFields(input.fields, declineReasons, 'rejectCode', 'rejectReason'));
-    return null;
-  });
+  tokenRoute(
+    app,
+    endpointPaths.reject,
+    (input) => {
+      const context = decisionContext(input);
+      rejectCase(context, reasonFields(input.fields, declineReasons, 'rejectCode', 'rejectReason'));
+      return null;
+    },
+    longTextForm,
+  );
 
   tokenRoute(app, endpointPaths.applyEndCase, (input) => {
     applyToClose(decisionContext(input));
     return null;
   });
 
-  tokenRoute(app, endpointPaths.suspendMediation, (input) => {
-    const context = decisionContext(input);
-    terminateMediation(context, reasonFields(input.fields, terminationReasons, 'refuseCode', 'refuseReason'));
-    return null;
-  });
+  tokenRoute(
+    app,
+    endpointPaths.suspendMediation,
+    (input) => {
+      const context = decisionContext(input);
+      terminateMediation(
+        context,
+        reasonFields(input.fields, terminationReasons, 'refuseCode', 'refuseReason'),
+      );
+      return null;
+    },
+    longTextForm,
+  );
 
-  tokenRoute(app, endpointPaths.endCase, (input) => {
-    const context = decisionContext(input);
-    const outcome = ownEntry(closingOutcomes, input.fields.optionalText('state') ?? '');
-    if (!outcome) throw badField('state');
-    // a statement of spaces only is a statement: the app sends it as typed
-    const description = input.fields.optionalText('description') ?? '';
-    if (description === '') throw new ServiceError(decisionFieldMessages.statementNeeded);
-    closeCase(context, outcome, description);
-    return null;
-  });
+  tokenRoute(
+    app,
+    endpointPaths.endCase,
+    (input) => {
+      const context = decisionContext(input);
+      const outcome = ownEntry(closingOutcomes, input.fields.optionalText('state') ?? '');
+      if (!outcome) throw badField('state');
+      // a statement of spaces only is a statement: the app sends it as typed
+      const description = input.fields.optionalText('description') ?? '';
+      if (description === '') throw new ServiceError(decisionFieldMessages.statementNeeded);
+      if (characterCount(description) > maxCaseTextLength)
+        throw new ServiceError(decisionFieldMessages.statementTooLong);
+      closeCase(context, outcome, description);
+      return null;
+    },
+    longTextForm,
+  );
 
   tokenRoute(app, endpointPaths.continueMediation, (input) => {
     const context = decisionContext(input);

@@ -24,7 +24,7 @@ function caseIdOf(caseNo: string): string {
 
 function caseColumns(mediationId: string) {
   return session.service.db
-    .prepare('SELECT state, dispute, agreement, has_tjxy AS hasTjxy FROM cases WHERE id = ?')
+    .prepare('SELECT state, dispute, agreement, has_agreement AS hasAgreement FROM cases WHERE id = ?')
     .get(Number(mediationId));
 }
 
@@ -59,7 +59,7 @@ describe('the case texts and the generated agreement', () => {
       state: 30,
       dispute: '概况 & 经过',
       agreement: plan,
-      hasTjxy: 0,
+      hasAgreement: 1,
     });
     const docs = await agreementDocs(mediationId);
     expect(docs).toEqual([

@@ -80,6 +80,7 @@ describe('saveEvidence', () => {
     ['no pictures', { urls: '', names: '' }, '请上传证据'],
     ['10 pictures', { urls: 'UPLOADED,'.repeat(10), names: 'a,'.repeat(10) }, '最多上传9张图片'],
     ['fewer names than pictures', { names: '' }, '图片与名称数量不一致'],
+    ['a picture name over 100 characters', { names: '名'.repeat(101) }, '图片名称不能超过100个字'],
     ['an address that is no upload', { urls: 'https://elsewhere.test/a.jpg' }, '图片不存在，请重新上传'],
     ['an upload path outside the uploads', { urls: '/uploads/../orvanta.sqlite' }, '图片不存在，请重新上传'],
   ])('refuses %s with 199 and stores nothing', async (_name, change, msg) => {

@@ -12,6 +12,7 @@ import {
   checkEvidence,
   deleteEvidence,
   deleteEvidenceFile,
+  evidenceLimits,
   evidenceMessages,
   fileTypeOf,
   listEvidence,
@@ -42,6 +43,8 @@ export const evidenceRoutes: RouteModule = (app) => {
     const names = listText(fields.optionalText('names'));
     checkEvidence({ title, memo, fileCount: urls.length });
     if (names.length !== urls.length) throw new ServiceError(evidenceMessages.namesMismatch);
+    if (names.some((name) => [...name].length > evidenceLimits.fileName))
+      throw new ServiceError(evidenceMessages.longFileName);
     const files = urls.map((url, index) => {
       const stored = uploadedPath(url, service.uploadsDir);
       return { path: stored, title: names[index], fileType: fileTypeOf(stored) };

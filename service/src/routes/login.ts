@@ -7,8 +7,16 @@ import { notRegisteredCode } from '@/contract/outcomeCodes';
 import { findMediatorByTelephone, issueToken, loginRecord } from '../accounts/mediators';
 import { verifyPassword } from '../accounts/passwords';
 import { accountKey } from '../accounts/telephone';
-import { ServiceError } from '../envelope';
+import { fieldTooLong, ServiceError } from '../envelope';
+import type { FieldReader } from '../http/fieldReader';
 import { formRoute, type RouteModule } from '../http/routeKit';
+
+/** A device field as sent, empty when absent; longer than any device's id is refused. */
+function boundedText(fields: FieldReader, name: string, bound: number): string {
+  const text = fields.optionalText(name) ?? '';
+  if (text.length > bound) throw fieldTooLong(name);
+  return text;
+}
 
 export const loginRoutes: RouteModule = (app) => {
   formRoute(
@@ -18,8 +26,8 @@ export const loginRoutes: RouteModule = (app) => {
       const telephone = fields.text('telephone');
       const password = fields.text('password');
       const device = {
-        appDeviceType: fields.optionalText('appDeviceType') ?? '',
-        devId: fields.optionalText('devId') ?? '',
+        appDeviceType: boundedText(fields, 'appDeviceType', 8),
+        devId: boundedText(fields, 'devId', 128),
       };
       const account = findMediatorByTelephone(service.db, accountKey(telephone));
       if (!account) throw new ServiceError('该手机号未注册', notRegisteredCode);

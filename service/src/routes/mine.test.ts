@@ -64,6 +64,11 @@ describe('profile', () => {
     [{ picture: 'javascript:alert(1)' }, '头像地址不正确'],
     [{ areaCode: '999999' }, '地区不存在'],
     [{ birthdayStr: '1980-13' }, '出生日期格式不正确'],
+    [{ birthdayStr: '2026-04' }, '出生日期格式不正确'],
+    [{ birthdayStr: '1899-12' }, '出生日期格式不正确'],
+    [{ startDateStr: '2099-01' }, '从业日期格式不正确'],
+    [{ sex: 'constructor' }, '性别不正确'],
+    [{ sex: 'toString' }, '性别不正确'],
     [{ grade: 'x' }, '学历不正确'],
     [{ job: 'x'.repeat(31) }, '职业不可超过30字'],
     [{ state: '2' }, '状态不正确'],
@@ -263,4 +268,13 @@ describe('messages, feedback and past mediations', () => {
       mediations: [],
     });
   });
+
+  it.each(['constructor', '__proto__', 'toString', '2'])(
+    'refuses the outcome %j of the ended cases',
+    async (state) => {
+      expect(await refusal(paths.myNormalMediation, { pageNumber: '1', pageSize: '10', state })).toBe(
+        '参数错误（state）',
+      );
+    },
+  );
 });

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { endpointPaths } from '@/contract/endpointPaths';
 
+import { formatCaseDay } from '../cases/caseList';
 import { badField, ServiceError } from '../envelope';
 import { idField, idListField, pageField } from '../http/idField';
 import { ownEntry } from '../http/ownEntry';
@@ -26,7 +27,7 @@ export function mineRoutes(app: FastifyInstance): void {
   );
 
   tokenRoute(app, endpointPaths.updatePersonalInfo, ({ fields, mediator, service }) => {
-    updatePersonalInfo(service.db, mediator.id, fields);
+    updatePersonalInfo(service.db, mediator.id, fields, formatCaseDay(service.now()));
     return null;
   });
 

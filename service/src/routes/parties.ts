@@ -5,7 +5,7 @@
 import { endpointPaths } from '@/contract/endpointPaths';
 
 import type { Mediator } from '../accounts/mediators';
-import { formatCaseTime } from '../cases/caseList';
+import { formatCaseDay } from '../cases/caseList';
 import { type CaseRule, mediationState, requestedCase, requireOwnCase } from '../cases/ownCase';
 import { badField, ServiceError } from '../envelope';
 import { idField } from '../http/idField';
@@ -32,7 +32,7 @@ const noParty = '当事人不存在';
 const changingParties: CaseRule = { states: [mediationState], refusal: '案件不在调解中，不能修改当事人' };
 
 function stampFor(mediator: Mediator, now: number): SaveStamp {
-  return { now, today: formatCaseTime(now).slice(0, 10), creatorName: mediator.name || mediator.telephone };
+  return { now, today: formatCaseDay(now), creatorName: mediator.name || mediator.telephone };
 }
 
 export const partyRoutes: RouteModule = (app) => {
@@ -59,7 +59,7 @@ export const partyRoutes: RouteModule = (app) => {
     endpointPaths.addParty,
     (input) => {
       const found = requestedCase(input, changingParties);
-      const party = readPartyInput(input.fields);
+      const party = readPartyInput(input.fields, formatCaseDay(input.service.now()));
       const id = addParty(input.service.db, found.id, party, stampFor(input.mediator, input.service.now()));
       return { id };
     },
@@ -72,7 +72,7 @@ export const partyRoutes: RouteModule = (app) => {
     (input) => {
       const found = requestedCase(input, changingParties);
       const partyId = idField(input.fields, 'id');
-      const party = readPartyInput(input.fields);
+      const party = readPartyInput(input.fields, formatCaseDay(input.service.now()));
       const stamp = stampFor(input.mediator, input.service.now());
       if (!saveParty(input.service.db, found.id, partyId, party, stamp)) throw new ServiceError(noParty);
       return null;

@@ -164,6 +164,22 @@ describe('updateRecord', () => {
   });
 });
 
+describe('addVideoRecord', () => {
+  it('keeps each party it names once, however often it is named', async () => {
+    const caseId = casesIn(30)[2];
+    const [party] = partiesOf(caseId).applicants;
+    const reply = await post('addVideoRecord', {
+      mediationId: String(caseId),
+      targetIds: Array.from({ length: 500 }, () => party).join(','),
+    });
+    expect(reply).toMatchObject({ code: 100 });
+    const { roomId } = reply.data as { roomId: number };
+    expect(
+      session.service.db.prepare('SELECT target_ids FROM mediation_records WHERE id = ?').pluck().get(roomId),
+    ).toBe(party);
+  });
+});
+
 describe('outside mediation', () => {
   it.each([
     ['addRecord', (party: string) => ({ type: '1', targetId: party })],

@@ -77,8 +77,9 @@ export const recordRoutes: RouteModule = async (app) => {
       });
       updateRecord(service.db, found.id, recordId, {
         memo: fields.text('memo'),
-        tellApplying: flagField(fields, 'tellApplying'),
-        tellApplyed: flagField(fields, 'tellApplyed'),
+        // the wire's flags say 0 for "made known"
+        toldApplicants: flagField(fields, 'tellApplying') === 0,
+        toldRespondents: flagField(fields, 'tellApplyed') === 0,
       });
       return null;
     },
