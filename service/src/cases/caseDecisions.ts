@@ -2,6 +2,7 @@
 // the state the decision needs, changes it and records the change, all in one transaction; a refused
 // decision changes nothing.
 
+import { removeAgreements } from '../agreements/caseDocuments';
 import type { Database } from '../db/database';
 import { ServiceError } from '../envelope';
 import { parseId } from '../http/idField';
@@ -207,6 +208,7 @@ export function continueMediation(context: DecisionContext, reason: string): voi
     if (!row.mayContinue || row.outcome === 'declined')
       throw new ServiceError(decisionMessages.cannotContinue);
     context.db.prepare('DELETE FROM case_closing_statements WHERE case_id = ?').run(row.id);
+    removeAgreements(context.db, row.id);
     return {
       decision: 'continueMediation',
       toState: 30,

@@ -247,8 +247,17 @@ describe('decisions allowed', () => {
     'continues %s that allows it: in mediation again, without agreement or statement',
     async (_name, caseNo, from) => {
       const { id } = demoCase(caseNo);
+      const mediationId = String(id);
+      const agreement = (await post(endpointPaths.queryTjxy, { mediationId })).data as {
+        docs: { showUrl: string }[];
+      };
+      expect(agreement.docs.length).toBeGreaterThan(0);
       const reason = '当事人提交了新的证据，需要重新调解';
-      expect(await post(endpointPaths.continueMediation, { mediationId: String(id), reason })).toEqual(ok);
+      expect(await post(endpointPaths.continueMediation, { mediationId, reason })).toEqual(ok);
+      // the agreement goes with the closing statement: its pages, and nothing left to push
+      expect((await post(endpointPaths.queryTjxy, { mediationId })).data).toEqual({});
+      for (const doc of agreement.docs) expect((await fetch(doc.showUrl)).status).toBe(404);
+      expect(await post(endpointPaths.pushMsg, { mediationId })).toEqual(refused('请先生成调解协议'));
       expect(demoCase(caseNo)).toMatchObject({
         state: 30,
         outcome: '',
