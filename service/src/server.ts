@@ -45,6 +45,7 @@ import { uploadRoutes } from './routes/uploads';
 import type { ServiceContext, ServiceRules } from './serviceContext';
 import { defaultDemoSettings, type DemoSettings, serviceDefaults } from './settings';
 import { prepareUploadsDir } from './uploads/uploadStore';
+import { startUploadSweeps } from './uploads/uploadSweeps';
 
 export type { Database } from './db/database';
 
@@ -153,8 +154,10 @@ async function buildApp(service: ServiceContext, options: StartOptions): Promise
   await app.register(fastifyMultipart, { throwFileSizeLimit: true });
   for (const routes of routeModules) await routes(app);
   await installWebApp(app, options.webRoot);
+  const stopUploadSweeps = startUploadSweeps(service.db, service.uploadsDir, service.now);
   app.addHook('preClose', (done) => {
     service.push.close();
+    stopUploadSweeps();
     done();
   });
   return app;
@@ -172,6 +175,7 @@ export function serviceRules(overrides: Partial<ServiceRules> | undefined): Serv
     verificationCodeTtlMs: serviceDefaults.verificationCodeTtlMs,
     verificationCodeMaxAttempts: serviceDefaults.verificationCodeMaxAttempts,
     maxUploadBytes: serviceDefaults.maxUploadBytes,
+    maxUploadBytesPerDay: serviceDefaults.maxUploadBytesPerDay,
     maxTextFieldBytes: serviceDefaults.maxTextFieldBytes,
     maxFormFields: serviceDefaults.maxFormFields,
     maxFormBytes: serviceDefaults.maxFormBytes,

@@ -16,18 +16,7 @@ async function evidenceOf(caseId: number, pageNumber = '1'): Promise<EvidenceIte
   return (reply.data as { files: EvidenceItem[] }).files;
 }
 
-const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
-
-async function uploadPicture(): Promise<string> {
-  const picture = new Blob([new Uint8Array(jpeg)], { type: 'image/jpeg' });
-  const reply = await session.service.postForm(
-    endpointPaths.uploadMultiPic,
-    { token: session.token, type: '1' },
-    { images: picture },
-  );
-  expect(reply.code).toBe(100);
-  return (reply.data as { pathes: string[] }).pathes[0];
-}
+const uploadPicture = () => session.uploadPicture();
 
 const evidenceCount = () =>
   (session.service.db.prepare('SELECT COUNT(*) AS n FROM evidence').get() as { n: number }).n;
@@ -96,6 +85,21 @@ describe('saveEvidence', () => {
     fields.urls = fields.urls.replaceAll('UPLOADED', uploaded);
     const before = evidenceCount();
     expect(await post('saveEvidence', fields)).toEqual({ code: 199, data: null, msg });
+    expect(evidenceCount()).toBe(before);
+  });
+});
+
+describe('the pictures of an evidence', () => {
+  it("are the mediator's own uploads: another mediator's is refused", async () => {
+    const before = evidenceCount();
+    const reply = await post('saveEvidence', {
+      mediationId: String(casesIn(30)[2]),
+      title: '合同',
+      memo: '说明',
+      urls: await session.uploadPicture(session.otherToken),
+      names: 'a',
+    });
+    expect(reply).toEqual({ code: 199, data: null, msg: '图片不存在，请重新上传' });
     expect(evidenceCount()).toBe(before);
   });
 });

@@ -17,10 +17,18 @@ import {
   fileTypeOf,
   listEvidence,
 } from '../evidence/evidenceStore';
-import { listText, uploadedPath } from '../evidence/uploadedFiles';
 import { idField, pageField } from '../http/idField';
 import { publicAddress } from '../http/publicAddress';
 import { type RouteModule, tokenRoute } from '../http/routeKit';
+import { ownUploadPath } from '../uploads/uploadRecords';
+
+/** The parts of a list sent as one text joined by ","; an absent or blank text is an empty list. */
+function listText(text: string | undefined): string[] {
+  return (text ?? '')
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '');
+}
 
 export const evidenceRoutes: RouteModule = (app) => {
   tokenRoute(app, endpointPaths.queryEvidenceList, (input) => {
@@ -46,7 +54,7 @@ export const evidenceRoutes: RouteModule = (app) => {
     if (names.some((name) => [...name].length > evidenceLimits.fileName))
       throw new ServiceError(evidenceMessages.longFileName);
     const files = urls.map((url, index) => {
-      const stored = uploadedPath(url, service.uploadsDir);
+      const stored = ownUploadPath(service.db, mediator.id, url, evidenceMessages.notUploaded);
       return { path: stored, title: names[index], fileType: fileTypeOf(stored) };
     });
     addEvidence(service.db, found.id, { title, memo, creater: mediator.name, files }, service.now());

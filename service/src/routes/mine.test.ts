@@ -156,12 +156,26 @@ async function review(kind: string, fields: Record<string, string>) {
 }
 
 describe('certification', () => {
-  const application = {
-    name: '陈明',
-    idcard: '11010519491231002X',
-    frontPic: 'http://127.0.0.1/uploads/a.jpg',
-    backPic: '/uploads/b.jpg',
-  };
+  const application = { name: '陈明', idcard: '11010519491231002X', frontPic: '', backPic: '' };
+
+  beforeAll(async () => {
+    application.frontPic = await session.uploadPicture();
+    application.backPic = new URL(await session.uploadPicture()).pathname;
+  });
+
+  it.each<[string, () => Promise<Record<string, string>>]>([
+    ['a web address', async () => ({ frontPic: 'https://elsewhere.example/uploads/a.jpg' })],
+    ['an upload path of no upload', async () => ({ backPic: `/uploads/${'0'.repeat(32)}.jpg` })],
+    [
+      "another mediator's upload",
+      async () => ({ frontPic: await session.uploadPicture(session.otherToken) }),
+    ],
+  ])('takes no photo but its own uploads: refuses %s', async (_case, change) => {
+    expect(await refusal(paths.NameCertification, { ...application, ...(await change()) })).toBe(
+      '请上传身份证照片',
+    );
+    expect((await data(paths.mine)).mediator as object).toMatchObject({ authState: 0 });
+  });
 
   it('refuses an identity-card number whose check digit is wrong, and stays uncertified', async () => {
     expect(await refusal(paths.NameCertification, { ...application, idcard: '110105194912310021' })).toBe(

@@ -17,7 +17,14 @@ beforeAll(async () => {
   }[];
   casesByState = {};
   for (const row of rows) (casesByState[row.state] ??= []).push(row.id);
+  uploaded = await session.uploadPicture();
+  naturalPerson.materialFileListStr = JSON.stringify([
+    { fileUrl: uploaded, fileName: 'file_IMG1700000000000', materialType: true },
+  ]);
 });
+
+/** A picture the first mediator uploaded, at the address the upload answered. */
+let uploaded: string;
 
 interface Summary {
   id: number;
@@ -42,9 +49,8 @@ const partyCount = () =>
 
 const naturalPerson = {
   ...naturalPersonFields,
-  materialFileListStr: JSON.stringify([
-    { fileUrl: 'http://127.0.0.1/uploads/a.png', fileName: 'file_IMG1700000000000', materialType: true },
-  ]),
+  // made in beforeAll, of a picture the mediator uploaded
+  materialFileListStr: '',
   agentListStr: JSON.stringify([
     {
       type: 1,
@@ -155,7 +161,7 @@ describe('adding and saving a party', () => {
       address: '杭州市上城区',
       fileList: [
         {
-          fileUrl: 'http://127.0.0.1/uploads/a.png',
+          fileUrl: uploaded,
           fileName: 'file_IMG1700000000000',
           materialType: true,
           createTime: '2026-03-14',
@@ -352,6 +358,21 @@ describe('refusals: 199 with a message, nothing stored', () => {
       agentListStr: agents,
     });
     expect(reply).toMatchObject({ code: 100 });
+  });
+
+  it.each<[string, () => Promise<string>]>([
+    ["another mediator's upload", () => session.uploadPicture(session.otherToken)],
+    ['an upload path of no upload', async () => `/uploads/${'0'.repeat(32)}.png`],
+  ])('refuses a material that is %s', async (_case, address) => {
+    const count = partyCount();
+    const materialFileListStr = JSON.stringify([{ fileUrl: await address(), fileName: '身份证' }]);
+    const reply = await post('addParty', {
+      mediationId: inMediation(),
+      ...naturalPerson,
+      materialFileListStr,
+    });
+    expect(reply).toEqual({ code: 199, data: null, msg: '材料不存在，请重新上传' });
+    expect(partyCount()).toBe(count);
   });
 
   it('an identity card of another type than ZJ-01 is taken as it is', async () => {

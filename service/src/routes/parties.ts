@@ -11,8 +11,8 @@ import { badField, ServiceError } from '../envelope';
 import { idField } from '../http/idField';
 import { ownEntry } from '../http/ownEntry';
 import { publicAddress } from '../http/publicAddress';
-import { longTextForm, type RouteModule, tokenRoute } from '../http/routeKit';
-import { readPartyInput } from '../parties/partyInput';
+import { longTextForm, type RouteModule, tokenRoute, type TokenInput } from '../http/routeKit';
+import { type MaterialInput, type PartyInput, readPartyInput } from '../parties/partyInput';
 import {
   addParty,
   contactList,
@@ -25,11 +25,32 @@ import {
 } from '../parties/partyStore';
 import { agentRelations, certificates, nations } from '../parties/referenceLists';
 import { sampleFiles, sampleFilesPrefix } from '../parties/sampleFiles';
+import { ownUploadPath, uploadNameOf } from '../uploads/uploadRecords';
 
 const noParty = '当事人不存在';
+const noMaterial = '材料不存在，请重新上传';
 
 /** Parties change only while their case is in mediation. */
 const changingParties: CaseRule = { states: [mediationState], refusal: '案件不在调解中，不能修改当事人' };
+
+/**
+ * The party as read, with every material that names an upload named by its stored path; an upload
+ * that is not the mediator's is refused.
+ */
+function partyOf({ fields, mediator, service }: TokenInput): PartyInput {
+  const party = readPartyInput(fields, formatCaseDay(service.now()));
+  const own = (files: MaterialInput[]) =>
+    files.map((file) =>
+      uploadNameOf(file.fileUrl) === undefined
+        ? file
+        : { ...file, fileUrl: ownUploadPath(service.db, mediator.id, file.fileUrl, noMaterial) },
+    );
+  return {
+    ...party,
+    materials: own(party.materials),
+    agents: party.agents.map((agent) => ({ ...agent, files: own(agent.files) })),
+  };
+}
 
 function stampFor(mediator: Mediator, now: number): SaveStamp {
   return { now, today: formatCaseDay(now), creatorName: mediator.name || mediator.telephone };
@@ -59,7 +80,7 @@ export const partyRoutes: RouteModule = (app) => {
     endpointPaths.addParty,
     (input) => {
       const found = requestedCase(input, changingParties);
-      const party = readPartyInput(input.fields, formatCaseDay(input.service.now()));
+      const party = partyOf(input);
       const id = addParty(input.service.db, found.id, party, stampFor(input.mediator, input.service.now()));
       return { id };
     },
@@ -72,7 +93,7 @@ export const partyRoutes: RouteModule = (app) => {
     (input) => {
       const found = requestedCase(input, changingParties);
       const partyId = idField(input.fields, 'id');
-      const party = readPartyInput(input.fields, formatCaseDay(input.service.now()));
+      const party = partyOf(input);
       const stamp = stampFor(input.mediator, input.service.now());
       if (!saveParty(input.service.db, found.id, partyId, party, stamp)) throw new ServiceError(noParty);
       return null;

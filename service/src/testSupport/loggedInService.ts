@@ -1,6 +1,8 @@
 // One service for a test file, started before its tests with the demo mediator logged in, and
 // stopped after them.
 
+import { endpointPaths } from '@/contract/endpointPaths';
+
 import { defaultDemoSettings as demo } from '../settings';
 import { startTestService, type TestService } from './testService';
 
@@ -18,7 +20,11 @@ export interface LoggedInService {
   ): ReturnType<TestService['postForm']>;
   /** The seeded cases of a state, newest first. */
   casesIn(state: number): number[];
+  /** Uploads a small JPEG (with the first mediator's token by default); yields its address. */
+  uploadPicture(withToken?: string): Promise<string>;
 }
+
+const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
 
 export function loggedInService(options: { otherMediator?: boolean } = {}): LoggedInService {
   const session: LoggedInService = {
@@ -32,6 +38,16 @@ export function loggedInService(options: { otherMediator?: boolean } = {}): Logg
         .prepare('SELECT id FROM cases WHERE state = ? ORDER BY applied_at DESC, id DESC')
         .all(state) as { id: number }[];
       return rows.map((row) => row.id);
+    },
+    async uploadPicture(withToken = session.token) {
+      const picture = new Blob([new Uint8Array(jpeg)], { type: 'image/jpeg' });
+      const reply = await session.service.postForm(
+        endpointPaths.uploadMultiPic,
+        { token: withToken, type: '1' },
+        { images: picture },
+      );
+      if (reply.code !== 100) throw new Error(`upload refused: ${reply.msg}`);
+      return (reply.data as { pathes: string[] }).pathes[0];
     },
   };
   beforeAll(async () => {

@@ -7,7 +7,7 @@ import { endpointPaths as paths } from '@/contract/endpointPaths';
 
 import { documentsPrefix } from '../agreements/caseDocuments';
 import { sampleFilesPrefix } from '../parties/sampleFiles';
-import { uploadsPrefix } from '../routes/uploads';
+import { uploadsPrefix } from '../uploads/uploadRecords';
 import { naturalPersonFields } from './partyForm';
 
 /** Ids of the first demo account's records, as the request fields carry them. */
