@@ -5,7 +5,7 @@ import { endpointPaths } from '@/contract/endpointPaths';
 
 import { defaultDemoSettings as demo } from './settings';
 import { type OwnedIds, partyForm, routeOwnership } from './testSupport/routeOwnership';
-import { startTestService, type TestService } from './testSupport/testService';
+import { otherMediator, startTestService, type TestService } from './testSupport/testService';
 
 interface Session {
   service: TestService;
@@ -111,7 +111,7 @@ async function open(): Promise<Session> {
   const routes = new Set<string>();
   const service = await startTestService({ onRoute: (route) => void routes.add(route.url) });
   const owner = await service.login();
-  const other = await service.login(demo.weakTelephone, demo.weakPassword);
+  const other = await service.loginOther();
   const ids = ownedIdsOf(service);
   // the seed has no case in mediation whose agreement was generated: the owner makes one
   const mediationId = ids.cases.inMediation;
@@ -153,7 +153,10 @@ function databaseRows(service: TestService): Record<string, unknown[]> {
 /** Gives the other mediator a case in mediation of his own, so that only the party id is foreign. */
 function giveOtherACase(service: TestService): string {
   const db = service.db;
-  const otherId = db.prepare('SELECT id FROM mediators WHERE telephone = ?').pluck().get(demo.weakTelephone);
+  const otherId = db
+    .prepare('SELECT id FROM mediators WHERE telephone = ?')
+    .pluck()
+    .get(otherMediator.telephone);
   const template = db.prepare('SELECT * FROM cases WHERE state = 30 ORDER BY id LIMIT 1').get() as Record<
     string,
     unknown

@@ -2,7 +2,6 @@ import { endpointPaths } from '@/contract/endpointPaths';
 
 import type { CaseSummary } from '../cases/caseList';
 import type { CaseRow } from '../cases/ownCase';
-import { defaultDemoSettings as demo } from '../settings';
 import { loggedInService } from '../testSupport/loggedInService';
 
 const session = loggedInService();
@@ -343,7 +342,7 @@ describe('decisions refused', () => {
   it.each(decisions)(
     "%s of another mediator's case, or of an unknown or missing case",
     async (_name, path, fields) => {
-      const otherToken = await session.service.login(demo.weakTelephone, demo.weakPassword);
+      const otherToken = await session.service.loginOther();
       for (const { id } of Object.values(untouched).map(demoCase))
         await expectRefused(path, { ...fields, mediationId: String(id) }, '案件不存在', otherToken);
       await expectRefused(path, { ...fields, mediationId: '999999' }, '案件不存在');
@@ -354,7 +353,7 @@ describe('decisions refused', () => {
   );
 
   it("a closing statement of another mediator's case", async () => {
-    const otherToken = await session.service.login(demo.weakTelephone, demo.weakPassword);
+    const otherToken = await session.service.loginOther();
     const { id } = demoCase('浙商调〔2026〕0096号');
     await expectRefused(
       endpointPaths.queryCloseCaseIllustration,

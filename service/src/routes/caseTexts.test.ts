@@ -1,6 +1,5 @@
 import { endpointPaths } from '@/contract/endpointPaths';
 
-import { defaultDemoSettings as demo } from '../settings';
 import { loggedInService } from '../testSupport/loggedInService';
 
 const session = loggedInService();
@@ -153,7 +152,7 @@ describe('the case texts and the generated agreement', () => {
   });
 
   it('refuses every request on another mediator’s case, and pushing a case without an agreement', async () => {
-    const other = await session.service.login(demo.weakTelephone, demo.weakPassword);
+    const other = await session.service.loginOther();
     const mediationId = caseIdOf('浙商调〔2026〕0117号');
     const before = caseColumns(mediationId);
     for (const path of [

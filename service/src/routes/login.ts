@@ -3,6 +3,7 @@
 
 import { endpointPaths } from '@/contract/endpointPaths';
 import { notRegisteredCode } from '@/contract/outcomeCodes';
+import { meetsPasswordRule } from '@/contract/passwordRule';
 
 import { findMediatorByTelephone, issueToken, loginRecord } from '../accounts/mediators';
 import { verifyPassword } from '../accounts/passwords';
@@ -25,9 +26,11 @@ export const loginRoutes: RouteModule = (app) => {
     async ({ fields, request, service }) => {
       const telephone = fields.text('telephone');
       const password = fields.text('password');
-      const device = {
+      const session = {
         appDeviceType: boundedText(fields, 'appDeviceType', 8),
         devId: boundedText(fields, 'devId', 128),
+        // such a login reaches only the password change, against any client
+        passwordBreaksRule: !meetsPasswordRule(password),
       };
       const account = findMediatorByTelephone(service.db, accountKey(telephone));
       if (!account) throw new ServiceError('该手机号未注册', notRegisteredCode);
@@ -36,7 +39,7 @@ export const loginRoutes: RouteModule = (app) => {
         () => verifyPassword(password, account.passwordHash),
       );
       if (!right) throw new ServiceError('密码错误');
-      const token = issueToken(service.db, account.mediator.id, device, service.now());
+      const token = issueToken(service.db, account.mediator.id, session, service.now());
       return loginRecord(account.mediator, token);
     },
     { encrypted: true },

@@ -1,7 +1,6 @@
 import { endpointPaths } from '@/contract/endpointPaths';
 
 import type { CaseSummary } from '../cases/caseList';
-import { defaultDemoSettings as demo } from '../settings';
 import { loggedInService } from '../testSupport/loggedInService';
 
 const session = loggedInService();
@@ -74,7 +73,7 @@ describe('search', () => {
   });
 
   it("finds none of another mediator's cases", async () => {
-    const otherToken = await session.service.login(demo.weakTelephone, demo.weakPassword);
+    const otherToken = await session.service.loginOther();
     expect(await search('纠纷', otherToken)).toEqual([]);
     session.token = await session.service.login();
   });

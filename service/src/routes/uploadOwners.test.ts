@@ -3,7 +3,6 @@ import path from 'node:path';
 
 import { endpointPaths } from '@/contract/endpointPaths';
 
-import { defaultDemoSettings as demo } from '../settings';
 import { startTestService, type TestService } from '../testSupport/testService';
 
 let service: TestService;
@@ -34,10 +33,7 @@ const nameOf = (address: string) => address.split('/').pop() as string;
 describe('the daily upload quota', () => {
   it('refuses what would pass a mediator’s quota for 24 hours, keeping nothing of it, and no one else’s', async () => {
     service = await startTestService({ rules: { maxUploadBytesPerDay: mb } });
-    const [token, other] = [
-      await service.login(),
-      await service.login(demo.weakTelephone, demo.weakPassword),
-    ];
+    const [token, other] = [await service.login(), await service.loginOther()];
     expect(await upload(token, 600 * 1024)).toMatchObject({ code: 100 });
     const before = stored();
     expect(await upload(token, 600 * 1024)).toMatchObject({

@@ -3,14 +3,13 @@
 
 import { endpointPaths } from '@/contract/endpointPaths';
 
-import { defaultDemoSettings as demo } from '../settings';
 import { startTestService, type TestService } from './testService';
 
 export interface LoggedInService {
   service: TestService;
   /** The first demo mediator's token. */
   token: string;
-  /** The second demo mediator's token, when the file asked for it. */
+  /** Another mediator's token (`otherMediator`), when the file asked for it. */
   otherToken: string;
   /** Posts a form to a path with a token (the first mediator's by default). */
   post(
@@ -54,7 +53,7 @@ export function loggedInService(options: { otherMediator?: boolean } = {}): Logg
     session.service = await startTestService();
     session.token = await session.service.login();
     if (options.otherMediator) {
-      session.otherToken = await session.service.login(demo.weakTelephone, demo.weakPassword);
+      session.otherToken = await session.service.loginOther();
     }
   });
   afterAll(() => session.service?.stop());
