@@ -4,6 +4,7 @@
 import { endpointPaths } from '@/contract/endpointPaths';
 
 import { defaultDemoSettings as demo } from './settings';
+import { databaseRows } from './testSupport/databaseRows';
 import { type OwnedIds, partyForm, routeOwnership } from './testSupport/routeOwnership';
 import { otherMediator, startTestService, type TestService } from './testSupport/testService';
 
@@ -139,17 +140,6 @@ async function open(): Promise<Session> {
   };
 }
 
-/** Every row of every table, in a fixed order. */
-function databaseRows(service: TestService): Record<string, unknown[]> {
-  const tables = service.db
-    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")
-    .pluck()
-    .all() as string[];
-  return Object.fromEntries(
-    tables.map((table) => [table, service.db.prepare(`SELECT * FROM "${table}" ORDER BY rowid`).all()]),
-  );
-}
-
 /** Gives the other mediator a case in mediation of his own, so that only the party id is foreign. */
 function giveOtherACase(service: TestService): string {
   const db = service.db;
@@ -221,13 +211,13 @@ describe.each(ownedRoutes)('$path', ({ path, fields }) => {
         ? [request, { ...request, mediationId: othersCase }]
         : [request];
     for (const variant of variants) {
-      const before = databaseRows(service);
+      const before = databaseRows(service.db);
       const reply = await service.postForm(path, { token: other, ...variant });
       expect({ variant, reply }).toMatchObject({
         variant,
         reply: { code: 199, data: null, msg: expect.stringMatching(/\S/) },
       });
-      expect(databaseRows(service)).toEqual(before);
+      expect(databaseRows(service.db)).toEqual(before);
     }
   });
 
@@ -255,7 +245,7 @@ describe.each(ownedRoutes)('the ids of $path', ({ path, fields }) => {
   it('refuse what is no positive whole number as a bad field, changing nothing', async () => {
     const { service, owner, ids } = session;
     const request = fields(ids);
-    const before = databaseRows(service);
+    const before = databaseRows(service.db);
     for (const name of Object.keys(request).filter((field) => idFields.has(field))) {
       for (const bad of notIds) {
         const reply = await service.postForm(path, { token: owner, ...request, [name]: bad });
@@ -266,7 +256,7 @@ describe.each(ownedRoutes)('the ids of $path', ({ path, fields }) => {
         });
       }
     }
-    expect(databaseRows(service)).toEqual(before);
+    expect(databaseRows(service.db)).toEqual(before);
   });
 });
 
