@@ -26,6 +26,7 @@ const one = (sql: string, ...params: unknown[]) =>
     .prepare(sql)
     .pluck()
     .get(...params);
+const demoId = () => one('SELECT id FROM mediators WHERE telephone = ?', demo.telephone) as number;
 
 let quiet: jest.SpyInstance;
 beforeAll(() => {
@@ -80,8 +81,9 @@ interface Operation {
   fault: FailingWrite;
   /** Tables the request writes before the operation begins (an encrypted request's replay record). */
   before?: string[];
-  /** Runs the operation with what `prepare` made; an HTTP operation yields its reply. */
-  run: (made: Record<string, string>) => Promise<Envelope> | void;
+  /** Sends the operation's request with what `prepare` made; or `call` runs it in the store. */
+  request?: (made: Record<string, string>) => Promise<Envelope>;
+  call?: (made: Record<string, string>) => unknown;
 }
 
 const operations: Operation[] = [
@@ -89,14 +91,14 @@ const operations: Operation[] = [
     name: 'register: the account, then the code used up',
     prepare: async () => ({ code: await verifiedCode('13912340001', '0') }),
     fault: { event: 'UPDATE', table: 'verification_codes', when: 'NEW.used_at IS NOT NULL' },
-    run: () => post(paths.register, { telephone: '13912340001', password: 'Regist#2026' }),
+    request: () => post(paths.register, { telephone: '13912340001', password: 'Regist#2026' }),
   },
   {
     name: 'resetPassword: the password, then the code used up',
     prepare: async () => ({ code: await verifiedCode(demo.telephone, '1') }),
     fault: { event: 'UPDATE', table: 'verification_codes', when: 'NEW.used_at IS NOT NULL' },
     before: ['seen_request_keys'],
-    run: ({ code }) =>
+    request: ({ code }) =>
       session.service.postEncrypted(paths.resetPassword, {
         verificationCode: code,
         telephone: demo.telephone,
@@ -115,19 +117,19 @@ const operations: Operation[] = [
       return {};
     },
     fault: { event: 'INSERT', table: 'verification_codes' },
-    run: () => post(paths.sendVerificationCode, { telephone: '13912340002', flag: '0' }),
+    request: () => post(paths.sendVerificationCode, { telephone: '13912340002', flag: '0' }),
   },
   {
     name: 'accept: the case, then its state change',
     prepare: () => ({ mediationId: String(session.casesIn(20)[0]) }),
     fault: { event: 'INSERT', table: 'case_state_changes' },
-    run: ({ mediationId }) => post(paths.accept, { mediationId, caseCatalog: '', disputeType: '' }),
+    request: ({ mediationId }) => post(paths.accept, { mediationId, caseCatalog: '', disputeType: '' }),
   },
   {
     name: 'endCase: the statement and the case, then its state change',
     prepare: () => ({ mediationId: String(session.casesIn(40)[0]) }),
     fault: { event: 'INSERT', table: 'case_state_changes' },
-    run: ({ mediationId }) => post(paths.endCase, { mediationId, state: '0', description: '双方已履行' }),
+    request: ({ mediationId }) => post(paths.endCase, { mediationId, state: '0', description: '双方已履行' }),
   },
   {
     name: 'continueMediation: statement and agreement removed and the case, then its state change',
@@ -137,7 +139,7 @@ const operations: Operation[] = [
       ),
     }),
     fault: { event: 'INSERT', table: 'case_state_changes' },
-    run: ({ mediationId }) =>
+    request: ({ mediationId }) =>
       post(paths.continueMediation, { mediationId, reason: '当事人提交了新的证据材料' }),
   },
   {
@@ -148,13 +150,13 @@ const operations: Operation[] = [
       return { mediationId };
     },
     fault: { event: 'UPDATE', table: 'cases', when: 'NEW.has_agreement = 1' },
-    run: ({ mediationId }) => post(paths.generateAgreement, { mediationId }),
+    request: ({ mediationId }) => post(paths.generateAgreement, { mediationId }),
   },
   {
     name: 'saveEvidence: the item, then its files',
     prepare: async () => ({ url: await session.uploadPicture() }),
     fault: { event: 'INSERT', table: 'evidence_files' },
-    run: ({ url }) =>
+    request: ({ url }) =>
       post(paths.saveEvidence, {
         mediationId: String(session.casesIn(30)[1]),
         title: '收据',
@@ -174,13 +176,13 @@ const operations: Operation[] = [
       ),
     }),
     fault: { event: 'DELETE', table: 'evidence' },
-    run: ({ fileId }) => post(paths.deleteEvidenceFile, { fileId }),
+    request: ({ fileId }) => post(paths.deleteEvidenceFile, { fileId }),
   },
   {
     name: 'addParty: the party and its materials, then its agents',
     prepare: async () => ({ url: await session.uploadPicture() }),
     fault: { event: 'INSERT', table: 'party_agents' },
-    run: ({ url }) =>
+    request: ({ url }) =>
       post(paths.addParty, {
         mediationId: String(session.casesIn(30)[0]),
         ...naturalPersonFields,
@@ -192,27 +194,34 @@ const operations: Operation[] = [
     name: 'saveParty: the party, its old agents and materials removed, then the new agents',
     prepare: partyWithAgents,
     fault: { event: 'INSERT', table: 'party_agents' },
-    run: ({ partyId, mediationId }) =>
+    request: ({ partyId, mediationId }) =>
       post(paths.saveParty, { mediationId, id: partyId, ...naturalPersonFields, agentListStr: agentList }),
   },
   {
     name: 'updatePersonalInfo: the profile, then the fields of expertise',
     fault: { event: 'INSERT', table: 'mediator_scopes' },
-    run: () => post(paths.updatePersonalInfo, { job: '律师', scope: '租赁合同纠纷,股权转让纠纷' }),
+    request: () => post(paths.updatePersonalInfo, { job: '律师', scope: '租赁合同纠纷,股权转让纠纷' }),
   },
   {
     name: 'SaveMajorScope: the old fields removed, then the new ones',
     fault: { event: 'INSERT', table: 'mediator_scopes' },
-    run: () => post(paths.SaveMajorScope, { majorIds: '3,4' }),
+    request: () => post(paths.SaveMajorScope, { majorIds: '3,4' }),
   },
   {
     name: 'editOrganization: the waiting request replaced, then a chance spent',
     prepare: () => {
       db().prepare('UPDATE mediators SET auth_state = 1 WHERE telephone = ?').run(demo.telephone);
-      return { orgId: String(one('SELECT id FROM organisations WHERE id <> 1 ORDER BY id')) };
+      return {
+        orgId: String(
+          one(
+            'SELECT id FROM organisations WHERE id <> (SELECT org_id FROM mediators WHERE id = ?) ORDER BY id',
+            demoId(),
+          ),
+        ),
+      };
     },
     fault: { event: 'UPDATE', table: 'mediators', when: 'NEW.org_chance_count <> OLD.org_chance_count' },
-    run: ({ orgId }) => post(paths.editOrganization, { orgId }),
+    request: ({ orgId }) => post(paths.editOrganization, { orgId }),
   },
   {
     name: 'NameCertification: the application, then the mediator under review',
@@ -221,13 +230,13 @@ const operations: Operation[] = [
       return { frontPic: await session.uploadPicture(), backPic: await session.uploadPicture() };
     },
     fault: { event: 'UPDATE', table: 'mediators', when: 'NEW.auth_state = 3' },
-    run: (pictures) =>
+    request: (pictures) =>
       post(paths.NameCertification, { name: '陈明', idcard: '11010519491231002X', ...pictures }),
   },
   {
     name: 'uploadMultiPic: the file, then its record',
     fault: { event: 'INSERT', table: 'uploads' },
-    run: async () => {
+    request: async () => {
       const before = fs.readdirSync(path.join(session.service.dataDir, 'uploads'));
       const reply = await session.service.postForm(
         paths.uploadMultiPic,
@@ -247,7 +256,7 @@ const operations: Operation[] = [
       return {};
     },
     fault: { event: 'INSERT', table: 'messages' },
-    run: () => void decideRealName(db(), 1, true, now()),
+    call: () => decideRealName(db(), demoId(), true, now()),
   },
   {
     name: 'the federation review: the application and the federation, then the message',
@@ -256,18 +265,23 @@ const operations: Operation[] = [
       return { id: String(one('SELECT MAX(id) FROM federation_applications')) };
     },
     fault: { event: 'INSERT', table: 'messages' },
-    run: ({ id }) => void decideApplication(db(), Number(id), { approve: true, reason: '' }, now()),
+    call: ({ id }) => decideApplication(db(), Number(id), { approve: true, reason: '' }, now()),
   },
   {
     name: 'the organisation review: the request, then the mediator',
     prepare: async () => {
       db().prepare('UPDATE mediators SET auth_state = 1 WHERE telephone = ?').run(demo.telephone);
-      const orgId = String(one('SELECT id FROM organisations WHERE id <> 1 ORDER BY id DESC'));
+      const orgId = String(
+        one(
+          'SELECT id FROM organisations WHERE id <> (SELECT org_id FROM mediators WHERE id = ?) ORDER BY id DESC',
+          demoId(),
+        ),
+      );
       expect(await post(paths.editOrganization, { orgId })).toMatchObject({ code: 100 });
       return {};
     },
     fault: { event: 'UPDATE', table: 'mediators', when: 'NEW.org_id IS NOT OLD.org_id' },
-    run: () => void approveOrganisationRequest(db(), 1),
+    call: () => approveOrganisationRequest(db(), demoId()),
   },
   {
     name: 'a replay check: the key recorded, then the oldest ones pruned',
@@ -276,7 +290,7 @@ const operations: Operation[] = [
       return {};
     },
     fault: { event: 'DELETE', table: 'seen_request_keys' },
-    run: () => void new ReplayGuard(db(), now, 1).admit('key', Buffer.from('second').toString('base64')),
+    call: () => new ReplayGuard(db(), now, 1).admit('key', Buffer.from('second').toString('base64')),
   },
   {
     name: 'the upload sweep: files taken in, then records of files gone removed',
@@ -287,7 +301,7 @@ const operations: Operation[] = [
       return {};
     },
     fault: { event: 'DELETE', table: 'uploads' },
-    run: () => void sweepUploads(db(), [`${'b'.repeat(32)}.jpg`], now()),
+    call: () => sweepUploads(db(), [`${'b'.repeat(32)}.jpg`], now()),
   },
 ];
 
@@ -301,17 +315,14 @@ function rowsBesides(tables: readonly string[]): Record<string, unknown[]> {
   return rows;
 }
 
-describe.each(operations)('$name', ({ prepare, fault, before: written = [], run }) => {
+describe.each(operations)('$name', ({ prepare, fault, before: written = [], request, call }) => {
   it('changes nothing when its later write fails', async () => {
     const made = (await prepare?.()) ?? {};
     const before = rowsBesides(written);
     const restore = failWrite(db(), fault);
     try {
-      const outcome = run(made);
-      if (outcome) expect(await outcome).toEqual(failed);
-      else throw new Error('the operation went through');
-    } catch (error) {
-      if (!(error instanceof Error) || error.message !== 'injected fault') throw error;
+      if (request) expect(await request(made)).toEqual(failed);
+      else expect(() => call?.(made)).toThrow('injected fault');
     } finally {
       restore();
     }

@@ -7,6 +7,7 @@ import type { Mediator } from '../accounts/mediators';
 import { inMediation, type OwnCase, requireState } from '../cases/ownCase';
 import type { Database } from '../db/database';
 import { ServiceError } from '../envelope';
+import { characterCount } from '../http/characterCount';
 import {
   addDocument,
   documentAddress,
@@ -29,10 +30,6 @@ export const caseTextMessages = {
   noAgreement: '请先生成调解协议',
 } as const;
 
-function characters(text: string): number {
-  return Array.from(text).length;
-}
-
 /** Saves the dispute summary or the plan of a case in mediation. */
 export function saveCaseText(
   db: Database,
@@ -42,7 +39,7 @@ export function saveCaseText(
   now: number,
 ): void {
   requireState(found, inMediation);
-  if (characters(text) > maxCaseTextLength) throw new ServiceError(caseTextMessages.tooLong);
+  if (characterCount(text) > maxCaseTextLength) throw new ServiceError(caseTextMessages.tooLong);
   const sql =
     column === 'dispute'
       ? 'UPDATE cases SET dispute = ?, updated_at = ? WHERE id = ?'
@@ -57,7 +54,7 @@ export function saveCaseText(
 export function generateAgreement(db: Database, found: OwnCase, mediator: Mediator, now: number): void {
   requireState(found, inMediation);
   const plan = found.agreement.trim();
-  if (characters(plan) < minPlanLength) throw new ServiceError(caseTextMessages.planTooShort);
+  if (characterCount(plan) < minPlanLength) throw new ServiceError(caseTextMessages.planTooShort);
   const body = agreementPage({
     found,
     parties: partyNamesOf(db, found.id),

@@ -4,6 +4,7 @@
 import { formatCaseTime } from '../cases/caseList';
 import type { Database } from '../db/database';
 import { ServiceError } from '../envelope';
+import { characterCount } from '../http/characterCount';
 import type { Page } from '../http/idField';
 
 export const evidenceLimits = { title: 20, memo: 100, files: 9, fileName: 100 } as const;
@@ -65,16 +66,13 @@ export function fileTypeOf(path: string): FileType {
   return 1;
 }
 
-function lengthOf(text: string): number {
-  return [...text].length;
-}
-
 /** Refuses a title or description that is empty or over its limit, and an empty or overfull set of files. */
 export function checkEvidence(evidence: { title: string; memo: string; fileCount: number }): void {
   if (evidence.title.trim() === '') throw new ServiceError(evidenceMessages.noTitle);
-  if (lengthOf(evidence.title) > evidenceLimits.title) throw new ServiceError(evidenceMessages.longTitle);
+  if (characterCount(evidence.title) > evidenceLimits.title)
+    throw new ServiceError(evidenceMessages.longTitle);
   if (evidence.memo.trim() === '') throw new ServiceError(evidenceMessages.noMemo);
-  if (lengthOf(evidence.memo) > evidenceLimits.memo) throw new ServiceError(evidenceMessages.longMemo);
+  if (characterCount(evidence.memo) > evidenceLimits.memo) throw new ServiceError(evidenceMessages.longMemo);
   if (evidence.fileCount === 0) throw new ServiceError(evidenceMessages.noFiles);
   if (evidence.fileCount > evidenceLimits.files) throw new ServiceError(evidenceMessages.tooManyFiles);
 }

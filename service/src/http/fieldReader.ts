@@ -4,6 +4,7 @@
 // where the database reads it as a C string (a search pattern).
 
 import { badField } from '../envelope';
+import { ownEntry } from './ownEntry';
 
 export type RawFields = Record<string, unknown>;
 
@@ -12,8 +13,7 @@ export class FieldReader {
 
   /** The field as text, or undefined when it is absent; a field of another type is refused. */
   optionalText(name: string): string | undefined {
-    if (!Object.prototype.hasOwnProperty.call(this.raw, name)) return undefined;
-    const value = this.raw[name];
+    const value = ownEntry(this.raw, name);
     if (value === undefined || value === null) return undefined;
     if (typeof value === 'string') {
       if (value.includes('\u0000')) throw badField(name);

@@ -5,7 +5,7 @@ import type { Database } from '../db/database';
 import { ServiceError } from '../envelope';
 import { isPastMonth } from '../http/calendarDates';
 import type { FieldReader } from '../http/fieldReader';
-import { hasOwnEntry } from '../http/ownEntry';
+import { hasOwnEntry, ownEntry } from '../http/ownEntry';
 import { educationLevels, educationName } from './education';
 import { chosenScopeNames, saveScopes, scopeIdsByNames } from './scopes';
 
@@ -79,7 +79,7 @@ export function personalInfo(db: Database, mediatorId: number) {
     telephone: row.telephone,
     birthdayStr: row.birthday,
     sex: row.sex,
-    sexStr: sexes[row.sex] ?? '',
+    sexStr: ownEntry(sexes, row.sex) ?? '',
     grade: row.grade,
     gradeStr: educationName(row.grade),
     ...areaTexts(row.area_code),

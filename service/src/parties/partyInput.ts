@@ -4,8 +4,9 @@
 
 import { badField, ServiceError } from '../envelope';
 import { isPastDay } from '../http/calendarDates';
+import { characterCount } from '../http/characterCount';
 import type { FieldReader } from '../http/fieldReader';
-import { hasOwnEntry } from '../http/ownEntry';
+import { hasOwnEntry, ownEntry } from '../http/ownEntry';
 import { isIdentityCardNumber } from './identityCard';
 import { certificates, nations, otherCertificate, residentIdCard, sexes } from './referenceLists';
 
@@ -89,10 +90,8 @@ const fileAddressPattern = /^(https?:\/\/|\/(?!\/))/i;
 
 type Json = Record<string, unknown>;
 
-const characters = (text: string) => [...text].length;
-
 function within(text: string, bound: number, label: string): string {
-  if (characters(text) > bound) throw new ServiceError(partyMessages.tooLong(label, bound));
+  if (characterCount(text) > bound) throw new ServiceError(partyMessages.tooLong(label, bound));
   return text;
 }
 
@@ -119,18 +118,18 @@ function record(value: unknown, where: string): Json {
  * over `bound` characters is refused.
  */
 function textOf(item: Json, key: string, where: string, bound = Infinity): string {
-  const value = Object.prototype.hasOwnProperty.call(item, key) ? item[key] : undefined;
+  const value = ownEntry(item, key);
   if (value === undefined || value === null) return '';
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   if (typeof value !== 'string') throw badField(`${where}.${key}`);
   const text = value.trim();
-  if (characters(text) > bound) throw badField(`${where}.${key}`);
+  if (characterCount(text) > bound) throw badField(`${where}.${key}`);
   return text;
 }
 
 /** A whole-number member, written as a number or in digits; absent, null or empty is undefined. */
 function wholeOf(item: Json, key: string, where: string): number | undefined {
-  const value = Object.prototype.hasOwnProperty.call(item, key) ? item[key] : undefined;
+  const value = ownEntry(item, key);
   if (value === undefined || value === null || value === '') return undefined;
   const number = typeof value === 'string' && /^\d{1,16}$/.test(value.trim()) ? Number(value) : value;
   if (typeof number !== 'number' || !Number.isSafeInteger(number) || number < 0)
@@ -140,9 +139,9 @@ function wholeOf(item: Json, key: string, where: string): number | undefined {
 
 /** A member kept as the JSON the app sent: a flag, a number or a short text. */
 function jsonOf(item: Json, key: string, where: string, absent: string): string {
-  const value = Object.prototype.hasOwnProperty.call(item, key) ? item[key] : undefined;
+  const value = ownEntry(item, key);
   if (value === undefined || value === null) return absent;
-  const short = typeof value !== 'string' || characters(value) <= partyBounds.fileMeta;
+  const short = typeof value !== 'string' || characterCount(value) <= partyBounds.fileMeta;
   if ((typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string') && short)
     return JSON.stringify(value);
   throw badField(`${where}.${key}`);
@@ -189,7 +188,7 @@ function agent(value: unknown, where: string): AgentInput {
     partyRelation: wholeOf(item, 'partyRelation', where) ?? 0,
     partyRelationStr: textOf(item, 'partyRelationStr', where, partyBounds.relation),
     lawOfficeName: textOf(item, 'lawOfficeName', where),
-    files: materials(item.agentFiles, `${where}.agentFiles`),
+    files: materials(ownEntry(item, 'agentFiles'), `${where}.agentFiles`),
   };
   within(read.name, partyBounds.agentName, '代理人姓名');
   if (!mobilePattern.test(read.telephone)) throw new ServiceError(partyMessages.agentTelephone);
@@ -268,7 +267,8 @@ export function readPartyInput(fields: FieldReader, today: string): PartyInput {
     agents: agents(fields),
   };
   const nameBound = personType === 0 ? partyBounds.personName : partyBounds.organisationName;
-  if (party.name.length < 1 || characters(party.name) > nameBound) throw new ServiceError(partyMessages.name);
+  if (party.name.length < 1 || characterCount(party.name) > nameBound)
+    throw new ServiceError(partyMessages.name);
   checkTelephones(party);
   within(party.address, partyBounds.address, '地址');
   if (personType === 0) checkNaturalPerson(party, today);

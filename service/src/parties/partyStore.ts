@@ -3,6 +3,7 @@
 // read or changed. Each save or delete runs as one transaction.
 
 import type { Database } from '../db/database';
+import { ownEntry } from '../http/ownEntry';
 import type { AgentInput, MaterialInput, PartyInput } from './partyInput';
 import { certificates, nations, sexes } from './referenceLists';
 
@@ -193,7 +194,7 @@ export function partyDetail(db: Database, caseId: number, partyId: number, addre
     personPosition: positionName(row.position),
     name: row.name,
     sex: row.sex,
-    sexName: sexes[row.sex] ?? '',
+    sexName: ownEntry(sexes, row.sex) ?? '',
     birthday: row.birthday,
     nation: row.nation,
     nationName: nations.find(({ code }) => code === row.nation)?.codeName ?? '',

@@ -5,6 +5,7 @@
 import { formatCaseTime } from '../cases/caseList';
 import type { Database } from '../db/database';
 import { ServiceError } from '../envelope';
+import { characterCount } from '../http/characterCount';
 import type { Page } from '../http/idField';
 
 export const recordMessages = {
@@ -128,7 +129,7 @@ export function caseIdOfRecord(db: Database, recordId: number): number | undefin
 
 /** Writes the mediator's remark and the two notification flags of a record of the case. */
 export function updateRecord(db: Database, caseId: number, recordId: number, note: RecordNote): void {
-  if ([...note.memo].length > memoLimit) throw new ServiceError(recordMessages.longMemo);
+  if (characterCount(note.memo) > memoLimit) throw new ServiceError(recordMessages.longMemo);
   db.prepare(
     `UPDATE mediation_records SET memo = ?, told_applicants = ?, told_respondents = ?
      WHERE id = ? AND case_id = ?`,

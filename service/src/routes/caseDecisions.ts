@@ -21,6 +21,7 @@ import {
 import { declineReasons, needsRemark, terminationReasons } from '../cases/decisionReasons';
 import { requestedCase } from '../cases/ownCase';
 import { badField, ServiceError } from '../envelope';
+import { characterCount } from '../http/characterCount';
 import type { FieldReader } from '../http/fieldReader';
 import { idField } from '../http/idField';
 import { ownEntry } from '../http/ownEntry';
@@ -64,11 +65,6 @@ function reasonFields(
 }
 
 const closingOutcomes: Record<string, ClosingOutcome> = { '0': 'succeeded', '1': 'failed' };
-
-/** Characters as the mediator sees them, so that a character outside the BMP counts once. */
-function characterCount(text: string): number {
-  return [...text].length;
-}
 
 function continueReason(fields: FieldReader): string {
   const reason = fields.optionalText('reason') ?? '';

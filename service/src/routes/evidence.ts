@@ -17,6 +17,7 @@ import {
   fileTypeOf,
   listEvidence,
 } from '../evidence/evidenceStore';
+import { characterCount } from '../http/characterCount';
 import { idField, pageField } from '../http/idField';
 import { publicAddress } from '../http/publicAddress';
 import { type RouteModule, tokenRoute } from '../http/routeKit';
@@ -51,7 +52,7 @@ export const evidenceRoutes: RouteModule = (app) => {
     const names = listText(fields.optionalText('names'));
     checkEvidence({ title, memo, fileCount: urls.length });
     if (names.length !== urls.length) throw new ServiceError(evidenceMessages.namesMismatch);
-    if (names.some((name) => [...name].length > evidenceLimits.fileName))
+    if (names.some((name) => characterCount(name) > evidenceLimits.fileName))
       throw new ServiceError(evidenceMessages.longFileName);
     const files = urls.map((url, index) => {
       const stored = ownUploadPath(service.db, mediator.id, url, evidenceMessages.notUploaded);

@@ -120,9 +120,7 @@ export const partyRoutes: RouteModule = (app) => {
   });
 
   app.get<{ Params: { name: string } }>(`${sampleFilesPrefix}:name`, (request, reply) => {
-    const file = Object.prototype.hasOwnProperty.call(sampleFiles, request.params.name)
-      ? sampleFiles[request.params.name]
-      : undefined;
+    const file = ownEntry(sampleFiles, request.params.name);
     if (!file) return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
     return reply.type(file.type).header('X-Content-Type-Options', 'nosniff').send(file.body);
   });
