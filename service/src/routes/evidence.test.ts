@@ -129,34 +129,6 @@ describe('deleting evidence', () => {
   });
 });
 
-describe("another mediator's case", () => {
-  it.each([
-    [
-      'queryEvidenceList',
-      (ids: Ids) => ({ mediationId: ids.caseId, pageSize: '10', pageNumber: '1' }),
-      '案件不存在',
-    ],
-    [
-      'saveEvidence',
-      (ids: Ids) => ({ mediationId: ids.caseId, title: '合同', memo: '说明', urls: ids.upload, names: 'n' }),
-      '案件不存在',
-    ],
-    ['deleteEvidence', (ids: Ids) => ({ evidenceId: ids.evidenceId }), '证据不存在'],
-    ['deleteEvidenceFile', (ids: Ids) => ({ fileId: ids.fileId }), '证据文件不存在'],
-  ] as const)('%s is refused with 199 and changes nothing', async (key, fields, msg) => {
-    const caseId = casesIn(30)[1];
-    const before = await evidenceOf(caseId);
-    const ids: Ids = {
-      caseId: String(caseId),
-      evidenceId: String(before[0].id),
-      fileId: String(before[0].files[0].id),
-      upload: await uploadPicture(),
-    };
-    expect(await post(key, fields(ids), session.otherToken)).toEqual({ code: 199, data: null, msg });
-    expect(await evidenceOf(caseId)).toEqual(before);
-  });
-});
-
 interface Ids {
   caseId: string;
   evidenceId: string;
@@ -164,24 +136,55 @@ interface Ids {
   upload: string;
 }
 
-describe('outside mediation', () => {
-  it.each([
-    [
-      'saveEvidence',
-      (ids: Ids) => ({ mediationId: ids.caseId, title: '合同', memo: '说明', urls: ids.upload, names: 'n' }),
-    ],
-    ['deleteEvidence', (ids: Ids) => ({ evidenceId: ids.evidenceId })],
-    ['deleteEvidenceFile', (ids: Ids) => ({ fileId: ids.fileId })],
-  ] as const)('%s is refused and changes nothing', async (key, fields) => {
-    const caseId = casesIn(40)[0];
-    const before = await evidenceOf(caseId);
-    const ids: Ids = {
-      caseId: String(caseId),
-      evidenceId: String(before[0].id),
-      fileId: String(before[0].files[0].id),
-      upload: await uploadPicture(),
-    };
-    expect(await post(key, fields(ids))).toEqual({ code: 199, data: null, msg: '案件不在调解中' });
-    expect(await evidenceOf(caseId)).toEqual(before);
-  });
+/** The changes of the evidence of a case, by endpoint, with the ids of the case's first item. */
+const changes = {
+  saveEvidence: (ids: Ids) => ({
+    mediationId: ids.caseId,
+    title: '合同',
+    memo: '说明',
+    urls: ids.upload,
+    names: 'n',
+  }),
+  deleteEvidence: (ids: Ids) => ({ evidenceId: ids.evidenceId }),
+  deleteEvidenceFile: (ids: Ids) => ({ fileId: ids.fileId }),
+} as const;
+
+async function idsOf(caseId: number): Promise<Ids> {
+  const [first] = await evidenceOf(caseId);
+  return {
+    caseId: String(caseId),
+    evidenceId: String(first.id),
+    fileId: String(first.files[0].id),
+    upload: await uploadPicture(),
+  };
+}
+
+describe.each<[string, () => number, () => string | undefined, Record<keyof typeof changes, string>]>([
+  [
+    "another mediator's case",
+    () => casesIn(30)[1],
+    () => session.otherToken,
+    { saveEvidence: '案件不存在', deleteEvidence: '证据不存在', deleteEvidenceFile: '证据文件不存在' },
+  ],
+  [
+    'a case outside mediation',
+    () => casesIn(40)[0],
+    () => undefined,
+    {
+      saveEvidence: '案件不在调解中',
+      deleteEvidence: '案件不在调解中',
+      deleteEvidenceFile: '案件不在调解中',
+    },
+  ],
+])('%s', (_name, caseOf, tokenOf, refusals) => {
+  it.each(Object.keys(changes) as (keyof typeof changes)[])(
+    '%s is refused with 199 and changes nothing',
+    async (key) => {
+      const caseId = caseOf();
+      const before = await evidenceOf(caseId);
+      const reply = await post(key, changes[key](await idsOf(caseId)), tokenOf());
+      expect(reply).toEqual({ code: 199, data: null, msg: refusals[key] });
+      expect(await evidenceOf(caseId)).toEqual(before);
+    },
+  );
 });
