@@ -6,7 +6,10 @@ const subsystems = 'account|cases|caseHandling|parties|evidence|video|mine';
 const screens = `^src/(${subsystems})/`;
 const testSupport = '[tT]estSupport\\.tsx?$';
 
-/** What the app and the service share: endpoint paths, outcome codes, the request cipher's constant, the id-card check. */
+/**
+ * What the app and the service share: endpoint paths, outcome codes, the request cipher's constant,
+ * the id-card check, the password rule.
+ */
 const contract = '^src/contract/';
 
 module.exports = {

@@ -88,7 +88,7 @@ describe('signing in', () => {
   it('signs out a token replaced by a newer login, at its next message', async () => {
     const stale = await fixture.mediator(fixture.otherToken);
     const staleToken = fixture.otherToken;
-    fixture.otherToken = await fixture.service.login(demo.weakTelephone, demo.weakPassword);
+    fixture.otherToken = await fixture.service.loginOther();
     stale.send({ type: 'enter', roomid: fixture.othersRoom });
     expect(await stale.closed).toEqual({ code: closeCodes.notSignedIn, reason: refusalReasons.notSignedIn });
     const late = await SignalClient.open(fixture.service.url);

@@ -3,6 +3,8 @@
 
 import { type ClientMessage, closeCodes, maxSignalBytes, type SignalData } from '@/contract/videoCall';
 
+import { parseId } from '../http/idField';
+
 /** Ends the socket: its close code and the Chinese reason sent with it (at most 123 bytes of UTF-8). */
 export class CallRefusal extends Error {
   constructor(
@@ -72,7 +74,7 @@ function isSignalData(data: unknown): data is SignalData {
 }
 
 const isRecordId = (value: unknown) =>
-  (typeof value === 'string' && /^\d{1,15}$/.test(value)) ||
+  (typeof value === 'string' && parseId(value) !== undefined) ||
   (typeof value === 'number' && Number.isSafeInteger(value) && value > 0);
 
 /** What each message type must carry besides its type. */
