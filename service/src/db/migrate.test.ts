@@ -24,17 +24,18 @@ afterEach(() => {
   for (const dir of dirs.splice(0)) fs.rmSync(dir, { recursive: true, force: true });
 });
 
-/** A folder of migrations: copies of the service's own up to `upTo`, or the files given. */
-function migrationsFolder(files: Record<string, string> | { upTo: number }): string {
+/** A folder of copies of the service's own migrations, those whose numbers `take` picks. */
+function serviceMigrations(take: (version: number) => boolean): string {
   const dir = tempDir();
-  if (typeof files.upTo === 'number') {
-    const last = files.upTo;
-    for (const name of fs.readdirSync(migrationsDir))
-      if (Number(name.slice(0, 3)) <= last)
-        fs.copyFileSync(path.join(migrationsDir, name), path.join(dir, name));
-  } else {
-    for (const [name, sql] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), String(sql));
-  }
+  for (const name of fs.readdirSync(migrationsDir))
+    if (take(Number(name.slice(0, 3)))) fs.copyFileSync(path.join(migrationsDir, name), path.join(dir, name));
+  return dir;
+}
+
+/** A folder of the migrations given, by file name. */
+function migrationsFolder(files: Record<string, string>): string {
+  const dir = tempDir();
+  for (const [name, sql] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), sql);
   return dir;
 }
 
@@ -42,10 +43,14 @@ const tables = (db: BetterSqlite3.Database) =>
   db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").pluck().all();
 
 describe('migrating', () => {
-  it('brings a database left at an earlier migration, rows and all, to the service of today', async () => {
+  it.each<[string, (version: number) => boolean]>([
+    ['left at an earlier migration', (version) => version <= 10],
+    // the video calls' migrations were applied before the stored facts, the uploads and the rule
+    ['left with later migrations applied before 011–014', (version) => version <= 10 || version >= 18],
+  ])('brings a database %s, rows and all, to the service of today', async (_case, applied) => {
     const dataDir = tempDir();
     const db = openDatabase(dataDir);
-    migrate(db, 0, migrationsFolder({ upTo: 10 }));
+    migrate(db, 0, serviceMigrations(applied));
     const passwordHash = await hashPassword('Earlier#2025');
     const mediatorId = db
       .prepare(
@@ -66,6 +71,10 @@ describe('migrating', () => {
 
     const service = await startService({ dataDir, port: 0 });
     try {
+      const versions = fs.readdirSync(migrationsDir).map((name) => Number(name.slice(0, 3)));
+      expect(
+        service.db.prepare('SELECT version FROM schema_migrations ORDER BY version').pluck().all(),
+      ).toEqual(versions.sort((a, b) => a - b));
       expect(
         service.db
           .prepare(
