@@ -46,7 +46,8 @@ function discardRestOfBody(request: FastifyRequest, limit: number, idleMs: numbe
     };
     const listen = () => {
       clearTimeout(silence);
-      silence = setTimeout(() => finish(false), idleMs);
+      // the service's own sockets keep it running; this timer alone keeps no stopped service alive
+      silence = setTimeout(() => finish(false), idleMs).unref();
     };
     const onData = (chunk: Buffer) => {
       read += chunk.length;
