@@ -46,7 +46,10 @@ const upwardRules = layers.slice(0, -1).map((layer, index) => ({
 /** What the case list shares with the other subsystems: the case requests and the case row. */
 const sharedCasePieces = '^src/cases/(CaseDataLoader|CaseCell)\\.tsx?$';
 
-/** What the app and the service share: endpoint paths, outcome codes, the request cipher's constant, the id-card check. */
+/**
+ * What the app and the service share: endpoint paths, outcome codes, the request cipher's constant,
+ * the id-card check, the password rule.
+ */
 const contract = '^src/contract/';
 
 module.exports = {

@@ -156,6 +156,10 @@ test('every home list shown before follows a decision, not only the one that ope
   await openCase(page, '待受理', caseNo);
   await action(page, '确认受理').click();
   await expect(page.getByTestId('accept-case-type')).toContainText('劳动争议纠纷');
+  // a dispute type of the chosen case type: the service refuses a pair that does not belong together
+  await page.getByTestId('accept-dispute-type').click();
+  await page.getByTestId('dispute-type-0401').click();
+  await expect(page.getByTestId('accept-dispute-type')).toContainText('劳动争议');
   await page.getByTestId('accept-submit').click();
 
   await expectHome(page);

@@ -1,3 +1,6 @@
+import { randomBytes } from 'node:crypto';
+import { writeFileSync } from 'node:fs';
+
 import { expect, test } from './fixtures';
 import { demo, logInToHome, notice } from './support/account';
 import { caseIds, serviceData } from './support/cases';
@@ -63,4 +66,44 @@ test('the detail of a case in mediation lists its first 10 evidence items and de
   await expect(page.getByText('删除成功')).toBeVisible();
   await expect(page.getByTestId('evidence-tab').getByText('收货现场视频')).toHaveCount(0);
   await expect(page.getByTestId('evidence-tab').getByText('送货签收单（2025年10月）')).toBeVisible();
+});
+
+/** A picture of noise that stays large however it is encoded: a 2000 × 1000 BMP of about 6 MB. */
+function largeNoisePicture(file: string): string {
+  const width = 2000;
+  const height = 1000;
+  const pixels = width * height * 3;
+  const header = Buffer.alloc(54);
+  header.write('BM', 0, 'latin1');
+  header.writeUInt32LE(54 + pixels, 2);
+  header.writeUInt32LE(54, 10);
+  header.writeUInt32LE(40, 14);
+  header.writeInt32LE(width, 18);
+  header.writeInt32LE(height, 22);
+  header.writeUInt16LE(1, 26);
+  header.writeUInt16LE(24, 28);
+  writeFileSync(file, Buffer.concat([header, randomBytes(pixels)]));
+  return file;
+}
+
+test('a large photo picked after a login elsewhere shows that the login was taken over', async ({
+  page,
+  service,
+  newProfilePage,
+}, testInfo) => {
+  await logInToHome(page, demo.strong.telephone, demo.strong.password);
+  const [, , caseId] = await caseIds(page, service.url, 30);
+  await page.goto(`/Evidence?mediationId=${caseId}&state=30`);
+  await page.getByText('上传证据').click();
+  await logInToHome(await newProfilePage(), demo.strong.telephone, demo.strong.password);
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '添加图片' }).click();
+  await page.getByText('从相册选择').click();
+  await (await chooser).setFiles(largeNoisePicture(testInfo.outputPath('noise.bmp')));
+
+  const expired = page.getByRole('alert');
+  await expect(expired).toContainText('登录过期');
+  await expect(expired).toContainText('您的账号在其他地方登陆请重新登陆');
+  await expect(page.getByTestId('image-grid-tile')).toHaveCount(0);
 });

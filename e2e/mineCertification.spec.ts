@@ -20,17 +20,34 @@ async function tokenOf(page: Page): Promise<string> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('record:logonData') ?? '{}').rawData.token);
 }
 
-async function post(url: string, fields: Record<string, string>, headers: Record<string, string> = {}) {
+interface Sent {
+  headers?: Record<string, string>;
+  /** A picture sent as the form's `images` file. */
+  picture?: Buffer;
+}
+
+async function post(url: string, fields: Record<string, string>, { headers = {}, picture }: Sent = {}) {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  if (picture) form.append('images', new Blob([new Uint8Array(picture)]), 'photo.png');
   return (await fetch(url, { method: 'POST', body: form, headers })).json();
 }
 
 /** A reviewer's decision, as the development reviewer. */
 function review(serviceUrl: string, kind: string, fields: Record<string, string>) {
   return post(`${serviceUrl}/review/${kind}`, fields, {
-    Authorization: `Bearer ${developmentReviewer.secret}`,
+    headers: { Authorization: `Bearer ${developmentReviewer.secret}` },
   });
+}
+
+/** Uploads the picture as the mediator of the token; yields its address. */
+async function uploaded(serviceUrl: string, token: string): Promise<string> {
+  const reply = await post(
+    `${serviceUrl}/vel/mediator/mediation/uploadMultiPic`,
+    { token, type: '1' },
+    { picture: onePixel },
+  );
+  return (reply as { data: { pathes: string[] } }).data.pathes[0];
 }
 
 /** Picks a photo from the library for the side and waits for its upload. */
@@ -98,8 +115,9 @@ test('a certified mediator changes his organisation', async ({ page, service }) 
     token,
     name: '陈静',
     idcard: '11010519491231002X',
-    frontPic: '/uploads/a.png',
-    backPic: '/uploads/b.png',
+    // the photos must be the mediator's own uploads
+    frontPic: await uploaded(service.url, token),
+    backPic: await uploaded(service.url, token),
   };
   expect(await post(`${service.url}/vel/mediator/personal/nameCertification`, application)).toMatchObject({
     code: 100,

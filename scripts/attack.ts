@@ -10,6 +10,7 @@ import {
   type Outcome,
   type StormResult,
 } from './attack/attacks';
+import { faultAttacks } from './attack/faultAttacks';
 import {
   allOutput,
   demo,
@@ -105,7 +106,7 @@ function printTable(rows: Row[]): void {
 
 async function main(): Promise<void> {
   const rows: Row[] = [];
-  for (const attack of attacks) {
+  for (const attack of [...attacks, ...faultAttacks]) {
     rows.push(
       await timed(attack.name, async () => {
         const target = await startTarget();

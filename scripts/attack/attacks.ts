@@ -329,20 +329,20 @@ export const attacks: Attack[] = [
     name: '10 file modes of the data folder',
     async run(target) {
       await tokenOf(target);
-      const modeOf = (file: string) => (fs.statSync(file).mode & 0o777).toString(8);
-      const files = fs.readdirSync(target.dataDir).filter((name) => name !== 'uploads');
+      // the folder and the folders in it (the uploads, the call recordings) 700, every file 600
+      const entryOf = (name: string, file: string) => {
+        const stat = fs.statSync(file);
+        return { name, folder: stat.isDirectory(), mode: (stat.mode & 0o777).toString(8) };
+      };
       const modes = [
-        ['folder', modeOf(target.dataDir)],
-        ['uploads', modeOf(path.join(target.dataDir, 'uploads'))],
-        ...files.map((name) => [name, modeOf(path.join(target.dataDir, name))]),
+        entryOf('folder', target.dataDir),
+        ...fs.readdirSync(target.dataDir).map((name) => entryOf(name, path.join(target.dataDir, name))),
       ];
-      const held = modes.every(([name, mode]) =>
-        name === 'folder' || name === 'uploads' ? mode === '700' : mode === '600',
-      );
+      const held = modes.every(({ folder, mode }) => mode === (folder ? '700' : '600'));
       return {
         tried: modes.length,
         held,
-        figures: modes.map(([name, mode]) => `${name} ${mode}`).join(', '),
+        figures: modes.map(({ name, mode }) => `${name} ${mode}`).join(', '),
       };
     },
   },

@@ -6,7 +6,7 @@ import { endpointPaths } from '@/contract/endpointPaths';
 import { defaultDemoSettings as demo } from './settings';
 import { databaseRows } from './testSupport/databaseRows';
 import { type Files, type OwnedIds, partyForm, routeOwnership } from './testSupport/routeOwnership';
-import { startTestService, type TestService } from './testSupport/testService';
+import { otherMediator, startTestService, type TestService } from './testSupport/testService';
 
 interface Session {
   service: TestService;
@@ -114,7 +114,7 @@ async function open(): Promise<Session> {
   const routes = new Set<string>();
   const service = await startTestService({ onRoute: (route) => void routes.add(route.url) });
   const owner = await service.login();
-  const other = await service.login(demo.weakTelephone, demo.weakPassword);
+  const other = await service.loginOther();
   const ids = ownedIdsOf(service);
   // the seed has no case in mediation whose agreement was generated: the owner makes one
   const mediationId = ids.cases.inMediation;
@@ -145,7 +145,10 @@ async function open(): Promise<Session> {
 /** Gives the other mediator a case in mediation of his own, so that only the party id is foreign. */
 function giveOtherACase(service: TestService): string {
   const db = service.db;
-  const otherId = db.prepare('SELECT id FROM mediators WHERE telephone = ?').pluck().get(demo.weakTelephone);
+  const otherId = db
+    .prepare('SELECT id FROM mediators WHERE telephone = ?')
+    .pluck()
+    .get(otherMediator.telephone);
   const template = db.prepare('SELECT * FROM cases WHERE state = 30 ORDER BY id LIMIT 1').get() as Record<
     string,
     unknown
@@ -223,6 +226,39 @@ describe.each(ownedRoutes)('$path', ({ path, fields, files }) => {
   it('succeeds for the mediator the ids belong to', async () => {
     const reply = await ownersReply(path, fields(session.ids), files);
     expect(reply).toMatchObject({ msg: '成功', code: 100 });
+  });
+});
+
+const idFields = new Set([
+  'mediationId',
+  'id',
+  'partyId',
+  'evidenceId',
+  'fileId',
+  'recordId',
+  'targetId',
+  'targetIds',
+]);
+
+/** What is no id: zero, a negative, a fraction, a number in another notation, a blank. */
+const notIds = ['0', '-1', '1.5', '1e3', '0x1f', ' '];
+
+describe.each(ownedRoutes)('the ids of $path', ({ path, fields }) => {
+  it('refuse what is no positive whole number as a bad field, changing nothing', async () => {
+    const { service, owner, ids } = session;
+    const request = fields(ids);
+    const before = databaseRows(service.db);
+    for (const name of Object.keys(request).filter((field) => idFields.has(field))) {
+      for (const bad of notIds) {
+        const reply = await service.postForm(path, { token: owner, ...request, [name]: bad });
+        expect({ name, bad, reply }).toEqual({
+          name,
+          bad,
+          reply: { code: 199, data: null, msg: `参数错误（${name}）` },
+        });
+      }
+    }
+    expect(databaseRows(service.db)).toEqual(before);
   });
 });
 

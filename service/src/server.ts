@@ -62,6 +62,7 @@ import {
 } from './settings';
 import { SmsOutbox } from './sms/smsOutbox';
 import { prepareUploadsDir } from './uploads/uploadStore';
+import { startUploadSweeps } from './uploads/uploadSweeps';
 import { type CallTimers, machineTimers } from './video/callTimers';
 
 export type { Database } from './db/database';
@@ -193,8 +194,10 @@ async function buildApp(service: ServiceContext, options: StartOptions): Promise
     service.mode === 'development' ? [...routeModules, ...developmentRouteModules] : routeModules;
   for (const routes of modules) await routes(app);
   await installWebApp(app, options.webRoot);
+  const stopUploadSweeps = startUploadSweeps(service.db, service.uploadsDir, service.now, app.log);
   app.addHook('preClose', (done) => {
     service.push.close();
+    stopUploadSweeps();
     done();
   });
   return app;
@@ -213,6 +216,7 @@ export function serviceRules(overrides: Partial<ServiceRules> | undefined): Serv
     verificationCodeTtlMs: serviceDefaults.verificationCodeTtlMs,
     verificationCodeMaxAttempts: serviceDefaults.verificationCodeMaxAttempts,
     maxUploadBytes: serviceDefaults.maxUploadBytes,
+    maxUploadBytesPerDay: serviceDefaults.maxUploadBytesPerDay,
     maxTextFieldBytes: serviceDefaults.maxTextFieldBytes,
     maxFormFields: serviceDefaults.maxFormFields,
     maxFormBytes: serviceDefaults.maxFormBytes,

@@ -19,6 +19,8 @@ export interface ServiceRules {
   verificationCodeTtlMs: number;
   verificationCodeMaxAttempts: number;
   maxUploadBytes: number;
+  /** What one mediator may upload within 24 hours. */
+  maxUploadBytesPerDay: number;
   maxTextFieldBytes: number;
   maxFormFields: number;
   maxFormBytes: number;

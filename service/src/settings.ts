@@ -53,6 +53,8 @@ export const serviceDefaults = {
   captchaTicketTtlMs: 5 * 60 * 1000,
   /** Largest file accepted by the upload endpoint. */
   maxUploadBytes: 20 * 1024 * 1024,
+  /** What one mediator may upload within 24 hours. */
+  maxUploadBytesPerDay: 200 * 1024 * 1024,
   /** Developer key the reverse-geocoding stand-in accepts in development; the app's default map key. */
   mapKey: 'ORVAN-TALOC-ALSER-VICEM-APKEY-00000',
   logLevel: 'info',

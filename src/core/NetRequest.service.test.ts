@@ -296,7 +296,7 @@ describe('image upload', () => {
     expect(globalThis.__hudVisible).toBe(false);
   });
 
-  it('fails with "" and no paths when the second of three images is refused', async () => {
+  it('fails with "" and no paths when the second of three images is refused for a login taken over', async () => {
     await logIn();
     afterReply = async (request) => {
       if (request.url !== endpointPaths.uploadMultiPic) return;
@@ -309,7 +309,9 @@ describe('image upload', () => {
     await expect(upload).rejects.toBe('');
     expect(uploads()).toHaveLength(2);
     expect(globalThis.__hudVisible).toBe(false);
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(alertSpy.mock.calls.map(([title, message]) => [title, message])).toEqual([
+      ['登录过期', '您的账号在其他地方登陆请重新登陆'],
+    ]);
   });
 
   it('starts each upload afresh at its first image, also after a failed one', async () => {

@@ -1,5 +1,6 @@
-import { loginSuccCode } from '@/contract/outcomeCodes';
+import { loginSuccCode, tokenPastCode } from '@/contract/outcomeCodes';
 
+import { showLoginExpired } from './loginExpired';
 import { NativeBridge } from './NativeBridge';
 import { envelopeCode, readEnvelope, UnreadableReplyError } from './NetRequestEnvelope';
 import { formBody, type RequestParams } from './NetRequestForm';
@@ -15,7 +16,10 @@ async function uploadImage(url: string, params: RequestParams, uri: string): Pro
   await appendImageFile(form, 'images', uri);
   const response = await fetch(url, { method: 'POST', body: form });
   const envelope = await readEnvelope(response);
-  if (envelopeCode(envelope) !== loginSuccCode) throw '';
+  const code = envelopeCode(envelope);
+  // an upload refused for a login taken over elsewhere tells the mediator so, like every request
+  if (code === tokenPastCode) showLoginExpired();
+  if (code !== loginSuccCode) throw '';
   const pathes = (envelope.data as { pathes?: unknown } | null | undefined)?.pathes;
   if (!Array.isArray(pathes) || typeof pathes[0] !== 'string')
     throw new UnreadableReplyError(response.status);
@@ -30,8 +34,8 @@ async function uploadInTurn(url: string, params: RequestParams, uris: readonly s
 
 /**
  * Uploads the images strictly one after another, behind the progress indicator, and yields their
- * stored paths in order. Fails with "" when the service refuses an image, with the error on a
- * transport failure. Without a logged-in record nothing is sent and the promise never settles.
+ * stored paths in order. Fails with "" when the service refuses an image (raising the
+ * login-expired dialog on 190), with the error on a transport failure. Without a logged-in record nothing is sent and the promise never settles.
  */
 export function updateImgsRequest(
   url: string,

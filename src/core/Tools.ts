@@ -1,5 +1,6 @@
+import { meetsPasswordRule } from '@/contract/passwordRule';
+
 import { asText } from './asText';
-import { meetsPasswordRule } from './passwordRule';
 import { myStorage } from './storage/RecordStore';
 import type { RecordKey } from './storage/storageKeys';
 

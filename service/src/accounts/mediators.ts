@@ -12,6 +12,8 @@ export interface Mediator {
   name: string;
   authState: number;
   picture: string;
+  /** Logged in with a password that breaks the rule: only the password change is open to him. */
+  mustChangePassword: boolean;
 }
 
 interface MediatorRow {
@@ -21,9 +23,10 @@ interface MediatorRow {
   auth_state: number;
   picture: string;
   password_hash: string;
+  password_breaks_rule: number;
 }
 
-const columns = 'id, telephone, name, auth_state, picture, password_hash';
+const columns = 'id, telephone, name, auth_state, picture, password_hash, password_breaks_rule';
 
 function toMediator(row: MediatorRow): Mediator {
   return {
@@ -32,6 +35,7 @@ function toMediator(row: MediatorRow): Mediator {
     name: row.name,
     authState: row.auth_state,
     picture: row.picture,
+    mustChangePassword: row.password_breaks_rule === 1,
   };
 }
 
@@ -67,17 +71,27 @@ export function createMediator(
   return Number(result.lastInsertRowid);
 }
 
+export interface LoginSession {
+  appDeviceType: string;
+  devId: string;
+  /** The password it was opened with breaks the password rule. */
+  passwordBreaksRule: boolean;
+}
+
 /** Starts a new login session for the account; any earlier token of the account stops working. */
-export function issueToken(
-  db: Database,
-  mediatorId: number,
-  device: { appDeviceType: string; devId: string },
-  now: number,
-): string {
+export function issueToken(db: Database, mediatorId: number, session: LoginSession, now: number): string {
   const token = randomBytes(32).toString('hex');
   db.prepare(
-    'UPDATE mediators SET token_hash = ?, app_device_type = ?, dev_id = ?, last_login_at = ? WHERE id = ?',
-  ).run(tokenHash(token), device.appDeviceType, device.devId, now, mediatorId);
+    `UPDATE mediators SET token_hash = ?, app_device_type = ?, dev_id = ?, password_breaks_rule = ?,
+       last_login_at = ? WHERE id = ?`,
+  ).run(
+    tokenHash(token),
+    session.appDeviceType,
+    session.devId,
+    session.passwordBreaksRule ? 1 : 0,
+    now,
+    mediatorId,
+  );
   return token;
 }
 

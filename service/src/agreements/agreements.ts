@@ -2,8 +2,10 @@
 // agreement as the app's agreement screen reads it, and the pushes of the agreement to the parties.
 
 import type { Mediator } from '../accounts/mediators';
+import { inMediation, type OwnCase, requireState } from '../cases/ownCase';
 import type { Database } from '../db/database';
 import { ServiceError } from '../envelope';
+import { characterCount } from '../http/characterCount';
 import type { PublicUrl } from '../http/publicAddress';
 import {
   addDocument,
@@ -14,7 +16,6 @@ import {
 } from './caseDocuments';
 import { casePartiesOf } from './caseParties';
 import { agreementPage } from './documentPages';
-import { type OwnCase, requireInMediation } from './ownCase';
 
 export type CaseTextColumn = 'dispute' | 'agreement';
 
@@ -28,10 +29,6 @@ export const caseTextMessages = {
   noAgreement: '请先生成调解协议',
 } as const;
 
-function characters(text: string): number {
-  return Array.from(text).length;
-}
-
 /** Saves the dispute summary or the plan of a case in mediation. */
 export function saveCaseText(
   db: Database,
@@ -40,8 +37,8 @@ export function saveCaseText(
   text: string,
   now: number,
 ): void {
-  requireInMediation(found);
-  if (characters(text) > maxCaseTextLength) throw new ServiceError(caseTextMessages.tooLong);
+  requireState(found, inMediation);
+  if (characterCount(text) > maxCaseTextLength) throw new ServiceError(caseTextMessages.tooLong);
   const sql =
     column === 'dispute'
       ? 'UPDATE cases SET dispute = ?, updated_at = ? WHERE id = ?'
@@ -54,9 +51,9 @@ export function saveCaseText(
  * before (and of an agreement of the older form), and marks the case as having one.
  */
 export function generateAgreement(db: Database, found: OwnCase, mediator: Mediator, now: number): void {
-  requireInMediation(found);
+  requireState(found, inMediation);
   const plan = found.agreement.trim();
-  if (characters(plan) < minPlanLength) throw new ServiceError(caseTextMessages.planTooShort);
+  if (characterCount(plan) < minPlanLength) throw new ServiceError(caseTextMessages.planTooShort);
   const body = agreementPage({
     found,
     parties: casePartiesOf(db, found.id),
@@ -79,7 +76,7 @@ export function generateAgreement(db: Database, found: OwnCase, mediator: Mediat
       },
       now,
     );
-    db.prepare('UPDATE cases SET has_tjxy = 0, updated_at = ? WHERE id = ?').run(now, found.id);
+    db.prepare('UPDATE cases SET has_agreement = 1, updated_at = ? WHERE id = ?').run(now, found.id);
   })();
 }
 
@@ -117,7 +114,7 @@ function hasAgreement(db: Database, caseId: number): boolean {
 
 /** Records a push of the agreement of a case in mediation to its parties; there must be one to push. */
 export function recordPush(db: Database, found: OwnCase, mediatorId: number, now: number): void {
-  requireInMediation(found);
+  requireState(found, inMediation);
   if (!hasAgreement(db, found.id)) throw new ServiceError(caseTextMessages.noAgreement);
   db.prepare('INSERT INTO agreement_pushes (case_id, mediator_id, pushed_at) VALUES (?, ?, ?)').run(
     found.id,

@@ -111,6 +111,13 @@ export function removeGeneratedAgreement(db: Database, caseId: number): void {
   );
 }
 
+/** Removes every document of the case's agreement (generated, added or of the older form). */
+export function removeAgreements(db: Database, caseId: number): void {
+  db.prepare("DELETE FROM case_documents WHERE case_id = ? AND kind IN ('agreement', 'old_agreement')").run(
+    caseId,
+  );
+}
+
 export function documentByPageId(db: Database, pageId: string): StoredDocument | undefined {
   const row = db.prepare(`SELECT ${columns} FROM case_documents WHERE page_id = ?`).get(pageId) as
     DocumentRow | undefined;

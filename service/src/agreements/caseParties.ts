@@ -2,6 +2,7 @@
 // identifies it, followed by its agents, each with the kind of agency and its ground.
 
 import type { Database } from '../db/database';
+import { ownEntry } from '../http/ownEntry';
 import { type AgentRow, agentRowsOfCase, type PartyRow, partyRows } from '../parties/partyStore';
 
 export type PartyRole = '申请人' | '被申请人';
@@ -32,7 +33,7 @@ function bornOn(birthday: string): string {
 function identityOf(row: PartyRow): string {
   const facts =
     row.person_type === 0
-      ? [sexNames[row.sex] ?? '', bornOn(row.birthday), row.address && `住${row.address}`]
+      ? [ownEntry(sexNames, row.sex) ?? '', bornOn(row.birthday), row.address && `住${row.address}`]
       : [
           row.address && `住所地${row.address}`,
           row.fddlr && `${row.person_type === 1 ? '法定代表人' : '负责人'}${row.fddlr}`,

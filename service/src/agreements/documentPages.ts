@@ -2,9 +2,9 @@
 // named "<script>" shows as that text.
 
 import { formatCaseTime } from '../cases/caseList';
+import type { OwnCase } from '../cases/ownCase';
 import { escapeHtml, htmlPage } from '../http/htmlPage';
 import type { DocumentParty } from './caseParties';
-import type { OwnCase } from './ownCase';
 
 export interface AgreementFacts {
   found: OwnCase;

@@ -1,11 +1,11 @@
 // The judicial confirmation of a case: its progress and its court documents.
 
 import { formatCaseTime } from '../cases/caseList';
+import type { OwnCase, CaseRule } from '../cases/ownCase';
 import type { Database } from '../db/database';
 import { ServiceError } from '../envelope';
 import type { PublicUrl } from '../http/publicAddress';
 import { documentAddress, judicialDocument } from './caseDocuments';
-import type { OwnCase } from './ownCase';
 
 export const judicialState = 60;
 
@@ -14,13 +14,14 @@ export const judicialMessages = {
   noDocument: '文书尚未生成',
 } as const;
 
-function requireJudicial(found: OwnCase): void {
-  if (found.state !== judicialState) throw new ServiceError(judicialMessages.notJudicial);
-}
+/** What the judicial routes ask of a case. */
+export const inJudicialConfirmation: CaseRule = {
+  states: [judicialState],
+  refusal: judicialMessages.notJudicial,
+};
 
 /** The steps so far (oldest first), whether the picture shows, and the stage. */
 export function judicialProgress(db: Database, found: OwnCase): object {
-  requireJudicial(found);
   const confirmation = db
     .prepare('SELECT stage, show_pic FROM judicial_confirmations WHERE case_id = ?')
     .get(found.id) as { stage: number; show_pic: number } | undefined;
@@ -42,7 +43,6 @@ export function judicialDocumentReply(
   found: OwnCase,
   type: number,
 ): object {
-  requireJudicial(found);
   const document = judicialDocument(db, found.id, type);
   if (!document) throw new ServiceError(judicialMessages.noDocument);
   return document.showType === 0

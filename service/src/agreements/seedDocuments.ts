@@ -4,6 +4,7 @@
 // one in each stage, their progress and the court's documents. Every document names the parties and
 // agents the case has, so the parties are seeded first.
 
+import { caseColumns, type CaseRow, toOwnCase } from '../cases/ownCase';
 import type { Database } from '../db/database';
 import { addDocument } from './caseDocuments';
 import { casePartiesOf } from './caseParties';
@@ -16,7 +17,6 @@ import {
   oldAgreementPage,
   signedPagePicture,
 } from './documentPages';
-import { caseColumns, type CaseRow, toOwnCase } from './ownCase';
 
 const hourMs = 3_600_000;
 

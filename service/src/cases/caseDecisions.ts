@@ -2,10 +2,13 @@
 // the state the decision needs, changes it and records the change, all in one transaction; a refused
 // decision changes nothing.
 
+import { removeAgreements } from '../agreements/caseDocuments';
 import type { Database } from '../db/database';
 import { ServiceError } from '../envelope';
+import { parseId } from '../http/idField';
 import { findCaseType, findDisputeType } from './caseCatalogs';
 import { formatCaseTime } from './caseList';
+import { type OwnCase, requireOwnCase } from './ownCase';
 
 export type Decision =
   'accept' | 'reject' | 'applyEndCase' | 'suspendMediation' | 'endCase' | 'continueMediation';
@@ -13,25 +16,12 @@ export type Decision =
 export type ClosingOutcome = 'succeeded' | 'failed';
 
 const decisionMessages = {
-  noCase: '案件不存在',
-  wrongState: '案件当前状态不能进行此操作',
   cannotContinue: '该案件不能继续调解',
   unknownCaseType: '案件类型不存在',
   unknownDisputeType: '纠纷类型不存在',
+  mismatchedTypes: '纠纷类型不属于所选案件类型',
   noStatement: '该案件暂无结案说明',
 } as const;
-
-/** The columns of a case that the decisions read. */
-export interface CaseRow {
-  id: number;
-  state: number;
-  outcome: string;
-  case_type: string;
-  case_type_code: string;
-  dispute_type: string;
-  dispute_type_name: string;
-  is_show_mediate: number;
-}
 
 export interface DecisionContext {
   db: Database;
@@ -49,23 +39,8 @@ interface Change {
   remark?: string;
 }
 
-function ownCase({ db, mediatorId, caseId }: DecisionContext): CaseRow {
-  const row = db
-    .prepare(
-      `SELECT id, state, outcome, case_type, case_type_code, dispute_type, dispute_type_name, is_show_mediate
-       FROM cases WHERE id = ? AND mediator_id = ?`,
-    )
-    .get(caseId, mediatorId) as CaseRow | undefined;
-  if (!row) throw new ServiceError(decisionMessages.noCase);
-  return row;
-}
-
-function requireState(row: CaseRow, states: readonly number[]): void {
-  if (!states.includes(row.state)) throw new ServiceError(decisionMessages.wrongState);
-}
-
 /** Column names come from this module only, never from a request. */
-function applyChange(context: DecisionContext, row: CaseRow, change: Change): void {
+function applyChange(context: DecisionContext, row: OwnCase, change: Change): void {
   const columns = { ...change.columns, state: change.toState, updated_at: context.now };
   const assignments = Object.keys(columns)
     .map((name) => `${name} = @${name}`)
@@ -91,10 +66,17 @@ function applyChange(context: DecisionContext, row: CaseRow, change: Change): vo
     );
 }
 
-/** Reads the case, lets `decide` check it and name the change, and applies it, in one transaction. */
-function takeDecision(context: DecisionContext, decide: (row: CaseRow) => Change): void {
+/**
+ * Reads the case, which must be in one of `states`, lets `decide` check it further and name the
+ * change, and applies it, in one transaction.
+ */
+function takeDecision(
+  context: DecisionContext,
+  states: readonly number[],
+  decide: (row: OwnCase) => Change,
+): void {
   context.db.transaction(() => {
-    const row = ownCase(context);
+    const row = requireOwnCase(context.db, context.mediatorId, context.caseId, { states });
     applyChange(context, row, decide(row));
   })();
 }
@@ -106,19 +88,13 @@ export interface Acceptance {
   disputeType: string;
 }
 
-/** A catalog id written in digits ("3", "03"), or undefined. */
-function catalogId(text: string): number | undefined {
-  const id = /^\d{1,9}$/.test(text) ? Number(text) : NaN;
-  return Number.isSafeInteger(id) ? id : undefined;
-}
-
 /** The dispute type the case is accepted with: the case's own one, or one of the catalog. */
-function acceptedDisputeType(context: DecisionContext, row: CaseRow, code: string) {
-  if (code === '' || code === row.dispute_type)
+function acceptedDisputeType(context: DecisionContext, row: OwnCase, code: string) {
+  if (code === '' || code === row.disputeType)
     return {
-      code: row.dispute_type,
-      name: row.dispute_type_name,
-      caseTypeId: findDisputeType(context.db, row.dispute_type)?.caseTypeId,
+      code: row.disputeType,
+      name: row.disputeTypeName,
+      caseTypeId: findDisputeType(context.db, row.disputeType)?.caseTypeId,
     };
   const found = findDisputeType(context.db, code);
   if (!found) throw new ServiceError(decisionMessages.unknownDisputeType);
@@ -131,27 +107,33 @@ function acceptedDisputeType(context: DecisionContext, row: CaseRow, code: strin
  */
 function acceptedCaseType(
   context: DecisionContext,
-  row: CaseRow,
+  row: OwnCase,
   caseCatalog: string,
   disputeCaseTypeId: number | undefined,
 ) {
-  if (caseCatalog === '' || caseCatalog === row.case_type_code) {
-    if (row.case_type_code !== '') return { code: row.case_type_code, name: row.case_type };
+  if (caseCatalog === '' || caseCatalog === row.caseTypeCode) {
+    if (row.caseTypeCode !== '') return { code: row.caseTypeCode, name: row.caseType };
     const own = disputeCaseTypeId === undefined ? undefined : findCaseType(context.db, disputeCaseTypeId);
     return own ? { code: String(own.id), name: own.name } : { code: '', name: '' };
   }
-  const id = catalogId(caseCatalog);
+  const id = parseId(caseCatalog);
   const found = id === undefined ? undefined : findCaseType(context.db, id);
   if (!found) throw new ServiceError(decisionMessages.unknownCaseType);
   return { code: String(found.id), name: found.name };
 }
 
-/** Pending acceptance → in mediation, with the case type and dispute type the mediator confirmed. */
+/** Pending acceptance → in mediation, with a case type and one of its dispute types. */
 export function acceptCase(context: DecisionContext, acceptance: Acceptance): void {
-  takeDecision(context, (row) => {
-    requireState(row, [20]);
+  takeDecision(context, [20], (row) => {
     const dispute = acceptedDisputeType(context, row, acceptance.disputeType);
     const caseType = acceptedCaseType(context, row, acceptance.caseCatalog, dispute.caseTypeId);
+    const catalogCaseType = parseId(caseType.code);
+    if (
+      catalogCaseType !== undefined &&
+      dispute.caseTypeId !== undefined &&
+      catalogCaseType !== dispute.caseTypeId
+    )
+      throw new ServiceError(decisionMessages.mismatchedTypes);
     return {
       decision: 'accept',
       toState: 30,
@@ -172,32 +154,34 @@ export interface Reasoned {
 
 /** Pending acceptance → ended as declined; the case then shows only in the mediator's declined list. */
 export function rejectCase(context: DecisionContext, { reason, remark }: Reasoned): void {
-  takeDecision(context, (row) => {
-    requireState(row, [20]);
-    return { decision: 'reject', toState: 50, columns: { outcome: 'declined' }, reason, remark };
-  });
+  takeDecision(context, [20], () => ({
+    decision: 'reject',
+    toState: 50,
+    columns: { outcome: 'declined' },
+    reason,
+    remark,
+  }));
 }
 
 /** In mediation → pending confirmation. */
 export function applyToClose(context: DecisionContext): void {
-  takeDecision(context, (row) => {
-    requireState(row, [30]);
-    return { decision: 'applyEndCase', toState: 40 };
-  });
+  takeDecision(context, [30], () => ({ decision: 'applyEndCase', toState: 40 }));
 }
 
 /** In mediation → ended as failed (terminated). */
 export function terminateMediation(context: DecisionContext, { reason, remark }: Reasoned): void {
-  takeDecision(context, (row) => {
-    requireState(row, [30]);
-    return { decision: 'suspendMediation', toState: 50, columns: { outcome: 'failed' }, reason, remark };
-  });
+  takeDecision(context, [30], () => ({
+    decision: 'suspendMediation',
+    toState: 50,
+    columns: { outcome: 'failed' },
+    reason,
+    remark,
+  }));
 }
 
 /** Pending confirmation → ended as succeeded or failed, with the closing statement. */
 export function closeCase(context: DecisionContext, outcome: ClosingOutcome, description: string): void {
-  takeDecision(context, (row) => {
-    requireState(row, [40]);
+  takeDecision(context, [40], (row) => {
     context.db
       .prepare(
         `INSERT INTO case_closing_statements (case_id, outcome, description, closed_at) VALUES (?, ?, ?, ?)
@@ -208,7 +192,7 @@ export function closeCase(context: DecisionContext, outcome: ClosingOutcome, des
     return {
       decision: 'endCase',
       toState: 50,
-      columns: { outcome, can_show_explanation: 0 },
+      columns: { outcome, has_closing_statement: 1 },
       reason: outcome,
       remark: description,
     };
@@ -220,15 +204,15 @@ export function closeCase(context: DecisionContext, outcome: ClosingOutcome, des
  * never does). The agreement and the closing statement go; the mediation starts over from them.
  */
 export function continueMediation(context: DecisionContext, reason: string): void {
-  takeDecision(context, (row) => {
-    requireState(row, [40, 50]);
-    if (row.is_show_mediate === 0 || row.outcome === 'declined')
+  takeDecision(context, [40, 50], (row) => {
+    if (!row.mayContinue || row.outcome === 'declined')
       throw new ServiceError(decisionMessages.cannotContinue);
     context.db.prepare('DELETE FROM case_closing_statements WHERE case_id = ?').run(row.id);
+    removeAgreements(context.db, row.id);
     return {
       decision: 'continueMediation',
       toState: 30,
-      columns: { outcome: '', has_tjxy: 1, can_show_explanation: 1 },
+      columns: { outcome: '', has_agreement: 0, has_closing_statement: 0 },
       reason,
     };
   });
@@ -242,17 +226,12 @@ export interface Illustration {
 
 const outcomeTexts: Record<ClosingOutcome, string> = { succeeded: '调解成功', failed: '调解失败' };
 
-/** The closing statement of one of the mediator's cases. */
-export function closingStatement(db: Database, mediatorId: number, caseId: number): Illustration {
+/** The closing statement of an ended case the caller resolved as the mediator's own. */
+export function closingStatement(db: Database, found: OwnCase): Illustration {
   const row = db
-    .prepare(
-      `SELECT s.outcome, s.description, s.closed_at FROM case_closing_statements s
-       JOIN cases c ON c.id = s.case_id
-       WHERE s.case_id = ? AND c.mediator_id = ? AND c.state = 50`,
-    )
-    .get(caseId, mediatorId) as
-    { outcome: ClosingOutcome; description: string; closed_at: number } | undefined;
-  if (!row) throw new ServiceError(decisionMessages.noStatement);
+    .prepare('SELECT outcome, description, closed_at FROM case_closing_statements WHERE case_id = ?')
+    .get(found.id) as { outcome: ClosingOutcome; description: string; closed_at: number } | undefined;
+  if (!row || found.state !== 50) throw new ServiceError(decisionMessages.noStatement);
   return {
     stateStr: outcomeTexts[row.outcome],
     dateStr: formatCaseTime(row.closed_at),

@@ -39,6 +39,11 @@ export function formatCaseTime(ms: number): string {
   return new Date(ms + chinaOffsetMs).toISOString().slice(0, 16).replace('T', ' ');
 }
 
+/** The day of a time in China, "2026-03-14". */
+export function formatCaseDay(ms: number): string {
+  return formatCaseTime(ms).slice(0, 10);
+}
+
 export function toSummary(row: SummaryRow): CaseSummary {
   return {
     id: row.id,

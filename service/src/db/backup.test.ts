@@ -93,8 +93,9 @@ it('takes a sound copy under a write load, holding every acknowledged write, tha
   expect(integrity).toBe('ok');
   expect(beforeBackup.filter((content) => !kept.has(content))).toEqual([]);
 
-  // a restore is the folder put in place of a data folder
-  const restored = await startService({ dataDir: target, port: 0 });
+  // a restore is the folder put in place of a data folder, started while the upload is recent (the
+  // sweep at start removes an upload no record names a day after it came)
+  const restored = await startService({ dataDir: target, port: 0, now: () => service.clock.now });
   try {
     const file = await fetch(`${restored.url}${new URL(uploaded).pathname}`);
     expect(await file.text()).toBe('%PDF-1.4 backed up');

@@ -22,6 +22,8 @@ export function openDatabase(dataDir: string): Database {
   const db = new BetterSqlite3(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
+  // another connection (a backup, an operator's shell) may hold the lock for a moment
+  db.pragma('busy_timeout = 5000');
   return db;
 }
 

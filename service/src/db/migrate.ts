@@ -1,6 +1,9 @@
-// Applies the numbered SQL files of ./migrations in order, each once, recording each in
-// schema_migrations. A new schema change is a new file with the next number.
+// Applies the numbered SQL files of ./migrations in order, each once and each in one transaction,
+// recording each in schema_migrations with the SHA-256 of its text. A new schema change is a new file
+// with the next number; a file changed after it was applied stops the start, since a database
+// migrated by its earlier text would silently differ from one migrated by the new.
 
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -8,21 +11,31 @@ import type BetterSqlite3 from 'better-sqlite3';
 
 import { packageFile } from '../packageFiles';
 
-const migrationsDir = packageFile('src', 'db', 'migrations');
+export const migrationsDir = packageFile('src', 'db', 'migrations');
 const fileNamePattern = /^(\d+)_[a-z0-9_]+\.sql$/;
 
 interface Migration {
   version: number;
   name: string;
-  file: string;
+  sql: string;
+  sha256: string;
 }
 
-function listMigrations(): Migration[] {
+interface AppliedRow {
+  version: number;
+  name: string;
+  sha256: string | null;
+}
+
+function listMigrations(dir: string): Migration[] {
   const migrations = fs
-    .readdirSync(migrationsDir)
+    .readdirSync(dir)
     .map((name) => ({ name, match: fileNamePattern.exec(name) }))
     .filter((entry): entry is { name: string; match: RegExpExecArray } => entry.match !== null)
-    .map(({ name, match }) => ({ version: Number(match[1]), name, file: path.join(migrationsDir, name) }))
+    .map(({ name, match }) => {
+      const sql = fs.readFileSync(path.join(dir, name), 'utf8');
+      return { version: Number(match[1]), name, sql, sha256: createHash('sha256').update(sql).digest('hex') };
+    })
     .sort((a, b) => a.version - b.version);
   for (let i = 1; i < migrations.length; i += 1) {
     if (migrations[i].version === migrations[i - 1].version) {
@@ -34,22 +47,47 @@ function listMigrations(): Migration[] {
   return migrations;
 }
 
-export function migrate(db: BetterSqlite3.Database, now: number): void {
+function prepareRecord(db: BetterSqlite3.Database): void {
   db.exec(
     'CREATE TABLE IF NOT EXISTS schema_migrations (version INTEGER PRIMARY KEY, name TEXT NOT NULL, applied_at INTEGER NOT NULL)',
   );
-  const applied = new Set(
-    (db.prepare('SELECT version FROM schema_migrations').all() as { version: number }[]).map(
-      (row) => row.version,
-    ),
+  const columns = db.prepare('SELECT name FROM pragma_table_info(?)').pluck().all('schema_migrations');
+  if (!columns.includes('sha256')) db.exec('ALTER TABLE schema_migrations ADD COLUMN sha256 TEXT');
+}
+
+/**
+ * Refuses an applied migration whose file now reads differently. One applied before the hashes were
+ * recorded is taken as it reads now.
+ */
+function checkApplied(db: BetterSqlite3.Database, applied: AppliedRow[], migrations: Migration[]): void {
+  const byVersion = new Map(migrations.map((migration) => [migration.version, migration]));
+  const recordHash = db.prepare('UPDATE schema_migrations SET sha256 = ? WHERE version = ?');
+  for (const row of applied) {
+    const file = byVersion.get(row.version);
+    if (!file) continue;
+    if (row.sha256 === null) recordHash.run(file.sha256, row.version);
+    else if (row.sha256 !== file.sha256)
+      throw new Error(
+        `Migration ${file.name} was changed after it was applied to this database (applied ${row.sha256.slice(0, 12)}…, ` +
+          `now ${file.sha256.slice(0, 12)}…). Put the change back and make it in a new migration with the next number.`,
+      );
+  }
+}
+
+export function migrate(db: BetterSqlite3.Database, now: number, dir: string = migrationsDir): void {
+  prepareRecord(db);
+  const migrations = listMigrations(dir);
+  const applied = db.prepare('SELECT version, name, sha256 FROM schema_migrations').all() as AppliedRow[];
+  checkApplied(db, applied, migrations);
+  const done = new Set(applied.map((row) => row.version));
+  const record = db.prepare(
+    'INSERT INTO schema_migrations (version, name, applied_at, sha256) VALUES (?, ?, ?, ?)',
   );
-  const record = db.prepare('INSERT INTO schema_migrations (version, name, applied_at) VALUES (?, ?, ?)');
-  for (const migration of listMigrations()) {
-    if (applied.has(migration.version)) continue;
-    const sql = fs.readFileSync(migration.file, 'utf8');
+  for (const migration of migrations) {
+    if (done.has(migration.version)) continue;
     db.transaction(() => {
-      db.exec(sql);
-      record.run(migration.version, migration.name, now);
+      db.exec(migration.sql);
+      record.run(migration.version, migration.name, now, migration.sha256);
     })();
   }
 }

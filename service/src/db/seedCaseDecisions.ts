@@ -91,12 +91,12 @@ function seedCaseCatalogs(db: Database): void {
   for (const [velCode, name] of mediationOrgs) insertOrg.run(velCode, name);
 }
 
-/** A statement for every ended case that shows one (`can_show_explanation` 0) but has none yet. */
+/** A statement for every ended case that shows one (`has_closing_statement` 1) but has none yet. */
 function seedClosingStatements(db: Database): void {
   const cases = db
     .prepare(
       `SELECT id, outcome, updated_at FROM cases
-       WHERE state = 50 AND can_show_explanation = 0
+       WHERE state = 50 AND has_closing_statement = 1
          AND id NOT IN (SELECT case_id FROM case_closing_statements)`,
     )
     .all() as { id: number; outcome: string; updated_at: number }[];

@@ -364,11 +364,11 @@ const hourMs = 3_600_000;
 export function seedDemoCases(db: Database, mediatorId: number, now: number): void {
   const insert = db.prepare(
     `INSERT INTO cases (mediator_id, state, case_no, source_type, case_type, case_type_code, dispute_type,
-       dispute_type_name, court_name, court_code, apply_name, dispute, agreement, has_tjxy, is_show_mediate,
-       can_show_explanation, applied_at, updated_at)
+       dispute_type_name, court_name, court_code, apply_name, dispute, agreement, has_agreement, is_show_mediate,
+       has_closing_statement, applied_at, updated_at)
      VALUES (@mediatorId, @state, @caseNo, @sourceType, @caseType, @caseTypeCode, @disputeType,
-       @disputeTypeName, @courtName, @courtCode, @applyName, @dispute, @agreement, @hasTjxy, @isShowMediate,
-       @canShowExplanation, @appliedAt, @appliedAt)`,
+       @disputeTypeName, @courtName, @courtCode, @applyName, @dispute, @agreement, @hasAgreement, @isShowMediate,
+       @hasClosingStatement, @appliedAt, @appliedAt)`,
   );
   for (const demo of demoCases) {
     const accepted = demo.state > 20;
@@ -386,9 +386,9 @@ export function seedDemoCases(db: Database, mediatorId: number, now: number): vo
       applyName: demo.applyName,
       dispute: demo.dispute,
       agreement: demo.agreement ?? '',
-      hasTjxy: demo.state >= 40 ? 0 : 1,
+      hasAgreement: demo.state >= 40 ? 1 : 0,
       isShowMediate: demo.isShowMediate ?? 0,
-      canShowExplanation: demo.canShowExplanation ?? 1,
+      hasClosingStatement: demo.canShowExplanation === 0 ? 1 : 0,
       appliedAt: now - demo.hoursAgo * hourMs,
     });
   }

@@ -35,8 +35,9 @@ interface DemoRecord {
   title: string;
   videoPath?: string;
   memo?: string;
-  tellApplying?: 0 | 1;
-  tellApplyed?: 0 | 1;
+  /** Made known to the applicants, to the respondents. */
+  toldApplicants?: boolean;
+  toldRespondents?: boolean;
 }
 
 interface DemoCaseFiles {
@@ -58,10 +59,10 @@ function weeksOfContacts(remarks: { together: string; respondent: string; applic
     video('视频调解（申请人、被申请人）', {
       videoPath: sampleRecording,
       memo: remarks.together,
-      tellApplying: 0,
-      tellApplyed: 0,
+      toldApplicants: true,
+      toldRespondents: true,
     }),
-    phone('电话联系被申请人', { memo: remarks.respondent, tellApplying: 0 }),
+    phone('电话联系被申请人', { memo: remarks.respondent, toldApplicants: true }),
     phone('电话联系申请人', { memo: remarks.applicant }),
     video('视频调解（申请人）'),
     phone('电话联系被申请人'),
@@ -256,10 +257,13 @@ const demoCaseFiles: Readonly<Record<string, DemoCaseFiles>> = {
       video('视频调解（申请人、被申请人）', {
         videoPath: sampleRecording,
         memo: '双方确认增项工程量，对结算单价仍有分歧。',
-        tellApplying: 0,
-        tellApplyed: 0,
+        toldApplicants: true,
+        toldRespondents: true,
       }),
-      phone('电话联系被申请人', { memo: '被申请人同意按审核后的结算价支付增项工程款。', tellApplying: 0 }),
+      phone('电话联系被申请人', {
+        memo: '被申请人同意按审核后的结算价支付增项工程款。',
+        toldApplicants: true,
+      }),
       video('视频调解（申请人）'),
     ],
     transcript: {
@@ -337,7 +341,8 @@ export function seedDemoEvidenceAndRecords(db: Database, mediatorId: number): vo
     'INSERT INTO evidence_files (evidence_id, path, title, file_type, position) VALUES (?, ?, ?, ?, ?)',
   );
   const insertRecord = db.prepare(
-    `INSERT INTO mediation_records (case_id, type, title, video_path, memo, tell_applying, tell_applyed, created_at)
+    `INSERT INTO mediation_records (case_id, type, title, video_path, memo, told_applicants, told_respondents,
+       created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const insertTranscript = db.prepare(
@@ -368,8 +373,8 @@ export function seedDemoEvidenceAndRecords(db: Database, mediatorId: number): vo
         record.title,
         record.videoPath ?? '',
         record.memo ?? '',
-        record.tellApplying ?? 1,
-        record.tellApplyed ?? 1,
+        record.toldApplicants ? 1 : 0,
+        record.toldRespondents ? 1 : 0,
         appliedAt + (records.length - index) * 5 * hourMs,
       ),
     );

@@ -1,12 +1,13 @@
-// Evidence items of a case and their files. Every read and change goes through the case of the
-// logged-in mediator.
+// Evidence items of a case and their files. Callers resolve the case as the logged-in mediator's own
+// first (`requireOwnCase`); every query below is bound to that case.
 
 import { formatCaseTime } from '../cases/caseList';
 import type { Database } from '../db/database';
 import { ServiceError } from '../envelope';
-import { ownedCase } from './ownedCase';
+import { characterCount } from '../http/characterCount';
+import type { Page } from '../http/idField';
 
-export const evidenceLimits = { title: 20, memo: 100, files: 9 } as const;
+export const evidenceLimits = { title: 20, memo: 100, files: 9, fileName: 100 } as const;
 
 export const evidenceMessages = {
   noTitle: '请输入标题',
@@ -16,6 +17,7 @@ export const evidenceMessages = {
   noFiles: '请上传证据',
   tooManyFiles: `最多上传${evidenceLimits.files}张图片`,
   namesMismatch: '图片与名称数量不一致',
+  longFileName: `图片名称不能超过${evidenceLimits.fileName}个字`,
   notUploaded: '图片不存在，请重新上传',
   notFound: '证据不存在',
   fileNotFound: '证据文件不存在',
@@ -64,16 +66,13 @@ export function fileTypeOf(path: string): FileType {
   return 1;
 }
 
-function lengthOf(text: string): number {
-  return [...text].length;
-}
-
 /** Refuses a title or description that is empty or over its limit, and an empty or overfull set of files. */
 export function checkEvidence(evidence: { title: string; memo: string; fileCount: number }): void {
   if (evidence.title.trim() === '') throw new ServiceError(evidenceMessages.noTitle);
-  if (lengthOf(evidence.title) > evidenceLimits.title) throw new ServiceError(evidenceMessages.longTitle);
+  if (characterCount(evidence.title) > evidenceLimits.title)
+    throw new ServiceError(evidenceMessages.longTitle);
   if (evidence.memo.trim() === '') throw new ServiceError(evidenceMessages.noMemo);
-  if (lengthOf(evidence.memo) > evidenceLimits.memo) throw new ServiceError(evidenceMessages.longMemo);
+  if (characterCount(evidence.memo) > evidenceLimits.memo) throw new ServiceError(evidenceMessages.longMemo);
   if (evidence.fileCount === 0) throw new ServiceError(evidenceMessages.noFiles);
   if (evidence.fileCount > evidenceLimits.files) throw new ServiceError(evidenceMessages.tooManyFiles);
 }
@@ -95,13 +94,7 @@ interface FileRow {
 }
 
 /** One page of a case's evidence, newest first, each with its files in order. */
-export function listEvidence(
-  db: Database,
-  mediatorId: number,
-  caseId: number,
-  page: { number: number; size: number },
-): EvidenceItem[] {
-  ownedCase(db, mediatorId, caseId);
+export function listEvidence(db: Database, caseId: number, page: Page): EvidenceItem[] {
   const offset = (page.number - 1) * page.size;
   if (!Number.isSafeInteger(offset)) return [];
   const items = db
@@ -129,16 +122,9 @@ export function listEvidence(
 }
 
 /** Stores a new evidence item with its files, in one transaction; yields its id. */
-export function addEvidence(
-  db: Database,
-  mediatorId: number,
-  caseId: number,
-  evidence: NewEvidence,
-  now: number,
-): number {
+export function addEvidence(db: Database, caseId: number, evidence: NewEvidence, now: number): number {
   checkEvidence({ ...evidence, fileCount: evidence.files.length });
   return db.transaction(() => {
-    ownedCase(db, mediatorId, caseId);
     const { lastInsertRowid } = db
       .prepare('INSERT INTO evidence (case_id, title, memo, creater, created_at) VALUES (?, ?, ?, ?, ?)')
       .run(caseId, evidence.title, evidence.memo, evidence.creater, now);
@@ -152,32 +138,37 @@ export function addEvidence(
   })();
 }
 
-const ownedEvidence = `SELECT evidence.id FROM evidence JOIN cases ON cases.id = evidence.case_id
-  WHERE evidence.id = ? AND cases.mediator_id = ?`;
+/** The case an evidence item belongs to; undefined when there is no such item. */
+export function caseIdOfEvidence(db: Database, evidenceId: number): number | undefined {
+  return db.prepare('SELECT case_id FROM evidence WHERE id = ?').pluck().get(evidenceId) as
+    number | undefined;
+}
 
-/** Deletes an evidence item of the mediator's cases with its files. */
-export function deleteEvidence(db: Database, mediatorId: number, evidenceId: number): void {
-  db.transaction(() => {
-    if (!db.prepare(ownedEvidence).get(evidenceId, mediatorId))
-      throw new ServiceError(evidenceMessages.notFound);
-    db.prepare('DELETE FROM evidence WHERE id = ?').run(evidenceId);
-  })();
+/** The case an evidence file belongs to; undefined when there is no such file. */
+export function caseIdOfEvidenceFile(db: Database, fileId: number): number | undefined {
+  return db
+    .prepare('SELECT e.case_id FROM evidence_files f JOIN evidence e ON e.id = f.evidence_id WHERE f.id = ?')
+    .pluck()
+    .get(fileId) as number | undefined;
+}
+
+/** Deletes an evidence item of the case with its files. */
+export function deleteEvidence(db: Database, caseId: number, evidenceId: number): void {
+  db.prepare('DELETE FROM evidence WHERE id = ? AND case_id = ?').run(evidenceId, caseId);
 }
 
 /**
- * Deletes one file of an evidence item of the mediator's cases. An item whose last file goes is
- * deleted with it, so the list never shows an evidence with nothing in it.
+ * Deletes one file of an evidence item of the case. An item whose last file goes is deleted with
+ * it, so the list never shows an evidence with nothing in it.
  */
-export function deleteEvidenceFile(db: Database, mediatorId: number, fileId: number): void {
+export function deleteEvidenceFile(db: Database, caseId: number, fileId: number): void {
   db.transaction(() => {
     const file = db
       .prepare(
-        `SELECT evidence_files.evidence_id AS evidenceId FROM evidence_files
-         JOIN evidence ON evidence.id = evidence_files.evidence_id
-         JOIN cases ON cases.id = evidence.case_id
-         WHERE evidence_files.id = ? AND cases.mediator_id = ?`,
+        `SELECT f.evidence_id AS evidenceId FROM evidence_files f JOIN evidence e ON e.id = f.evidence_id
+         WHERE f.id = ? AND e.case_id = ?`,
       )
-      .get(fileId, mediatorId) as { evidenceId: number } | undefined;
+      .get(fileId, caseId) as { evidenceId: number } | undefined;
     if (!file) throw new ServiceError(evidenceMessages.fileNotFound);
     db.prepare('DELETE FROM evidence_files WHERE id = ?').run(fileId);
     const left = db

@@ -19,18 +19,20 @@ afterEach(async () => {
 });
 
 const password = 'Proxy#Test2026';
-const numbers = ['13900000011', '13900000012', '13900000013', '13900000014'];
+const telephone = '13900000011';
 
-async function startWithAccounts(options: Partial<StartOptions>): Promise<TestService> {
+async function startWithAccount(options: Partial<StartOptions>): Promise<TestService> {
   const started = await startTestService(options);
-  const passwordHash = await hashPassword(password);
-  for (const telephone of numbers)
-    createMediator(started.db, { telephone, name: '测试', passwordHash }, started.clock.now);
+  createMediator(
+    started.db,
+    { telephone, name: '测试', passwordHash: await hashPassword(password) },
+    started.clock.now,
+  );
   return started;
 }
 
 /** A login sent through the proxy on behalf of the client at `client`. */
-async function loginFrom(client: string, telephone: string, withPassword: string) {
+async function loginFrom(client: string, withPassword: string) {
   const params = { telephone, password: withPassword, appDeviceType: '0', devId: 'd' };
   return service!.postJson(paths.loginUrl, await service!.seal(params), {
     ...encryptedHeaders,
@@ -38,19 +40,22 @@ async function loginFrom(client: string, telephone: string, withPassword: string
   });
 }
 
-/** One wrong password on each of three accounts from one client, then a right one from each client. */
-async function sprayThenLogIn(): Promise<{ sprayer: string; neighbour: string }> {
-  for (const telephone of numbers.slice(0, 3)) await loginFrom('203.0.113.7', telephone, 'Wrong#0000');
-  const sprayer = (await loginFrom('203.0.113.7', numbers[3], password)).msg;
-  const neighbour = (await loginFrom('198.51.100.9', numbers[3], password)).msg;
-  return { sprayer, neighbour };
+/**
+ * Three wrong passwords of the account from one client, as many as the account takes from one
+ * address before a try must wait; then its right password from that client and from another.
+ */
+async function guessThenLogIn(): Promise<{ guesser: string; neighbour: string }> {
+  for (let i = 0; i < 3; i += 1) await loginFrom('203.0.113.7', 'Wrong#0000');
+  const guesser = (await loginFrom('203.0.113.7', password)).msg;
+  const neighbour = (await loginFrom('198.51.100.9', password)).msg;
+  return { guesser, neighbour };
 }
 
 describe('the client address of the login limits', () => {
   it('is the one the trusted proxy forwards: one client guessing does not slow another', async () => {
     const log = collectedLog();
-    service = await startWithAccounts({ trustProxy: ['127.0.0.1'], log: log.settings });
-    expect(await sprayThenLogIn()).toEqual({ sprayer: '尝试过于频繁，请1秒后再试', neighbour: '成功' });
+    service = await startWithAccount({ trustProxy: ['127.0.0.1'], log: log.settings });
+    expect(await guessThenLogIn()).toEqual({ guesser: '尝试过于频繁，请1秒后再试', neighbour: '成功' });
     const clients = log.lines.map((line) => (JSON.parse(line) as { client?: string }).client);
     expect(clients).toEqual(expect.arrayContaining(['203.0.113.7', '198.51.100.9']));
   });
@@ -59,9 +64,9 @@ describe('the client address of the login limits', () => {
     ['without trustProxy', undefined],
     ['from a peer that is not a trusted proxy', ['192.0.2.1']],
   ])('is the peer itself %s, whatever X-Forwarded-For claims', async (_case, trustProxy) => {
-    service = await startWithAccounts({ trustProxy });
-    expect(await sprayThenLogIn()).toEqual({
-      sprayer: '尝试过于频繁，请1秒后再试',
+    service = await startWithAccount({ trustProxy });
+    expect(await guessThenLogIn()).toEqual({
+      guesser: '尝试过于频繁，请1秒后再试',
       neighbour: '尝试过于频繁，请1秒后再试',
     });
   });

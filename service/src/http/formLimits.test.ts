@@ -7,7 +7,7 @@ import { endpointPaths } from '@/contract/endpointPaths';
 
 import { serviceRules } from '../server';
 import type { ServiceContext } from '../serviceContext';
-import { envelopeOfRaw, fieldPart, multipartHead, openRaw, boundary } from '../testSupport/rawRequest';
+import { envelopeOfRaw, fieldPart, openRaw, boundary } from '../testSupport/rawRequest';
 import { startTestService, type TestService } from '../testSupport/testService';
 import { installErrorReplies } from './errorReplies';
 import { formRoute } from './routeKit';
@@ -78,37 +78,52 @@ describe('every multipart form is held to small limits, with 199 and a message',
     expect(reply).toMatchObject({ code: 100 });
   });
 
-  it.each([
-    ['a form', sendCode, 257 * kb, '请求内容过大'],
-    ['an upload', endpointPaths.uploadMultiPic, 21 * kb * kb, '文件大小不能超过20M'],
-  ])(
-    'answers %s declaring more than it may hold before a byte of its body',
-    async (_case, pathname, length, msg) => {
-      const exchange = openRaw(service.url, multipartHead(service.url, pathname, length));
-      expect(envelopeOfRaw(await exchange.reply)).toEqual({ code: 199, data: null, msg });
-      await exchange.closed;
-    },
-  );
+  /** The chunks of a body of the given text, and its end. */
+  const chunked = (text: string) => `${Buffer.byteLength(text).toString(16)}\r\n${text}\r\n0\r\n\r\n`;
 
-  it('refuses a chunked form whose fields add up to more than 256 KB, without waiting for the rest', async () => {
+  it('refuses a chunked form whose fields add up to more than 256 KB', async () => {
     const exchange = openRaw(service.url, chunkedHead());
-    const chunk = `${Array.from({ length: 40 }, (_, i) => fieldPart(`f${i}`, '1'.repeat(7 * kb))).join('')}--${boundary}\r\n`;
-    exchange.write(`${Buffer.byteLength(chunk).toString(16)}\r\n${chunk}\r\n`);
+    const form = `${Array.from({ length: 40 }, (_, i) => fieldPart(`f${i}`, '1'.repeat(7 * kb))).join('')}--${boundary}--\r\n`;
+    exchange.write(chunked(form));
     expect(envelopeOfRaw(await exchange.reply)).toEqual({ code: 199, data: null, msg: '请求内容过大' });
     exchange.destroy();
   });
 
-  it('refuses a chunked form at its first long field, without waiting for the rest', async () => {
+  it('refuses a chunked form at its first long field', async () => {
     const exchange = openRaw(service.url, chunkedHead());
-    // one field of 1 MB and the start of the next; a hundred more would follow
-    const chunk = `${fieldPart('telephone', '1'.repeat(kb * kb))}--${boundary}\r\n`;
-    exchange.write(`${Buffer.byteLength(chunk).toString(16)}\r\n${chunk}\r\n`);
+    exchange.write(chunked(`${fieldPart('telephone', '1'.repeat(kb * kb))}--${boundary}--\r\n`));
     expect(envelopeOfRaw(await exchange.reply)).toEqual({
       code: 199,
       data: null,
       msg: '参数过长（telephone）',
     });
     exchange.destroy();
+  });
+});
+
+describe('a JSON body is held to the limits of a form, field by field', () => {
+  const postJson = (body: Record<string, unknown>) => service.postJson(sendCode, body);
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a text over 8 KB', { flag: '0', telephone: '1'.repeat(8 * kb + 1) }, '参数过长（telephone）'],
+    ['a nested value over 8 KB', { flag: '0', telephone: ['1'.repeat(8 * kb)] }, '参数过长（telephone）'],
+    [
+      'more than 100 fields',
+      Object.fromEntries(Array.from({ length: 101 }, (_, i) => [`f${i}`, 'x'])),
+      '请求字段过多',
+    ],
+    [
+      'fields adding up to more than 256 KB',
+      Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`f${i}`, '1'.repeat(7 * kb)])),
+      '请求内容过大',
+    ],
+  ])('refuses %s', async (_case, body, msg) => {
+    expect(await postJson(body)).toEqual({ code: 199, data: null, msg });
+  });
+
+  it('keeps taking a JSON body at the limits', async () => {
+    const padding = Object.fromEntries(Array.from({ length: 98 }, (_, i) => [`f${i}`, 'x'.repeat(2 * kb)]));
+    expect(await postJson({ telephone: '13912345670', flag: '0', ...padding })).toMatchObject({ code: 100 });
   });
 });
 

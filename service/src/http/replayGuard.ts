@@ -15,13 +15,15 @@ export class ReplayGuard {
   admit(keyId: string, epk: string): boolean {
     // the same bytes may be written in more than one base64 form; compare them in one
     const canonical = Buffer.from(epk, 'base64').toString('base64');
-    const result = this.db
-      .prepare('INSERT OR IGNORE INTO seen_request_keys (key_id, epk, seen_at) VALUES (?, ?, ?)')
-      .run(keyId, canonical, this.now());
-    if (result.changes === 0) return false;
-    this.db
-      .prepare('DELETE FROM seen_request_keys WHERE id <= ?')
-      .run(Number(result.lastInsertRowid) - this.capacity);
-    return true;
+    return this.db.transaction(() => {
+      const result = this.db
+        .prepare('INSERT OR IGNORE INTO seen_request_keys (key_id, epk, seen_at) VALUES (?, ?, ?)')
+        .run(keyId, canonical, this.now());
+      if (result.changes === 0) return false;
+      this.db
+        .prepare('DELETE FROM seen_request_keys WHERE id <= ?')
+        .run(Number(result.lastInsertRowid) - this.capacity);
+      return true;
+    })();
   }
 }

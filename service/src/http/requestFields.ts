@@ -122,7 +122,31 @@ async function readMultipart<T>(
   return { fields: new FieldReader(raw), uploads, admitted: admission.value };
 }
 
-function plainBody<T>(fields: RawFields, admit: Admission<T>): RequestBody<T> {
+/**
+ * Holds the fields of a JSON, urlencoded or encrypted body to the limits of a multipart form: as many
+ * fields, each text (or nested value, as JSON) within the route's field limit, all within the form's.
+ */
+function checkBounds(request: FastifyRequest, fields: RawFields, { maxFieldBytes }: ReadOptions): void {
+  const { rules } = request.server.service;
+  const entries = Object.entries(fields);
+  if (entries.length > rules.maxFormFields) throw new ServiceError(messages.tooManyFields);
+  const fieldLimit = Math.min(maxFieldBytes ?? rules.maxTextFieldBytes, rules.maxFormBytes);
+  let textBytes = 0;
+  for (const [name, value] of entries) {
+    const bytes = Buffer.byteLength(typeof value === 'string' ? value : (JSON.stringify(value) ?? ''));
+    if (bytes > fieldLimit) throw fieldTooLong(name);
+    textBytes += bytes;
+    if (textBytes > rules.maxFormBytes) throw new ServiceError(messages.formTooLarge);
+  }
+}
+
+function plainBody<T>(
+  request: FastifyRequest,
+  fields: RawFields,
+  options: ReadOptions,
+  admit: Admission<T>,
+): RequestBody<T> {
+  checkBounds(request, fields, options);
   const reader = new FieldReader(fields);
   return { fields: reader, uploads: [], admitted: admit(reader) };
 }
@@ -143,9 +167,9 @@ export async function readRequestBody<T>(
     // decryptRequest has checked that the body is an object with a key id and a valid ephemeral key
     const { keyId, epk } = request.body as { keyId: string; epk: string };
     if (!replays.admit(keyId, epk)) throw new ServiceError(messages.replayed);
-    return plainBody(fields, admit);
+    return plainBody(request, fields, options, admit);
   }
   if (options.encrypted) throw new ServiceError(messages.notEncrypted);
   if (options.uploadField) throw badField(options.uploadField);
-  return plainBody(plainObject(request.body), admit);
+  return plainBody(request, plainObject(request.body), options, admit);
 }

@@ -29,7 +29,11 @@ export interface TokenInput extends FormInput {
 export interface RouteOptions extends ReadOptions {
   /** Default POST, which is how the app sends every request. */
   methods?: ('GET' | 'POST')[];
+  /** Open to a login whose password breaks the rule (the password change itself). */
+  beforePasswordChange?: boolean;
 }
+
+export const passwordChangeFirst = '请先修改密码';
 
 /** Declares the route; `admit` looks at the fields before any file is stored and adds to the input. */
 function declareRoute<Extra extends object>(
@@ -71,7 +75,10 @@ function tokenOf(fields: FieldReader): string {
   return typeof token === 'string' ? token.trim() : '';
 }
 
-/** The handler runs only for a known token; a file of the form is not stored before that is known. */
+/**
+ * The handler runs only for a known token, and for a login with a password that breaks the rule only
+ * where the route says so; a file of the form is not stored before that is known.
+ */
 export function tokenRoute(
   app: FastifyInstance,
   path: string,
@@ -84,6 +91,8 @@ export function tokenRoute(
     (fields, service) => {
       const mediator = findMediatorByToken(service.db, tokenOf(fields));
       if (!mediator) throw new ServiceError(messages.tokenPast, tokenPastCode);
+      if (mediator.mustChangePassword && !options.beforePasswordChange)
+        throw new ServiceError(passwordChangeFirst);
       return { mediator };
     },
     handler,

@@ -39,7 +39,7 @@ describe('login tokens', () => {
 
   it('a login of another account leaves the first account logged in', async () => {
     const token = await service.login();
-    await service.login(demo.weakTelephone, demo.weakPassword);
+    await service.loginOther();
     expect(await service.postForm(endpointPaths.mediationCount, { token })).toMatchObject({ code: 100 });
   });
 

@@ -3,7 +3,9 @@
 import { areaTexts, isAreaCode } from '../areas/divisions';
 import type { Database } from '../db/database';
 import { ServiceError } from '../envelope';
+import { isPastMonth } from '../http/calendarDates';
 import type { FieldReader } from '../http/fieldReader';
+import { hasOwnEntry, ownEntry } from '../http/ownEntry';
 import { educationLevels, educationName } from './education';
 import { chosenScopeNames, saveScopes, scopeIdsByNames } from './scopes';
 
@@ -77,7 +79,7 @@ export function personalInfo(db: Database, mediatorId: number) {
     telephone: row.telephone,
     birthdayStr: row.birthday,
     sex: row.sex,
-    sexStr: sexes[row.sex] ?? '',
+    sexStr: ownEntry(sexes, row.sex) ?? '',
     grade: row.grade,
     gradeStr: educationName(row.grade),
     ...areaTexts(row.area_code),
@@ -96,21 +98,16 @@ export function isPictureAddress(text: string): boolean {
   return text.length <= 500 && (/^https?:\/\/[^\s"'<>]+$/.test(text) || /^[a-z_]{1,40}$/.test(text));
 }
 
-const yearMonth = /^(19|20)\d{2}-(0?[1-9]|1[0-2])$/;
-
-type Check = (text: string) => boolean;
+/** What a field's text must be; `today` is "YYYY-MM-DD" in China time. */
+type Check = (text: string, today: string) => boolean;
 
 /** Each field the profile save may carry: its column and what its text must be (empty always passes). */
 const editable: Record<string, { column: string; check: Check; message: string }> = {
   picture: { column: 'picture', check: isPictureAddress, message: '头像地址不正确' },
-  sex: { column: 'sex', check: (text) => text in sexes, message: '性别不正确' },
+  sex: { column: 'sex', check: (text) => hasOwnEntry(sexes, text), message: '性别不正确' },
   areaCode: { column: 'area_code', check: isAreaCode, message: '地区不存在' },
-  birthdayStr: { column: 'birthday', check: (text) => yearMonth.test(text), message: '出生日期格式不正确' },
-  startDateStr: {
-    column: 'start_date',
-    check: (text) => yearMonth.test(text),
-    message: '从业日期格式不正确',
-  },
+  birthdayStr: { column: 'birthday', check: isPastMonth, message: '出生日期格式不正确' },
+  startDateStr: { column: 'start_date', check: isPastMonth, message: '从业日期格式不正确' },
   grade: {
     column: 'grade',
     check: (text) => educationLevels.some((level) => level.code === text),
@@ -129,15 +126,23 @@ function scheduleState(text: string): number {
   return Number(text);
 }
 
-/** The fields present in the request change; the others stay. A certified name cannot change. */
-export function updatePersonalInfo(db: Database, mediatorId: number, fields: FieldReader): void {
+/**
+ * The fields present in the request change; the others stay. A certified name cannot change; a
+ * date is a month up to `today` ("YYYY-MM-DD").
+ */
+export function updatePersonalInfo(
+  db: Database,
+  mediatorId: number,
+  fields: FieldReader,
+  today: string,
+): void {
   const current = profileRow(db, mediatorId);
   const sets: string[] = [];
   const values: Record<string, unknown> = { id: mediatorId };
   for (const [field, { column, check, message }] of Object.entries(editable)) {
     const text = fields.optionalText(field);
     if (text === undefined) continue;
-    if (text !== '' && !check(text)) throw new ServiceError(message);
+    if (text !== '' && !check(text, today)) throw new ServiceError(message);
     sets.push(`${column} = @${column}`);
     values[column] = text;
   }

@@ -4,12 +4,8 @@ import { isIdCardNumber } from '@/contract/idCardNumber';
 
 import type { Database } from '../db/database';
 import { ServiceError } from '../envelope';
+import { ownUploadPath } from '../uploads/uploadRecords';
 import { addMessage } from './messages';
-
-/** A photo's address as the upload answered it. */
-function isUploadAddress(text: string): boolean {
-  return text.length <= 500 && /^(?:https?:\/\/[^\s"'<>]+|\/uploads\/[\w.-]+)$/.test(text);
-}
 
 export interface RealNameApplication {
   name: string;
@@ -28,7 +24,8 @@ export function applyRealName(
   const { name, idcard, frontPic, backPic } = application;
   if (name.trim() === '' || name.length > 50) throw new ServiceError('请输入姓名');
   if (!isIdCardNumber(idcard)) throw new ServiceError('身份证号不正确');
-  if (!isUploadAddress(frontPic) || !isUploadAddress(backPic)) throw new ServiceError('请上传身份证照片');
+  // only pictures the mediator uploaded to this service, kept by their path
+  const photos = [frontPic, backPic].map((pic) => ownUploadPath(db, mediatorId, pic, '请上传身份证照片'));
   const { auth_state: state, real_name_auth_count: chances } = db
     .prepare('SELECT auth_state, real_name_auth_count FROM mediators WHERE id = ?')
     .get(mediatorId) as { auth_state: number; real_name_auth_count: number };
@@ -39,7 +36,7 @@ export function applyRealName(
     db.prepare(
       `INSERT INTO real_name_applications (mediator_id, name, idcard, front_pic, back_pic, applied_at)
        VALUES (?, ?, ?, ?, ?, ?)`,
-    ).run(mediatorId, name.trim(), idcard.toUpperCase(), frontPic, backPic, now);
+    ).run(mediatorId, name.trim(), idcard.toUpperCase(), photos[0], photos[1], now);
     const spent = state === 2 ? 1 : 0;
     db.prepare(
       'UPDATE mediators SET auth_state = 3, real_name_auth_count = real_name_auth_count - ? WHERE id = ?',

@@ -1,29 +1,15 @@
 // Parties, agents and materials of one case. Callers first resolve the case through its mediator
-// (`findOwnCase`); every query below is bound to that case, so a party of another case is never read
-// or changed. Each save or delete runs as one transaction.
+// (`requireOwnCase`); every query below is bound to that case, so a party of another case is never
+// read or changed. Each save or delete runs as one transaction.
 
 import type { Database } from '../db/database';
+import { ownEntry } from '../http/ownEntry';
 import type { AgentInput, MaterialInput, PartyInput } from './partyInput';
 import { certificates, nations, sexes } from './referenceLists';
 
-export interface OwnCase {
-  id: number;
-  state: number;
-}
-
-export function findOwnCase(db: Database, mediatorId: number, caseId: number): OwnCase | undefined {
-  return db
-    .prepare('SELECT id, state FROM cases WHERE id = ? AND mediator_id = ?')
-    .get(caseId, mediatorId) as OwnCase | undefined;
-}
-
-/** The case of a party, when that case is the mediator's. */
-export function findCaseOfParty(db: Database, mediatorId: number, partyId: number): OwnCase | undefined {
-  return db
-    .prepare(
-      'SELECT c.id, c.state FROM parties p JOIN cases c ON c.id = p.case_id WHERE p.id = ? AND c.mediator_id = ?',
-    )
-    .get(partyId, mediatorId) as OwnCase | undefined;
+/** The case a party belongs to; undefined when there is no such party. */
+export function caseIdOfParty(db: Database, partyId: number): number | undefined {
+  return db.prepare('SELECT case_id FROM parties WHERE id = ?').pluck().get(partyId) as number | undefined;
 }
 
 export interface PartyRow {
@@ -210,7 +196,7 @@ export function partyDetail(db: Database, caseId: number, partyId: number, addre
     personPosition: positionName(row.position),
     name: row.name,
     sex: row.sex,
-    sexName: sexes[row.sex] ?? '',
+    sexName: ownEntry(sexes, row.sex) ?? '',
     birthday: row.birthday,
     nation: row.nation,
     nationName: nations.find(({ code }) => code === row.nation)?.codeName ?? '',
@@ -310,7 +296,7 @@ function partyValues(party: PartyInput) {
     birthday: party.birthday,
     nation: party.nation,
     telephone: party.telephone,
-    phoneNumber: party.position === 1 ? party.phoneNumber : '',
+    phoneNumber: party.phoneNumber,
     credentialsType: party.credentialsType,
     credentialsName: party.credentialsName,
     idcard: party.idcard,

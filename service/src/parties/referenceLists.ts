@@ -44,7 +44,7 @@ export interface RelationGroup {
  * The relations by `principalType`: 1 an entrusted agent, 2 the statutory agent of a minor, 3 that of a
  * person without (full) capacity. A group without relations is itself the relation.
  */
-export const agentRelations: Readonly<Record<number, RelationGroup[]>> = {
+export const agentRelations: Readonly<Record<string, RelationGroup[]>> = {
   1: [
     {
       id: 101,

@@ -1,11 +1,13 @@
 // The mediation records of a case (telephone contacts and video mediations) and its transcript.
-// Every read and change goes through the case of the logged-in mediator.
+// Callers resolve the case as the logged-in mediator's own first (`requireOwnCase`); every query
+// below is bound to that case.
 
 import { unrecordedCallNote } from '@/contract/videoCall';
 
 import type { Database } from '../db/database';
 import { ServiceError } from '../envelope';
-import { ownedCase } from '../evidence/ownedCase';
+import { characterCount } from '../http/characterCount';
+import type { Page } from '../http/idField';
 import { recordTimeText } from '../video/callRecordTime';
 
 export const recordMessages = {
@@ -44,8 +46,8 @@ interface RecordRow {
   title: string;
   video_path: string;
   memo: string;
-  tell_applying: 0 | 1;
-  tell_applyed: 0 | 1;
+  told_applicants: 0 | 1;
+  told_respondents: 0 | 1;
   created_at: number;
   call_started_at: number | null;
   call_ended_at: number | null;
@@ -68,24 +70,19 @@ function toRecord(row: RecordRow): MediationRecord {
     ...(row.type === 2 && row.video_path ? { videoPath: row.video_path } : {}),
     videoNote: row.call_recorded === 0 ? unrecordedCallNote : '',
     memo: row.memo,
-    tellApplying: row.tell_applying,
-    tellApplyed: row.tell_applyed,
+    // the wire's flags say 0 for "made known"
+    tellApplying: row.told_applicants === 1 ? 0 : 1,
+    tellApplyed: row.told_respondents === 1 ? 0 : 1,
   };
 }
 
 /** One page of a case's records, newest first. */
-export function listRecords(
-  db: Database,
-  mediatorId: number,
-  caseId: number,
-  page: { number: number; size: number },
-): MediationRecord[] {
-  ownedCase(db, mediatorId, caseId);
+export function listRecords(db: Database, caseId: number, page: Page): MediationRecord[] {
   const offset = (page.number - 1) * page.size;
   if (!Number.isSafeInteger(offset)) return [];
   const rows = db
     .prepare(
-      `SELECT id, type, title, video_path, memo, tell_applying, tell_applyed, created_at,
+      `SELECT id, type, title, video_path, memo, told_applicants, told_respondents, created_at,
               call_started_at, call_ended_at, call_duration_s,
               (SELECT recorded FROM video_calls v WHERE v.record_id = r.id) AS call_recorded
        FROM mediation_records r WHERE case_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
@@ -112,16 +109,9 @@ function partySides(db: Database, caseId: number, partyIds: readonly number[]): 
   });
 }
 
-/** Adds a record of contacting parties of one of the mediator's cases; yields its id. */
-export function addRecord(
-  db: Database,
-  mediatorId: number,
-  caseId: number,
-  record: NewRecord,
-  now: number,
-): number {
+/** Adds a record of contacting parties of the case; yields its id. */
+export function addRecord(db: Database, caseId: number, record: NewRecord, now: number): number {
   return db.transaction(() => {
-    ownedCase(db, mediatorId, caseId);
     const sides = partySides(db, caseId, record.targetIds);
     const title = record.title ?? (record.type === 1 ? phoneTitles[sides[0]] : videoTitle);
     const { lastInsertRowid } = db
@@ -144,20 +134,23 @@ export function addRecord(
 
 export interface RecordNote {
   memo: string;
-  tellApplying: 0 | 1;
-  tellApplyed: 0 | 1;
+  toldApplicants: boolean;
+  toldRespondents: boolean;
 }
 
-/** Writes the mediator's remark and the two notification flags of a record of his cases. */
-export function updateRecord(db: Database, mediatorId: number, recordId: number, note: RecordNote): void {
-  if ([...note.memo].length > memoLimit) throw new ServiceError(recordMessages.longMemo);
-  const { changes } = db
-    .prepare(
-      `UPDATE mediation_records SET memo = ?, tell_applying = ?, tell_applyed = ?
-       WHERE id = ? AND case_id IN (SELECT id FROM cases WHERE mediator_id = ?)`,
-    )
-    .run(note.memo, note.tellApplying, note.tellApplyed, recordId, mediatorId);
-  if (changes === 0) throw new ServiceError(recordMessages.notFound);
+/** The case a record belongs to; undefined when there is no such record. */
+export function caseIdOfRecord(db: Database, recordId: number): number | undefined {
+  return db.prepare('SELECT case_id FROM mediation_records WHERE id = ?').pluck().get(recordId) as
+    number | undefined;
+}
+
+/** Writes the mediator's remark and the two notification flags of a record of the case. */
+export function updateRecord(db: Database, caseId: number, recordId: number, note: RecordNote): void {
+  if (characterCount(note.memo) > memoLimit) throw new ServiceError(recordMessages.longMemo);
+  db.prepare(
+    `UPDATE mediation_records SET memo = ?, told_applicants = ?, told_respondents = ?
+     WHERE id = ? AND case_id = ?`,
+  ).run(note.memo, note.toldApplicants ? 1 : 0, note.toldRespondents ? 1 : 0, recordId, caseId);
 }
 
 export interface Transcript {
@@ -170,8 +163,7 @@ export interface Transcript {
 export const transcriptPrefix = '/transcripts/';
 
 /** A case's transcript; a case without one answers show type 0 and nothing to show. */
-export function findTranscript(db: Database, mediatorId: number, caseId: number): Transcript {
-  ownedCase(db, mediatorId, caseId);
+export function findTranscript(db: Database, caseId: number): Transcript {
   const row = db
     .prepare('SELECT show_type, content, page_key FROM case_transcripts WHERE case_id = ?')
     .get(caseId) as { show_type: 1 | 2; content: string; page_key: string | null } | undefined;

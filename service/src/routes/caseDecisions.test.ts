@@ -1,8 +1,7 @@
 import { endpointPaths } from '@/contract/endpointPaths';
 
-import type { CaseRow } from '../cases/caseDecisions';
 import type { CaseSummary } from '../cases/caseList';
-import { defaultDemoSettings as demo } from '../settings';
+import type { CaseRow } from '../cases/ownCase';
 import { loggedInService } from '../testSupport/loggedInService';
 
 const session = loggedInService();
@@ -12,8 +11,6 @@ type Fields = Record<string, string>;
 const { post } = session;
 
 interface StoredCase extends CaseRow {
-  can_show_explanation: number;
-  has_tjxy: number;
   updated_at: number;
 }
 
@@ -155,7 +152,8 @@ describe('decisions allowed', () => {
   it('declines with a reason and remark: ended as declined, out of every home list and count', async () => {
     const before = await counts();
     const { id } = demoCase('杭工商联调〔2026〕第045号');
-    const remark = '与申请人存在合作关系';
+    // a remark of the long-text bound, 5000 characters (15,000 bytes: more than a form field takes)
+    const remark = '与申请人存在合作关系'.repeat(500);
     expect(
       await post(endpointPaths.reject, {
         mediationId: String(id),
@@ -203,7 +201,7 @@ describe('decisions allowed', () => {
     expect(demoCase('浙商调〔2026〕0108号')).toMatchObject({
       state: 50,
       outcome: 'succeeded',
-      can_show_explanation: 0,
+      has_closing_statement: 1,
     });
     expect(changesOf(id)).toEqual([
       expect.objectContaining({
@@ -248,13 +246,22 @@ describe('decisions allowed', () => {
     'continues %s that allows it: in mediation again, without agreement or statement',
     async (_name, caseNo, from) => {
       const { id } = demoCase(caseNo);
+      const mediationId = String(id);
+      const agreement = (await post(endpointPaths.queryTjxy, { mediationId })).data as {
+        docs: { showUrl: string }[];
+      };
+      expect(agreement.docs.length).toBeGreaterThan(0);
       const reason = '当事人提交了新的证据，需要重新调解';
-      expect(await post(endpointPaths.continueMediation, { mediationId: String(id), reason })).toEqual(ok);
+      expect(await post(endpointPaths.continueMediation, { mediationId, reason })).toEqual(ok);
+      // the agreement goes with the closing statement: its pages, and nothing left to push
+      expect((await post(endpointPaths.queryTjxy, { mediationId })).data).toEqual({});
+      for (const doc of agreement.docs) expect((await fetch(doc.showUrl)).status).toBe(404);
+      expect(await post(endpointPaths.pushMsg, { mediationId })).toEqual(refused('请先生成调解协议'));
       expect(demoCase(caseNo)).toMatchObject({
         state: 30,
         outcome: '',
-        has_tjxy: 1,
-        can_show_explanation: 1,
+        has_agreement: 0,
+        has_closing_statement: 0,
       });
       expect(changesOf(id)).toEqual([
         expect.objectContaining({ decision: 'continueMediation', from_state: from, to_state: 30, reason }),
@@ -335,7 +342,7 @@ describe('decisions refused', () => {
   it.each(decisions)(
     "%s of another mediator's case, or of an unknown or missing case",
     async (_name, path, fields) => {
-      const otherToken = await session.service.login(demo.weakTelephone, demo.weakPassword);
+      const otherToken = await session.service.loginOther();
       for (const { id } of Object.values(untouched).map(demoCase))
         await expectRefused(path, { ...fields, mediationId: String(id) }, '案件不存在', otherToken);
       await expectRefused(path, { ...fields, mediationId: '999999' }, '案件不存在');
@@ -346,12 +353,12 @@ describe('decisions refused', () => {
   );
 
   it("a closing statement of another mediator's case", async () => {
-    const otherToken = await session.service.login(demo.weakTelephone, demo.weakPassword);
+    const otherToken = await session.service.loginOther();
     const { id } = demoCase('浙商调〔2026〕0096号');
     await expectRefused(
       endpointPaths.queryCloseCaseIllustration,
       { mediationId: String(id) },
-      '该案件暂无结案说明',
+      '案件不存在',
       otherToken,
     );
     session.token = await session.service.login();
@@ -369,6 +376,18 @@ describe('decisions refused', () => {
       endpointPaths.accept,
       (id) => ({ mediationId: String(id), caseCatalog: '1', disputeType: '9999' }),
       '纠纷类型不存在',
+    ],
+    [
+      'a dispute type of another case type',
+      endpointPaths.accept,
+      (id) => ({ mediationId: String(id), caseCatalog: '2', disputeType: '0101' }),
+      '纠纷类型不属于所选案件类型',
+    ],
+    [
+      'a case type its own dispute type does not belong to',
+      endpointPaths.accept,
+      (id) => ({ mediationId: String(id), caseCatalog: '3', disputeType: '' }),
+      '纠纷类型不属于所选案件类型',
     ],
     [
       'a reason not of the list',
@@ -389,6 +408,11 @@ describe('decisions refused', () => {
   it.each<[string, Fields, string]>([
     ['a reason not of the list', { refuseCode: '近期工作已饱和' }, '参数错误（refuseCode）'],
     ['"other" without a remark', { refuseCode: '其他（请备注说明）' }, '请填写备注说明'],
+    [
+      'a remark over 5000 characters',
+      { refuseCode: '其他（请备注说明）', refuseReason: '备'.repeat(5001) },
+      '备注说明不能超过5000字',
+    ],
   ])('terminating with %s', async (_name, fields, msg) => {
     await expectRefused(
       endpointPaths.suspendMediation,
@@ -399,8 +423,15 @@ describe('decisions refused', () => {
 
   it.each<[string, Fields, string]>([
     ['an outcome that is neither 0 nor 1', { state: '2', description: '已履行' }, '参数错误（state）'],
+    ['the outcome "constructor"', { state: 'constructor', description: '已履行' }, '参数错误（state）'],
+    ['the outcome "__proto__"', { state: '__proto__', description: '已履行' }, '参数错误（state）'],
     ['no outcome', { description: '已履行' }, '参数错误（state）'],
     ['no statement', { state: '0' }, '请完善信息'],
+    [
+      'a statement over 5000 characters',
+      { state: '0', description: '述'.repeat(5001) },
+      '结案说明不能超过5000字',
+    ],
   ])('closing with %s', async (_name, fields, msg) => {
     await expectRefused(
       endpointPaths.endCase,

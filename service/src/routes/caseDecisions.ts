@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { endpointPaths } from '@/contract/endpointPaths';
 
+import { maxCaseTextLength } from '../agreements/agreements';
 import { listCaseTypes, listDisputeTypes, listMediationOrgs } from '../cases/caseCatalogs';
 import {
   acceptCase,
@@ -18,12 +19,18 @@ import {
   terminateMediation,
 } from '../cases/caseDecisions';
 import { declineReasons, needsRemark, terminationReasons } from '../cases/decisionReasons';
+import { requestedCase } from '../cases/ownCase';
 import { badField, ServiceError } from '../envelope';
+import { characterCount } from '../http/characterCount';
 import type { FieldReader } from '../http/fieldReader';
-import { tokenRoute, type TokenInput } from '../http/routeKit';
+import { idField } from '../http/idField';
+import { ownEntry } from '../http/ownEntry';
+import { longTextForm, tokenRoute, type TokenInput } from '../http/routeKit';
 
 const decisionFieldMessages = {
   remarkNeeded: '请填写备注说明',
+  remarkTooLong: `备注说明不能超过${maxCaseTextLength}字`,
+  statementTooLong: `结案说明不能超过${maxCaseTextLength}字`,
   statementNeeded: '请完善信息',
   reasonNeeded: '请输入重新调解的相关原因',
   reasonTooShort: '原因不能少于10个字',
@@ -31,14 +38,6 @@ const decisionFieldMessages = {
 } as const;
 
 const continueReasonLength = { min: 10, max: 100 } as const;
-
-/** A case or catalog id: a whole number written in digits. */
-function idField(fields: FieldReader, name: string): number {
-  const text = fields.text(name).trim();
-  const id = /^\d{1,15}$/.test(text) ? Number(text) : NaN;
-  if (!Number.isSafeInteger(id)) throw badField(name);
-  return id;
-}
 
 function decisionContext({ fields, mediator, service }: TokenInput): DecisionContext {
   return {
@@ -61,15 +60,11 @@ function reasonFields(
   const remark = fields.optionalText(remarkField) ?? '';
   if (needsRemark(reasons, reason) && remark.trim() === '')
     throw new ServiceError(decisionFieldMessages.remarkNeeded);
+  if (characterCount(remark) > maxCaseTextLength) throw new ServiceError(decisionFieldMessages.remarkTooLong);
   return { reason, remark };
 }
 
 const closingOutcomes: Record<string, ClosingOutcome> = { '0': 'succeeded', '1': 'failed' };
-
-/** Characters as the mediator sees them, so that a character outside the BMP counts once. */
-function characterCount(text: string): number {
-  return [...text].length;
-}
 
 function continueReason(fields: FieldReader): string {
   const reason = fields.optionalText('reason') ?? '';
@@ -89,33 +84,53 @@ export function caseDecisionRoutes(app: FastifyInstance): void {
     return null;
   });
 
-  tokenRoute(app, endpointPaths.reject, (input) => {
-    const context = decisionContext(input);
-    rejectCase(context, reasonFields(input.fields, declineReasons, 'rejectCode', 'rejectReason'));
-    return null;
-  });
+  tokenRoute(
+    app,
+    endpointPaths.reject,
+    (input) => {
+      const context = decisionContext(input);
+      rejectCase(context, reasonFields(input.fields, declineReasons, 'rejectCode', 'rejectReason'));
+      return null;
+    },
+    longTextForm,
+  );
 
   tokenRoute(app, endpointPaths.applyEndCase, (input) => {
     applyToClose(decisionContext(input));
     return null;
   });
 
-  tokenRoute(app, endpointPaths.suspendMediation, (input) => {
-    const context = decisionContext(input);
-    terminateMediation(context, reasonFields(input.fields, terminationReasons, 'refuseCode', 'refuseReason'));
-    return null;
-  });
+  tokenRoute(
+    app,
+    endpointPaths.suspendMediation,
+    (input) => {
+      const context = decisionContext(input);
+      terminateMediation(
+        context,
+        reasonFields(input.fields, terminationReasons, 'refuseCode', 'refuseReason'),
+      );
+      return null;
+    },
+    longTextForm,
+  );
 
-  tokenRoute(app, endpointPaths.endCase, (input) => {
-    const context = decisionContext(input);
-    const outcome = closingOutcomes[input.fields.optionalText('state') ?? ''];
-    if (!outcome) throw badField('state');
-    // a statement of spaces only is a statement: the app sends it as typed
-    const description = input.fields.optionalText('description') ?? '';
-    if (description === '') throw new ServiceError(decisionFieldMessages.statementNeeded);
-    closeCase(context, outcome, description);
-    return null;
-  });
+  tokenRoute(
+    app,
+    endpointPaths.endCase,
+    (input) => {
+      const context = decisionContext(input);
+      const outcome = ownEntry(closingOutcomes, input.fields.optionalText('state') ?? '');
+      if (!outcome) throw badField('state');
+      // a statement of spaces only is a statement: the app sends it as typed
+      const description = input.fields.optionalText('description') ?? '';
+      if (description === '') throw new ServiceError(decisionFieldMessages.statementNeeded);
+      if (characterCount(description) > maxCaseTextLength)
+        throw new ServiceError(decisionFieldMessages.statementTooLong);
+      closeCase(context, outcome, description);
+      return null;
+    },
+    longTextForm,
+  );
 
   tokenRoute(app, endpointPaths.continueMediation, (input) => {
     const context = decisionContext(input);
@@ -123,8 +138,8 @@ export function caseDecisionRoutes(app: FastifyInstance): void {
     return null;
   });
 
-  tokenRoute(app, endpointPaths.queryCloseCaseIllustration, ({ fields, mediator, service }) => ({
-    illustration: closingStatement(service.db, mediator.id, idField(fields, 'mediationId')),
+  tokenRoute(app, endpointPaths.queryCloseCaseIllustration, (input) => ({
+    illustration: closingStatement(input.service.db, requestedCase(input)),
   }));
 
   tokenRoute(app, endpointPaths.queryCaseType, ({ service }) => ({ caseTypes: listCaseTypes(service.db) }));

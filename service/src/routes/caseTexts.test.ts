@@ -1,6 +1,5 @@
 import { endpointPaths } from '@/contract/endpointPaths';
 
-import { defaultDemoSettings as demo } from '../settings';
 import { loggedInService } from '../testSupport/loggedInService';
 
 const session = loggedInService();
@@ -24,7 +23,7 @@ function caseIdOf(caseNo: string): string {
 
 function caseColumns(mediationId: string) {
   return session.service.db
-    .prepare('SELECT state, dispute, agreement, has_tjxy AS hasTjxy FROM cases WHERE id = ?')
+    .prepare('SELECT state, dispute, agreement, has_agreement AS hasAgreement FROM cases WHERE id = ?')
     .get(Number(mediationId));
 }
 
@@ -65,7 +64,7 @@ describe('the case texts and the generated agreement', () => {
       state: 30,
       dispute: '概况 & 经过',
       agreement: plan,
-      hasTjxy: 0,
+      hasAgreement: 1,
     });
     const docs = await agreementDocs(mediationId);
     expect(docs).toEqual([
@@ -159,7 +158,7 @@ describe('the case texts and the generated agreement', () => {
   });
 
   it('refuses every request on another mediator’s case, and pushing a case without an agreement', async () => {
-    const other = await session.service.login(demo.weakTelephone, demo.weakPassword);
+    const other = await session.service.loginOther();
     const mediationId = caseIdOf('浙商调〔2026〕0117号');
     const before = caseColumns(mediationId);
     for (const path of [

@@ -13,7 +13,7 @@ import {
   saveCaseText,
 } from '../agreements/agreements';
 import { documentByPageId, documentsPrefix } from '../agreements/caseDocuments';
-import { ownCase } from '../agreements/ownCase';
+import { requestedCase } from '../cases/ownCase';
 import { badField } from '../envelope';
 import { htmlPage } from '../http/htmlPage';
 import { longTextForm, tokenRoute } from '../http/routeKit';
@@ -44,8 +44,9 @@ export function caseTextRoutes(app: FastifyInstance): void {
     tokenRoute(
       app,
       path,
-      ({ fields, mediator, service }) => {
-        const found = ownCase(service.db, mediator.id, fields);
+      (input) => {
+        const { fields, service } = input;
+        const found = requestedCase(input);
         const text = fields.optionalText(column);
         if (text === undefined) throw badField(column);
         saveCaseText(service.db, found, column, text, service.now());
@@ -55,17 +56,19 @@ export function caseTextRoutes(app: FastifyInstance): void {
     );
   }
 
-  tokenRoute(app, endpointPaths.generateAgreement, ({ fields, mediator, service }) => {
-    generateAgreement(service.db, ownCase(service.db, mediator.id, fields), mediator, service.now());
+  tokenRoute(app, endpointPaths.generateAgreement, (input) => {
+    const { mediator, service } = input;
+    generateAgreement(service.db, requestedCase(input), mediator, service.now());
     return null;
   });
 
-  tokenRoute(app, endpointPaths.queryTjxy, ({ fields, mediator, service }) =>
-    agreementOf(service.db, service, ownCase(service.db, mediator.id, fields).id),
+  tokenRoute(app, endpointPaths.queryTjxy, (input) =>
+    agreementOf(input.service.db, input.service, requestedCase(input).id),
   );
 
-  tokenRoute(app, endpointPaths.pushMsg, ({ fields, mediator, service }) => {
-    recordPush(service.db, ownCase(service.db, mediator.id, fields), mediator.id, service.now());
+  tokenRoute(app, endpointPaths.pushMsg, (input) => {
+    const { mediator, service } = input;
+    recordPush(service.db, requestedCase(input), mediator.id, service.now());
     return null;
   });
 

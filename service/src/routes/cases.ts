@@ -7,17 +7,10 @@ import { endpointPaths } from '@/contract/endpointPaths';
 import { allRecentState, caseStates, countCases, listCases } from '../cases/caseList';
 import { badField } from '../envelope';
 import type { FieldReader } from '../http/fieldReader';
+import { pageField } from '../http/idField';
 import { tokenRoute } from '../http/routeKit';
 
 const listStates = new Set<number>([allRecentState, ...caseStates.map(({ state }) => state)]);
-
-/** A positive whole number written in digits, e.g. "1" or "10". */
-function positiveNumber(fields: FieldReader, name: string): number {
-  const text = fields.text(name).trim();
-  const value = /^\d+$/.test(text) ? Number(text) : NaN;
-  if (!Number.isSafeInteger(value) || value < 1) throw badField(name);
-  return value;
-}
 
 function listState(fields: FieldReader): number {
   const text = fields.text('state').trim();
@@ -28,12 +21,8 @@ function listState(fields: FieldReader): number {
 
 export function caseRoutes(app: FastifyInstance): void {
   tokenRoute(app, endpointPaths.homeMediationList, ({ fields, mediator, service }) => {
-    const page = {
-      number: positiveNumber(fields, 'pageNumber'),
-      size: positiveNumber(fields, 'pageSize'),
-    };
     return {
-      mediations: listCases(service.db, mediator.id, listState(fields), page),
+      mediations: listCases(service.db, mediator.id, listState(fields), pageField(fields)),
       stateList: caseStates,
     };
   });

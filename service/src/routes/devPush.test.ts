@@ -1,15 +1,15 @@
 import { defaultDemoSettings as demo } from '../settings';
-import { startTestService, type TestService } from '../testSupport/testService';
+import { otherMediator, startTestService, type TestService } from '../testSupport/testService';
 
 let service: TestService;
-/** Login tokens of the two demo accounts, by their alias (the mediator's number). */
+/** Login tokens of the first demo account and another mediator, by their alias (the mediator's number). */
 let tokens: Record<string, string>;
 
 beforeEach(async () => {
   service = await startTestService();
   tokens = {
     [demo.telephone]: await service.login(),
-    [demo.weakTelephone]: await service.login(demo.weakTelephone, demo.weakPassword),
+    [otherMediator.telephone]: await service.loginOther(),
   };
 });
 afterEach(() => service.stop());
@@ -55,24 +55,24 @@ describe('the web push layer', () => {
   it('sends a message to every open stream of the devices bound to the alias', async () => {
     await bind(demo.telephone, 'phone');
     await bind(demo.telephone, 'desk');
-    await bind(demo.weakTelephone, 'other');
+    await bind(otherMediator.telephone, 'other');
     const phone = await openStream('phone');
     const desk = await openStream('desk');
     const other = await openStream('other');
     expect(await send(demo.telephone, message)).toEqual({ code: 100, data: { received: 2 }, msg: '成功' });
     expect(await phone.next()).toEqual(message);
     expect(await desk.next()).toEqual(message);
-    expect(await send(demo.weakTelephone, { type: 2 })).toMatchObject({ data: { received: 1 } });
+    expect(await send(otherMediator.telephone, { type: 2 })).toMatchObject({ data: { received: 1 } });
     expect(await other.next()).toEqual({ type: 2 });
     [phone, desk, other].forEach((stream) => stream.close());
   });
 
   it('moves a device to the alias it binds last', async () => {
     await bind(demo.telephone, 'phone');
-    await bind(demo.weakTelephone, 'phone');
+    await bind(otherMediator.telephone, 'phone');
     const phone = await openStream('phone');
     expect(await send(demo.telephone, message)).toMatchObject({ data: { received: 0 } });
-    expect(await send(demo.weakTelephone, message)).toMatchObject({ data: { received: 1 } });
+    expect(await send(otherMediator.telephone, message)).toMatchObject({ data: { received: 1 } });
     phone.close();
   });
 
@@ -96,7 +96,7 @@ describe('the web push layer', () => {
     ['a token that was replaced', () => bind(demo.telephone, 'phone', 'f'.repeat(64)), { code: 190 }],
     [
       "another mediator's alias",
-      () => bind(demo.weakTelephone, 'phone', tokens[demo.telephone]),
+      () => bind(otherMediator.telephone, 'phone', tokens[demo.telephone]),
       { code: 199, msg: '只能绑定本人账号' },
     ],
     [

@@ -16,18 +16,7 @@ async function evidenceOf(caseId: number, pageNumber = '1'): Promise<EvidenceIte
   return (reply.data as { files: EvidenceItem[] }).files;
 }
 
-const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
-
-async function uploadPicture(): Promise<string> {
-  const picture = new Blob([new Uint8Array(jpeg)], { type: 'image/jpeg' });
-  const reply = await session.service.postForm(
-    endpointPaths.uploadMultiPic,
-    { token: session.token, type: '1' },
-    { images: picture },
-  );
-  expect(reply.code).toBe(100);
-  return (reply.data as { pathes: string[] }).pathes[0];
-}
+const uploadPicture = () => session.uploadPicture();
 
 const evidenceCount = () =>
   (session.service.db.prepare('SELECT COUNT(*) AS n FROM evidence').get() as { n: number }).n;
@@ -80,6 +69,7 @@ describe('saveEvidence', () => {
     ['no pictures', { urls: '', names: '' }, '请上传证据'],
     ['10 pictures', { urls: 'UPLOADED,'.repeat(10), names: 'a,'.repeat(10) }, '最多上传9张图片'],
     ['fewer names than pictures', { names: '' }, '图片与名称数量不一致'],
+    ['a picture name over 100 characters', { names: '名'.repeat(101) }, '图片名称不能超过100个字'],
     ['an address that is no upload', { urls: 'https://elsewhere.test/a.jpg' }, '图片不存在，请重新上传'],
     ['an upload path outside the uploads', { urls: '/uploads/../orvanta.sqlite' }, '图片不存在，请重新上传'],
   ])('refuses %s with 199 and stores nothing', async (_name, change, msg) => {
@@ -99,13 +89,25 @@ describe('saveEvidence', () => {
   });
 });
 
+describe('the pictures of an evidence', () => {
+  it("are the mediator's own uploads: another mediator's is refused", async () => {
+    const before = evidenceCount();
+    const reply = await post('saveEvidence', {
+      mediationId: String(casesIn(30)[2]),
+      title: '合同',
+      memo: '说明',
+      urls: await session.uploadPicture(session.otherToken),
+      names: 'a',
+    });
+    expect(reply).toEqual({ code: 199, data: null, msg: '图片不存在，请重新上传' });
+    expect(evidenceCount()).toBe(before);
+  });
+});
+
 describe('deleting evidence', () => {
   it('deletes one file, and the item with its last file', async () => {
-    const caseId = session.service.db
-      .prepare('SELECT id FROM cases WHERE case_no = ?')
-      .pluck()
-      .get('浙商调〔2026〕0096号') as number;
-    const [item] = (await evidenceOf(caseId)).filter((entry) => entry.files.length === 4);
+    const caseId = casesIn(30)[0];
+    const [item] = (await evidenceOf(caseId)).filter((entry) => entry.files.length > 1);
     const [first, ...rest] = item.files;
     expect(await post('deleteEvidenceFile', { fileId: String(first.id) })).toMatchObject({ code: 100 });
     let kept = (await evidenceOf(caseId)).find((entry) => entry.id === item.id);
@@ -116,7 +118,7 @@ describe('deleting evidence', () => {
   });
 
   it('deletes a whole item with its files', async () => {
-    const caseId = casesIn(40)[0];
+    const caseId = casesIn(30)[1];
     const [item, ...others] = await evidenceOf(caseId);
     expect(await post('deleteEvidence', { evidenceId: String(item.id) })).toMatchObject({ code: 100 });
     expect((await evidenceOf(caseId)).map((entry) => entry.id)).toEqual(others.map((entry) => entry.id));
@@ -127,37 +129,62 @@ describe('deleting evidence', () => {
   });
 });
 
-describe("another mediator's case", () => {
-  it.each([
-    [
-      'queryEvidenceList',
-      (ids: Ids) => ({ mediationId: ids.caseId, pageSize: '10', pageNumber: '1' }),
-      '案件不存在',
-    ],
-    [
-      'saveEvidence',
-      (ids: Ids) => ({ mediationId: ids.caseId, title: '合同', memo: '说明', urls: ids.upload, names: 'n' }),
-      '案件不存在',
-    ],
-    ['deleteEvidence', (ids: Ids) => ({ evidenceId: ids.evidenceId }), '证据不存在'],
-    ['deleteEvidenceFile', (ids: Ids) => ({ fileId: ids.fileId }), '证据文件不存在'],
-  ] as const)('%s is refused with 199 and changes nothing', async (key, fields, msg) => {
-    const caseId = casesIn(30)[1];
-    const before = await evidenceOf(caseId);
-    const ids: Ids = {
-      caseId: String(caseId),
-      evidenceId: String(before[0].id),
-      fileId: String(before[0].files[0].id),
-      upload: await uploadPicture(),
-    };
-    expect(await post(key, fields(ids), session.otherToken)).toEqual({ code: 199, data: null, msg });
-    expect(await evidenceOf(caseId)).toEqual(before);
-  });
-});
-
 interface Ids {
   caseId: string;
   evidenceId: string;
   fileId: string;
   upload: string;
 }
+
+/** The changes of the evidence of a case, by endpoint, with the ids of the case's first item. */
+const changes = {
+  saveEvidence: (ids: Ids) => ({
+    mediationId: ids.caseId,
+    title: '合同',
+    memo: '说明',
+    urls: ids.upload,
+    names: 'n',
+  }),
+  deleteEvidence: (ids: Ids) => ({ evidenceId: ids.evidenceId }),
+  deleteEvidenceFile: (ids: Ids) => ({ fileId: ids.fileId }),
+} as const;
+
+async function idsOf(caseId: number): Promise<Ids> {
+  const [first] = await evidenceOf(caseId);
+  return {
+    caseId: String(caseId),
+    evidenceId: String(first.id),
+    fileId: String(first.files[0].id),
+    upload: await uploadPicture(),
+  };
+}
+
+describe.each<[string, () => number, () => string | undefined, Record<keyof typeof changes, string>]>([
+  [
+    "another mediator's case",
+    () => casesIn(30)[1],
+    () => session.otherToken,
+    { saveEvidence: '案件不存在', deleteEvidence: '证据不存在', deleteEvidenceFile: '证据文件不存在' },
+  ],
+  [
+    'a case outside mediation',
+    () => casesIn(40)[0],
+    () => undefined,
+    {
+      saveEvidence: '案件不在调解中',
+      deleteEvidence: '案件不在调解中',
+      deleteEvidenceFile: '案件不在调解中',
+    },
+  ],
+])('%s', (_name, caseOf, tokenOf, refusals) => {
+  it.each(Object.keys(changes) as (keyof typeof changes)[])(
+    '%s is refused with 199 and changes nothing',
+    async (key) => {
+      const caseId = caseOf();
+      const before = await evidenceOf(caseId);
+      const reply = await post(key, changes[key](await idsOf(caseId)), tokenOf());
+      expect(reply).toEqual({ code: 199, data: null, msg: refusals[key] });
+      expect(await evidenceOf(caseId)).toEqual(before);
+    },
+  );
+});

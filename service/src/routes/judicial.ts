@@ -4,8 +4,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { endpointPaths } from '@/contract/endpointPaths';
 
-import { judicialDocumentReply, judicialProgress } from '../agreements/judicial';
-import { ownCase } from '../agreements/ownCase';
+import { inJudicialConfirmation, judicialDocumentReply, judicialProgress } from '../agreements/judicial';
+import { requestedCase } from '../cases/ownCase';
 import { badField } from '../envelope';
 import type { FieldReader } from '../http/fieldReader';
 import { tokenRoute } from '../http/routeKit';
@@ -20,12 +20,12 @@ function documentType(fields: FieldReader): number {
 }
 
 export function judicialRoutes(app: FastifyInstance): void {
-  tokenRoute(app, endpointPaths.queryJudicial, ({ fields, mediator, service }) =>
-    judicialProgress(service.db, ownCase(service.db, mediator.id, fields)),
+  tokenRoute(app, endpointPaths.queryJudicial, (input) =>
+    judicialProgress(input.service.db, requestedCase(input, inJudicialConfirmation)),
   );
 
-  tokenRoute(app, endpointPaths.queryDocument, ({ fields, mediator, service }) => {
-    const found = ownCase(service.db, mediator.id, fields);
-    return judicialDocumentReply(service.db, service, found, documentType(fields));
+  tokenRoute(app, endpointPaths.queryDocument, (input) => {
+    const found = requestedCase(input, inJudicialConfirmation);
+    return judicialDocumentReply(input.service.db, input.service, found, documentType(input.fields));
   });
 }

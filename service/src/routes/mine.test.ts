@@ -64,6 +64,11 @@ describe('profile', () => {
     [{ picture: 'javascript:alert(1)' }, '头像地址不正确'],
     [{ areaCode: '999999' }, '地区不存在'],
     [{ birthdayStr: '1980-13' }, '出生日期格式不正确'],
+    [{ birthdayStr: '2026-04' }, '出生日期格式不正确'],
+    [{ birthdayStr: '1899-12' }, '出生日期格式不正确'],
+    [{ startDateStr: '2099-01' }, '从业日期格式不正确'],
+    [{ sex: 'constructor' }, '性别不正确'],
+    [{ sex: 'toString' }, '性别不正确'],
     [{ grade: 'x' }, '学历不正确'],
     [{ job: 'x'.repeat(31) }, '职业不可超过30字'],
     [{ state: '2' }, '状态不正确'],
@@ -153,12 +158,26 @@ async function review(kind: string, fields: Record<string, string>) {
 }
 
 describe('certification', () => {
-  const application = {
-    name: '陈明',
-    idcard: '11010519491231002X',
-    frontPic: 'http://127.0.0.1/uploads/a.jpg',
-    backPic: '/uploads/b.jpg',
-  };
+  const application = { name: '陈明', idcard: '11010519491231002X', frontPic: '', backPic: '' };
+
+  beforeAll(async () => {
+    application.frontPic = await session.uploadPicture();
+    application.backPic = new URL(await session.uploadPicture()).pathname;
+  });
+
+  it.each<[string, () => Promise<Record<string, string>>]>([
+    ['a web address', async () => ({ frontPic: 'https://elsewhere.example/uploads/a.jpg' })],
+    ['an upload path of no upload', async () => ({ backPic: `/uploads/${'0'.repeat(32)}.jpg` })],
+    [
+      "another mediator's upload",
+      async () => ({ frontPic: await session.uploadPicture(session.otherToken) }),
+    ],
+  ])('takes no photo but its own uploads: refuses %s', async (_case, change) => {
+    expect(await refusal(paths.NameCertification, { ...application, ...(await change()) })).toBe(
+      '请上传身份证照片',
+    );
+    expect((await data(paths.mine)).mediator as object).toMatchObject({ authState: 0 });
+  });
 
   it('refuses an identity-card number whose check digit is wrong, and stays uncertified', async () => {
     expect(await refusal(paths.NameCertification, { ...application, idcard: '110105194912310021' })).toBe(
@@ -265,4 +284,13 @@ describe('messages, feedback and past mediations', () => {
       mediations: [],
     });
   });
+
+  it.each(['constructor', '__proto__', 'toString', '2'])(
+    'refuses the outcome %j of the ended cases',
+    async (state) => {
+      expect(await refusal(paths.myNormalMediation, { pageNumber: '1', pageSize: '10', state })).toBe(
+        '参数错误（state）',
+      );
+    },
+  );
 });

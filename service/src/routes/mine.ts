@@ -5,8 +5,10 @@ import type { FastifyInstance } from 'fastify';
 
 import { endpointPaths } from '@/contract/endpointPaths';
 
+import { formatCaseDay } from '../cases/caseList';
 import { badField, ServiceError } from '../envelope';
-import type { FieldReader } from '../http/fieldReader';
+import { idField, idListField, pageField } from '../http/idField';
+import { ownEntry } from '../http/ownEntry';
 import { tokenRoute } from '../http/routeKit';
 import { educationLevels } from '../mine/education';
 import { listMessages, setAllRead } from '../mine/messages';
@@ -14,24 +16,6 @@ import { myOrganisation, organisationsOf, requestOrganisation } from '../mine/or
 import { type Outcome, pastMediations } from '../mine/pastMediations';
 import { mineSummary, personalInfo, updatePersonalInfo } from '../mine/profile';
 import { saveScopes, scopeTree } from '../mine/scopes';
-
-function wholeNumber(fields: FieldReader, name: string, min = 1): number {
-  const text = fields.text(name).trim();
-  const value = /^\d+$/.test(text) ? Number(text) : NaN;
-  if (!Number.isSafeInteger(value) || value < min) throw badField(name);
-  return value;
-}
-
-function pageOf(fields: FieldReader) {
-  return { number: wholeNumber(fields, 'pageNumber'), size: Math.min(wholeNumber(fields, 'pageSize'), 100) };
-}
-
-/** "1,2,3" as ids; anything else in the list is refused. */
-function idList(text: string, name: string): number[] {
-  const parts = text.split(',').map((part) => part.trim());
-  if (parts.some((part) => !/^\d{1,9}$/.test(part))) throw badField(name);
-  return parts.map(Number);
-}
 
 const normalOutcomes: Record<string, Outcome> = { '0': 'succeeded', '1': 'failed' };
 
@@ -43,7 +27,7 @@ export function mineRoutes(app: FastifyInstance): void {
   );
 
   tokenRoute(app, endpointPaths.updatePersonalInfo, ({ fields, mediator, service }) => {
-    updatePersonalInfo(service.db, mediator.id, fields);
+    updatePersonalInfo(service.db, mediator.id, fields, formatCaseDay(service.now()));
     return null;
   });
 
@@ -52,7 +36,7 @@ export function mineRoutes(app: FastifyInstance): void {
   tokenRoute(app, endpointPaths.queryMajorScope, ({ service }) => ({ majorScopes: scopeTree(service.db) }));
 
   tokenRoute(app, endpointPaths.SaveMajorScope, ({ fields, mediator, service }) => {
-    saveScopes(service.db, mediator.id, idList(fields.text('majorIds'), 'majorIds'));
+    saveScopes(service.db, mediator.id, idListField(fields, 'majorIds'));
     return null;
   });
 
@@ -75,12 +59,12 @@ export function mineRoutes(app: FastifyInstance): void {
   }));
 
   tokenRoute(app, endpointPaths.editOrganization, ({ fields, mediator, service }) => {
-    requestOrganisation(service.db, mediator.id, wholeNumber(fields, 'orgId'), service.now());
+    requestOrganisation(service.db, mediator.id, idField(fields, 'orgId'), service.now());
     return null;
   });
 
   tokenRoute(app, endpointPaths.queryAllMessage, ({ fields, mediator, service }) => ({
-    messages: listMessages(service.db, mediator.id, pageOf(fields)),
+    messages: listMessages(service.db, mediator.id, pageField(fields)),
   }));
 
   tokenRoute(app, endpointPaths.SetRead, ({ mediator, service }) => {
@@ -89,12 +73,12 @@ export function mineRoutes(app: FastifyInstance): void {
   });
 
   tokenRoute(app, endpointPaths.myUnaccept, ({ fields, mediator, service }) => ({
-    mediations: pastMediations(service.db, mediator.id, 'declined', pageOf(fields)),
+    mediations: pastMediations(service.db, mediator.id, 'declined', pageField(fields)),
   }));
 
   tokenRoute(app, endpointPaths.myNormalMediation, ({ fields, mediator, service }) => {
-    const outcome = normalOutcomes[fields.text('state').trim()];
+    const outcome = ownEntry(normalOutcomes, fields.text('state').trim());
     if (!outcome) throw badField('state');
-    return { mediations: pastMediations(service.db, mediator.id, outcome, pageOf(fields)) };
+    return { mediations: pastMediations(service.db, mediator.id, outcome, pageField(fields)) };
   });
 }

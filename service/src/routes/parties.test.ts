@@ -17,7 +17,14 @@ beforeAll(async () => {
   }[];
   casesByState = {};
   for (const row of rows) (casesByState[row.state] ??= []).push(row.id);
+  uploaded = await session.uploadPicture();
+  naturalPerson.materialFileListStr = JSON.stringify([
+    { fileUrl: uploaded, fileName: 'file_IMG1700000000000', materialType: true },
+  ]);
 });
+
+/** A picture the first mediator uploaded, at the address the upload answered. */
+let uploaded: string;
 
 interface Summary {
   id: number;
@@ -50,9 +57,8 @@ const partyCount = () =>
 
 const naturalPerson = {
   ...naturalPersonFields,
-  materialFileListStr: JSON.stringify([
-    { fileUrl: 'http://127.0.0.1/uploads/a.png', fileName: 'file_IMG1700000000000', materialType: true },
-  ]),
+  // made in beforeAll, of a picture the mediator uploaded
+  materialFileListStr: '',
   agentListStr: JSON.stringify([
     {
       type: 1,
@@ -164,7 +170,7 @@ describe('adding and saving a party', () => {
       address: '杭州市上城区',
       fileList: [
         {
-          fileUrl: 'http://127.0.0.1/uploads/a.png',
+          fileUrl: uploaded,
           fileName: 'file_IMG1700000000000',
           materialType: true,
           createTime: '2026-03-14',
@@ -280,10 +286,101 @@ describe('refusals: 199 with a message, nothing stored', () => {
     ['a natural person without a birth date', { birthday: '' }, '请完善信息'],
     ['a typed-in certificate without its name', { credentialsType: 'ZJ-08', idcard: 'E1' }, '请完善信息'],
     ['an unknown nature', { personType: '3' }, '参数错误（personType）'],
+    ['a birth date of 9999-99-99', { birthday: '9999-99-99' }, '请选择正确的出生日期'],
+    ['a birth date of 30 February', { birthday: '2000-02-30' }, '请选择正确的出生日期'],
+    ['a birth date after today', { birthday: '2026-03-15' }, '请选择正确的出生日期'],
+    ...['constructor', '__proto__', 'toString', 'hasOwnProperty'].map(
+      (sex) => [`the sex "${sex}"`, { sex }, '参数错误（sex）'] as [string, Record<string, string>, string],
+    ),
+    ['a landline of 14 characters', { phoneNumber: '0571-888866661' }, '请输入正确的座机号码'],
+    ['a landline of two "-"', { phoneNumber: '0571-8888-666' }, '请输入正确的座机号码'],
+    ['an address of 101 characters', { address: '址'.repeat(101) }, '地址不能超过100个字'],
+    [
+      'an applicant with only a landline',
+      { personPosition: '0', telephone: '', phoneNumber: '0571-88886666' },
+      '请输入正确的联系方式',
+    ],
+    [
+      'an organisation name of 101 characters',
+      { personType: '1', name: '名'.repeat(101), fddlr: '周会长' },
+      '请输入正确姓名',
+    ],
+    [
+      'an agent telephone "abc"',
+      { agentListStr: JSON.stringify([{ ...JSON.parse(naturalPerson.agentListStr)[0], telephone: 'abc' }]) },
+      '请输入正确的代理人手机号',
+    ],
+    [
+      'an agent address of 101 characters',
+      {
+        agentListStr: JSON.stringify([
+          { ...JSON.parse(naturalPerson.agentListStr)[0], address: '址'.repeat(101) },
+        ]),
+      },
+      '代理人地址不能超过100个字',
+    ],
+    [
+      'two agents of one id',
+      {
+        agentListStr: JSON.stringify([
+          { ...JSON.parse(naturalPerson.agentListStr)[0], id: 7 },
+          { ...JSON.parse(naturalPerson.agentListStr)[0], id: 7, type: 2 },
+        ]),
+      },
+      '代理人重复，请检查代理人信息',
+    ],
+    [
+      'a material name of 101 characters',
+      {
+        materialFileListStr: JSON.stringify([
+          { fileUrl: '/files/parties/a.png', fileName: '材'.repeat(101) },
+        ]),
+      },
+      '参数错误（materialFileListStr[0].fileName）',
+    ],
   ])('%s', async (_name, change, msg) => {
     const count = partyCount();
     const reply = await post('addParty', { mediationId: inMediation(), ...naturalPerson, ...change });
     expect(reply).toEqual({ code: 199, data: null, msg });
+    expect(partyCount()).toBe(count);
+  });
+
+  it('takes a respondent reached by a landline of 13 characters alone, and shows it as a landline', async () => {
+    const mediationId = inMediation();
+    const fields = { ...naturalPerson, telephone: '', phoneNumber: '0571-88886666', name: '座机当事人' };
+    const { id } = await data<{ id: number }>('addParty', { mediationId, ...fields });
+    const { bsqr } = await data<{ bsqr: Summary[] }>('queryParty', { mediationId });
+    expect(bsqr.find((party) => party.id === id)).toMatchObject({ telephone: '0571-88886666', phoneType: 1 });
+  });
+
+  it('takes a legal person of a 100-character name and address, and agents of a 100-character address', async () => {
+    const agents = JSON.stringify([
+      { ...JSON.parse(naturalPerson.agentListStr)[0], address: '址'.repeat(100) },
+    ]);
+    const reply = await post('addParty', {
+      mediationId: inMediation(),
+      ...naturalPerson,
+      personType: '1',
+      name: '名'.repeat(100),
+      fddlr: '周会长',
+      address: '址'.repeat(100),
+      agentListStr: agents,
+    });
+    expect(reply).toMatchObject({ code: 100 });
+  });
+
+  it.each<[string, () => Promise<string>]>([
+    ["another mediator's upload", () => session.uploadPicture(session.otherToken)],
+    ['an upload path of no upload', async () => `/uploads/${'0'.repeat(32)}.png`],
+  ])('refuses a material that is %s', async (_case, address) => {
+    const count = partyCount();
+    const materialFileListStr = JSON.stringify([{ fileUrl: await address(), fileName: '身份证' }]);
+    const reply = await post('addParty', {
+      mediationId: inMediation(),
+      ...naturalPerson,
+      materialFileListStr,
+    });
+    expect(reply).toEqual({ code: 199, data: null, msg: '材料不存在，请重新上传' });
     expect(partyCount()).toBe(count);
   });
 

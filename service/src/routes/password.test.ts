@@ -46,3 +46,57 @@ describe('editPassword', () => {
     await expect(service.login(demo.weakTelephone, demo.weakPassword)).resolves.toBeTruthy();
   });
 });
+
+describe('a login with a password that breaks the rule', () => {
+  const jpeg = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])]);
+  const weakChange = {
+    telephone: demo.weakTelephone,
+    oldPwd: demo.weakPassword,
+    password: 'Stronger#2026',
+    rePwd: 'Stronger#2026',
+  };
+  const requests: [string, string, Record<string, string>][] = [
+    ['the case counts', endpointPaths.mediationCount, {}],
+    ['a case list', endpointPaths.homeMediationList, { state: '10', pageNumber: '1', pageSize: '10' }],
+    ['a case detail', endpointPaths.queryMediationDetail, { mediationId: '1' }],
+    ['the profile', endpointPaths.personalInfo, {}],
+    ['a change of the profile', endpointPaths.updatePersonalInfo, { job: '律师' }],
+    ['the push binding', '/dev/push/bind', { alias: demo.weakTelephone, cid: 'weak-device' }],
+  ];
+
+  it.each(requests)('is refused %s until the password is changed', async (_name, pathname, fields) => {
+    const token = await service.login(demo.weakTelephone, demo.weakPassword);
+    expect(await service.postForm(pathname, { ...fields, token })).toEqual({
+      code: 199,
+      data: null,
+      msg: '请先修改密码',
+    });
+  });
+
+  it('stores no upload', async () => {
+    const token = await service.login(demo.weakTelephone, demo.weakPassword);
+    const reply = await service.postForm(
+      endpointPaths.uploadMultiPic,
+      { token, type: '1' },
+      { images: jpeg },
+    );
+    expect(reply).toMatchObject({ code: 199, msg: '请先修改密码' });
+    expect(service.db.prepare('SELECT COUNT(*) FROM uploads').pluck().get()).toBe(0);
+  });
+
+  it('changes the password, after which a login reaches everything', async () => {
+    const token = await service.login(demo.weakTelephone, demo.weakPassword);
+    expect(await service.postForm(endpointPaths.editPassword, { ...weakChange, token })).toMatchObject({
+      code: 100,
+    });
+    const strong = await service.login(demo.weakTelephone, 'Stronger#2026');
+    for (const [, pathname, fields] of requests.filter(([name]) => name !== 'a case detail'))
+      expect({
+        pathname,
+        reply: await service.postForm(pathname, { ...fields, token: strong }),
+      }).toMatchObject({
+        pathname,
+        reply: { code: 100 },
+      });
+  });
+});

@@ -132,7 +132,7 @@ describe('addRecord and addVideoRecord', () => {
 
 describe('updateRecord', () => {
   it('writes the remark and both flags', async () => {
-    const caseId = casesIn(40)[0];
+    const caseId = casesIn(30)[0];
     const [record] = await recordsOf(caseId);
     const fields = {
       recordId: String(record.id),
@@ -152,7 +152,7 @@ describe('updateRecord', () => {
     ['a flag other than 0 or 1', { tellApplying: '2' }, '告知标记只能是0或1'],
     ['a remark over 5000 characters', { memo: '记'.repeat(5001) }, '记录说明不能超过5000个字'],
   ])('refuses %s', async (_name, change, msg) => {
-    const [record] = await recordsOf(casesIn(40)[0]);
+    const [record] = await recordsOf(casesIn(30)[0]);
     const fields = {
       recordId: String(record.id),
       memo: '说明',
@@ -161,6 +161,47 @@ describe('updateRecord', () => {
       ...change,
     };
     expect(await post('updateRecord', fields)).toEqual({ code: 199, data: null, msg });
+  });
+});
+
+describe('addVideoRecord', () => {
+  it('keeps each party it names once, however often it is named', async () => {
+    const caseId = casesIn(30)[2];
+    const [party] = partiesOf(caseId).applicants;
+    const reply = await post('addVideoRecord', {
+      mediationId: String(caseId),
+      targetIds: Array.from({ length: 500 }, () => party).join(','),
+    });
+    expect(reply).toMatchObject({ code: 100 });
+    const { roomId } = reply.data as { roomId: number };
+    expect(
+      session.service.db.prepare('SELECT target_ids FROM mediation_records WHERE id = ?').pluck().get(roomId),
+    ).toBe(party);
+  });
+});
+
+describe('outside mediation', () => {
+  it.each([
+    ['addRecord', (party: string) => ({ type: '1', targetId: party })],
+    ['addVideoRecord', (party: string) => ({ targetIds: party })],
+    [
+      'updateRecord',
+      (_party: string, record: string) => ({
+        recordId: record,
+        memo: '备注',
+        tellApplying: '0',
+        tellApplyed: '0',
+      }),
+    ],
+  ] as const)('%s is refused and records nothing', async (key, fields) => {
+    const caseId = casesIn(40)[0];
+    const before = await recordsOf(caseId);
+    const reply = await post(key, {
+      mediationId: String(caseId),
+      ...fields(partiesOf(caseId).applicants[0], String(before[0].id)),
+    });
+    expect(reply).toEqual({ code: 199, data: null, msg: '案件不在调解中' });
+    expect(await recordsOf(caseId)).toEqual(before);
   });
 });
 

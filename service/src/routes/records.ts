@@ -3,15 +3,16 @@
 
 import { endpointPaths } from '@/contract/endpointPaths';
 
+import { inMediation, requestedCase, requireOwnCase } from '../cases/ownCase';
 import { badField, ServiceError } from '../envelope';
-import { idField } from '../evidence/ownedCase';
-import { listText } from '../evidence/uploadedFiles';
 import type { FieldReader } from '../http/fieldReader';
 import { escapeHtml, htmlPage } from '../http/htmlPage';
+import { idField, idListField, pageField } from '../http/idField';
 import { publicAddress } from '../http/publicAddress';
 import { type RouteModule, longTextForm, tokenRoute } from '../http/routeKit';
 import {
   addRecord,
+  caseIdOfRecord,
   findTranscript,
   listRecords,
   recordMessages,
@@ -35,9 +36,9 @@ function transcriptHtml(content: string): string {
 }
 
 export const recordRoutes: RouteModule = (app) => {
-  tokenRoute(app, endpointPaths.queryRecords, ({ fields, mediator, service }) => {
-    const page = { number: idField(fields, 'pageNumber'), size: idField(fields, 'pageSize') };
-    const records = listRecords(service.db, mediator.id, idField(fields, 'mediationId'), page);
+  tokenRoute(app, endpointPaths.queryRecords, (input) => {
+    const { fields, service } = input;
+    const records = listRecords(service.db, requestedCase(input).id, pageField(fields));
     return {
       records: records.map((record) =>
         record.videoPath ? { ...record, videoPath: publicAddress(service, record.videoPath) } : record,
@@ -45,8 +46,9 @@ export const recordRoutes: RouteModule = (app) => {
     };
   });
 
-  tokenRoute(app, endpointPaths.showNote, ({ fields, mediator, service }) => {
-    const transcript = findTranscript(service.db, mediator.id, idField(fields, 'mediationId'));
+  tokenRoute(app, endpointPaths.showNote, (input) => {
+    const { service } = input;
+    const transcript = findTranscript(service.db, requestedCase(input).id);
     const pageUrl = transcript.pagePath ? publicAddress(service, transcript.pagePath) : '';
     return {
       showType: transcript.showType,
@@ -60,32 +62,36 @@ export const recordRoutes: RouteModule = (app) => {
     app,
     endpointPaths.updateRecord,
     ({ fields, mediator, service }) => {
-      updateRecord(service.db, mediator.id, idField(fields, 'recordId'), {
+      const recordId = idField(fields, 'recordId');
+      const found = requireOwnCase(service.db, mediator.id, caseIdOfRecord(service.db, recordId), {
+        ...inMediation,
+        notFound: recordMessages.notFound,
+      });
+      updateRecord(service.db, found.id, recordId, {
         memo: fields.text('memo'),
-        tellApplying: flagField(fields, 'tellApplying'),
-        tellApplyed: flagField(fields, 'tellApplyed'),
+        // the wire's flags say 0 for "made known"
+        toldApplicants: flagField(fields, 'tellApplying') === 0,
+        toldRespondents: flagField(fields, 'tellApplyed') === 0,
       });
       return null;
     },
     longTextForm,
   );
 
-  tokenRoute(app, endpointPaths.addRecord, ({ fields, mediator, service }) => {
+  tokenRoute(app, endpointPaths.addRecord, (input) => {
+    const { fields, service } = input;
     if ((fields.optionalText('type') ?? '1').trim() !== '1') throw badField('type');
+    const found = requestedCase(input, inMediation);
     const targetIds = [idField(fields, 'targetId')];
-    addRecord(service.db, mediator.id, idField(fields, 'mediationId'), { type: 1, targetIds }, service.now());
+    addRecord(service.db, found.id, { type: 1, targetIds }, service.now());
     return null;
   });
 
-  tokenRoute(app, endpointPaths.addVideoRecord, ({ fields, mediator, service }) => {
-    const targetIds = listText(fields.optionalText('targetIds')).map((id) => {
-      if (!/^\d+$/.test(id) || !Number.isSafeInteger(Number(id)) || Number(id) < 1)
-        throw badField('targetIds');
-      return Number(id);
-    });
-    if (targetIds.length === 0) throw badField('targetIds');
-    const caseId = idField(fields, 'mediationId');
-    return { roomId: addRecord(service.db, mediator.id, caseId, { type: 2, targetIds }, service.now()) };
+  tokenRoute(app, endpointPaths.addVideoRecord, (input) => {
+    const { fields, service } = input;
+    const found = requestedCase(input, inMediation);
+    const targetIds = idListField(fields, 'targetIds');
+    return { roomId: addRecord(service.db, found.id, { type: 2, targetIds }, service.now()) };
   });
 
   // A transcript page is reached by its unguessable key alone, as the app's web view loads it.

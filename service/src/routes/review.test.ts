@@ -5,7 +5,7 @@ import { endpointPaths as paths } from '@/contract/endpointPaths';
 
 import type { Reviewer } from '../accounts/reviewers';
 import { defaultDemoSettings as demo, developmentReviewer } from '../settings';
-import { startTestService, type TestService } from '../testSupport/testService';
+import { otherMediator, startTestService, type TestService } from '../testSupport/testService';
 
 /** A reviewer who is also the first demo mediator, and one who is nobody's mediator. */
 const reviewerWhoMediates: Reviewer = { telephone: demo.telephone, secret: 'r'.repeat(40) };
@@ -18,7 +18,7 @@ let otherToken: string;
 beforeEach(async () => {
   service = await startTestService({ reviewers: [reviewerWhoMediates, otherReviewer] });
   token = await service.login();
-  otherToken = await service.login(demo.weakTelephone, demo.weakPassword);
+  otherToken = await service.loginOther();
 });
 afterEach(() => service.stop());
 
@@ -114,7 +114,7 @@ describe('a federation under approvals', () => {
       service.review('federation', { telephone, decision }, otherReviewer.secret);
 
     expect(await decide(demo.telephone, 'approve')).toMatchObject({ code: 100 });
-    expect(await decide(demo.weakTelephone, 'approve')).toEqual({
+    expect(await decide(otherMediator.telephone, 'approve')).toEqual({
       code: 199,
       data: null,
       msg: '该工商联认证次数已超过限制！',
@@ -131,8 +131,8 @@ describe('a federation under approvals', () => {
       .all(code);
     expect(states).toEqual([
       { telephone: demo.telephone, state: 0 },
-      { telephone: demo.weakTelephone, state: 1 },
+      { telephone: otherMediator.telephone, state: 1 },
     ]);
-    expect(await decide(demo.weakTelephone, 'refuse')).toMatchObject({ code: 100 });
+    expect(await decide(otherMediator.telephone, 'refuse')).toMatchObject({ code: 100 });
   });
 });

@@ -1,7 +1,6 @@
 import { endpointPaths } from '@/contract/endpointPaths';
 
 import type { CaseSummary } from '../cases/caseList';
-import { defaultDemoSettings as demo } from '../settings';
 import { loggedInService } from '../testSupport/loggedInService';
 
 const session = loggedInService();
@@ -89,7 +88,7 @@ describe('search', () => {
   });
 
   it("finds none of another mediator's cases", async () => {
-    const otherToken = await session.service.login(demo.weakTelephone, demo.weakPassword);
+    const otherToken = await session.service.loginOther();
     expect(await search('纠纷', otherToken)).toEqual([]);
     session.token = await session.service.login();
   });
@@ -102,5 +101,30 @@ describe('search', () => {
       data: null,
       msg: '参数错误（keyWord）',
     });
+  });
+});
+
+describe('keywords the search refuses', () => {
+  const refused = (msg: string) => ({ code: 199, data: null, msg });
+
+  it.each([
+    ['a NUL byte, which cut the keyword short and found every case', '王\u0000', '参数错误（keyWord）'],
+    ['over 100 characters', '案'.repeat(101), '搜索内容不能超过100个字'],
+  ])('%s', async (_name, keyWord, msg) => {
+    expect(await session.service.postForm(endpointPaths.search, { token: session.token, keyWord })).toEqual(
+      refused(msg),
+    );
+  });
+
+  it('takes 100 characters', async () => {
+    expect(await search('案'.repeat(100))).toEqual([]);
+  });
+
+  it('holds a JSON body to the field limit of a form (100,000 characters failed inside SQLite)', async () => {
+    const reply = await session.service.postJson(endpointPaths.search, {
+      token: session.token,
+      keyWord: '案'.repeat(100_000),
+    });
+    expect(reply).toEqual(refused('参数过长（keyWord）'));
   });
 });

@@ -43,9 +43,10 @@ describe('an upload that is refused, stalls or is cut off keeps nothing on disk'
     ['no token', ''],
     ['an unknown token', 'f'.repeat(64)],
   ])('refuses an upload with %s before writing any of its file', async (_case, token) => {
-    service = await startTestService();
+    service = await startTestService({ rules: { idleTimeoutMs: 300 } });
     const exchange = startUpload(token);
     expect(envelopeOfRaw(await exchange.reply)).toMatchObject({ code: 190 });
+    // the rest of the body would be read and dropped; a client that stops sending is cut off
     await exchange.closed;
     expect(stored()).toEqual([]);
   });

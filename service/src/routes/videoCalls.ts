@@ -15,8 +15,8 @@ import {
 } from '@/contract/videoCall';
 
 import { badField, ServiceError } from '../envelope';
-import { idField } from '../evidence/ownedCase';
 import type { FieldReader } from '../http/fieldReader';
+import { idField } from '../http/idField';
 import { publicAddress } from '../http/publicAddress';
 import { formRoute, type RouteModule, tokenRoute } from '../http/routeKit';
 import { serveFolder } from '../http/servedFolder';

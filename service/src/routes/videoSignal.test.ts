@@ -56,6 +56,9 @@ async function expectNothingMore(...sockets: SignalClient[]) {
   }
 }
 
+/** A login of the demo account whose password breaks the rule, which opens only the password change. */
+const weakLogin = () => fixture.service.login(demo.weakTelephone, demo.weakPassword);
+
 describe('signing in', () => {
   it('answers a mediator’s logon with his person', async () => {
     const socket = await SignalClient.open(fixture.service.url);
@@ -69,6 +72,7 @@ describe('signing in', () => {
 
   it.each<[string, (socket: SignalClient) => void | Promise<void>, number, string]>([
     ['an unknown token', (s) => s.send({ type: 'logon', token: 'f'.repeat(64) }), 4401, refusalReasons.notSignedIn],
+    ['a login whose password breaks the rule', async (s) => s.send({ type: 'logon', token: await weakLogin() }), 4401, refusalReasons.passwordChangeFirst],
     ['an unknown link', (s) => s.send({ type: 'join', link: 'A'.repeat(43) }), 4404, refusalReasons.unknownLink],
     ['a link of another shape', (s) => s.send({ type: 'join', link: '../x' }), 4404, refusalReasons.unknownLink],
     ['a hang-up before signing in', (s) => s.send({ type: 'hangup' }), 4400, refusalReasons.signInFirst],
@@ -88,7 +92,7 @@ describe('signing in', () => {
   it('signs out a token replaced by a newer login, at its next message', async () => {
     const stale = await fixture.mediator(fixture.otherToken);
     const staleToken = fixture.otherToken;
-    fixture.otherToken = await fixture.service.login(demo.weakTelephone, demo.weakPassword);
+    fixture.otherToken = await fixture.service.loginOther();
     stale.send({ type: 'enter', roomid: fixture.othersRoom });
     expect(await stale.closed).toEqual({ code: closeCodes.notSignedIn, reason: refusalReasons.notSignedIn });
     const late = await SignalClient.open(fixture.service.url);

@@ -1,14 +1,15 @@
 // One service for a test file, started before its tests with the demo mediator logged in, and
 // stopped after them.
 
-import { defaultDemoSettings as demo } from '../settings';
+import { endpointPaths } from '@/contract/endpointPaths';
+
 import { startTestService, type TestService } from './testService';
 
 export interface LoggedInService {
   service: TestService;
   /** The first demo mediator's token. */
   token: string;
-  /** The second demo mediator's token, when the file asked for it. */
+  /** Another mediator's token (`otherMediator`), when the file asked for it. */
   otherToken: string;
   /** Posts a form to a path with a token (the first mediator's by default). */
   post(
@@ -18,7 +19,11 @@ export interface LoggedInService {
   ): ReturnType<TestService['postForm']>;
   /** The seeded cases of a state, newest first. */
   casesIn(state: number): number[];
+  /** Uploads a small JPEG (with the first mediator's token by default); yields its address. */
+  uploadPicture(withToken?: string): Promise<string>;
 }
+
+const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
 
 export function loggedInService(options: { otherMediator?: boolean } = {}): LoggedInService {
   const session: LoggedInService = {
@@ -33,12 +38,22 @@ export function loggedInService(options: { otherMediator?: boolean } = {}): Logg
         .all(state) as { id: number }[];
       return rows.map((row) => row.id);
     },
+    async uploadPicture(withToken = session.token) {
+      const picture = new Blob([new Uint8Array(jpeg)], { type: 'image/jpeg' });
+      const reply = await session.service.postForm(
+        endpointPaths.uploadMultiPic,
+        { token: withToken, type: '1' },
+        { images: picture },
+      );
+      if (reply.code !== 100) throw new Error(`upload refused: ${reply.msg}`);
+      return (reply.data as { pathes: string[] }).pathes[0];
+    },
   };
   beforeAll(async () => {
     session.service = await startTestService();
     session.token = await session.service.login();
     if (options.otherMediator) {
-      session.otherToken = await session.service.login(demo.weakTelephone, demo.weakPassword);
+      session.otherToken = await session.service.loginOther();
     }
   });
   afterAll(() => session.service?.stop());

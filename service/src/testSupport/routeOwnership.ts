@@ -8,7 +8,7 @@ import { videoLinkPath, videoRecordingPath, videoSignalPath } from '@/contract/v
 
 import { documentsPrefix } from '../agreements/caseDocuments';
 import { sampleFilesPrefix } from '../parties/sampleFiles';
-import { uploadsPrefix } from '../routes/uploads';
+import { uploadsPrefix } from '../uploads/uploadRecords';
 import { recordingsPrefix } from '../video/recordingStore';
 import { naturalPersonFields } from './partyForm';
 

@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { endpointPaths } from '@/contract/endpointPaths';
 
+import { hashPassword } from '../accounts/passwords';
 import type { Envelope } from '../envelope';
 import { reviewPrefix } from '../routes/review';
 import { type RunningService, type StartOptions, startService } from '../server';
@@ -36,10 +37,22 @@ export interface TestService extends RunningService {
   review(kind: string, fields: Record<string, string>, secret?: string): Promise<Envelope>;
   /** Logs in (the first demo account by default) and yields the token. */
   login(telephone?: string, password?: string): Promise<string>;
+  /** Logs in `otherMediator`, a mediator without cases whose password meets the rule, made on first use. */
+  loginOther(): Promise<string>;
   /** Stops the service and starts it again on the same data directory. */
   restart(options?: Partial<StartOptions>): Promise<TestService>;
   stop(): Promise<void>;
 }
+
+/**
+ * Another mediator for the tests of what one mediator may not do to another's records. (The weak demo
+ * account is not one: a login with a password that breaks the rule reaches only the password change.)
+ */
+export const otherMediator = {
+  telephone: '13800000009',
+  name: '周调解员',
+  password: 'Another#2026',
+} as const;
 
 export const encryptedHeaders = {
   'Content-Type': 'application/json;charset=UTF-8',
@@ -102,6 +115,15 @@ async function launch(
       });
       if (reply.code !== 100) throw new Error(`login refused: ${reply.code} ${reply.msg}`);
       return (reply.data as { token: string }).token;
+    },
+    async loginOther() {
+      const { telephone, name, password } = otherMediator;
+      if (!service.db.prepare('SELECT 1 FROM mediators WHERE telephone = ?').get(telephone)) {
+        service.db
+          .prepare('INSERT INTO mediators (telephone, name, password_hash, created_at) VALUES (?, ?, ?, 0)')
+          .run(telephone, name, await hashPassword(password));
+      }
+      return service.login(telephone, password);
     },
     async restart(next = {}) {
       await running.close();

@@ -6,14 +6,13 @@ import { endpointPaths } from '@/contract/endpointPaths';
 import { callPagePath, type IceServer } from '@/contract/videoCall';
 
 import { contactList } from '../parties/partyStore';
-import { defaultDemoSettings as demo } from '../settings';
 import { ManualTimers } from './manualTimers';
 import { SignalClient } from './signalClient';
-import { startTestService, type TestService } from './testService';
+import { otherMediator, startTestService, type TestService } from './testService';
 
 /**
  * People of the seeded case 浙商调〔2026〕0117号 by their video identifiers; the applicant of the
- * case (2026)浙0102民诉前调0640号, which the fixture gives to the second demo mediator, and of another
+ * case (2026)浙0102民诉前调0640号, which the fixture gives to another mediator (`otherMediator`), and of another
  * case of the first, 杭工商联调〔2026〕第036号.
  */
 export const people = {
@@ -35,7 +34,7 @@ export type PersonName = keyof typeof people;
 export interface CallFixture {
   service: TestService;
   timers: ManualTimers;
-  /** The tokens of the first demo mediator and of the second, who owns `othersRoom`. */
+  /** The tokens of the first demo mediator and of `otherMediator`, who owns `othersRoom`. */
   token: string;
   otherToken: string;
   caseId: number;
@@ -144,7 +143,7 @@ export function videoCallFixture(options: { iceServers?: IceServer[] } = {}): Ca
     });
     const { db } = fixture.service;
     fixture.token = await fixture.service.login();
-    fixture.otherToken = await fixture.service.login(demo.weakTelephone, demo.weakPassword);
+    fixture.otherToken = await fixture.service.loginOther();
     const caseOf = (caseNo: string) =>
       Number(db.prepare('SELECT id FROM cases WHERE case_no = ?').pluck().get(caseNo));
     fixture.caseId = caseOf(caseNos.own);
@@ -153,7 +152,7 @@ export function videoCallFixture(options: { iceServers?: IceServer[] } = {}): Ca
     const othersCase = caseOf(caseNos.others);
     db.prepare(
       'UPDATE cases SET mediator_id = (SELECT id FROM mediators WHERE telephone = ?) WHERE id = ?',
-    ).run(demo.weakTelephone, othersCase);
+    ).run(otherMediator.telephone, othersCase);
     fixture.othersRoom = `vel_me_${othersCase}`;
     const telephones = [fixture.caseId, othersCase, fixture.anotherCaseId].flatMap((caseId) =>
       contactList(db, caseId).map((contact) => contact.telephone),

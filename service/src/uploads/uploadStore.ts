@@ -13,6 +13,7 @@ import { messages, ServiceError } from '../envelope';
 export interface StoredUpload {
   /** The generated file name inside the uploads directory. */
   name: string;
+  bytes: number;
   discard(): Promise<void>;
 }
 
@@ -38,12 +39,14 @@ function extensionOf(head: Buffer): string {
   return signatures.find((signature) => signature.matches(head))?.extension ?? 'bin';
 }
 
-/** Passes the bytes through while keeping the first few, which tell the file kind. */
+/** Passes the bytes through, counting them and keeping the first few, which tell the file kind. */
 class HeadKeeper extends Transform {
   head = Buffer.alloc(0);
+  bytes = 0;
 
   _transform(chunk: Buffer, _encoding: BufferEncoding, done: TransformCallback): void {
     if (this.head.length < 16) this.head = Buffer.concat([this.head, chunk]).subarray(0, 16);
+    this.bytes += chunk.length;
     done(null, chunk);
   }
 }
@@ -79,5 +82,5 @@ export async function saveUpload(
   const name = `${id}.${extensionOf(keeper.head)}`;
   const stored = path.join(uploadsDir, name);
   await fs.promises.rename(partial, stored);
-  return { name, discard: () => fs.promises.rm(stored, { force: true }) };
+  return { name, bytes: keeper.bytes, discard: () => fs.promises.rm(stored, { force: true }) };
 }

@@ -4,9 +4,9 @@
 import type { CallPerson } from '@/contract/videoCall';
 
 import type { Mediator } from '../accounts/mediators';
+import { findOwnCase } from '../cases/ownCase';
 import type { Database } from '../db/database';
-import { ServiceError } from '../envelope';
-import { ownedCase } from '../evidence/ownedCase';
+import { parseId } from '../http/idField';
 import { contactList } from '../parties/partyStore';
 
 export const roomPrefix = 'vel_me_';
@@ -17,19 +17,15 @@ export interface RoomCase {
   caseNo: string;
 }
 
-/** The case of a room "vel_me_<id>" when it is the mediator's own; null for any other room. */
+/**
+ * The case of a room "vel_me_<id>" when it is the mediator's own; null for any other room. A call is
+ * known by its room's name, so the id is taken only as written, without spaces around it.
+ */
 export function mediatorsRoomCase(db: Database, mediatorId: number, roomid: string): RoomCase | null {
   const digits = roomid.startsWith(roomPrefix) ? roomid.slice(roomPrefix.length) : '';
-  const caseId = /^\d{1,15}$/.test(digits) ? Number(digits) : 0;
-  if (caseId < 1) return null;
-  try {
-    ownedCase(db, mediatorId, caseId);
-  } catch (error) {
-    if (error instanceof ServiceError) return null;
-    throw error;
-  }
-  const caseNo = db.prepare('SELECT case_no FROM cases WHERE id = ?').pluck().get(caseId) as string;
-  return { id: caseId, caseNo };
+  const caseId = digits.trim() === digits ? parseId(digits) : undefined;
+  const found = caseId === undefined ? undefined : findOwnCase(db, mediatorId, caseId);
+  return found ? { id: found.id, caseNo: found.caseNo } : null;
 }
 
 /** Whether the record is a video record of the case. */

@@ -3,6 +3,9 @@
 
 import { type ClientMessage, closeCodes, maxSignalBytes, type SignalData } from '@/contract/videoCall';
 
+import { parseId } from '../http/idField';
+import { passwordChangeFirst } from '../http/routeKit';
+
 /** Ends the socket: its close code and the Chinese reason sent with it (at most 123 bytes of UTF-8). */
 export class CallRefusal extends Error {
   constructor(
@@ -20,6 +23,8 @@ export const refusalReasons = {
   signInFirst: '请先登录或加入视频调解',
   signInLate: '未及时登录或加入视频调解',
   notSignedIn: '登录已失效，请重新登录',
+  /** A login with a password that breaks the rule reaches only the password change. */
+  passwordChangeFirst,
   unknownLink: '链接无效或已过期',
   ended: '视频调解已结束',
   hungUp: '您已离开视频调解',
@@ -72,7 +77,7 @@ function isSignalData(data: unknown): data is SignalData {
 }
 
 const isRecordId = (value: unknown) =>
-  (typeof value === 'string' && /^\d{1,15}$/.test(value)) ||
+  (typeof value === 'string' && parseId(value) !== undefined) ||
   (typeof value === 'number' && Number.isSafeInteger(value) && value > 0);
 
 /** What each message type must carry besides its type. */

@@ -9,8 +9,10 @@ import path from 'node:path';
 
 import { unrecordedCallNote } from '@/contract/videoCall';
 
+import { requireOwnCase } from '../cases/ownCase';
 import type { Database } from '../db/database';
 import { ServiceError } from '../envelope';
+import { caseIdOfRecord } from '../records/recordStore';
 
 export const recordingsPrefix = '/video/recordings/';
 
@@ -43,15 +45,14 @@ const webmSignature = Buffer.from([0x1a, 0x45, 0xdf, 0xa3]);
 
 /** The mediator's own video record that may take a recording; refused otherwise. */
 export function requireRecordableRecord(db: Database, mediatorId: number, recordId: number): void {
+  requireOwnCase(db, mediatorId, caseIdOfRecord(db, recordId), { notFound: recordingMessages.notFound });
   const row = db
     .prepare(
-      `SELECT v.recorded FROM mediation_records r
-       JOIN cases c ON c.id = r.case_id
-       LEFT JOIN video_calls v ON v.record_id = r.id
-       WHERE r.id = ? AND r.type = 2 AND c.mediator_id = ?`,
+      `SELECT r.type, v.recorded FROM mediation_records r LEFT JOIN video_calls v ON v.record_id = r.id
+       WHERE r.id = ?`,
     )
-    .get(recordId, mediatorId) as { recorded: 0 | 1 | null } | undefined;
-  if (!row) throw new ServiceError(recordingMessages.notFound);
+    .get(recordId) as { type: number; recorded: 0 | 1 | null };
+  if (row.type !== 2) throw new ServiceError(recordingMessages.notFound);
   if (row.recorded === 0) throw new ServiceError(recordingMessages.unrecorded);
 }
 

@@ -123,6 +123,8 @@ export class SignalSession implements CallSocket {
     if (this.signedIn.role !== 'nobody') throw badMessage();
     const mediator = findMediatorByToken(this.env.db, token.trim());
     if (!mediator) throw new CallRefusal(closeCodes.notSignedIn, refusalReasons.notSignedIn);
+    if (mediator.mustChangePassword)
+      throw new CallRefusal(closeCodes.notSignedIn, refusalReasons.passwordChangeFirst);
     this.signedIn = { role: 'mediator', mediator, token: token.trim() };
     this.stopSignInWait();
     this.calls.signIn(mediator.id, this)?.close(closeCodes.replaced, refusalReasons.replaced);
