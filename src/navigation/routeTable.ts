@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { loadGestureViews } from '@/platform/gestureViews';
 import type { WebFrameSource } from '@/platform/webFrameTypes';
 import type { SubmitButton } from '@/updataComponent/HeaderAction';
 
@@ -29,6 +30,14 @@ import {
 // Parameters marked "a text: must leave the address" are texts that still reach the web address
 // under the kind closest to them, as they always have; they are to travel in memory only, the screen
 // loading what it shows by the ids it has.
+
+/**
+ * The load of a screen whose rows swipe: it is drawn once the gesture views' code (a file of its own
+ * on the web) has arrived too, so its rows swipe from the first frame.
+ */
+async function withGestures(screen: Promise<Screen>): Promise<Screen> {
+  return (await Promise.all([screen, loadGestureViews()]))[0];
+}
 
 /** The two headers the stacks draw: the standard one, and the action header with a screen's button. */
 export type HeaderVariant = 'standard' | 'action';
@@ -209,12 +218,14 @@ export const mainRoutes = {
     header: 'action',
     title: '调解详情',
     params: { ...caseAndState, callback: fn<CaseCallback>() },
-    // the pages of other subsystems the detail shows as tabs are handed in here
+    // the pages of other subsystems the detail shows as tabs are handed in here; the parties' rows
+    // swipe, so the gesture views come with them
     load: async (): Promise<Screen> => {
       const [{ detailScreen }, { PartyTab }, { screenOf }] = await Promise.all([
         import('@/caseHandling/Detail'),
         import('@/parties/PartyTab'),
         import('@/app/navigators/screenTable'),
+        loadGestureViews(),
       ]);
       return detailScreen(() => ({
         PartyTab,
@@ -331,7 +342,8 @@ export const mainRoutes = {
       /** Hears the notice to show after a save. */
       callback: fn<(notice?: string) => void>(),
     },
-    load: (): Promise<Screen> => import('@/app/navigators/partyScreens').then((file) => file.PartyInfo),
+    load: (): Promise<Screen> =>
+      withGestures(import('@/app/navigators/partyScreens').then((file) => file.PartyInfo)),
   },
   SelectPartyType: {
     header: 'standard',
@@ -385,12 +397,13 @@ export const mainRoutes = {
       callback: fn<RecordCallback>(),
     },
     load: (): Promise<Screen> =>
-      import('@/app/navigators/partyScreens').then((file) => file.MaterialsManager),
+      withGestures(import('@/app/navigators/partyScreens').then((file) => file.MaterialsManager)),
   },
   Evidence: {
     header: 'action',
     params: caseAndState,
-    load: (): Promise<Screen> => import('@/app/navigators/evidenceScreens').then((file) => file.Evidence),
+    load: (): Promise<Screen> =>
+      withGestures(import('@/app/navigators/evidenceScreens').then((file) => file.Evidence)),
   },
   EvidenceDetail: {
     header: 'standard',

@@ -2,6 +2,8 @@ import type * as CacheManager from './CacheManager';
 import type * as CacheManagerWeb from './CacheManager.web';
 import type * as DocViewer from './DocViewer';
 import type * as DocViewerWeb from './DocViewer.web';
+import type * as gestureViews from './gestureViews';
+import type * as gestureViewsWeb from './gestureViews.web';
 import type * as mediaInterruptions from './mediaInterruptions';
 import type * as mediaInterruptionsWeb from './mediaInterruptions.web';
 import type * as pushService from './pushService';
@@ -24,6 +26,7 @@ export type WebTwin<Phone, Web extends Phone> = [Phone, Web];
 export type PlatformWebTwins = [
   WebTwin<typeof CacheManager, typeof CacheManagerWeb>,
   WebTwin<typeof DocViewer, typeof DocViewerWeb>,
+  WebTwin<typeof gestureViews, typeof gestureViewsWeb>,
   WebTwin<typeof mediaInterruptions, typeof mediaInterruptionsWeb>,
   WebTwin<typeof pushService, typeof pushServiceWeb>,
   WebTwin<typeof randomHex, typeof randomHexWeb>,
