@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 import { PickerHost } from '@/core/PickerHost';
 import { ProgressHud } from '@/platform/ProgressHud';
 import { drawsOwnHud } from '@/platform/RNToNative';
@@ -7,7 +9,7 @@ import { ScreenLayerHosts } from '@/updataComponent/ScreenLayerHosts';
  * The app-wide layers, drawn over the navigation: the screens' notice, dialog, image viewer and action
  * sheet, the picker and the progress indicator (the phones draw the system alert themselves).
  */
-export function AppLayers() {
+export function AppLayers(): ReactElement | null {
   return (
     <>
       <ScreenLayerHosts />

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { loadGestureViews } from '@/platform/gestureViews';
 import type { WebFrameSource } from '@/platform/webFrameTypes';
 import type { SubmitButton } from '@/updataComponent/HeaderAction';
 
@@ -37,6 +36,11 @@ import {
  */
 async function withGestures(screen: Promise<Screen>): Promise<Screen> {
   return (await Promise.all([screen, loadGestureViews()]))[0];
+}
+
+/** Taken when a screen loads: the browser tests read this table in Node, where no view can load. */
+function loadGestureViews(): Promise<unknown> {
+  return import('@/platform/gestureViews').then((views) => views.loadGestureViews());
 }
 
 /** The two headers the stacks draw: the standard one, and the action header with a screen's button. */
@@ -219,13 +223,13 @@ export const mainRoutes = {
     title: '调解详情',
     params: { ...caseAndState, callback: fn<CaseCallback>() },
     // the pages of other subsystems the detail shows as tabs are handed in here; the parties' rows
-    // swipe, so the gesture views come with them
+    // swipe, so the gesture views are fetched now, while the first tab shows
     load: async (): Promise<Screen> => {
+      loadGestureViews().catch(() => undefined);
       const [{ detailScreen }, { PartyTab }, { screenOf }] = await Promise.all([
         import('@/caseHandling/Detail'),
         import('@/parties/PartyTab'),
         import('@/app/navigators/screenTable'),
-        loadGestureViews(),
       ]);
       return detailScreen(() => ({
         PartyTab,
