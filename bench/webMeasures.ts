@@ -10,12 +10,28 @@ import type { Browser, BrowserContext, BrowserContextOptions, Page } from '@play
 import { endpointPaths } from '../src/contract/endpointPaths';
 import { markWhenReady, measureReplyToPaint } from './browserTimings';
 
+/** A network Chromium emulates for a page: its round-trip delay and its speeds. */
+export interface NetworkConditions {
+  latencyMs: number;
+  downloadBitsPerSecond: number;
+  uploadBitsPerSecond: number;
+}
+
+/** Slow 4G as Chromium's devtools name it: 1.6 Mbit/s down, 750 kbit/s up, 150 ms. */
+export const slow4g: NetworkConditions = {
+  latencyMs: 150,
+  downloadBitsPerSecond: 1.6e6,
+  uploadBitsPerSecond: 750e3,
+};
+
 export interface StartTarget {
   name: string;
   url: string;
   /** Selectors that must all match enabled elements for the page to count as started. */
   ready: string[];
   storageState?: BrowserContextOptions['storageState'];
+  /** The network the page loads over; the loopback's own speed without it. */
+  network?: NetworkConditions;
 }
 
 export interface StartResult {
@@ -31,10 +47,20 @@ export interface StartResult {
  */
 const keepNamesHelper = 'globalThis.__name = (target) => target;';
 
-async function newBenchPage(context: BrowserContext): Promise<Page> {
+export async function newBenchPage(context: BrowserContext, network?: NetworkConditions): Promise<Page> {
   const page = await context.newPage();
   await page.addInitScript(keepNamesHelper);
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  if (network) {
+    const session = await context.newCDPSession(page);
+    await session.send('Network.enable');
+    await session.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: network.latencyMs,
+      downloadThroughput: network.downloadBitsPerSecond / 8,
+      uploadThroughput: network.uploadBitsPerSecond / 8,
+    });
+  }
   return page;
 }
 
@@ -44,7 +70,7 @@ export const homeReady = ['[data-testid^="case-cell-"]'];
 async function startOnce(browser: Browser, target: StartTarget): Promise<{ ms: number; scripts: Buffer[] }> {
   const context = await browser.newContext({ storageState: target.storageState });
   try {
-    const page = await newBenchPage(context);
+    const page = await newBenchPage(context, target.network);
     await page.addInitScript(markWhenReady, target.ready);
     const scripts: Promise<Buffer>[] = [];
     page.on('response', (response) => {

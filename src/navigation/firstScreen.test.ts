@@ -1,6 +1,8 @@
+import type * as FirstScreen from './firstScreen';
+
 // The module keeps whether the start is over: each test takes a fresh copy.
-function freshFirstScreen(): typeof import('./firstScreen') {
-  let module: typeof import('./firstScreen') | undefined;
+function freshFirstScreen(): typeof FirstScreen {
+  let module: typeof FirstScreen | undefined;
   jest.isolateModules(() => {
     module = require('./firstScreen');
   });
