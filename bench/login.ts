@@ -14,12 +14,20 @@ async function post(url: string, init: RequestInit): Promise<Envelope> {
   return (await (await fetch(url, { method: 'POST', ...init })).json()) as Envelope;
 }
 
-export async function logIn(serviceUrl: string): Promise<string> {
+export interface Account {
+  telephone: string;
+  password: string;
+}
+
+const firstDemoAccount: Account = defaultDemoSettings;
+
+/** Logs the account in (the first demo account by default) and yields its token. */
+export async function logIn(serviceUrl: string, account = firstDemoAccount): Promise<string> {
   const key = await post(`${serviceUrl}${endpointPaths.getPublicKey}`, { body: new FormData() });
   const sealed = sealForService(
     {
-      telephone: defaultDemoSettings.telephone,
-      password: defaultDemoSettings.password,
+      telephone: account.telephone,
+      password: account.password,
       appDeviceType: '0',
       devId: 'bench-device',
     },

@@ -37,18 +37,28 @@ export function multipartBody(fields: Record<string, string>): { body: Buffer; c
 export interface Server {
   url: string;
   stop(): void;
+  /** Resolves once the process has exited. */
+  exited: Promise<void>;
 }
 
-/** Starts a TypeScript file that prints `{"url": …}` on its first line. */
-export function startServerProcess(file: string): Promise<Server> {
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', path.resolve(file)], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+/**
+ * Starts a TypeScript file that prints `{"url": …}` on its first line; `nodeOptions` go to Node
+ * (`--cpu-prof` and its folder, say).
+ */
+export function startServerProcess(file: string, nodeOptions: string[] = []): Promise<Server> {
+  const child: ChildProcess = spawn(
+    process.execPath,
+    [...nodeOptions, '--import', 'tsx', path.resolve(file)],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   return new Promise((resolve, reject) => {
     child.once('exit', (code) => reject(new Error(`${file} exited with ${code}`)));
     createInterface({ input: child.stdout! }).once('line', (line) => {
       const { url } = JSON.parse(line) as { url: string };
-      resolve({ url, stop: () => child.kill('SIGTERM') });
+      resolve({ url, stop: () => child.kill('SIGTERM'), exited });
     });
   });
 }
@@ -76,4 +86,25 @@ export async function putLoad(
     }
   }
   return results;
+}
+
+/** One load on the target while `alongside` runs; its p99 latency and requests per second. */
+export async function loadAlongside(
+  target: LoadTarget,
+  connections: number,
+  seconds: number,
+  alongside: () => Promise<void>,
+): Promise<{ p99: number; throughput: number }> {
+  const [run] = await Promise.all([
+    autocannon({
+      url: target.url,
+      method: target.method,
+      headers: target.headers,
+      body: target.body,
+      connections,
+      duration: seconds,
+    }),
+    alongside(),
+  ]);
+  return { p99: run.latency.p99, throughput: run.requests.average };
 }
