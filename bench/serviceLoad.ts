@@ -63,6 +63,11 @@ export function startServerProcess(file: string, nodeOptions: string[] = []): Pr
   });
 }
 
+function loadOnce(target: LoadTarget, connections: number, seconds: number) {
+  const { url, method, headers, body } = target;
+  return autocannon({ url, method, headers, body, connections, duration: seconds });
+}
+
 export async function putLoad(
   targets: LoadTarget[],
   rounds: number,
@@ -72,14 +77,7 @@ export async function putLoad(
   const results: LoadResult[] = targets.map(() => ({ throughput: [], p99: [], failures: 0 }));
   for (let round = 0; round < rounds; round += 1) {
     for (const [index, target] of targets.entries()) {
-      const run = await autocannon({
-        url: target.url,
-        method: target.method,
-        headers: target.headers,
-        body: target.body,
-        connections,
-        duration: seconds,
-      });
+      const run = await loadOnce(target, connections, seconds);
       results[index].throughput.push(run.requests.average);
       results[index].p99.push(run.latency.p99);
       results[index].failures += run.errors + run.timeouts + run.non2xx;
@@ -95,16 +93,6 @@ export async function loadAlongside(
   seconds: number,
   alongside: () => Promise<void>,
 ): Promise<{ p99: number; throughput: number }> {
-  const [run] = await Promise.all([
-    autocannon({
-      url: target.url,
-      method: target.method,
-      headers: target.headers,
-      body: target.body,
-      connections,
-      duration: seconds,
-    }),
-    alongside(),
-  ]);
+  const [run] = await Promise.all([loadOnce(target, connections, seconds), alongside()]);
   return { p99: run.latency.p99, throughput: run.requests.average };
 }
