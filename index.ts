@@ -1,3 +1,6 @@
+// first, so that a logged-in start asks for the home tabs' file before anything else is evaluated
+import '@/app/homeTabsEarly';
+
 import { registerRootComponent } from 'expo';
 
 import { App } from '@/app/App';

@@ -1,5 +1,7 @@
 import type * as CacheManager from './CacheManager';
 import type * as CacheManagerWeb from './CacheManager.web';
+import type * as deviceStore from './deviceStore';
+import type * as deviceStoreWeb from './deviceStore.web';
 import type * as DocViewer from './DocViewer';
 import type * as DocViewerWeb from './DocViewer.web';
 import type * as gestureViews from './gestureViews';
@@ -25,6 +27,7 @@ export type WebTwin<Phone, Web extends Phone> = [Phone, Web];
 /** Each web twin of the platform layers against its phone file (see `WebTwin`). */
 export type PlatformWebTwins = [
   WebTwin<typeof CacheManager, typeof CacheManagerWeb>,
+  WebTwin<typeof deviceStore, typeof deviceStoreWeb>,
   WebTwin<typeof DocViewer, typeof DocViewerWeb>,
   WebTwin<typeof gestureViews, typeof gestureViewsWeb>,
   WebTwin<typeof mediaInterruptions, typeof mediaInterruptionsWeb>,
