@@ -160,7 +160,7 @@ export function Logon({ navigation }: Props) {
         rows={rows}
         testID="logon"
       >
-        <AccountButton title="登 录" onPress={onLogin} testID="logon-submit" />
+        <AccountButton title="登 录" onPress={() => void onLogin()} testID="logon-submit" />
       </AccountPage>
     </>
   );
