@@ -18,7 +18,8 @@ export function AuthLoading({ navigation }: Props) {
     SplashScreen.hideAsync().catch(() => undefined);
     const route = startRoute();
     storage.saveItem(textKeys.page, '0');
-    route.then((name) => {
+    // startRoute settles on 'Auth' whatever fails, so this never fails
+    void route.then((name) => {
       if (shown) navigation.reset({ index: 0, routes: [{ name }] });
     });
     return () => {
