@@ -168,7 +168,7 @@ export function MineS({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  settingsIcon: { width: 20, height: 20, tintColor: '#fff' },
+  settingsIcon: { width: 20, height: 20, tintColor: colors.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -191,9 +191,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 5,
   },
-  greyButton: { backgroundColor: '#999', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5 },
-  actionText: { color: '#fff', fontSize: 13 },
-  greyLabel: { color: '#999', fontSize: 13, marginTop: 6 },
+  greyButton: {
+    backgroundColor: colors.smColor,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+  },
+  actionText: { color: colors.white, fontSize: 13 },
+  greyLabel: { color: colors.smColor, fontSize: 13, marginTop: 6 },
   outlined: {
     borderWidth: 1,
     borderColor: colors.navigationColor,

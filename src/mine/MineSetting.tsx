@@ -90,5 +90,5 @@ export function MineSetting({ navigation }: Props) {
 const styles = StyleSheet.create({
   gap: { height: 10 },
   logout: { marginTop: 40, marginHorizontal: 15, backgroundColor: colors.navigationColor },
-  logoutText: { color: '#fff' },
+  logoutText: { color: colors.white },
 });
