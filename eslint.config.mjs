@@ -13,6 +13,14 @@ const noSecretsLogged = ['console', 'log'].map((logger) => ({
   message: 'Never log a token, a password or personal data.',
 }));
 
+// A colour written out (`'#2169b3'`, `'rgba(0,0,0,0.2)'`) anywhere in the app but the theme; the
+// React Native rule below catches the named ones ('red', 'transparent') in styles.
+const noRawColour = {
+  selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+  message: 'Take the colour from the theme (colors in src/visual/theme.ts, palette.ts).',
+};
+const theme = ['src/visual/theme.ts', 'src/visual/palette.ts'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -59,6 +67,15 @@ export default tseslint.config(
       'no-restricted-syntax': ['error', ...noSecretsLogged],
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
+    // tests keep the colours the screens are specified with, written out
+    files: ['src/**'],
+    ignores: [...theme, '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', ...noSecretsLogged, noRawColour],
+      'react-native/no-color-literals': 'error',
     },
   },
   {

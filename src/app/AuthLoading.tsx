@@ -6,6 +6,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { storage } from '@/core/storage/storage';
 import { textKeys } from '@/core/storage/storageKeys';
 import type { RootParams } from '@/navigation/routes';
+import { colors } from '@/visual/theme';
 
 import { startRoute } from './startRoute';
 
@@ -29,7 +30,7 @@ export function AuthLoading({ navigation }: Props) {
 
   return (
     <View style={styles.page} testID="auth-loading">
-      <StatusBar barStyle="light-content" translucent backgroundColor="#2169b3" />
+      <StatusBar barStyle="light-content" translucent backgroundColor={colors.defaultColor} />
     </View>
   );
 }
