@@ -2,6 +2,7 @@ import { type NavigationProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { config } from '@/core/config';
 import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { HeaderBar } from '@/updataComponent/HeaderBar';
@@ -32,10 +33,10 @@ export function MineS({ navigation }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: 'Orvanta',
+      title: config.appName,
       header: () => (
         <HeaderBar
-          title="Orvanta"
+          title={config.appName}
           titleWeight="bold"
           testID="mine-header"
           right={
