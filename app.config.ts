@@ -1,7 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
 
-// The application name is a build setting; everything else about the app is fixed here.
+// The application name is a build setting; everything else about the app is fixed here. The bundler
+// inlines the EXPO_PUBLIC_ variables of its environment, so the name set here reaches the app's
+// screens (src/core/config.ts) from this one reading.
 const appName = process.env.ORVANTA_APP_NAME || 'Orvanta';
+process.env.EXPO_PUBLIC_APP_NAME = appName;
 
 // What the app asks the phone for, and why, in the words the system shows the mediator. The camera
 // takes the photos of evidence and identity materials and carries the video mediations; the

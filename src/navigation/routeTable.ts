@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { config } from '@/core/config';
 import type { WebFrameSource } from '@/platform/webFrameTypes';
 import type { SubmitButton } from '@/updataComponent/HeaderAction';
 
@@ -179,7 +180,7 @@ export const authRoutes = {
 export const homeTabRoutes = {
   HomeS: {
     header: 'none',
-    title: 'Orvanta',
+    title: config.appName,
     /** `tab`: the state of the list shown (absent for the first tab). */
     params: { tab: state() },
     load: (): Promise<Screen> => import('@/app/navigators/topTabScreens').then((file) => file.HomeS),

@@ -10,7 +10,7 @@ interface GlyphPicture {
   glyph: Glyph;
   /** The glyph's own colour; a `tintColor` in the style wins over it. */
   color: string;
-  /** Draws the app's name beside the glyph (the logo). */
+  /** Draws the picture's label (the app's name) beside the glyph: the logo. */
   wordmark?: boolean;
 }
 
@@ -172,8 +172,8 @@ export function AppImage({ name, style, testID, label }: AppImageProps) {
   return (
     <View style={[styles.box, boxStyle, { width, height }]} {...shared}>
       <IconFont name={picture.glyph} size={size} color={color} />
-      {picture.wordmark ? (
-        <Text style={[styles.wordmark, { fontSize: size * 0.8, color }]}>Orvanta</Text>
+      {picture.wordmark && label ? (
+        <Text style={[styles.wordmark, { fontSize: size * 0.8, color }]}>{label}</Text>
       ) : null}
     </View>
   );
