@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { config } from '@/core/config';
 import type { WebFrameSource } from '@/platform/webFrameTypes';
 import type { SubmitButton } from '@/updataComponent/HeaderAction';
 
@@ -180,7 +179,7 @@ export const authRoutes = {
 export const homeTabRoutes = {
   HomeS: {
     header: 'none',
-    title: config.appName,
+    // no title of its own: the browser tab shows the app's name
     /** `tab`: the state of the list shown (absent for the first tab). */
     params: { tab: state() },
     load: (): Promise<Screen> => import('@/app/navigators/topTabScreens').then((file) => file.HomeS),
