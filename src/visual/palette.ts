@@ -1,6 +1,6 @@
 // The colours that stay the same in both schemes, by what they draw. With the schemes of theme.ts
 // these are the only raw colours of the app (the lint forbids them anywhere else); this file imports
-// nothing, so the build's config and the drawing of the app's icon take their colours from it too.
+// nothing, so the scripts (the app's icon, the platform check) take their colours from it too.
 
 export const palette = {
   /** The app's blue: the header bars, the main buttons, the chosen states. */
