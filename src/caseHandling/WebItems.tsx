@@ -14,6 +14,7 @@ import { Picture } from '@/updataComponent/Picture';
 import { ImageGrid } from '@/updataComponent/square/ImageGrid';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import type { ImageName } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
 import { type AgreementDocument, type AgreementView, agreementView } from './agreementReply';
 import { inMediation } from './editorParams';
@@ -38,7 +39,14 @@ function DocumentTile({ document }: { document: AgreementDocument }) {
 }
 
 const pushButton = [
-  { text: '推送协议至当事人', url: 'push_party', width: 16, direction: 'right', color: '#2169b3', size: 15 },
+  {
+    text: '推送协议至当事人',
+    url: 'push_party',
+    width: 16,
+    direction: 'right',
+    color: colors.defaultColor,
+    size: 15,
+  },
 ] as const;
 
 /** The mediation agreement of a case: one page of the older form, or its documents as tiles. */
@@ -108,7 +116,7 @@ export function WebItems({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
-  center: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  center: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   icon: { width: 40, height: 40 },
   bar: { height: 50 },
 });

@@ -48,12 +48,13 @@ const CaseRow = memo(function CaseRow({
 export function CaseListPage({ page = 10, callback }: CaseListPageProps) {
   const screen = useBaseScreen();
   const list = usePageRequest<CaseSummary, HomeListData>({
-    request: (pageNumber, ok, fail) =>
+    request: (pageNumber, ok, fail) => {
       CaseDataLoader.loadHomeData({
         pageNumber: String(pageNumber),
         pageSize: String(PAGE_SIZE),
         state: String(page),
-      }).then((data) => ok(readHomeList(data)), fail),
+      }).then((data) => ok(readHomeList(data)), fail);
+    },
     readRows: (reply) => reply.mediations,
     // a full page with a malformed entry left out is not the last one
     countSent: (reply) => reply.sentCount,

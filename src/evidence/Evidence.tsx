@@ -21,7 +21,7 @@ import { type EvidenceItem, readEvidenceItems } from './evidenceReply';
 type Props = StackScreenProps<MainStackParams, 'Evidence'>;
 
 const UPLOAD_BUTTON = [
-  { text: '上传证据', color: '#fff', size: 16, backgroundColor: colors.navigationColor },
+  { text: '上传证据', color: colors.white, size: 16, backgroundColor: colors.navigationColor },
 ];
 
 /** The evidence of a case (the case detail's "证据材料" tab): open, delete by swiping, upload in mediation. */

@@ -72,10 +72,10 @@ export function MineOrg({ navigation, route }: Props) {
             <Text style={styles.orgName}>{orgName}</Text>
             <TextButton
               title={integerOf(organisation, 'authState') === 0 ? '工商联已认证' : '工商联未认证'}
-              color="#fff"
+              color={colors.white}
               fontSize={12}
               borderWidth={1}
-              borderColor="#fff"
+              borderColor={colors.white}
               radius={10}
               btnWidth={96}
               paddingTop={2}
@@ -100,11 +100,11 @@ const styles = StyleSheet.create({
     bottom: 10,
     width: 120,
     height: 120,
-    tintColor: 'rgba(255,255,255,0.2)',
+    tintColor: colors.hazeColor,
   },
   bannerContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 64, height: 64, borderRadius: 32, backgroundColor: '#fff' },
-  orgName: { marginVertical: 8, fontSize: 17, color: '#fff', fontWeight: '600' },
+  logo: { width: 64, height: 64, borderRadius: 32, backgroundColor: colors.white },
+  orgName: { marginVertical: 8, fontSize: 17, color: colors.white, fontWeight: '600' },
   section: { marginTop: 10 },
   profile: {
     padding: 15,

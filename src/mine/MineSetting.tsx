@@ -25,7 +25,8 @@ export function MineSetting({ navigation }: Props) {
 
   useEffect(() => {
     mounted.current = true;
-    CacheManager.getCacheSize().then((bytes) => {
+    // a size that cannot be read comes as undefined
+    void CacheManager.getCacheSize().then((bytes) => {
       if (mounted.current && bytes !== undefined) setCacheSize(formatCacheSize(bytes));
     });
     return () => {
@@ -34,7 +35,8 @@ export function MineSetting({ navigation }: Props) {
   }, []);
 
   const onClear = () => {
-    CacheManager.clearCache()
+    // the cache is cleared as far as it can be: a file in use stays, and the rest is reported done
+    void CacheManager.clearCache()
       .catch(() => undefined)
       .then(() => {
         if (!mounted.current) return;
@@ -45,7 +47,8 @@ export function MineSetting({ navigation }: Props) {
 
   const onLogout = () => {
     screen.alertView.show('退出登录？', ['取消', '确认'], (index) => {
-      if (index === 1) logOutOnDevice().then(() => switchTo('Auth'));
+      // logging out on the device never fails: its stores report a failed write to no one
+      if (index === 1) void logOutOnDevice().then(() => switchTo('Auth'));
     });
   };
 
@@ -87,5 +90,5 @@ export function MineSetting({ navigation }: Props) {
 const styles = StyleSheet.create({
   gap: { height: 10 },
   logout: { marginTop: 40, marginHorizontal: 15, backgroundColor: colors.navigationColor },
-  logoutText: { color: '#fff' },
+  logoutText: { color: colors.white },
 });

@@ -1,4 +1,5 @@
 import type { ImageName } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
 /** The badge drawn on the avatar for each growth level; none for any other level. */
 const levelBadges: Record<string, ImageName> = {
@@ -57,12 +58,12 @@ export function certificationView(authState: number, realNameAuthCount: number):
 export function certificationText(authState: number): { text: string; color: string } {
   switch (authState) {
     case 1:
-      return { text: '认证通过', color: '#2169b3' };
+      return { text: '认证通过', color: colors.defaultColor };
     case 2:
-      return { text: '认证失败', color: '#999' };
+      return { text: '认证失败', color: colors.smColor };
     case 3:
-      return { text: '认证中', color: '#3bb56c' };
+      return { text: '认证中', color: colors.reviewingColor };
     default:
-      return { text: '未认证', color: '#999' };
+      return { text: '未认证', color: colors.smColor };
   }
 }

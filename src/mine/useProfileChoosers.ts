@@ -68,13 +68,15 @@ export function useProfileChoosers(
     };
   }, []);
 
-  const onAvatar = () =>
+  const onAvatar = () => {
     PhotoUpload.showImagePicker(urls.uploadMultiPic, { type: 3 }, 1).then(
       (addresses) => {
         if (open.current && addresses?.[0]) edit({ picture: addresses[0] }, false);
       },
+      // a failed upload leaves the avatar as it was, without a message
       () => undefined,
     );
+  };
 
   const onSex = () =>
     screen.actionSheet.show('性别选择', ['男', '女', '取消'], 2, (index) => {

@@ -179,7 +179,7 @@ export const authRoutes = {
 export const homeTabRoutes = {
   HomeS: {
     header: 'none',
-    title: 'Orvanta',
+    // no title of its own: the browser tab shows the app's name
     /** `tab`: the state of the list shown (absent for the first tab). */
     params: { tab: state() },
     load: (): Promise<Screen> => import('@/app/navigators/topTabScreens').then((file) => file.HomeS),

@@ -10,6 +10,7 @@ import { LabelCell } from '@/updataComponent/LabelCell';
 import { PressButton } from '@/updataComponent/PressButton';
 import { FormRow } from '@/updataComponent/selectItem/FormRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { colors } from '@/visual/theme';
 
 import { AgentEntry } from './AgentEntry';
 import { joinDate, PERSON_TYPES, type PersonType, type Position, SEXES } from './partyForm';
@@ -147,6 +148,12 @@ export function PartyInfo({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { paddingBottom: 30 },
   caption: { marginTop: 10 },
-  video: { marginTop: 30, marginHorizontal: 30, height: 44, borderRadius: 22, backgroundColor: '#2169b3' },
-  videoText: { color: '#fff' },
+  video: {
+    marginTop: 30,
+    marginHorizontal: 30,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.defaultColor,
+  },
+  videoText: { color: colors.white },
 });

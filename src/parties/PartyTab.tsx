@@ -15,6 +15,7 @@ import { ButtonBar } from '@/updataComponent/ButtonBar';
 import { LabelCell } from '@/updataComponent/LabelCell';
 import { SwipeRow } from '@/updataComponent/SwipeRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { colors } from '@/visual/theme';
 
 import { PartyCell } from './PartyCell';
 import { type PartySummary, readPartyList } from './partyRecords';
@@ -159,7 +160,10 @@ export function PartyTab({ navigation, route }: PartyTabProps) {
         ])}
       </ScrollView>
       {editable ? (
-        <ButtonBar list={[{ text: '视频调解', color: '#2169b3', size: 16 }]} onClickItem={openVideo} />
+        <ButtonBar
+          list={[{ text: '视频调解', color: colors.defaultColor, size: 16 }]}
+          onClickItem={openVideo}
+        />
       ) : null}
     </BaseScreen>
   );
@@ -168,6 +172,6 @@ export function PartyTab({ navigation, route }: PartyTabProps) {
 const styles = StyleSheet.create({
   page: { paddingBottom: 20 },
   caption: { marginTop: 10 },
-  add: { backgroundColor: 'transparent', paddingHorizontal: 10, paddingVertical: 4 },
-  addText: { color: '#2169b3', fontSize: 15 },
+  add: { backgroundColor: colors.transparent, paddingHorizontal: 10, paddingVertical: 4 },
+  addText: { color: colors.defaultColor, fontSize: 15 },
 });

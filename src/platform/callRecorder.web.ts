@@ -1,3 +1,5 @@
+import { colors } from '@/visual/theme';
+
 import type { CallStream, RecorderOptions, StartRecorder } from './mediaTypes';
 
 // The recording of a call in the browser: the others' pictures drawn side by side on a canvas, the
@@ -23,7 +25,7 @@ function recordingType(): string | undefined {
 
 /** Draws each picture into its share of the width, whole (letterboxed), on black. */
 function drawSideBySide(context: CanvasRenderingContext2D, pictures: HTMLVideoElement[]): void {
-  context.fillStyle = '#000';
+  context.fillStyle = colors.black;
   context.fillRect(0, 0, WIDTH, HEIGHT);
   const share = WIDTH / Math.max(1, pictures.length);
   pictures.forEach((picture, index) => {

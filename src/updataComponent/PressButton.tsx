@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { accessibleState } from '@/platform/accessibleState';
-import { Android } from '@/visual/theme';
+import { Android, colors } from '@/visual/theme';
 
 interface PressButtonProps {
   title?: string;
@@ -77,11 +77,11 @@ export function PressButton({
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: '#F0F0F0',
+    backgroundColor: colors.paleColor,
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hollow: { backgroundColor: 'transparent', borderWidth: 1 },
-  text: { color: '#333', fontSize: Android ? 15 : 17 },
+  hollow: { backgroundColor: colors.transparent, borderWidth: 1 },
+  text: { color: colors.inkColor, fontSize: Android ? 15 : 17 },
 });
