@@ -71,6 +71,8 @@ export interface LinkInfo {
   mediatorName: string;
   /** The link's own person. */
   person: CallPerson;
+  /** The mediator's side records the call; false for a call made on a phone, which is not recorded. */
+  recorded: boolean;
 }
 
 /** A STUN or TURN server, in the shape `RTCPeerConnection` takes it. */
