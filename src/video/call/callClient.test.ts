@@ -14,7 +14,7 @@ import {
   stream,
 } from './call.testSupport';
 import { SESSION_RECONNECT_DELAYS_MS } from './callClient';
-import { OFFER_WAIT_MS, RESTART_MS } from './peerMesh';
+import { RESTART_MS } from './peerMesh';
 import { PING_MS } from './signalSocket';
 
 beforeEach(() => jest.useFakeTimers());
@@ -201,9 +201,29 @@ describe('the tile of another person', () => {
     expect(applicant.socket().sentOf('signal')).toEqual([]);
   });
 
-  it('offers itself to a person who was there first but sent no offer; at once-offers the smaller id answers', async () => {
+  it('offers afresh at once to a person back on a new socket; the side that came back only waits', async () => {
+    const mediator = await mediatorRinging();
+    mediator.socket().receive({ type: 'member', member: member(APPLICANT, 'joined') });
+    await flush();
+    const before = peerOf(mediator.media, mediator.socket(), APPLICANT);
+    mediator.socket().receive({ type: 'member', member: member(APPLICANT, 'reconnecting') });
+    mediator.socket().receive({ type: 'member', member: member(APPLICANT, 'joined') });
+    await flush();
+    const after = peerOf(mediator.media, mediator.socket(), APPLICANT);
+    expect([before.closed, after === before, after.offers]).toEqual([true, false, [false]]);
+
+    const applicant = await applicantJoined();
+    await jest.advanceTimersByTimeAsync(rejoinWithinMs);
+    expect(applicant.media.peers).toEqual([]);
+    expect(applicant.socket().sentOf('signal')).toEqual([]);
+  });
+
+  it('of two sides offering at once, the smaller identifier answers', async () => {
     const fake = await applicantJoined();
-    await jest.advanceTimersByTimeAsync(OFFER_WAIT_MS);
+    // the mediator came back while the applicant did: each sees the other arrive
+    fake.socket().receive({ type: 'member', member: member(MEDIATOR, 'reconnecting') });
+    fake.socket().receive({ type: 'member', member: member(MEDIATOR, 'joined') });
+    await flush();
     const own = peerOf(fake.media, fake.socket(), MEDIATOR);
     expect(own.options.offering).toBe(true);
 

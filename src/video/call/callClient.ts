@@ -332,7 +332,8 @@ export function createCallClient(deps: CallClientDeps): CallClient {
       phase: 'active',
     });
     attempts = 0;
-    // a call entered (again) starts every connection afresh: the others offer, seeing this side join
+    // a call entered (again) starts every connection afresh: the others offer, as the service tells
+    // them of this side joining (after reconnecting, when it was there before)
     mesh?.close();
     mesh = createPeerMesh({
       media: deps.media,
@@ -347,10 +348,7 @@ export function createCallClient(deps: CallClientDeps): CallClient {
     });
     const present = new Set(message.members.map((member) => member.id));
     for (const id of call.members.keys()) if (!present.has(id)) call.members.delete(id);
-    for (const member of message.members) {
-      takeMember(member, false);
-      if (member.presence === 'joined' && member.id !== message.self) mesh.expect(member.id);
-    }
+    for (const member of message.members) takeMember(member, false);
     announceMedia();
     publish();
   };
