@@ -1,3 +1,5 @@
+import { recordingBitsPerSecond } from '@/contract/videoCall';
+
 import type { CallStream, RecorderOptions, StartRecorder } from './mediaTypes';
 
 // The recording of a call in the browser: the others' pictures drawn side by side on a canvas, the
@@ -78,7 +80,11 @@ function startRecorder({ local, onPiece }: RecorderOptions) {
   );
   const pictures = canvas.captureStream(FRAMES_PER_SECOND);
   const recorded = new MediaStream([...pictures.getVideoTracks(), ...mix.stream.getAudioTracks()]);
-  const recorder = new MediaRecorder(recorded, { mimeType: recordingType(), videoBitsPerSecond: 1_000_000 });
+  const recorder = new MediaRecorder(recorded, {
+    mimeType: recordingType(),
+    videoBitsPerSecond: recordingBitsPerSecond.video,
+    audioBitsPerSecond: recordingBitsPerSecond.audio,
+  });
   const stopped = new Promise<void>((resolve) => {
     recorder.addEventListener('stop', () => resolve());
   });
