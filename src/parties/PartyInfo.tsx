@@ -29,8 +29,18 @@ export function PartyInfo({ navigation, route }: Props) {
   const screen = useBaseScreen();
   const params = readParams('partyInfo', route);
   const { title, edit: editable } = params;
-  const { draft, adding, mediationId, setFields, setMaterials, setAgent, save, loadNations, inviteVideo } =
-    usePartyForm(screen, navigation, params);
+  const {
+    draft,
+    adding,
+    loaded,
+    mediationId,
+    setFields,
+    setMaterials,
+    setAgent,
+    save,
+    loadNations,
+    inviteVideo,
+  } = usePartyForm(screen, navigation, params);
 
   useHeaderAction(navigation, { title, text: '保存', visible: editable, action: save });
 
@@ -131,10 +141,12 @@ export function PartyInfo({ navigation, route }: Props) {
           ? agentEntry('statutory', '法定/指定代理人的信息如实填写', '+ 添加法定/指定代理人')
           : null}
         {!adding && editable ? (
+          // the call goes to the loaded party's number: until it has loaded there is none to call
           <PressButton
             title="视频呼叫"
+            disabled={!loaded}
             onPress={askVideo}
-            btnStyle={styles.video}
+            btnStyle={[styles.video, !loaded && styles.unavailable]}
             textStyle={styles.videoText}
             testID="party-video"
           />
@@ -149,4 +161,5 @@ const styles = StyleSheet.create({
   caption: { marginTop: 10 },
   video: { marginTop: 30, marginHorizontal: 30, height: 44, borderRadius: 22, backgroundColor: '#2169b3' },
   videoText: { color: '#fff' },
+  unavailable: { opacity: 0.45 },
 });

@@ -55,6 +55,8 @@ export function usePartyForm(
   const latest = useRef(draft);
   latest.current = draft;
   const saving = useRef(false);
+  /** The party shown came from the service (never, for a failed or empty load). */
+  const [loaded, setLoaded] = useState(false);
 
   useEffect(() => {
     if (adding) return;
@@ -62,8 +64,10 @@ export function usePartyForm(
       urls.queryPartyDetail,
       { partyId },
       (data) => {
-        const loaded = draftFromRecord(data, latest.current.position);
-        if (loaded) setDraft(loaded);
+        const record = draftFromRecord(data, latest.current.position);
+        if (!record) return;
+        setDraft(record);
+        setLoaded(true);
       },
       (failure) => screen.notifyFailure(failure),
     );
@@ -130,8 +134,9 @@ export function usePartyForm(
       (failure) => screen.notifyFailure(failure),
     );
 
-  /** Registers a video call to the party and has the native layer invite it. */
+  /** Registers a video call to the loaded party and has the native layer invite it. */
   const inviteVideo = () => {
+    if (!loaded) return;
     NetRequest.tokenRequest(
       urls.addVideoRecord,
       { mediationId, targetIds: partyId },
@@ -146,5 +151,16 @@ export function usePartyForm(
     NetRequest.apmRequest('PB017', mediationId);
   };
 
-  return { draft, adding, mediationId, setFields, setMaterials, setAgent, save, loadNations, inviteVideo };
+  return {
+    draft,
+    adding,
+    loaded,
+    mediationId,
+    setFields,
+    setMaterials,
+    setAgent,
+    save,
+    loadNations,
+    inviteVideo,
+  };
 }
