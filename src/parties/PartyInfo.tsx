@@ -29,18 +29,8 @@ export function PartyInfo({ navigation, route }: Props) {
   const screen = useBaseScreen();
   const params = readParams('partyInfo', route);
   const { title, edit: editable } = params;
-  const {
-    draft,
-    adding,
-    loaded,
-    mediationId,
-    setFields,
-    setMaterials,
-    setAgent,
-    save,
-    loadNations,
-    inviteVideo,
-  } = usePartyForm(screen, navigation, params);
+  const { draft, adding, mediationId, setFields, setMaterials, setAgent, save, loadNations, inviteVideo } =
+    usePartyForm(screen, navigation, params);
 
   useHeaderAction(navigation, { title, text: '保存', visible: editable, action: save });
 
@@ -102,7 +92,7 @@ export function PartyInfo({ navigation, route }: Props) {
 
   const askVideo = () =>
     screen.alertView.show('确定邀请视频调解？', ['取消', '确定'], (index) => {
-      if (index === 1) inviteVideo();
+      if (index === 1) inviteVideo?.();
     });
 
   const agentEntry = (slot: AgentSlot, caption: string, addText: string) => (
@@ -141,12 +131,11 @@ export function PartyInfo({ navigation, route }: Props) {
           ? agentEntry('statutory', '法定/指定代理人的信息如实填写', '+ 添加法定/指定代理人')
           : null}
         {!adding && editable ? (
-          // the call goes to the loaded party's number: until it has loaded there is none to call
           <PressButton
             title="视频呼叫"
-            disabled={!loaded}
+            disabled={!inviteVideo}
             onPress={askVideo}
-            btnStyle={[styles.video, !loaded && styles.unavailable]}
+            btnStyle={[styles.video, !inviteVideo && styles.unavailable]}
             textStyle={styles.videoText}
             testID="party-video"
           />

@@ -135,8 +135,7 @@ export function usePartyForm(
     );
 
   /** Registers a video call to the loaded party and has the native layer invite it. */
-  const inviteVideo = () => {
-    if (!loaded) return;
+  const invite = () => {
     NetRequest.tokenRequest(
       urls.addVideoRecord,
       { mediationId, targetIds: partyId },
@@ -151,16 +150,7 @@ export function usePartyForm(
     NetRequest.apmRequest('PB017', mediationId);
   };
 
-  return {
-    draft,
-    adding,
-    loaded,
-    mediationId,
-    setFields,
-    setMaterials,
-    setAgent,
-    save,
-    loadNations,
-    inviteVideo,
-  };
+  // a call goes to the loaded party's number: until a party has loaded there is no one to call
+  const inviteVideo = loaded ? invite : null;
+  return { draft, adding, mediationId, setFields, setMaterials, setAgent, save, loadNations, inviteVideo };
 }
