@@ -120,10 +120,10 @@ export const SESSION_RECONNECT_DELAYS_MS = [1000, 5000, 15_000, 30_000];
 const isOver = (phase: CallPhase) => phase === 'ended' || phase === 'hungUp' || phase === 'refused';
 
 /** What a call entered again (a reloaded call screen) says of its recording, which stayed with the page before. */
-export const ENTERED_UNRECORDED = '页面刷新后的通话不再录像';
+const enteredUnrecorded = '页面刷新后的通话不再录像';
 
 /** What the call says once the service refused a piece of its recording. */
-export const recordingStopped = (reason: string) => `录像已停止：${reason || '调解服务未接收录像'}`;
+const recordingStopped = (reason: string) => `录像已停止：${reason || '调解服务未接收录像'}`;
 
 /** Why a socket the service closed cannot come back, as the call shows it; null for a dropped one. */
 function refusalOf(code: number, reason: string): string | null {
@@ -283,7 +283,7 @@ export function createCallClient(deps: CallClientDeps): CallClient {
       self: '',
       startedAt: null,
       recorded: records && !fields.needsEnter,
-      recordingNote: records && fields.needsEnter ? ENTERED_UNRECORDED : '',
+      recordingNote: records && fields.needsEnter ? enteredUnrecorded : '',
       members: new Map(),
       own: { ...noMedia },
       local: deps.media.openLocalMedia().then((opened) => takeOwnMedia(model, opened)),
