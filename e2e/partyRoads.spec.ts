@@ -141,12 +141,17 @@ test('calling a respondent records the call, which the records then list', async
 
 test('"视频呼叫" on a party invites it with the room id of the registered call', async ({ page }) => {
   await openParties(page, '调解中', inMediation);
+  const party = page.waitForResponse((response) => response.url().endsWith(endpointPaths.queryPartyDetail));
   await partyTab(page)
     .getByRole('button', { name: /，详情$/ })
     .first()
     .click();
   await expect(page).toHaveURL(/\/partyInfo\?/);
-  const telephone = await field(page, 'party-telephone').inputValue();
+  // the form shows the loaded party, and only then may it be called
+  const { telephone } = ((await (await party).json()) as { data: { telephone: string } }).data;
+  expect(telephone).toMatch(/^1\d{10}$/);
+  await expect(field(page, 'party-telephone')).toHaveValue(telephone);
+  await expect(button(page, '视频呼叫')).toBeEnabled();
   const registered = page.waitForResponse((response) =>
     response.url().endsWith(endpointPaths.addVideoRecord),
   );

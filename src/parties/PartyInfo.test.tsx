@@ -15,6 +15,7 @@ import {
   reportedEvents,
   requestsTo,
   settle,
+  shownDialog,
   shownNotice,
   userOnFakeTimers,
 } from '@/testSupport';
@@ -195,6 +196,9 @@ describe('the video invitation', () => {
   it('registers the call, reports PB017 at once, and invites the party by its number', async () => {
     await open({ partyId: 5 });
     await answer(urls.queryPartyDetail, record);
+    expect(screen.getByRole('button', { name: '视频呼叫' }).props.accessibilityState).toEqual({
+      disabled: false,
+    });
     await user.press(screen.getByText('视频呼叫'));
     await user.press(screen.getByTestId('confirm-dialog-option-1'));
     expect(requestsTo(urls.addVideoRecord)[0].params).toEqual({ mediationId: '7', targetIds: '5' });
@@ -209,8 +213,23 @@ describe('the video invitation', () => {
     ]);
   });
 
+  it.each<[string, () => Promise<void>]>([
+    ['before the party has loaded', async () => undefined],
+    ['after its load failed', () => refuse(urls.queryPartyDetail, { code: 199, msg: '当事人不存在' })],
+    ['after an empty record', () => answer(urls.queryPartyDetail, {})],
+  ])('is unavailable %s, announced so, and calls no one', async (_name, load) => {
+    await open({ partyId: 5 });
+    await load();
+    const call = screen.getByRole('button', { name: '视频呼叫' });
+    expect(call.props.accessibilityState).toEqual({ disabled: true });
+    await user.press(call);
+    expect(shownDialog()).toBeNull();
+    expect(requestsTo(urls.addVideoRecord)).toEqual([]);
+  });
+
   it('sends no invitation when the registration fails', async () => {
     await open({ partyId: 5 });
+    await answer(urls.queryPartyDetail, record);
     await user.press(screen.getByText('视频呼叫'));
     await user.press(screen.getByTestId('confirm-dialog-option-1'));
     await refuse(urls.addVideoRecord, { code: 199, msg: 'x' });

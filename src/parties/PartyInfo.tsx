@@ -93,7 +93,7 @@ export function PartyInfo({ navigation, route }: Props) {
 
   const askVideo = () =>
     screen.alertView.show('确定邀请视频调解？', ['取消', '确定'], (index) => {
-      if (index === 1) inviteVideo();
+      if (index === 1) inviteVideo?.();
     });
 
   const agentEntry = (slot: AgentSlot, caption: string, addText: string) => (
@@ -134,8 +134,9 @@ export function PartyInfo({ navigation, route }: Props) {
         {!adding && editable ? (
           <PressButton
             title="视频呼叫"
+            disabled={!inviteVideo}
             onPress={askVideo}
-            btnStyle={styles.video}
+            btnStyle={[styles.video, !inviteVideo && styles.unavailable]}
             textStyle={styles.videoText}
             testID="party-video"
           />
@@ -156,4 +157,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.defaultColor,
   },
   videoText: { color: colors.white },
+  unavailable: { opacity: 0.45 },
 });

@@ -1,3 +1,4 @@
+import { recordingBitsPerSecond } from '@/contract/videoCall';
 import { colors } from '@/visual/theme';
 
 import type { CallStream, RecorderOptions, StartRecorder } from './mediaTypes';
@@ -80,7 +81,11 @@ function startRecorder({ local, onPiece }: RecorderOptions) {
   );
   const pictures = canvas.captureStream(FRAMES_PER_SECOND);
   const recorded = new MediaStream([...pictures.getVideoTracks(), ...mix.stream.getAudioTracks()]);
-  const recorder = new MediaRecorder(recorded, { mimeType: recordingType(), videoBitsPerSecond: 1_000_000 });
+  const recorder = new MediaRecorder(recorded, {
+    mimeType: recordingType(),
+    videoBitsPerSecond: recordingBitsPerSecond.video,
+    audioBitsPerSecond: recordingBitsPerSecond.audio,
+  });
   const stopped = new Promise<void>((resolve) => {
     recorder.addEventListener('stop', () => resolve());
   });

@@ -51,7 +51,7 @@ function Invitation({
         <Text style={styles.label}>调解员</Text>
         <Text style={styles.value}>{info.mediatorName}</Text>
       </View>
-      <Text style={styles.recorded}>本次视频调解将被录像</Text>
+      {info.recorded ? <Text style={styles.recorded}>本次视频调解将被录像</Text> : null}
       <PressButton
         title="加入视频调解"
         onPress={onJoin}
@@ -65,8 +65,8 @@ function Invitation({
 
 /**
  * The page a party's or agent's join link opens, in any browser and without a login: the case and
- * the mediator, the notice that the call is recorded, and the button that joins the call (with
- * what of the camera and microphone works); then the call itself.
+ * the mediator, the notice that the call is recorded (for a recorded call only), and the button that
+ * joins the call (with what of the camera and microphone works); then the call itself.
  */
 export function CallPage({ route }: Props) {
   const { link } = readParams('CallPage', route);

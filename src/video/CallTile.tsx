@@ -84,7 +84,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.callLabelColor,
   },
   name: { color: colors.white, fontSize: 14, flexShrink: 1 },
+  // the mark keeps its one line beside a long name, which gives way instead
   muted: {
+    flexShrink: 0,
     marginLeft: 8,
     paddingHorizontal: 6,
     borderRadius: 8,

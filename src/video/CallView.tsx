@@ -46,6 +46,7 @@ export function CallView({ call, client, onHangUp }: CallViewProps) {
         <CallClock startedAt={call.startedAt} />
         {call.phase === 'reconnecting' ? <Text style={styles.banner}>重新连接中…</Text> : null}
         {call.own.limited ? <Text style={styles.banner}>无法使用摄像头或麦克风</Text> : null}
+        {call.recordingNote ? <Text style={styles.banner}>{call.recordingNote}</Text> : null}
         {soundBlocked ? (
           <PressButton
             title="开启声音"
