@@ -228,6 +228,8 @@ export const mainRoutes = {
     title: '确认受理',
     params: {
       ...decision,
+      /** The case's own case type, the id the catalog gives it. */
+      caseTypeCode: code(),
       disputeType: code(),
       disputeTypeStr: code(), // a text: must leave the address
     },
