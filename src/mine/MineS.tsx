@@ -13,7 +13,7 @@ import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { AppImage } from '@/visual/images';
 import { colors } from '@/visual/theme';
 
-import { certificationView, levelBadge } from './mineTables';
+import { certificationView, levelBadge, mediationCountText } from './mineTables';
 import { useMineHome } from './useMineHome';
 
 type Props = { navigation: NavigationProp<MainStackParams> };
@@ -130,7 +130,7 @@ export function MineS({ navigation }: Props) {
       <FormRow
         uri="mine_course"
         text="我的调解"
-        defaultValue={count === undefined ? '' : `${count}件`}
+        defaultValue={mediationCountText(count)}
         canRefresh
         onPress={() => navigation.navigate('MineMediate')}
         testID="mine-mediate"
@@ -158,7 +158,7 @@ export function MineS({ navigation }: Props) {
         testID="mine-vel-court"
       />
       <FormRow
-        uri="ic_navi_notif"
+        uri="mine_message"
         text="我的消息"
         onPress={() => navigation.navigate('MineMessage')}
         testID="mine-message"

@@ -528,7 +528,7 @@ export const mainRoutes = {
     load: (): Promise<Screen> => import('@/app/navigators/mineScreens').then((file) => file.MineSelectCourts),
   },
   AuthVelCourt: {
-    header: 'standard',
+    header: 'action',
     title: '认证法院',
     params: {},
     load: (): Promise<Screen> => import('@/app/navigators/mineScreens').then((file) => file.AuthVelCourt),
