@@ -78,7 +78,10 @@ test('the evidence of a case pages on to its twelfth item, which its row action 
   await expect(cells).toHaveCount(12);
   expect(pagesAsked).toEqual(['1', '2']);
   await expect(cells.last()).toHaveAttribute('data-testid', `evidence-cell-${oldest.id}`);
+  // the end of the list, now the last page: nothing more is asked for
+  await page.mouse.wheel(0, 3000);
   await expect(tab.getByTestId('refresh-list-footer')).toBeInViewport();
+  expect(pagesAsked).toEqual(['1', '2']);
 
   await cells.last().focus();
   await page.keyboard.press('Delete');
