@@ -39,6 +39,17 @@ async function uploadInto(page: Page, slot: string): Promise<void> {
   await expect(button(page, `${slot}：已上传`)).toBeVisible();
 }
 
+/** Fills the open agent editor's texts, then picks the relation, its group first. */
+async function fillAgent(
+  page: Page,
+  texts: { telephone: string; name: string; idcardNo: string; address: string },
+  relation: [group: string, relation: string],
+): Promise<void> {
+  for (const [name, text] of Object.entries(texts)) await field(page, `agent-${name}`).fill(text);
+  await button(page, '与当事人关系：').click();
+  for (const step of relation) await button(page, step).click();
+}
+
 const company = '杭州测试科技有限公司';
 
 /** The event codes the page reported, in order. */
@@ -62,13 +73,11 @@ test('a respondent legal person is added with an entrusted agent and materials, 
   await uploadInto(page, '当事人材料');
 
   await button(page, '添加委托代理人').click();
-  await field(page, 'agent-telephone').fill('13911113333');
-  await field(page, 'agent-name').fill('孙代理');
-  await field(page, 'agent-idcardNo').fill('330102198503150010');
-  await field(page, 'agent-address').fill('杭州');
-  await button(page, '与当事人关系：').click();
-  await button(page, '其他').click();
-  await button(page, '当事人的工作人员').click();
+  await fillAgent(
+    page,
+    { telephone: '13911113333', name: '孙代理', idcardNo: '330102198503150010', address: '杭州' },
+    ['其他', '当事人的工作人员'],
+  );
   for (const slot of ['劳动关系证明文件', '授权委托书']) await uploadInto(page, slot);
   await button(page, '提交').click();
   await expect(button(page, '孙代理：详情')).toBeVisible();
@@ -298,13 +307,16 @@ test('a minor born in 2021 is added as an applicant with his mother as statutory
 
   await button(page, '添加法定/指定代理人').click();
   await expect(button(page, '委托权限：未成年人')).toBeVisible();
-  await field(page, 'agent-telephone').fill('13911116666');
-  await field(page, 'agent-name').fill('李秀梅');
-  await field(page, 'agent-idcardNo').fill('330102198803150020');
-  await field(page, 'agent-address').fill('浙江省杭州市上城区望江路66号');
-  await button(page, '与当事人关系：').click();
-  await button(page, '监护人').click();
-  await button(page, '父母').click();
+  await fillAgent(
+    page,
+    {
+      telephone: '13911116666',
+      name: '李秀梅',
+      idcardNo: '330102198803150020',
+      address: '浙江省杭州市上城区望江路66号',
+    },
+    ['监护人', '父母'],
+  );
   await uploadInto(page, '关系证明文件');
   await button(page, '提交').click();
   await expect(button(page, '李秀梅：详情')).toBeVisible();
