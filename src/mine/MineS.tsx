@@ -14,7 +14,7 @@ import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { AppImage } from '@/visual/images';
 import { colors } from '@/visual/theme';
 
-import { certificationView, levelBadge } from './mineTables';
+import { certificationView, levelBadge, mediationCountText } from './mineTables';
 import { useMineHome } from './useMineHome';
 
 type Props = { navigation: NavigationProp<MainStackParams> };
@@ -131,7 +131,7 @@ export function MineS({ navigation }: Props) {
       <FormRow
         uri="mine_course"
         text="我的调解"
-        defaultValue={count === undefined ? '' : `${count}件`}
+        defaultValue={mediationCountText(count)}
         canRefresh
         onPress={() => navigation.navigate('MineMediate')}
         testID="mine-mediate"
@@ -159,7 +159,7 @@ export function MineS({ navigation }: Props) {
         testID="mine-vel-court"
       />
       <FormRow
-        uri="ic_navi_notif"
+        uri="mine_message"
         text="我的消息"
         onPress={() => navigation.navigate('MineMessage')}
         testID="mine-message"

@@ -7,6 +7,7 @@ import { NativeBridge } from '@/core/NativeBridge';
 import { switchTo } from '@/navigation/rootNavigation';
 import type { MainStackParams } from '@/navigation/routes';
 import { CacheManager } from '@/platform/CacheManager';
+import { requestStoreReview } from '@/platform/storeReview';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { PressButton } from '@/updataComponent/PressButton';
 import { FormRow } from '@/updataComponent/selectItem/FormRow';
@@ -45,6 +46,14 @@ export function MineSetting({ navigation }: Props) {
       });
   };
 
+  /** The native layer hears of it; the store's prompt opens where there is one, else a word of thanks. */
+  const onCommend = () => {
+    NativeBridge.handleMessage('commend', {});
+    void requestStoreReview().then((prompted) => {
+      if (!prompted && mounted.current) screen.notify('感谢您的评价与支持!');
+    });
+  };
+
   const onLogout = () => {
     screen.alertView.show('退出登录？', ['取消', '确认'], (index) => {
       // logging out on the device never fails: its stores report a failed write to no one
@@ -71,11 +80,7 @@ export function MineSetting({ navigation }: Props) {
         testID="setting-password"
       />
       <FormRow text="问题反馈" onPress={() => navigation.navigate('MineProblem')} testID="setting-feedback" />
-      <FormRow
-        text="给予评论"
-        onPress={() => NativeBridge.handleMessage('commend', {})}
-        testID="setting-commend"
-      />
+      <FormRow text="给予评论" onPress={onCommend} testID="setting-commend" />
       <PressButton
         title="退出登录"
         btnStyle={styles.logout}

@@ -228,6 +228,8 @@ export const mainRoutes = {
     title: '确认受理',
     params: {
       ...decision,
+      /** The case's own case type, the id the catalog gives it. */
+      caseTypeCode: code(),
       disputeType: code(),
       disputeTypeStr: code(), // a text: must leave the address
     },
@@ -526,7 +528,7 @@ export const mainRoutes = {
     load: (): Promise<Screen> => import('@/app/navigators/mineScreens').then((file) => file.MineSelectCourts),
   },
   AuthVelCourt: {
-    header: 'standard',
+    header: 'action',
     title: '认证法院',
     params: {},
     load: (): Promise<Screen> => import('@/app/navigators/mineScreens').then((file) => file.AuthVelCourt),

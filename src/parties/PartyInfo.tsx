@@ -13,7 +13,14 @@ import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { colors } from '@/visual/theme';
 
 import { AgentEntry } from './AgentEntry';
-import { joinDate, PERSON_TYPES, type PersonType, type Position, SEXES } from './partyForm';
+import {
+  BIRTH_DATE_OPENING,
+  joinDate,
+  PERSON_TYPES,
+  type PersonType,
+  type Position,
+  SEXES,
+} from './partyForm';
 import { type PartyChoice, PartyFormRows } from './PartyFormRows';
 import { type AgentRecord } from './partyRecords';
 import { type AgentSlot, usePartyForm } from './usePartyForm';
@@ -56,14 +63,27 @@ export function PartyInfo({ navigation, route }: Props) {
             setFields({ personType: index as PersonType, personTypeStr: text }),
         });
       case 'sex':
-        return screen.actionSheet.show(
+        return Picker.showPicker(
+          SEXES.map(({ text }) => text),
           '性别',
-          [...SEXES.map(({ text }) => text), '取消'],
-          SEXES.length,
-          (index) => setFields({ sex: SEXES[index].code, sexName: `${SEXES[index].text}性` }),
+          (_values, [index]) => {
+            const sex = SEXES[index];
+            if (sex) setFields({ sex: sex.code, sexName: `${sex.text}性` });
+          },
+          [
+            Math.max(
+              0,
+              SEXES.findIndex(({ code }) => code === draft.fields.sex),
+            ),
+          ],
         );
       case 'birthday':
-        return Picker.showDatePicker('出生日期', true, (values) => setFields({ birthday: joinDate(values) }));
+        return Picker.showDatePicker(
+          '出生日期',
+          true,
+          (values) => setFields({ birthday: joinDate(values) }),
+          draft.fields.birthday || BIRTH_DATE_OPENING,
+        );
       case 'nation':
         return chooseNation();
       case 'credentialsType':

@@ -13,6 +13,8 @@ const HIDDEN_OFFSET = -200;
 export interface DropdownNoticeHandle {
   /** Drops the notice from the top; it rises again after 2000 ms. Every notice of the app is "custom". */
   alertWithType(type: string, title: string, message?: string): void;
+  /** Takes the notice away at once, if one shows. */
+  close(): void;
 }
 
 interface Notice {
@@ -46,6 +48,12 @@ export function DropdownNotice({ ref }: { ref?: Ref<DropdownNoticeHandle> }) {
           },
         );
       }, NOTICE_DURATION);
+    },
+    close() {
+      clearTimeout(timer.current);
+      offset.stopAnimation();
+      offset.setValue(HIDDEN_OFFSET);
+      setNotice(null);
     },
   }));
 

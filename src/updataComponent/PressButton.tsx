@@ -26,6 +26,8 @@ interface PressButtonProps {
   onPress?: () => void;
   onLongPress?: () => void;
   children?: ReactNode;
+  /** Where the title alone does not name the button ("+ 添加" of which side). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -45,6 +47,7 @@ export function PressButton({
   onPress,
   onLongPress,
   children,
+  accessibilityLabel,
   testID,
 }: PressButtonProps) {
   const offset = useRef(new Animated.Value(0)).current;
@@ -61,6 +64,7 @@ export function PressButton({
       onPressIn={() => moveTo(1)}
       onPressOut={() => moveTo(0)}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       {...accessibleState({ disabled })}
       testID={testID}
       style={[

@@ -54,6 +54,7 @@ export const iconGlyphs = {
   medal: 62533,
   'medal-outline': 62534,
   notifications: 62581,
+  'notifications-outline': 62591,
   'paper-plane-outline': 62606,
   pause: 62611,
   people: 62623,

@@ -101,6 +101,7 @@ const pictures = {
   mine_sheet: { glyph: 'list-outline', color: blue },
   mine_status: { glyph: 'pulse-outline', color: blue },
   mine_vel_court: { glyph: 'shield-checkmark-outline', color: blue },
+  mine_message: { glyph: 'notifications-outline', color: blue },
   nav_set: { glyph: 'settings-outline', color: white },
   nav_btn_record: { glyph: 'reader-outline', color: white },
   court_icon: { glyph: 'library', color: blue },
