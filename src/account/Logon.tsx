@@ -22,6 +22,7 @@ import type { AuthStackParams } from '@/navigation/routes';
 import { TextButton } from '@/updataComponent/TextButton';
 import { type BaseScreenApi, useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { useEnterChain } from '@/updataComponent/useEnterChain';
+import { colors } from '@/visual/theme';
 
 import { sendImAppId } from './imAppId';
 import { PushAlias } from './PushAlias';
@@ -152,7 +153,7 @@ export function Logon({ navigation }: Props) {
 
   return (
     <>
-      <StatusBar barStyle="light-content" backgroundColor="#2169b3" />
+      <StatusBar barStyle="light-content" backgroundColor={colors.defaultColor} />
       <AccountPage
         screen={screen}
         top={
@@ -163,7 +164,7 @@ export function Logon({ navigation }: Props) {
         rows={rows}
         testID="logon"
       >
-        <AccountButton title="登 录" onPress={onLogin} testID="logon-submit" />
+        <AccountButton title="登 录" onPress={() => void onLogin()} testID="logon-submit" />
       </AccountPage>
     </>
   );

@@ -6,6 +6,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { storage } from '@/core/storage/storage';
 import { textKeys } from '@/core/storage/storageKeys';
 import type { RootParams } from '@/navigation/routes';
+import { colors } from '@/visual/theme';
 
 import { startRoute } from './startRoute';
 
@@ -18,7 +19,8 @@ export function AuthLoading({ navigation }: Props) {
     SplashScreen.hideAsync().catch(() => undefined);
     const route = startRoute();
     storage.saveItem(textKeys.page, '0');
-    route.then((name) => {
+    // startRoute settles on 'Auth' whatever fails, so this never fails
+    void route.then((name) => {
       if (shown) navigation.reset({ index: 0, routes: [{ name }] });
     });
     return () => {
@@ -28,7 +30,7 @@ export function AuthLoading({ navigation }: Props) {
 
   return (
     <View style={styles.page} testID="auth-loading">
-      <StatusBar barStyle="light-content" translucent backgroundColor="#2169b3" />
+      <StatusBar barStyle="light-content" translucent backgroundColor={colors.defaultColor} />
     </View>
   );
 }

@@ -28,12 +28,12 @@ const textItems = [
 
 type TextItemSpec = (typeof textItems)[number];
 
-const barColor = '#2169b3';
+const barColor = colors.defaultColor;
 
 function barItems(bar: Bar): ButtonBarItem[] {
   return bar.buttons.map((button, index) => ({
     ...(index === bar.primary
-      ? { text: button.label, color: '#fff', backgroundColor: barColor, size: 15 }
+      ? { text: button.label, color: colors.white, backgroundColor: barColor, size: 15 }
       : { text: button.label, color: barColor, backgroundColor: colors.grayColor, size: 15 }),
     borderColor: button.bordered ? barColor : undefined,
   }));

@@ -12,6 +12,7 @@ import { PAGE_SIZE } from '@/updataComponent/useRefreshList';
 
 import { CaseCell } from './CaseCell';
 import { CaseDataLoader } from './CaseDataLoader';
+import { stateTitleOf } from './caseStates';
 import { type CaseSummary, type HomeListData, readHomeList } from './homeListReply';
 
 export interface CaseListPageProps {
@@ -22,20 +23,27 @@ export interface CaseListPageProps {
   callback?: (stateList: unknown) => void;
 }
 
+/** The state code of the "最新" tab, which lists the recent cases of every state. */
+const ALL_RECENT = 10;
+
 // a reply may repeat a case (the list moved while paging): its place keeps the two rows apart
 const caseKey = (row: CaseSummary, index: number) => `${asText(row.id)}-${index}`;
 
 /** One case of a list; drawn again only when its case or the opening action changes. */
 const CaseRow = memo(function CaseRow({
   row,
+  showsState,
   onOpen,
 }: {
   row: CaseSummary;
+  /** The list holds cases of every state ("最新"): each row tells its own. */
+  showsState: boolean;
   onOpen: (row: CaseSummary) => void;
 }) {
   return (
     <CaseCell
       title={asText(row.caseNoValue)}
+      stateTitle={showsState ? stateTitleOf(row.stateName) : undefined}
       content={asText(row.timeStr)}
       detail={asText(row.disputeType)}
       party={asText(row.applyName)}
@@ -49,7 +57,7 @@ const CaseRow = memo(function CaseRow({
 export function CaseListPage({ page = 10, callback }: CaseListPageProps) {
   const screen = useBaseScreen();
   const list = usePageRequest<CaseSummary, HomeListData>({
-    request: (pageNumber, ok, fail) =>
+    request: (pageNumber, ok, fail) => {
       CaseDataLoader.loadHomeData({
         pageNumber: String(pageNumber),
         pageSize: String(PAGE_SIZE),
@@ -57,7 +65,8 @@ export function CaseListPage({ page = 10, callback }: CaseListPageProps) {
       })
         .then((data) => ok(readHomeList(data)), fail)
         // the home list's first page, answered and drawn, is where a logged-in start ends
-        .finally(firstScreenDrawn),
+        .finally(firstScreenDrawn);
+    },
     readRows: (reply) => reply.mediations,
     // a full page with a malformed entry left out is not the last one
     countSent: (reply) => reply.sentCount,
@@ -80,7 +89,11 @@ export function CaseListPage({ page = 10, callback }: CaseListPageProps) {
     [refresh],
   );
   // stable, so a new page leaves the rows already drawn as they are
-  const renderItem = useCallback((row: CaseSummary) => <CaseRow row={row} onOpen={openCase} />, [openCase]);
+  const showsState = page === ALL_RECENT;
+  const renderItem = useCallback(
+    (row: CaseSummary) => <CaseRow row={row} showsState={showsState} onOpen={openCase} />,
+    [openCase, showsState],
+  );
 
   return (
     <RefreshList

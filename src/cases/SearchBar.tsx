@@ -58,10 +58,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
     borderRadius: 16,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   icon: { width: 17, height: 17 },
-  input: { flex: 1, marginLeft: 6, padding: 0, fontSize: 14, color: '#333' },
+  input: { flex: 1, marginLeft: 6, padding: 0, fontSize: 14, color: colors.inkColor },
   cancel: { paddingLeft: 12, height: 44, justifyContent: 'center' },
-  cancelText: { color: '#fff', fontSize: 16 },
+  cancelText: { color: colors.white, fontSize: 16 },
 });

@@ -49,8 +49,20 @@ describe('new evidence checks', () => {
     if (result)
       expect(result.at(-1)).toEqual({
         filePath: `https://files.test/${99 + added}.jpg`,
-        fileName: 'file_IMG1700000000000',
+        fileName: `file_IMG${1700000000000 + added - 1}`,
       });
+  });
+
+  it('names each picture of a pick, and of a pick in the same millisecond, on its own', () => {
+    const first = addPictures([], paths(3), 1700000000000)!;
+    const both = addPictures(first, paths(2, 3), 1700000000001)!;
+    expect(both.map((picture) => picture.fileName)).toEqual([
+      'file_IMG1700000000000',
+      'file_IMG1700000000001',
+      'file_IMG1700000000002',
+      'file_IMG1700000000003',
+      'file_IMG1700000000004',
+    ]);
   });
 });
 

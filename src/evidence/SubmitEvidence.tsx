@@ -29,14 +29,26 @@ export interface UploadedPicture {
   fileName: string;
 }
 
-/** The pictures after a pick: appended in order, or null when together they would be over the limit. */
+/**
+ * The pictures after a pick: appended in order, or null when together they would be over the limit.
+ * Each is named "file_IMG" and the time in milliseconds, counted on from `now` so that the pictures of
+ * one pick, and of picks in the same millisecond, keep names of their own.
+ */
 export function addPictures(
   current: readonly UploadedPicture[],
   paths: readonly string[],
   now: number,
 ): UploadedPicture[] | null {
   if (current.length + paths.length > MAX_PICTURES) return null;
-  return [...current, ...paths.map((filePath) => ({ filePath, fileName: `file_IMG${now}` }))];
+  const taken = new Set(current.map((picture) => picture.fileName));
+  let stamp = now;
+  const added = paths.map((filePath) => {
+    while (taken.has(`file_IMG${stamp}`)) stamp += 1;
+    const fileName = `file_IMG${stamp}`;
+    taken.add(fileName);
+    return { filePath, fileName };
+  });
+  return [...current, ...added];
 }
 
 /** The first check a new evidence fails, as its notice; none when it may be sent. */

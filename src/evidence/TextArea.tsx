@@ -42,11 +42,11 @@ export function TextArea({
           onChangeText?.(changed);
         }}
         placeholder={placeholder}
-        placeholderTextColor="#999"
+        placeholderTextColor={colors.smColor}
         maxLength={maxLength}
         editable={editable}
         textAlignVertical="top"
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={colors.transparent}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
       />
@@ -58,5 +58,5 @@ export function TextArea({
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', backgroundColor: colors.themeColor },
   input: { flex: 1, padding: 15, fontSize: 15, color: colors.darkTextColor, textAlignVertical: 'top' },
-  max: { position: 'absolute', right: 10, bottom: 8, color: '#999', fontSize: 12 },
+  max: { position: 'absolute', right: 10, bottom: 8, color: colors.smColor, fontSize: 12 },
 });

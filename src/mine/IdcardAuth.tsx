@@ -45,14 +45,16 @@ export function IdcardAuth({ navigation, route }: Props) {
     backPic: params.back,
   });
 
-  const onPhoto = (side: Side) =>
+  const onPhoto = (side: Side) => {
     PhotoUpload.showImagePicker(urls.uploadMultiPic, { type: 1 }, 1).then(
       (addresses) => {
         const address = addresses?.[0];
         if (address) setPhotos((current) => ({ ...current, [side]: address }));
       },
+      // a failed or cancelled upload keeps the side as it was, without a message
       () => undefined,
     );
+  };
 
   const onSubmit = () => {
     if (idcard.length === 0) return screen.notify('请输入身份证');

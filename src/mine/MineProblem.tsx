@@ -54,6 +54,7 @@ export function MineProblem({ navigation }: Props) {
           onChangeText={setContact}
           returnKeyType="send"
           onSubmitEditing={onSubmit}
+          style={styles.contact}
           testID="problem-contact"
         />
       </View>
@@ -73,4 +74,6 @@ const styles = StyleSheet.create({
   },
   caption: { marginHorizontal: 15, fontSize: 14, color: colors.darkAgColor },
   contactRow: { margin: 15, paddingHorizontal: 10, backgroundColor: colors.grayColor, borderRadius: 4 },
+  // the whole row is the field: a bare input is one line of text high
+  contact: { height: 44, textAlignVertical: 'center' },
 });

@@ -192,7 +192,7 @@ export const authRoutes = {
 export const homeTabRoutes = {
   HomeS: {
     header: 'none',
-    title: 'Orvanta',
+    // no title of its own: the browser tab shows the app's name
     /** `tab`: the state of the list shown (absent for the first tab). */
     params: { tab: state() },
     load: (): Promise<Screen> => import('@/app/navigators/topTabScreens').then((file) => file.HomeS),
@@ -243,6 +243,8 @@ export const mainRoutes = {
     title: '确认受理',
     params: {
       ...decision,
+      /** The case's own case type, the id the catalog gives it. */
+      caseTypeCode: code(),
       disputeType: code(),
       disputeTypeStr: code(), // a text: must leave the address
     },
@@ -543,7 +545,7 @@ export const mainRoutes = {
     load: (): Promise<Screen> => import('@/app/navigators/mineScreens').then((file) => file.MineSelectCourts),
   },
   AuthVelCourt: {
-    header: 'standard',
+    header: 'action',
     title: '认证法院',
     params: {},
     load: (): Promise<Screen> => import('@/app/navigators/mineScreens').then((file) => file.AuthVelCourt),

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { partyBounds } from '@/contract/partyBounds';
 import { readParams } from '@/navigation/readParams';
 import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
@@ -102,9 +103,11 @@ export function Agent({ navigation, route }: Props) {
           maxLength: 11,
           keyboardType: 'phone-pad',
         })}
-        {text('name', '代理人姓名', '请输入姓名', identityEditable, { maxLength: 20 })}
-        {text('idcardNo', '代理人身份证', '请输入身份证', identityEditable, { maxLength: 18 })}
-        {text('address', '代理人地址', '请输入地址', editable, { maxLength: 18 })}
+        {text('name', '代理人姓名', '请输入姓名', identityEditable, { maxLength: partyBounds.agentName })}
+        {text('idcardNo', '代理人身份证', '请输入身份证', identityEditable, {
+          maxLength: partyBounds.certificateNumber,
+        })}
+        {text('address', '代理人地址', '请输入地址', editable, { maxLength: partyBounds.address })}
         <LabelCell title="与当事人关系材料" style={styles.caption} />
         <FormRow
           text="与当事人关系"
@@ -115,7 +118,9 @@ export function Agent({ navigation, route }: Props) {
           testID="agent-relation"
         />
         {draft.partyRelation === LAWYER
-          ? text('lawOfficeName', '律师事务所', '请输入律师事务所名称', editable)
+          ? text('lawOfficeName', '律师事务所', '请输入律师事务所名称', editable, {
+              maxLength: partyBounds.lawOffice,
+            })
           : null}
         {slots.map(({ label, code }, index) => (
           <FormRow

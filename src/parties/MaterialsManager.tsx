@@ -132,14 +132,19 @@ export function MaterialsManager({ navigation, route }: Props) {
         ))}
       </ScrollView>
       {editable ? (
-        <ButtonBar list={[{ text: '上传材料', color: '#2169b3', size: 16 }]} onClickItem={upload} />
+        <ButtonBar list={[{ text: '上传材料', color: colors.defaultColor, size: 16 }]} onClickItem={upload} />
       ) : null}
     </BaseScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  notice: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: '#fdf6ec' },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    backgroundColor: colors.noticeGroundColor,
+  },
   noticeIcon: { width: 16, height: 16, marginRight: 6 },
   noticeText: { fontSize: 13, color: colors.warningTextColor },
   template: {
@@ -153,5 +158,5 @@ const styles = StyleSheet.create({
   },
   templateLabel: { flex: 1, fontSize: 14, color: colors.darkTextColor },
   look: { paddingHorizontal: 15, height: 48, justifyContent: 'center' },
-  lookText: { fontSize: 14, color: '#2169b3' },
+  lookText: { fontSize: 14, color: colors.defaultColor },
 });

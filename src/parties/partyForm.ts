@@ -1,3 +1,4 @@
+import { isLandline, partyBounds } from '@/contract/partyBounds';
 import { asInteger, fieldText, isRecord, recordsOf } from '@/core/replyFields';
 import { Tools } from '@/core/Tools';
 import { Validator } from '@/core/Validator';
@@ -114,11 +115,24 @@ export function draftFromRecord(record: unknown, fallbackPosition: Position): Pa
   return { fields, position, materials: readMaterials(record.fileList), entrusted, statutory };
 }
 
-/** The first failing check of a save, as the notice it shows; nothing when the draft may be sent. */
-export function partyCheck({ fields }: PartyDraft): string | undefined {
+/** A respondent reached by landline alone, whose mobile number may stay empty. */
+function byLandlineAlone({ fields, position }: PartyDraft): boolean {
+  return position === 1 && fields.telephone === '' && fields.phoneNumber !== '';
+}
+
+/**
+ * The first failing check of a save, as the notice it shows; nothing when the draft may be sent. A
+ * person's name takes 20 characters, an organisation's 100.
+ */
+export function partyCheck(draft: PartyDraft): string | undefined {
+  const { fields } = draft;
   const nameLength = [...fields.name].length;
-  if (nameLength < 1 || nameLength > 20) return '请输入正确姓名';
-  if (!Validator.checkTel(fields.telephone)) return '请输入正确的联系方式';
+  const nameBound = fields.personType === 0 ? partyBounds.personName : partyBounds.organisationName;
+  if (nameLength < 1 || nameLength > nameBound) return '请输入正确姓名';
+  // only a respondent has a landline
+  if (draft.position === 1 && fields.phoneNumber !== '' && !isLandline(fields.phoneNumber))
+    return '请输入正确的座机号码';
+  if (!byLandlineAlone(draft) && !Validator.checkTel(fields.telephone)) return '请输入正确的联系方式';
   if (fields.personType === 0) {
     const required = [fields.name, fields.sex, fields.birthday, fields.nation, fields.address, fields.idcard];
     // the certificate name carries the required mark, so a typed-in certificate needs its name
@@ -159,6 +173,9 @@ export function partyRequest({ fields, position, materials, entrusted, statutory
       : { ...common, telephone: fields.telephone, fddlr: fields.fddlr, address: fields.address };
   return position === 1 ? { ...own, ...lists, phoneNumber: fields.phoneNumber } : { ...own, ...lists };
 }
+
+/** Where the birth date's wheels open while the party has none. */
+export const BIRTH_DATE_OPENING = '1980-01-01';
 
 /** A picked date as "YYYY-MM-DD", month and day below 10 with a leading "0". */
 export function joinDate(values: string[]): string {

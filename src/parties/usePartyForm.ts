@@ -55,6 +55,8 @@ export function usePartyForm(
   const latest = useRef(draft);
   latest.current = draft;
   const saving = useRef(false);
+  /** The party shown came from the service (never, for a failed or empty load). */
+  const [loaded, setLoaded] = useState(false);
 
   useEffect(() => {
     if (adding) return;
@@ -62,8 +64,10 @@ export function usePartyForm(
       urls.queryPartyDetail,
       { partyId },
       (data) => {
-        const loaded = draftFromRecord(data, latest.current.position);
-        if (loaded) setDraft(loaded);
+        const record = draftFromRecord(data, latest.current.position);
+        if (!record) return;
+        setDraft(record);
+        setLoaded(true);
       },
       (failure) => screen.notifyFailure(failure),
     );
@@ -130,8 +134,8 @@ export function usePartyForm(
       (failure) => screen.notifyFailure(failure),
     );
 
-  /** Registers a video call to the party and has the native layer invite it. */
-  const inviteVideo = () => {
+  /** Registers a video call to the loaded party and has the native layer invite it. */
+  const invite = () => {
     NetRequest.tokenRequest(
       urls.addVideoRecord,
       { mediationId, targetIds: partyId },
@@ -146,5 +150,7 @@ export function usePartyForm(
     NetRequest.apmRequest('PB017', mediationId);
   };
 
+  // a call goes to the loaded party's number: until a party has loaded there is no one to call
+  const inviteVideo = loaded ? invite : null;
   return { draft, adding, mediationId, setFields, setMaterials, setAgent, save, loadNations, inviteVideo };
 }
