@@ -13,7 +13,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('what waits for the first screen', () => {
-  it('runs once, in order, when the first screen says it is drawn, and at once after that', () => {
+  it('runs once, in order, after the frame the first screen is drawn in, and at once after that', () => {
     const { afterFirstScreen, firstScreenDrawn } = freshFirstScreen();
     const ran: string[] = [];
     afterFirstScreen(() => ran.push('layers'));
@@ -21,11 +21,15 @@ describe('what waits for the first screen', () => {
     expect(ran).toEqual([]);
     firstScreenDrawn();
     firstScreenDrawn();
-    expect(ran).toEqual(['layers', 'screens']);
+    afterFirstScreen(() => ran.push('asked while the frame is drawn'));
+    // the frame is painted before anything that waited runs
+    expect(ran).toEqual([]);
+    jest.advanceTimersByTime(20);
+    expect(ran).toEqual(['layers', 'screens', 'asked while the frame is drawn']);
     afterFirstScreen(() => ran.push('late'));
-    expect(ran).toEqual(['layers', 'screens', 'late']);
+    expect(ran).toEqual(['layers', 'screens', 'asked while the frame is drawn', 'late']);
     jest.runAllTimers();
-    expect(ran).toHaveLength(3);
+    expect(ran).toHaveLength(4);
   });
 
   it('runs after three seconds when no screen says so (a screen opened by its address)', () => {
@@ -34,7 +38,7 @@ describe('what waits for the first screen', () => {
     afterFirstScreen(run);
     jest.advanceTimersByTime(2999);
     expect(run).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
+    jest.advanceTimersByTime(20);
     expect(run).toHaveBeenCalledTimes(1);
   });
 });
