@@ -26,12 +26,13 @@ export function AppLayers() {
   useEffect(() => {
     let mounted = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
-    const attempt = () =>
+    const attempt = (): void => {
       loadHosts().then(
         (arrived) => mounted && setHosts(() => arrived),
         () => void (retry = setTimeout(attempt, retryMs)),
       );
-    afterFirstScreen(() => mounted && void attempt());
+    };
+    afterFirstScreen(() => mounted && attempt());
     return () => {
       mounted = false;
       clearTimeout(retry);

@@ -3,7 +3,6 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SwipeableMethods } from '@/platform/gestureKit';
 import { useGestureViews } from '@/platform/gestureViews';
-
 import { colors } from '@/visual/theme';
 
 export interface SwipeAction {
