@@ -350,8 +350,9 @@ async function serviceRows(): Promise<Row[]> {
     const list = served.find(({ name }) => name === 'homeMediationList');
     if (list) {
       let bursts: number[] = [];
+      const sendBursts = await loginBursts(service.url, 20, 4);
       const stormed = await loadAlongside(loadTarget(list), connections, 5, async () => {
-        bursts = await loginBursts(service.url, 20, 4);
+        bursts = await sendBursts();
       });
       rows.push(
         {
