@@ -3,6 +3,9 @@ export const textKinds = { dispute: 0, plan: 2, profession: 5, introduction: 6 }
 
 export const inMediation = 30;
 
+/** The longest case text the service keeps, in characters. */
+export const caseTextBound = 5000;
+
 /** The profile texts' limits and notices, by kind. */
 const profileLimits: Record<number, { max: number; empty: string; tooLong: string }> = {
   [textKinds.profession]: { max: 30, empty: '职业不可为空', tooLong: '职业不可超过30字' },
@@ -15,6 +18,12 @@ export function isProfileKind(kind: number | undefined): boolean {
 
 export function isCaseTextKind(kind: number | undefined): kind is 0 | 2 {
   return kind === textKinds.dispute || kind === textKinds.plan;
+}
+
+/** The bound of a text of `kind`: the case texts the service's, the profile texts their own. */
+export function textBound(kind: number | undefined): number | undefined {
+  if (isCaseTextKind(kind)) return caseTextBound;
+  return kind === undefined ? undefined : profileLimits[kind]?.max;
 }
 
 /** Characters as the mediator counts them (a character outside the basic plane counts once). */

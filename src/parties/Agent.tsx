@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { readParams } from '@/navigation/readParams';
 import type { MainStackParams } from '@/navigation/routes';
+import { useReopenElsewhere } from '@/navigation/useReopenElsewhere';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { LabelCell } from '@/updataComponent/LabelCell';
@@ -24,6 +25,11 @@ export function Agent({ navigation, route }: Props) {
   const { title, edit: editable } = params;
   const identityOpen = params.agentType === 0;
   const { draft, change, changeTelephone, setSlot, submit } = useAgentForm(screen, navigation, params);
+  // an agent lives in its party's form until the party is saved: opened from its address, the
+  // editor has none and the party editor is where the agents are
+  useReopenElsewhere(!params.agent, screen, () =>
+    navigation.replace('partyInfo', { mediationId: params.mediationId, partyId: params.partyId, edit: editable }),
+  );
 
   useHeaderAction(navigation, { title, text: '提交', visible: editable, action: submit });
 
@@ -46,6 +52,8 @@ export function Agent({ navigation, route }: Props) {
   const openSlot = (index: number, label: string, code: number) =>
     navigation.navigate('materialsManager', {
       title: label,
+      mediationId: params.mediationId,
+      partyId: params.partyId,
       materialType: code,
       dataArr: draft.slots[index],
       edit: editable,

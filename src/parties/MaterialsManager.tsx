@@ -10,6 +10,7 @@ import { Tools } from '@/core/Tools';
 import { urls } from '@/core/urls';
 import { readParams } from '@/navigation/readParams';
 import type { MainStackParams } from '@/navigation/routes';
+import { useReopenElsewhere } from '@/navigation/useReopenElsewhere';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { ButtonBar } from '@/updataComponent/ButtonBar';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
@@ -50,6 +51,11 @@ export function MaterialsManager({ navigation, route }: Props) {
   const materialType = params.materialType ?? true;
   const [list, setList] = useState(() => readMaterials(params.dataArr));
   const [uploader, setUploader] = useState('');
+  // a list lives in its party's form until the party is saved: opened from its address, the
+  // screen has none and the party editor is where it is
+  useReopenElsewhere(!params.dataArr, screen, () =>
+    navigation.replace('partyInfo', { mediationId: params.mediationId, partyId: params.partyId, edit: editable }),
+  );
 
   useEffect(() => {
     void uploaderName().then(setUploader);

@@ -76,6 +76,8 @@ export function PartyInfo({ navigation, route }: Props) {
   const openMaterials = () =>
     navigation.navigate('materialsManager', {
       title: '材料上传',
+      mediationId,
+      partyId: params.partyId,
       edit: editable,
       dataArr: draft.materials,
       callback: setMaterials,
@@ -86,6 +88,7 @@ export function PartyInfo({ navigation, route }: Props) {
       agent: draft[slot] ?? NEW_AGENTS[slot],
       edit: editable,
       mediationId,
+      partyId: params.partyId,
       agentType: 0,
       callback: (agent: AgentRecord) => setAgent(slot, agent),
     });
