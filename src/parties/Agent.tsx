@@ -9,14 +9,17 @@ import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { LabelCell } from '@/updataComponent/LabelCell';
 import { FormRow } from '@/updataComponent/selectItem/FormRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
-import { submitOnEnter } from '@/updataComponent/useEnterChain';
+import { useEnterChain } from '@/updataComponent/useEnterChain';
 
 import { AGENT_KINDS, LAWYER, materialSlots, relationPrincipalType, slotArrowAlways } from './agentForm';
+import { PARTY_BOUNDS } from './partyForm';
 import { type MaterialRecord } from './partyRecords';
 import type { PickedRelation } from './PartyRelation';
 import { useAgentForm } from './useAgentForm';
 
 type Props = StackScreenProps<MainStackParams, 'agent'>;
+
+type TextKey = 'telephone' | 'name' | 'idcardNo' | 'address' | 'lawOfficeName';
 
 /** One agent of a party: kind, authority, identity, relation and the materials the relation needs. */
 export function Agent({ navigation, route }: Props) {
@@ -62,8 +65,12 @@ export function Agent({ navigation, route }: Props) {
     });
 
   const identityEditable = editable && identityOpen;
+  // the typed rows in order: Enter moves from one to the next, and in the last one submits
+  const typedRows: TextKey[] = ['telephone', 'name', 'idcardNo', 'address'];
+  if (draft.partyRelation === LAWYER) typedRows.push('lawOfficeName');
+  const steps = useEnterChain(typedRows.length, submit);
   const text = (
-    key: 'telephone' | 'name' | 'idcardNo' | 'address' | 'lawOfficeName',
+    key: TextKey,
     label: string,
     placeholder: string,
     rowEditable: boolean,
@@ -80,7 +87,7 @@ export function Agent({ navigation, route }: Props) {
       maxLength={extra.maxLength}
       keyboardType={extra.keyboardType}
       onChangeText={key === 'telephone' ? changeTelephone : (typed) => change({ [key]: typed })}
-      enter={submitOnEnter(submit)}
+      enter={steps[typedRows.indexOf(key)]}
       testID={`agent-${key}`}
     />
   );
@@ -110,9 +117,11 @@ export function Agent({ navigation, route }: Props) {
           maxLength: 11,
           keyboardType: 'phone-pad',
         })}
-        {text('name', '代理人姓名', '请输入姓名', identityEditable, { maxLength: 20 })}
-        {text('idcardNo', '代理人身份证', '请输入身份证', identityEditable, { maxLength: 18 })}
-        {text('address', '代理人地址', '请输入地址', editable, { maxLength: 18 })}
+        {text('name', '代理人姓名', '请输入姓名', identityEditable, { maxLength: PARTY_BOUNDS.agentName })}
+        {text('idcardNo', '代理人身份证', '请输入身份证', identityEditable, {
+          maxLength: PARTY_BOUNDS.certificateNumber,
+        })}
+        {text('address', '代理人地址', '请输入地址', editable, { maxLength: PARTY_BOUNDS.address })}
         <LabelCell title="与当事人关系材料" style={styles.caption} />
         <FormRow
           text="与当事人关系"
@@ -123,7 +132,9 @@ export function Agent({ navigation, route }: Props) {
           testID="agent-relation"
         />
         {draft.partyRelation === LAWYER
-          ? text('lawOfficeName', '律师事务所', '请输入律师事务所名称', editable)
+          ? text('lawOfficeName', '律师事务所', '请输入律师事务所名称', editable, {
+              maxLength: PARTY_BOUNDS.lawOffice,
+            })
           : null}
         {slots.map(({ label, code }, index) => (
           <FormRow

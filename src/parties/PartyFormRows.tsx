@@ -1,7 +1,7 @@
 import { FormRow } from '@/updataComponent/selectItem/FormRow';
-import { submitOnEnter } from '@/updataComponent/useEnterChain';
+import { useEnterChain } from '@/updataComponent/useEnterChain';
 
-import { OTHER_CERTIFICATE, type PartyFields, type Position } from './partyForm';
+import { OTHER_CERTIFICATE, PARTY_BOUNDS, type PartyFields, type Position } from './partyForm';
 
 export type PartyChoice = 'personType' | 'sex' | 'birthday' | 'nation' | 'credentialsType';
 
@@ -14,6 +14,16 @@ interface PartyFormRowsProps {
   onSubmit: () => void;
 }
 
+type TextKey = keyof PartyFields;
+
+/** The typed rows of a form, in order: Enter moves from one to the next, and in the last one saves. */
+function textRows(fields: PartyFields, position: Position): TextKey[] {
+  const landline: TextKey[] = position === 1 ? ['phoneNumber'] : [];
+  if (fields.personType !== 0) return ['name', 'telephone', ...landline, 'fddlr', 'address'];
+  const certificate: TextKey[] = fields.credentialsType === OTHER_CERTIFICATE ? ['credentialsName'] : [];
+  return ['name', 'telephone', ...landline, ...certificate, 'idcard', 'address'];
+}
+
 /** The party's own rows: the natural-person form for nature 0, the organisation form otherwise. */
 export function PartyFormRows({
   fields,
@@ -23,6 +33,8 @@ export function PartyFormRows({
   onChoose,
   onSubmit,
 }: PartyFormRowsProps) {
+  const typed = textRows(fields, position);
+  const steps = useEnterChain(typed.length, onSubmit);
   const text = (
     key: keyof PartyFields,
     label: string,
@@ -40,8 +52,8 @@ export function PartyFormRows({
       placeholder={placeholder}
       maxLength={extra.maxLength}
       keyboardType={extra.keyboardType}
-      onChangeText={(typed) => onChange({ [key]: typed })}
-      enter={submitOnEnter(onSubmit)}
+      onChangeText={(changed) => onChange({ [key]: changed })}
+      enter={steps[typed.indexOf(key)]}
       testID={`party-${key}`}
     />
   );
@@ -62,8 +74,8 @@ export function PartyFormRows({
     position === 1
       ? text('phoneNumber', '座机号码', '请输入座机号码', {
           required: false,
-          maxLength: 11,
-          keyboardType: 'number-pad',
+          maxLength: PARTY_BOUNDS.landline,
+          keyboardType: 'phone-pad',
         })
       : null;
 
@@ -71,17 +83,17 @@ export function PartyFormRows({
     return (
       <>
         {choice('personType', '当事人类型', fields.personTypeStr)}
-        {text('name', '名 称', '请输入完整的公司名称')}
+        {text('name', '名 称', '请输入完整的公司名称', { maxLength: PARTY_BOUNDS.organisationName })}
         {text('telephone', '手机号码', '请输入手机号码', { maxLength: 11, keyboardType: 'phone-pad' })}
         {landline}
-        {text('fddlr', '法定代表人', '请输入法定代表人', { maxLength: 10 })}
-        {text('address', '所在地', '请输入所在地')}
+        {text('fddlr', '法定代表人', '请输入法定代表人', { maxLength: PARTY_BOUNDS.legalRepresentative })}
+        {text('address', '所在地', '请输入所在地', { maxLength: PARTY_BOUNDS.address })}
       </>
     );
   return (
     <>
       {choice('personType', '当事人类型', fields.personTypeStr)}
-      {text('name', '姓名', '请输入姓名')}
+      {text('name', '姓名', '请输入姓名', { maxLength: PARTY_BOUNDS.personName })}
       {choice('sex', '性别', fields.sexName, '请选择')}
       {choice('birthday', '出生日期', fields.birthday, '请选择出生日期')}
       {choice('nation', '民族', fields.nationName, '请选择')}
@@ -89,10 +101,10 @@ export function PartyFormRows({
       {landline}
       {choice('credentialsType', '证件类型', fields.credentialsTypeStr)}
       {fields.credentialsType === OTHER_CERTIFICATE
-        ? text('credentialsName', '证件名称', '请输入证件名称')
+        ? text('credentialsName', '证件名称', '请输入证件名称', { maxLength: PARTY_BOUNDS.certificateName })
         : null}
-      {text('idcard', '证件号码', '请输入证件号码', { maxLength: 18 })}
-      {text('address', '居住地址', '请输入居住地址')}
+      {text('idcard', '证件号码', '请输入证件号码', { maxLength: PARTY_BOUNDS.certificateNumber })}
+      {text('address', '居住地址', '请输入居住地址', { maxLength: PARTY_BOUNDS.address })}
     </>
   );
 }

@@ -7,6 +7,7 @@ import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { LabelCell } from '@/updataComponent/LabelCell';
+import { NullView } from '@/updataComponent/NullView';
 import { PressButton } from '@/updataComponent/PressButton';
 import { FormRow } from '@/updataComponent/selectItem/FormRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
@@ -29,8 +30,19 @@ export function PartyInfo({ navigation, route }: Props) {
   const screen = useBaseScreen();
   const params = readParams('partyInfo', route);
   const { title, edit: editable } = params;
-  const { draft, adding, mediationId, setFields, setMaterials, setAgent, save, loadNations, inviteVideo } =
-    usePartyForm(screen, navigation, params);
+  const {
+    draft,
+    adding,
+    mediationId,
+    failed,
+    retry,
+    setFields,
+    setMaterials,
+    setAgent,
+    save,
+    loadNations,
+    inviteVideo,
+  } = usePartyForm(screen, navigation, params);
 
   useHeaderAction(navigation, { title, text: '保存', visible: editable, action: save });
 
@@ -111,6 +123,12 @@ export function PartyInfo({ navigation, route }: Props) {
     />
   );
 
+  if (failed)
+    return (
+      <BaseScreen screen={screen}>
+        <NullView onPress={retry} style={styles.fill} />
+      </BaseScreen>
+    );
   return (
     <BaseScreen screen={screen}>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
@@ -149,6 +167,7 @@ export function PartyInfo({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 30 },
+  fill: { flex: 1 },
   caption: { marginTop: 10 },
   video: { marginTop: 30, marginHorizontal: 30, height: 44, borderRadius: 22, backgroundColor: '#2169b3' },
   videoText: { color: '#fff' },

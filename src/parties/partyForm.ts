@@ -5,6 +5,19 @@ import { Validator } from '@/core/Validator';
 import { type AgentRecord, type MaterialRecord, readAgent, readMaterials } from './partyRecords';
 
 export type PersonType = 0 | 1 | 2;
+
+/** The longest text each field of the party and agent forms takes, in characters, as the service keeps it. */
+export const PARTY_BOUNDS = {
+  personName: 20,
+  organisationName: 100,
+  legalRepresentative: 20,
+  address: 100,
+  landline: 13,
+  certificateName: 20,
+  certificateNumber: 30,
+  agentName: 20,
+  lawOffice: 100,
+} as const;
 export type Position = 0 | 1;
 
 export const PERSON_TYPES = ['自然人', '法人', '其他组织'] as const;
@@ -117,7 +130,8 @@ export function draftFromRecord(record: unknown, fallbackPosition: Position): Pa
 /** The first failing check of a save, as the notice it shows; nothing when the draft may be sent. */
 export function partyCheck({ fields }: PartyDraft): string | undefined {
   const nameLength = [...fields.name].length;
-  if (nameLength < 1 || nameLength > 20) return '请输入正确姓名';
+  const nameBound = fields.personType === 0 ? PARTY_BOUNDS.personName : PARTY_BOUNDS.organisationName;
+  if (nameLength < 1 || nameLength > nameBound) return '请输入正确姓名';
   if (!Validator.checkTel(fields.telephone)) return '请输入正确的联系方式';
   if (fields.personType === 0) {
     const required = [fields.name, fields.sex, fields.birthday, fields.nation, fields.address, fields.idcard];

@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { type ComponentType, type ReactElement, type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -148,12 +148,14 @@ export async function expectLeaving(navigation: FakeNavigation, changed: boolean
   expect(first.held).toBe(changed);
   if (!changed) return expect(shownDialog()).toBeNull();
   expect(shownDialog()).toBe('是否放弃修改？');
-  const user = userEvent.setup();
-  await user.press(screen.getByTestId('confirm-dialog-option-0'));
+  // pressed at once, so the screen's timers may be fake or real
+  const press = (option: number) =>
+    act(async () => fireEvent.press(screen.getByTestId(`confirm-dialog-option-${option}`)));
+  await press(0);
   expect(navigation.dispatch).not.toHaveBeenCalled();
   const second = await leaveScreen(navigation);
   expect(second.held).toBe(true);
-  await user.press(screen.getByTestId('confirm-dialog-option-1'));
+  await press(1);
   expect(navigation.dispatch).toHaveBeenCalledWith(second.action);
   // once let go, the screen is not held again
   expect((await leaveScreen(navigation)).held).toBe(false);
