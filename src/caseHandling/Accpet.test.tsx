@@ -189,7 +189,10 @@ describe('Accpet opened from its address', () => {
   it("reads the case's own dispute type, which no address holds, and submits it", async () => {
     const navigation = await openScreen(Accpet, { mediationId: 12 });
     await answer(urls.queryCaseType, { caseTypes });
-    await answer(urls.queryMediationDetail, fakeDetail({ disputeType: '0104', disputeTypeStr: '承揽合同纠纷' }));
+    await answer(
+      urls.queryMediationDetail,
+      fakeDetail({ disputeType: '0104', disputeTypeStr: '承揽合同纠纷' }),
+    );
     expect(screen.getByRole('button', { name: '纠纷类型：承揽合同纠纷' })).toBeOnTheScreen();
     await pressHeaderAction(navigation);
     expect(lastRequest(urls.accept).params).toMatchObject({ mediationId: '12', disputeType: '0104' });

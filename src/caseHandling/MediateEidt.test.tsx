@@ -265,7 +265,10 @@ describe('MediateEidt opened from its address', () => {
     if (index === 2) expect(barTexts()).toEqual(['重新生成调解协议', '查看调解协议']);
     await userEvent.setup().type(screen.getByLabelText('调解方案'), '。');
     await pressSubmit(navigation);
-    expect(lastRequest().params).toMatchObject({ mediationId: '7', [index === 2 ? 'agreement' : 'dispute']: `${shown}。` });
+    expect(lastRequest().params).toMatchObject({
+      mediationId: '7',
+      [index === 2 ? 'agreement' : 'dispute']: `${shown}。`,
+    });
   });
 
   it('a failed read shows the empty view, which reads again; nothing can be saved', async () => {

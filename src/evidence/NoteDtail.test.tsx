@@ -116,7 +116,9 @@ describe('NoteDtail', () => {
 
 describe('NoteDtail opened from its address', () => {
   const page = (count: number, from: number) =>
-    Array.from({ length: count }, (_, index) => fakeRecord({ id: from + index, memo: `记录${from + index}` }));
+    Array.from({ length: count }, (_, index) =>
+      fakeRecord({ id: from + index, memo: `记录${from + index}` }),
+    );
 
   it("reads the note from the case's records, page by page, and saves what it read", async () => {
     const navigation = renderScreen(NoteDtail, { mediationId: 7, recordId: 12, editable: true });

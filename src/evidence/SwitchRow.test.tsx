@@ -31,7 +31,12 @@ describe('TextArea', () => {
   ])('with showCount %p counts %p as it is typed, and reports every change', async (showCount, counts) => {
     const onChangeText = jest.fn();
     render(
-      <TextArea maxLength={200} showCount={showCount} onChangeText={onChangeText} accessibilityLabel="备注" />,
+      <TextArea
+        maxLength={200}
+        showCount={showCount}
+        onChangeText={onChangeText}
+        accessibilityLabel="备注"
+      />,
     );
     expect(screen.getByLabelText('备注').props.maxLength).toBe(200);
     expect(screen.queryByText('0/200') && '0/200').toBe(counts[0]);

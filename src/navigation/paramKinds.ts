@@ -113,7 +113,8 @@ export function text(fallback?: string): Param<string | number, string | undefin
   if (fallback !== undefined) return { kind: 'text', read: (value) => textOr(value, fallback) };
   return {
     kind: 'text',
-    read: (value) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined),
+    read: (value) =>
+      typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined,
   };
 }
 

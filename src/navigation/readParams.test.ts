@@ -54,7 +54,7 @@ describe('readParams', () => {
     expect(readParams('forget', { params })).toEqual({ callback: undefined });
   });
 
-  it("reads a route drawn again after its screen closed by its address parameters alone", () => {
+  it('reads a route drawn again after its screen closed by its address parameters alone', () => {
     const params = { recordId: 12, editable: true, note: { memo: '旧的说明' }, title: '记录' };
     const route = { key: 'NoteDtail-x1', params };
     expect(readParams('NoteDtail', route)).toMatchObject({ note: { memo: '旧的说明' }, title: '记录' });

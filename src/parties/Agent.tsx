@@ -31,7 +31,11 @@ export function Agent({ navigation, route }: Props) {
   // an agent lives in its party's form until the party is saved: opened from its address, the
   // editor has none and the party editor is where the agents are
   useReopenElsewhere(!params.agent, screen, () =>
-    navigation.replace('partyInfo', { mediationId: params.mediationId, partyId: params.partyId, edit: editable }),
+    navigation.replace('partyInfo', {
+      mediationId: params.mediationId,
+      partyId: params.partyId,
+      edit: editable,
+    }),
   );
 
   useHeaderAction(navigation, { title, text: '提交', visible: editable, action: submit });

@@ -16,6 +16,7 @@ import { ButtonBar } from '@/updataComponent/ButtonBar';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { SwipeRow } from '@/updataComponent/SwipeRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { useLeaveGuard } from '@/updataComponent/useLeaveGuard';
 import { colors } from '@/visual/theme';
 
 import { DecorativeImage } from './DecorativeImage';
@@ -49,12 +50,18 @@ export function MaterialsManager({ navigation, route }: Props) {
   const { title, edit: editable, id: ownerId, canShow, callback } = params;
   /** The slot code of the new entries; true when the opener gives none. */
   const materialType = params.materialType ?? true;
-  const [list, setList] = useState(() => readMaterials(params.dataArr));
+  const [handed] = useState(() => readMaterials(params.dataArr));
+  const [list, setList] = useState(handed);
+  const guard = useLeaveGuard(navigation, screen, editable && list !== handed);
   const [uploader, setUploader] = useState('');
   // a list lives in its party's form until the party is saved: opened from its address, the
   // screen has none and the party editor is where it is
   useReopenElsewhere(!params.dataArr, screen, () =>
-    navigation.replace('partyInfo', { mediationId: params.mediationId, partyId: params.partyId, edit: editable }),
+    navigation.replace('partyInfo', {
+      mediationId: params.mediationId,
+      partyId: params.partyId,
+      edit: editable,
+    }),
   );
 
   useEffect(() => {
@@ -67,8 +74,10 @@ export function MaterialsManager({ navigation, route }: Props) {
     visible: editable,
     action: () => {
       if (list.length === 0) return;
-      callback?.(list);
-      navigation.goBack();
+      guard.leaveSaved(() => {
+        callback?.(list);
+        navigation.goBack();
+      });
     },
   });
 

@@ -249,7 +249,10 @@ describe('a party that did not load', () => {
     await answer(urls.queryPartyDetail, record);
     expect(screen.getByTestId('party-name-field').props.value).toBe('王建华');
     await save(navigation);
-    expect(requestsTo(urls.saveParty)[0].params).toMatchObject({ name: '王建华', idcard: '11010519491231002X' });
+    expect(requestsTo(urls.saveParty)[0].params).toMatchObject({
+      name: '王建华',
+      idcard: '11010519491231002X',
+    });
   });
 });
 
@@ -291,6 +294,12 @@ describe('leaving the party editor', () => {
   });
 });
 
-itMovesOnWithEnter(PartyInfo, 'party', ['name', 'telephone', 'phoneNumber', 'idcard', 'address'], '请输入正确姓名', {
-  personPosition: 1,
-});
+itMovesOnWithEnter(
+  PartyInfo,
+  'party',
+  ['name', 'telephone', 'phoneNumber', 'idcard', 'address'],
+  '请输入正确姓名',
+  {
+    personPosition: 1,
+  },
+);

@@ -31,7 +31,9 @@ export function useAgentForm(
 ) {
   const { callback } = params;
   const mediationId = asText(params.mediationId);
-  const [handed] = useState<AgentDraft>(() => draftFromAgent(params.agent && readAgent(fieldsOf(params.agent))));
+  const [handed] = useState<AgentDraft>(() =>
+    draftFromAgent(params.agent && readAgent(fieldsOf(params.agent))),
+  );
   const [draft, setDraft] = useState<AgentDraft>(handed);
   const guard = useLeaveGuard(navigation, screen, params.edit && draft !== handed);
   const latest = useRef(draft);

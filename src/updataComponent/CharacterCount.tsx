@@ -18,11 +18,7 @@ interface CharacterCountProps {
 export function CharacterCount({ text, max, style, testID }: CharacterCountProps) {
   const used = Math.min(text.length, max);
   return (
-    <Text
-      style={[styles.count, style]}
-      accessibilityLabel={`已输入${used}字，最多${max}字`}
-      testID={testID}
-    >
+    <Text style={[styles.count, style]} accessibilityLabel={`已输入${used}字，最多${max}字`} testID={testID}>
       {`${used}/${max}`}
     </Text>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { askBeforePageLeave } from '@/platform/pageLeave';
 
@@ -64,10 +64,12 @@ export function useLeaveGuard(
 
   useEffect(() => askBeforePageLeave(asks), [asks]);
 
-  return {
+  // stable for the screen's life, so it may stand in a hook's dependencies
+  const [guard] = useState<LeaveGuard>(() => ({
     leaveSaved(go) {
       released.current = true;
       go();
     },
-  };
+  }));
+  return guard;
 }

@@ -2,9 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** A record a screen shows and saves: on its way, there, or failed to come (then it may be asked again). */
 export type RecordLoad<T> =
-  | { state: 'loading' }
-  | { state: 'loaded'; record: T }
-  | { state: 'failed'; failure: unknown };
+  { state: 'loading' } | { state: 'loaded'; record: T } | { state: 'failed'; failure: unknown };
 
 /**
  * The record a screen shows: `handed`, when its opener handed it over, or else loaded once the screen

@@ -147,7 +147,12 @@ function FormRowView({
     ));
   const count =
     counted && !centerView ? (
-      <CharacterCount text={value ?? typed} max={maxLength} style={styles.count} testID={testID && `${testID}-count`} />
+      <CharacterCount
+        text={value ?? typed}
+        max={maxLength}
+        style={styles.count}
+        testID={testID && `${testID}-count`}
+      />
     ) : null;
   const back = backView ?? (canArrow ? <AppImage name="ic_back" style={styles.arrow} /> : null);
   const row = (
