@@ -5,6 +5,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { storage } from '@/core/storage/storage';
 import { textKeys } from '@/core/storage/storageKeys';
+import { switchToPasswordChange } from '@/navigation/rootNavigation';
 import type { RootParams } from '@/navigation/routes';
 
 import { startRoute } from './startRoute';
@@ -19,7 +20,9 @@ export function AuthLoading({ navigation }: Props) {
     const route = startRoute();
     storage.saveItem(textKeys.page, '0');
     route.then((name) => {
-      if (shown) navigation.reset({ index: 0, routes: [{ name }] });
+      if (!shown) return;
+      if (name === 'PasswordChange') switchToPasswordChange();
+      else navigation.reset({ index: 0, routes: [{ name }] });
     });
     return () => {
       shown = false;
