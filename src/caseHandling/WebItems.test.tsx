@@ -100,11 +100,14 @@ describe('WebItems push bar', () => {
     expect(shownNotice()).toEqual(['推送当事人成功', '']);
   });
 
-  it('a failed push shows nothing', async () => {
+  it.each([
+    ['a refused push shows its msg', { code: 199, msg: '案件不在调解中' }, ['案件不在调解中', '']],
+    ['a push lost on the way shows nothing', new Error('offline'), null],
+  ])('%s', async (_case, failure, notice) => {
     open({ mediationId: '7', state: 30 });
     await userEvent.setup().press(screen.getByTestId('button-bar-item-0'));
-    await refuse(lastRequest(), { code: 199, msg: '案件不在调解中' });
-    expect(shownNotice()).toBeNull();
+    await refuse(lastRequest(), failure);
+    expect(shownNotice()).toEqual(notice);
     expect(sentRequests()).toHaveLength(2);
   });
 

@@ -64,7 +64,7 @@ export function WebItems({ navigation, route }: Props) {
       urls.pushMsg,
       { mediationId },
       () => screen.notify('推送当事人成功'),
-      () => undefined,
+      (failure) => screen.notifyFailure(failure),
     );
   };
 

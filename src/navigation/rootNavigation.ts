@@ -24,7 +24,10 @@ export function switchToPasswordChange(): void {
     routes: [
       {
         name: 'Auth',
-        state: { index: 1, routes: [{ name: 'Logon' }, { name: 'MinePwd', params: { isShowMessage: true } }] },
+        state: {
+          index: 1,
+          routes: [{ name: 'Logon' }, { name: 'MinePwd', params: { isShowMessage: true } }],
+        },
       },
     ],
   });
