@@ -35,6 +35,16 @@ describe('WebItems views', () => {
     expect(sentCalls()).toEqual([[urls.queryTjxy, { mediationId: 7 }]]);
   });
 
+  it('a failed query shows the empty view, whose tap asks again', async () => {
+    open({ mediationId: 7, state: 50 });
+    await refuse(lastRequest(), new Error('offline'));
+    await userEvent.setup().press(screen.getByRole('button', { name: '暂无数据，点击刷新' }));
+    expect(sentCalls()).toEqual([
+      [urls.queryTjxy, { mediationId: 7 }],
+      [urls.queryTjxy, { mediationId: 7 }],
+    ]);
+  });
+
   it.each([
     ['an empty object', {}],
     ['docs that are not a list', { flag: 'new', docs: 'a.html' }],

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NetRequest } from '@/core/NetRequest';
@@ -45,18 +45,20 @@ const pushButton = [
 export function WebItems({ navigation, route }: Props) {
   const screen = useBaseScreen();
   const { mediationId, state, title } = readParams('WebItems', route);
-  const [view, setView] = useState<AgreementView | undefined>();
+  const [view, setView] = useState<AgreementView | 'failed' | undefined>();
 
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
-  useEffect(() => {
+  const load = useCallback(() => {
+    setView(undefined);
     NetRequest.tokenRequest(
       urls.queryTjxy,
       { mediationId },
       (data) => setView(agreementView(data)),
-      () => undefined,
+      () => setView('failed'),
     );
   }, [mediationId]);
+  useEffect(load, [load]);
 
   const onPush = () => {
     NetRequest.apmRequest('PB025', mediationId);
@@ -72,6 +74,7 @@ export function WebItems({ navigation, route }: Props) {
     navigation.navigate('webView', { url: document.showUrl, title: document.name });
 
   const content = (() => {
+    if (view === 'failed') return <NullView size={200} onPress={load} style={styles.fill} />;
     switch (view?.kind) {
       case undefined:
         return <View style={styles.fill} />;
