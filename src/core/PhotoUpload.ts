@@ -1,12 +1,27 @@
 import type * as ImagePicker from 'expo-image-picker';
 
+import { PostStoppedError } from '@/platform/formPost';
 import { systemAlert } from '@/platform/systemAlert';
 
 import { imagePicker } from './imagePicker';
 import { NetRequest } from './NetRequest';
 import type { RequestParams } from './NetRequestForm';
+import { shrinkPhoto } from './photoShrink';
+import { uploadLayer } from './uploadLayer';
 
 const QUALITY = 0.9;
+
+/** A pick of more photos than may be added: refused before anything is made small or sent. */
+export class TooManyPhotosError extends Error {
+  /** The notice the screen shows, as a refusal's `msg` is shown. */
+  readonly msg: string;
+  /** `total`: how many the screen takes in all, which the notice names. */
+  constructor(total: number) {
+    super(`最多上传${total}张图片`);
+    this.name = 'TooManyPhotosError';
+    this.msg = this.message;
+  }
+}
 
 type PhotoSource = 'camera' | 'library';
 
@@ -54,8 +69,15 @@ async function pickFromLibrary(
   });
 }
 
-/** The local addresses of the picked photos, in the order picked; nothing when the user cancelled. */
-async function pickPhotos(count: number): Promise<string[] | undefined> {
+/** A picked photo: its local address and its size (0 where the picker did not tell it). */
+interface PickedPhoto {
+  uri: string;
+  width: number;
+  height: number;
+}
+
+/** The picked photos, in the order picked; nothing when the user cancelled. */
+async function pickPhotos(count: number): Promise<PickedPhoto[] | undefined> {
   // Fetched while the source is chosen: a browser opens its file chooser only right after the press.
   const loading = imagePicker();
   loading.catch(() => undefined); // a failed fetch is met below, or not at all when nothing is chosen
@@ -64,27 +86,58 @@ async function pickPhotos(count: number): Promise<string[] | undefined> {
   const picker = await loading;
   const result = source === 'camera' ? await takePhoto(picker) : await pickFromLibrary(picker, count);
   if (result.canceled) return undefined;
-  const uris = (result.assets ?? [])
+  const photos = (result.assets ?? [])
     .filter((asset) => !isGif(asset))
-    .slice(0, count)
-    .map((asset) => asset.uri);
-  return uris.length > 0 ? uris : undefined;
+    .map(({ uri, width, height }) => ({ uri, width: width || 0, height: height || 0 }));
+  return photos.length > 0 ? photos : undefined;
+}
+
+/** Makes the photos small and sends them behind the upload's layer, which can stop it. */
+async function sendPhotos(
+  url: string,
+  params: RequestParams,
+  photos: PickedPhoto[],
+): Promise<string[] | undefined> {
+  const stopper = new AbortController();
+  uploadLayer.call((layer) => layer.show(() => stopper.abort()));
+  try {
+    const uris: string[] = [];
+    for (const photo of photos) {
+      // a photo the manipulator cannot read goes as it is
+      uris.push(await shrinkPhoto(photo.uri, photo.width, photo.height).catch(() => photo.uri));
+      if (stopper.signal.aborted) return undefined;
+    }
+    return await NetRequest.updateImgsRequest(url, params, uris, {
+      onProgress: (sent) => uploadLayer.call((layer) => layer.progress(sent)),
+      signal: stopper.signal,
+    });
+  } catch (failure) {
+    if (failure instanceof PostStoppedError) return undefined;
+    throw failure;
+  } finally {
+    uploadLayer.call((layer) => layer.hide());
+  }
 }
 
 /**
- * Lets the user pick up to `count` photos and uploads them to `url` with `params` as form fields.
- * Yields the stored paths in the order picked, or nothing when the user cancelled or the picker
- * failed (nothing is uploaded then). Fails with the upload's failure.
+ * Lets the user pick up to `count` photos, makes each small and uploads them to `url` with `params`
+ * as form fields, showing the part sent ("上传中 45%") with a way to stop it. Yields the stored
+ * paths in the order picked, or nothing when the user cancelled, the picker failed or the upload
+ * was stopped. A pick of more than `count` photos (a browser's chooser has no limit) fails with
+ * `TooManyPhotosError`, naming the `total` the screen takes, before anything is sent; otherwise it
+ * fails with the upload's failure.
  */
 export async function showImagePicker(
   url: string,
   params: RequestParams,
   count = 9,
+  total = count,
 ): Promise<string[] | undefined> {
   const limit = Math.max(1, Math.floor(Number(count)) || 1);
-  const uris = await pickPhotos(limit).catch(() => undefined);
-  if (!uris) return undefined;
-  return NetRequest.updateImgsRequest(url, { ...params }, uris);
+  const photos = await pickPhotos(limit).catch(() => undefined);
+  if (!photos) return undefined;
+  if (photos.length > limit) throw new TooManyPhotosError(total);
+  return sendPhotos(url, { ...params }, photos);
 }
 
 export const PhotoUpload = { showImagePicker };

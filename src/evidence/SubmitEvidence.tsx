@@ -34,14 +34,17 @@ export interface UploadedPicture {
   fileName: string;
 }
 
-/** The pictures after a pick: appended in order, or null when together they would be over the limit. */
+/**
+ * The pictures after a pick: appended in order, each named "file_IMG" and a time in milliseconds of
+ * its own (the first `now`, the next one later), or null when together they would be over the limit.
+ */
 export function addPictures(
   current: readonly UploadedPicture[],
   paths: readonly string[],
   now: number,
 ): UploadedPicture[] | null {
   if (current.length + paths.length > MAX_PICTURES) return null;
-  return [...current, ...paths.map((filePath) => ({ filePath, fileName: `file_IMG${now}` }))];
+  return [...current, ...paths.map((filePath, index) => ({ filePath, fileName: `file_IMG${now + index}` }))];
 }
 
 /** The first check a new evidence fails, as its notice; none when it may be sent. */
@@ -71,7 +74,10 @@ export function SubmitEvidence({ navigation, route }: Props) {
   const guard = useLeaveGuard(navigation, screen, title !== '' || memo !== '' || pictures.length > 0);
 
   const onAdd = () => {
-    PhotoUpload.showImagePicker(urls.uploadMultiPic, { type: 1 }, MAX_PICTURES).then(
+    // a pick over the room left is refused before anything is sent
+    const room = MAX_PICTURES - picked.current.length;
+    if (room <= 0) return screen.notify('最多上传9张图片');
+    return PhotoUpload.showImagePicker(urls.uploadMultiPic, { type: 1 }, room, MAX_PICTURES).then(
       (paths) => {
         if (!paths) return;
         const next = addPictures(picked.current, paths, Date.now());

@@ -21,7 +21,13 @@ import { colors } from '@/visual/theme';
 
 import { DecorativeImage } from './DecorativeImage';
 import { MaterialCell } from './MaterialCell';
-import { MATERIAL_UPLOAD_TYPE, PICTURES_PER_PICK, previewKind, withUploads } from './materialRules';
+import {
+  MATERIAL_UPLOAD_TYPE,
+  PICTURES_PER_PICK,
+  previewKind,
+  takesUploads,
+  withUploads,
+} from './materialRules';
 import { type MaterialRecord, readMaterials } from './partyRecords';
 
 type Props = StackScreenProps<MainStackParams, 'materialsManager'>;
@@ -98,7 +104,13 @@ export function MaterialsManager({ navigation, route }: Props) {
   };
 
   const upload = () => {
-    PhotoUpload.showImagePicker(urls.uploadMultiPic, { type: MATERIAL_UPLOAD_TYPE }, PICTURES_PER_PICK).then(
+    // a list that takes no more is told so before anything is picked or sent
+    if (!takesUploads(list)) return screen.notify('材料已达上限，无法继续上传');
+    return PhotoUpload.showImagePicker(
+      urls.uploadMultiPic,
+      { type: MATERIAL_UPLOAD_TYPE },
+      PICTURES_PER_PICK,
+    ).then(
       (addresses) => {
         if (addresses)
           setList((entries) => withUploads(entries, addresses, materialType, ownerId, Date.now()));
