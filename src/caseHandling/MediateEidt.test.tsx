@@ -271,6 +271,12 @@ describe('MediateEidt opened from its address', () => {
     });
   });
 
+  it('takes the title and the hint of the case text it edits', async () => {
+    open({ index: 0, state: 30, mediationId: 7 });
+    await answer(urls.queryMediationDetail, fakeDetail({ dispute: '' }));
+    expect(screen.getByLabelText('纠纷概况').props.placeholder).toBe('纠纷概况5000字以内');
+  });
+
   it('a failed read shows the empty view, which reads again; nothing can be saved', async () => {
     const { navigation } = openFromAddress(2);
     await settle();

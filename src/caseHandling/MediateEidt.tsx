@@ -22,6 +22,7 @@ import { AgreementBar } from './AgreementBar';
 import { Decoration } from './Decoration';
 import {
   characterCount,
+  editorTexts,
   inMediation,
   isCaseTextKind,
   isProfileKind,
@@ -44,7 +45,8 @@ export function MediateEidt({ navigation, route }: Props) {
   const screen = useBaseScreen();
   // read once: the header's button set later gives the route new parameters, not a new text
   const [params] = useState(() => readParams('MediateEidt', route));
-  const { title, index: kind, state, callback } = params;
+  const { index: kind, state, callback } = params;
+  const { title, placeholder } = editorTexts(kind, params);
   const mediationId = asText(params.mediationId);
   const { opening, retry, missing } = useEditorText(params, mediationId);
   const ready = opening.state === 'loaded';
@@ -159,7 +161,7 @@ export function MediateEidt({ navigation, route }: Props) {
             onChangeText={setText}
             editable={editable}
             maxLength={editable ? bound : undefined}
-            placeholder={state === inMediation ? params.placeholder : '无'}
+            placeholder={state === inMediation ? placeholder : '无'}
             accessibilityLabel={title}
             testID="editor-text"
           />

@@ -15,6 +15,7 @@ import { colors } from '@/visual/theme';
 import { actionBarFor, type Bar } from './actionBar';
 import { pressBarButton } from './barActions';
 import { type CaseDetail, caseNumberLabel, emptyCaseDetail, readCaseDetail } from './caseDetail';
+import { caseTextBound } from './editorParams';
 import type { DetailTabProps } from './detailTabs';
 import { useReloadOnReturn } from './useReloadOnReturn';
 
@@ -110,7 +111,7 @@ export function MediationInfoTab({ navigation, route }: DetailTabProps) {
       content: detail[spec.field],
       index: spec.index,
       mediationId,
-      placeholder: `${spec.title}5000字以内`,
+      placeholder: `${spec.title}${caseTextBound}字以内`,
       callback: load,
     });
 

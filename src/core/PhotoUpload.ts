@@ -1,13 +1,10 @@
 import type * as ImagePicker from 'expo-image-picker';
 
-import { PostStoppedError } from '@/platform/formPost';
 import { systemAlert } from '@/platform/systemAlert';
 
 import { imagePicker } from './imagePicker';
-import { NetRequest } from './NetRequest';
 import type { RequestParams } from './NetRequestForm';
-import { shrinkPhoto } from './photoShrink';
-import { uploadLayer } from './uploadLayer';
+import type { PickedPhoto } from './photoSending';
 
 const QUALITY = 0.9;
 
@@ -69,13 +66,6 @@ async function pickFromLibrary(
   });
 }
 
-/** A picked photo: its local address and its size (0 where the picker did not tell it). */
-interface PickedPhoto {
-  uri: string;
-  width: number;
-  height: number;
-}
-
 /** The picked photos, in the order picked; nothing when the user cancelled. */
 async function pickPhotos(count: number): Promise<PickedPhoto[] | undefined> {
   // Fetched while the source is chosen: a browser opens its file chooser only right after the press.
@@ -90,33 +80,6 @@ async function pickPhotos(count: number): Promise<PickedPhoto[] | undefined> {
     .filter((asset) => !isGif(asset))
     .map(({ uri, width, height }) => ({ uri, width: width || 0, height: height || 0 }));
   return photos.length > 0 ? photos : undefined;
-}
-
-/** Makes the photos small and sends them behind the upload's layer, which can stop it. */
-async function sendPhotos(
-  url: string,
-  params: RequestParams,
-  photos: PickedPhoto[],
-): Promise<string[] | undefined> {
-  const stopper = new AbortController();
-  uploadLayer.call((layer) => layer.show(() => stopper.abort()));
-  try {
-    const uris: string[] = [];
-    for (const photo of photos) {
-      // a photo the manipulator cannot read goes as it is
-      uris.push(await shrinkPhoto(photo.uri, photo.width, photo.height).catch(() => photo.uri));
-      if (stopper.signal.aborted) return undefined;
-    }
-    return await NetRequest.updateImgsRequest(url, params, uris, {
-      onProgress: (sent) => uploadLayer.call((layer) => layer.progress(sent)),
-      signal: stopper.signal,
-    });
-  } catch (failure) {
-    if (failure instanceof PostStoppedError) return undefined;
-    throw failure;
-  } finally {
-    uploadLayer.call((layer) => layer.hide());
-  }
 }
 
 /**
@@ -137,6 +100,7 @@ export async function showImagePicker(
   const photos = await pickPhotos(limit).catch(() => undefined);
   if (!photos) return undefined;
   if (photos.length > limit) throw new TooManyPhotosError(total);
+  const { sendPhotos } = await import('./photoSending');
   return sendPhotos(url, { ...params }, photos);
 }
 

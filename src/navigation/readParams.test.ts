@@ -19,8 +19,8 @@ describe('readParams', () => {
     expect(readParams('MediateEidt', { params: {} })).toMatchObject({
       state: 10,
       index: undefined,
-      placeholder: '请输入',
-      title: '标题',
+      placeholder: undefined,
+      title: undefined,
       content: undefined,
     });
     expect(readParams('SelectPartyType', {}).list).toEqual([]);

@@ -295,8 +295,9 @@ export const mainRoutes = {
       content: text(),
       /** 0 once an agreement has been generated. */
       hasTjxy: state(),
-      placeholder: text('请输入'),
-      title: text('标题'),
+      /** Without them a case text takes its own, as the detail gives them. */
+      placeholder: text(),
+      title: text(),
       /** Hears the saved text (the case texts: nothing). */
       callback: fn<(saved?: string) => void>(),
     },
