@@ -48,7 +48,7 @@ const sharedCasePieces = '^src/cases/(CaseDataLoader|CaseCell)\\.tsx?$';
 
 /**
  * What the app and the service share: endpoint paths, outcome codes, the request cipher's constant,
- * the id-card check, the password rule.
+ * the id-card check, the password rule, the bounds of a party's fields.
  */
 const contract = '^src/contract/';
 

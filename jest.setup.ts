@@ -59,7 +59,7 @@ jest.mock('expo-video', () => ({
 }));
 // The icon font loads asynchronously and re-renders every glyph outside act(); a glyph is drawn as an
 // empty box of its size here, which is all a test can see of it anyway.
-jest.mock('@expo/vector-icons/build/createIconSet', () => {
+jest.mock('@expo/vector-icons/createIconSet', () => {
   const { View } = require('react-native');
   const Icon = ({ size }: { size?: number }) =>
     require('react').createElement(View, { style: { width: size, height: size } });

@@ -32,17 +32,22 @@ test.beforeEach(async ({ page }) => {
 
 test('accepting a pending case with a corrected dispute type moves it to 调解中', async ({ page }) => {
   const id = await caseId(page, '待受理', '浙商调〔2026〕0131号');
-  await openScreen(page, 'Accpet', { mediationId: id, disputeType: '0101', disputeTypeStr: '买卖合同纠纷' });
-  await expect(page.getByTestId('accept-case-type')).toContainText('劳动争议纠纷');
+  await openScreen(page, 'Accpet', {
+    mediationId: id,
+    caseTypeCode: '1',
+    disputeType: '0101',
+    disputeTypeStr: '买卖合同纠纷',
+  });
+  await expect(page.getByTestId('accept-case-type')).toContainText('民商事纠纷');
   await expect(page.getByTestId('accept-dispute-type')).toContainText('买卖合同纠纷');
 
   await page.getByTestId('accept-dispute-type').click();
-  await page.getByTestId('dispute-type-0401').click();
-  await expect(page.getByTestId('accept-dispute-type')).toContainText('劳动争议');
+  await page.getByTestId('dispute-type-0105').click();
+  await expect(page.getByTestId('accept-dispute-type')).toContainText('服务合同纠纷');
   await page.getByTestId('accept-submit').click();
 
   await showTab(page, '调解中');
-  await expect(caseRow(page, '调解中', '浙商调〔2026〕0131号')).toContainText('纠纷类型：劳动争议');
+  await expect(caseRow(page, '调解中', '浙商调〔2026〕0131号')).toContainText('纠纷类型：服务合同纠纷');
   await expectCounts(page, [9, 4, 2, 4]);
 });
 

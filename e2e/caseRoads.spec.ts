@@ -155,11 +155,9 @@ test('every home list shown before follows a decision, not only the one that ope
   await expect(caseRow(page, '调解中', '浙商调〔2026〕0117号')).toBeVisible();
   await openCase(page, '待受理', caseNo);
   await action(page, '确认受理').click();
-  await expect(page.getByTestId('accept-case-type')).toContainText('劳动争议纠纷');
-  // a dispute type of the chosen case type: the service refuses a pair that does not belong together
-  await page.getByTestId('accept-dispute-type').click();
-  await page.getByTestId('dispute-type-0401').click();
-  await expect(page.getByTestId('accept-dispute-type')).toContainText('劳动争议');
+  // the case's own pair: a loan dispute of the civil and commercial cases
+  await expect(page.getByTestId('accept-case-type')).toContainText('民商事纠纷');
+  await expect(page.getByTestId('accept-dispute-type')).toContainText('借款合同纠纷');
   await page.getByTestId('accept-submit').click();
 
   await expectHome(page);

@@ -3,6 +3,7 @@ import { writeFileSync } from 'node:fs';
 
 import { expect, test } from './fixtures';
 import { demo, logInToHome, notice } from './support/account';
+import { formField } from './support/caseList';
 import { caseIds, serviceData } from './support/cases';
 import { submitTwoPictureEvidence } from './support/evidence';
 
@@ -43,29 +44,61 @@ test('a mediator submits evidence of two pictures, opens it and deletes one of i
   expect(data.files[0].files).toEqual([expect.objectContaining({ fileType: 0 })]);
 });
 
-test('the detail of a case in mediation lists its first 10 evidence items and deletes one by its row action', async ({
+test('the evidence of a case pages on to its twelfth item, which its row action deletes once asked', async ({
   page,
+  service,
 }) => {
+  // a window lower than the ten items, so that reaching their end asks for the next page
+  await page.setViewportSize({ width: 420, height: 600 });
   await logInToHome(page, demo.strong.telephone, demo.strong.password);
   await page.getByTestId('state-tab-调解中').click();
-  await page.getByTestId('case-list-30').locator('[data-testid^="case-cell-"]').first().click();
-  await page.getByTestId('case-detail').getByRole('tab', { name: '证据材料' }).click();
+  await page.getByTestId('case-list-30').getByText('浙商调〔2026〕0117号').click();
+  await expect(page).toHaveURL(/\/Detail\?/);
+  const caseId = new URL(page.url()).searchParams.get('mediationId') ?? '';
+  const page2 = (await serviceData(page, service.url, 'queryEvidenceList', {
+    mediationId: caseId,
+    pageNumber: '2',
+    pageSize: '10',
+  })) as { files: { id: number; title: string }[] };
+  // the vegetables case holds 12 items: the second page has the two oldest
+  expect(page2.files).toHaveLength(2);
+  const oldest = page2.files[1];
 
-  const cells = page.getByTestId('evidence-tab').locator('[data-testid^="evidence-cell-"]');
+  const pagesAsked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/queryEvidenceList')) pagesAsked.push(formField(request, 'pageNumber') ?? '');
+  });
+  await page.getByTestId('case-detail').getByRole('tab', { name: '证据材料' }).click();
+  const tab = page.getByTestId('evidence-tab');
+  const cells = tab.locator('[data-testid^="evidence-cell-"]');
   await expect(cells).toHaveCount(10);
   await expect(cells.first()).toContainText('蔬菜供货合同及发票');
-  await expect(page.getByTestId('evidence-tab').getByText('送货签收单（2025年10月）')).toHaveCount(0);
+  await cells.first().hover();
+  await page.mouse.wheel(0, 3000);
+  await expect(cells).toHaveCount(12);
+  expect(pagesAsked).toEqual(['1', '2']);
+  await expect(cells.last()).toHaveAttribute('data-testid', `evidence-cell-${oldest.id}`);
+  // the end of the list, now the last page: nothing more is asked for
+  await page.mouse.wheel(0, 3000);
+  await expect(tab.getByTestId('refresh-list-footer')).toBeInViewport();
+  expect(pagesAsked).toEqual(['1', '2']);
 
-  await page
-    .getByTestId('evidence-tab')
-    .getByRole('button', { name: /^收货现场视频，/ })
-    .focus();
+  await cells.last().focus();
   await page.keyboard.press('Delete');
-  await expect(page.getByRole('button', { name: '删除收货现场视频' })).toBeFocused();
+  const remove = page.getByRole('button', { name: `删除${oldest.title}` });
+  await expect(remove).toBeFocused();
   await page.keyboard.press('Enter');
+  await expect(page.getByTestId('confirm-dialog')).toContainText('是否确认删除证据?');
+  await page.getByText('确认', { exact: true }).click();
   await expect(page.getByText('删除成功')).toBeVisible();
-  await expect(page.getByTestId('evidence-tab').getByText('收货现场视频')).toHaveCount(0);
-  await expect(page.getByTestId('evidence-tab').getByText('送货签收单（2025年10月）')).toBeVisible();
+  await expect(cells).toHaveCount(10);
+  await expect(tab.getByText(oldest.title, { exact: true })).toHaveCount(0);
+  const left = (await serviceData(page, service.url, 'queryEvidenceList', {
+    mediationId: caseId,
+    pageNumber: '2',
+    pageSize: '10',
+  })) as { files: { id: number }[] };
+  expect(left.files.map((item) => item.id)).toEqual([page2.files[0].id]);
 });
 
 /** A picture of noise that stays large however it is encoded: a 2000 × 1000 BMP of about 6 MB. */

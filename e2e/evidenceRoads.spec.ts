@@ -186,12 +186,16 @@ for (const { way, open } of [
   }) => {
     const tab = await open(page, service.url);
     const cells = tab.locator('[data-testid^="evidence-cell-"]');
-    await expect(cells).toHaveCount(10);
+    // the first page, at least, is there; its tenth item is below the window's edge
+    await expect(cells.nth(9)).toBeAttached();
     const upload = tab.getByRole('button', { name: '上传证据' });
     await expect(upload).toBeInViewport();
-    await expect(cells.last()).not.toBeInViewport();
+    await expect(cells.nth(9)).not.toBeInViewport();
 
+    // the list pages on to all 12 items of the case, and its end comes into the window
     await cells.first().hover();
+    await page.mouse.wheel(0, 3000);
+    await expect(cells).toHaveCount(12);
     await page.mouse.wheel(0, 3000);
     await expect(cells.last()).toBeInViewport();
     await expect(upload).toBeInViewport();

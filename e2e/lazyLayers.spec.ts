@@ -26,19 +26,21 @@ test('the action sheet covers the column while open, hands over a choice, and Es
   page,
 }) => {
   await logInToHome(page, demo.strong.telephone, demo.strong.password);
-  await page.goto('/partyInfo?title=添加被申请人&personPosition=1&mediationId=1');
+  // the profile editor's sex is chosen on the action sheet "性别选择"
+  await page.goto('/MineCenter');
   const sexRow = page.getByRole('button', { name: /^性别：/ });
-  await sexRow.click();
-  await page.getByText('女', { exact: true }).click();
-  await expect(page.getByText('女', { exact: true })).toHaveCount(0);
   await expect(sexRow).toHaveAccessibleName('性别：女性');
   await sexRow.click();
-  await expect(page.getByText('男', { exact: true })).toBeVisible();
-  // the sheet takes keys once it has slid in
-  await waitForFadeIn(page.getByText('男', { exact: true }));
-  await page.keyboard.press('Escape');
+  await page.getByText('男', { exact: true }).click();
   await expect(page.getByText('男', { exact: true })).toHaveCount(0);
-  await expect(sexRow).toHaveAccessibleName('性别：女性');
-  await page.getByTestId('party-name-field').click();
-  await expect(page.getByTestId('party-name-field')).toBeFocused();
+  await expect(sexRow).toHaveAccessibleName('性别：男性');
+  await sexRow.click();
+  await expect(page.getByText('女', { exact: true })).toBeVisible();
+  // the sheet takes keys once it has slid in
+  await waitForFadeIn(page.getByText('女', { exact: true }));
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('女', { exact: true })).toHaveCount(0);
+  await expect(sexRow).toHaveAccessibleName('性别：男性');
+  await page.getByTestId('center-name-field').click();
+  await expect(page.getByTestId('center-name-field')).toBeFocused();
 });

@@ -39,6 +39,17 @@ async function uploadInto(page: Page, slot: string): Promise<void> {
   await expect(button(page, `${slot}：已上传`)).toBeVisible();
 }
 
+/** Fills the open agent editor's texts, then picks the relation, its group first. */
+async function fillAgent(
+  page: Page,
+  texts: { telephone: string; name: string; idcardNo: string; address: string },
+  relation: [group: string, relation: string],
+): Promise<void> {
+  for (const [name, text] of Object.entries(texts)) await field(page, `agent-${name}`).fill(text);
+  await button(page, '与当事人关系：').click();
+  for (const step of relation) await button(page, step).click();
+}
+
 const company = '杭州测试科技有限公司';
 
 /** The event codes the page reported, in order. */
@@ -62,13 +73,11 @@ test('a respondent legal person is added with an entrusted agent and materials, 
   await uploadInto(page, '当事人材料');
 
   await button(page, '添加委托代理人').click();
-  await field(page, 'agent-telephone').fill('13911113333');
-  await field(page, 'agent-name').fill('孙代理');
-  await field(page, 'agent-idcardNo').fill('330102198503150010');
-  await field(page, 'agent-address').fill('杭州');
-  await button(page, '与当事人关系：').click();
-  await button(page, '其他').click();
-  await button(page, '当事人的工作人员').click();
+  await fillAgent(
+    page,
+    { telephone: '13911113333', name: '孙代理', idcardNo: '330102198503150010', address: '杭州' },
+    ['其他', '当事人的工作人员'],
+  );
   for (const slot of ['劳动关系证明文件', '授权委托书']) await uploadInto(page, slot);
   await button(page, '提交').click();
   await expect(button(page, '孙代理：详情')).toBeVisible();
@@ -141,12 +150,17 @@ test('calling a respondent records the call, which the records then list', async
 
 test('"视频呼叫" on a party invites it with the room id of the registered call', async ({ page }) => {
   await openParties(page, '调解中', inMediation);
+  const party = page.waitForResponse((response) => response.url().endsWith(endpointPaths.queryPartyDetail));
   await partyTab(page)
     .getByRole('button', { name: /，详情$/ })
     .first()
     .click();
   await expect(page).toHaveURL(/\/partyInfo\?/);
-  const telephone = await field(page, 'party-telephone').inputValue();
+  // the form shows the loaded party, and only then may it be called
+  const { telephone } = ((await (await party).json()) as { data: { telephone: string } }).data;
+  expect(telephone).toMatch(/^1\d{10}$/);
+  await expect(field(page, 'party-telephone')).toHaveValue(telephone);
+  await expect(button(page, '视频呼叫')).toBeEnabled();
   const registered = page.waitForResponse((response) =>
     response.url().endsWith(endpointPaths.addVideoRecord),
   );
@@ -252,4 +266,103 @@ test('a closed case lists its parties to read only', async ({ page }) => {
   await button(page, '确认').click();
   await dialled;
   expect(recorded, 'a call outside mediation is not recorded').toEqual([]);
+});
+
+/** The wheel picker, once it stands in full (it hears taps and keys from then on). */
+async function openedPicker(page: Page, title: string) {
+  const picker = page.getByTestId('picker');
+  await expect(picker).toBeInViewport({ ratio: 1 });
+  await expect(picker.getByText(title, { exact: true })).toBeVisible();
+  return picker;
+}
+
+const wheelRow = (picker: ReturnType<Page['getByTestId']>, wheel: number, text: string) =>
+  picker.getByTestId(`picker-wheel-${wheel}`).getByRole('radio', { name: text, exact: true });
+
+test('a minor born in 2021 is added as an applicant with his mother as statutory agent', async ({
+  page,
+  service,
+}) => {
+  await openParties(page, '调解中', inMediation);
+  await partyTab(page).getByRole('button', { name: '添加申请人' }).click();
+  await field(page, 'party-name').fill('王小宝');
+
+  await button(page, '性别：请选择').click();
+  const sex = await openedPicker(page, '性别');
+  await wheelRow(sex, 0, '男').click();
+  await sex.getByText('确定', { exact: true }).click();
+  await expect(button(page, '性别：男性')).toBeVisible();
+
+  // an empty birth date opens at 1980; the years run to the current one
+  await button(page, '出生日期：请选择出生日期').click();
+  const date = await openedPicker(page, '出生日期');
+  await expect(wheelRow(date, 0, '1980')).toBeChecked();
+  await expect(wheelRow(date, 0, String(new Date().getFullYear()))).toHaveCount(1);
+  await wheelRow(date, 0, '2021').click();
+  await expect(wheelRow(date, 0, '2021')).toBeChecked();
+  await date.getByText('确定', { exact: true }).click();
+  await expect(button(page, '出生日期：2021-01-01')).toBeVisible();
+
+  await button(page, '民族：请选择').click();
+  const nation = await openedPicker(page, '选择民族');
+  await nation.getByText('确定', { exact: true }).click();
+  await field(page, 'party-telephone').fill('13911115555');
+  await field(page, 'party-idcard').fill('330102202101010014');
+  await field(page, 'party-address').fill('浙江省杭州市上城区望江路66号');
+
+  await button(page, '添加法定/指定代理人').click();
+  await expect(button(page, '委托权限：未成年人')).toBeVisible();
+  await fillAgent(
+    page,
+    {
+      telephone: '13911116666',
+      name: '李秀梅',
+      idcardNo: '330102198803150020',
+      address: '浙江省杭州市上城区望江路66号',
+    },
+    ['监护人', '父母'],
+  );
+  await uploadInto(page, '关系证明文件');
+  await button(page, '提交').click();
+  await expect(button(page, '李秀梅：详情')).toBeVisible();
+
+  const added = page.waitForResponse((response) => response.url().endsWith(endpointPaths.addParty));
+  await button(page, '保存').click();
+  expect(((await (await added).json()) as { code: number }).code).toBe(100);
+  await expect(page.getByTestId('dropdown-notice')).toContainText('添加成功');
+
+  const mediationId = new URL(page.url()).searchParams.get('mediationId') ?? '';
+  const { sqr } = (await serviceData(page, service.url, 'queryParty', { mediationId })) as {
+    sqr: { id: number; name: string }[];
+  };
+  const child = sqr.find((party) => party.name === '王小宝');
+  const stored = (await serviceData(page, service.url, 'queryPartyDetail', {
+    partyId: String(child?.id),
+  })) as { birthday: string; agentList: { type: number; name: string; partyRelation: number }[] };
+  expect(stored).toMatchObject({
+    birthday: '2021-01-01',
+    agentList: [{ type: 2, name: '李秀梅', partyRelation: 20101 }],
+  });
+});
+
+test('a respondent reached by landline alone is saved, with an address longer than a line', async ({
+  page,
+}) => {
+  await openParties(page, '调解中', inMediation);
+  const row = partyTab(page).getByRole('button', { name: /^杭州栖山民宿管理有限公司上城分公司，/ });
+  await expect(row).toHaveAccessibleName('杭州栖山民宿管理有限公司上城分公司，座机号码0571-88005678，详情');
+  await row.click();
+  await expect(field(page, 'party-telephone')).toHaveValue('');
+  await expect(field(page, 'party-phoneNumber')).toHaveValue('0571-88005678');
+  // an area code of four digits and a number of eight, with its "-": 13 characters
+  await field(page, 'party-phoneNumber').fill('0571-88005679');
+  const address = '浙江省杭州市上城区望江路66号3幢1单元（望江民宿接待中心）';
+  await field(page, 'party-address').fill(address);
+  await button(page, '保存').click();
+  await expect(page).toHaveURL(/\/Detail\?/);
+  await expect(page.getByTestId('dropdown-notice')).toContainText('编辑成功');
+
+  await expect(row).toHaveAccessibleName('杭州栖山民宿管理有限公司上城分公司，座机号码0571-88005679，详情');
+  await row.click();
+  await expect(field(page, 'party-address')).toHaveValue(address);
 });

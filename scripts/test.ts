@@ -175,6 +175,7 @@ gate('type check', 'npx', ['tsc', '--noEmit']);
 // the app code alone, without Node's and Jest's types, which no phone or browser has
 gate('app type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.app.json']);
 gate('lint', 'npm', ['run', '--silent', 'lint']);
+gate('platform conventions', 'npx', ['tsx', 'scripts/checkPlatform.ts']);
 // the lint's import rules cruise src; the service's own rule needs the service cruised too
 gate('service imports', 'npx', ['depcruise', 'service', '--config', '.dependency-cruiser.cjs']);
 // the service builds on its own, taking nothing of the app but the contract

@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Response } from '@playwright/test';
 
 import { defaultDemoSettings } from '../../service/src/settings';
+import { videoRecordingPath } from '../../src/contract/videoCall';
 import { expect } from '../fixtures';
 import { demo } from '../support/account';
 import { caseIds } from '../support/cases';
@@ -56,6 +57,25 @@ export async function joinByLink(page: Page, link: string, caseNo: RegExp): Prom
   await expect(page.getByText('本次视频调解将被录像')).toBeVisible();
   await page.getByRole('button', { name: '加入视频调解' }).click();
   await expect(page.getByTestId('call-view')).toBeVisible();
+}
+
+/** The answer to the next piece of the recording the page sends. */
+export function recordingPiece(page: Page): Promise<Response> {
+  return page.waitForResponse((response) => response.url().endsWith(videoRecordingPath));
+}
+
+/** Opens the case's records; the newest, the call's video record, plays its recording. */
+export async function expectPlaysRecording(page: Page, caseId: number): Promise<void> {
+  await page.goto(`/Record?mediatorId=${caseId}&state=30`);
+  const newest = page.locator('[data-testid^="record-cell-"]').first();
+  await expect(newest).toContainText('视频');
+  const recordId = (await newest.getAttribute('data-testid'))?.replace('record-cell-', '');
+  await page.getByTestId(`record-play-${recordId}`).click();
+  await expect(page).toHaveURL(/\/VideoPlay\?/);
+  const video = page.locator('video');
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
+    .toBeGreaterThan(0.5);
 }
 
 /** The video element of another person of the call, by his telephone (any prefix) or whole id. */

@@ -1,12 +1,14 @@
 import { expect, test } from '../fixtures';
 import { demo, logInToHome } from '../support/account';
 import {
+  expectPlaysRecording,
   expectSeesAndHears,
   inviteTwoContacts,
   joinByLink,
   joinLinkTo,
   mediatorId,
   openCaseInMediation,
+  recordingPiece,
   tileOf,
 } from './callPages';
 
@@ -50,15 +52,7 @@ test('a mediator and two parties see and hear each other; hang-ups; the record p
   await expect(firstPage.getByText('视频调解已结束')).toBeVisible();
   await expect(page).toHaveURL(/\/VideoMediate\?/);
 
-  await page.goto(`/Record?mediatorId=${caseId}&state=30`);
-  const newest = page.locator('[data-testid^="record-cell-"]').first();
-  await expect(newest).toContainText('视频');
-  await page.locator('[data-testid^="record-play-"]').first().click();
-  await expect(page).toHaveURL(/\/VideoPlay\?/);
-  const video = page.locator('video');
-  await expect
-    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
-    .toBeGreaterThan(0.5);
+  await expectPlaysRecording(page, caseId);
 });
 
 test("the party editor's call rings one party; a reload rejoins; the keyboard alone works the call", async ({
@@ -66,6 +60,7 @@ test("the party editor's call rings one party; a reload rejoins; the keyboard al
   service,
   newProfilePage,
 }) => {
+  test.setTimeout(120_000);
   await logInToHome(page, demo.strong.telephone, demo.strong.password);
   const caseId = await openCaseInMediation(page, service.url);
   await page.getByTestId('case-detail').getByRole('tab', { name: '当事人', exact: true }).click();
@@ -82,16 +77,26 @@ test("the party editor's call rings one party; a reload rejoins; the keyboard al
   await page.getByText('确定', { exact: true }).click();
   await expect(page).toHaveURL(new RegExp(`/VideoCall\\?mediationId=${caseId}&`));
 
+  const firstPiece = recordingPiece(page);
   const party = await newProfilePage();
   await joinByLink(party, await joinLinkTo(service.url, telephone), /浙商调/);
   await expectSeesAndHears(page, telephone);
   await expectSeesAndHears(party, mediatorId);
 
-  // the call screen's address holds ids only; reloaded, it enters the running call again
+  // the party's reload rejoins with his link: both see and hear each other again
+  await party.reload();
+  await party.getByRole('button', { name: '加入视频调解' }).click();
+  await expectSeesAndHears(party, mediatorId);
+  await expectSeesAndHears(page, telephone);
+
+  // the call screen's address holds ids only; reloaded, it enters the running call again, and leaves
+  // the recording as the page before it sent it, without its end mark
+  expect(((await (await firstPiece).json()) as { code: number }).code).toBe(100);
   await page.reload();
   await expect(page).toHaveURL(new RegExp(`/VideoCall\\?mediationId=${caseId}&`));
   await expectSeesAndHears(page, telephone);
   await expectSeesAndHears(party, mediatorId);
+  await expect(page.getByText('页面刷新后的通话不再录像')).toBeVisible();
 
   // Escape hangs nothing up; Tab reaches each button, Space and Enter press it
   await page.keyboard.press('Escape');
@@ -115,4 +120,6 @@ test("the party editor's call rings one party; a reload rejoins; the keyboard al
   await expect(party.getByText('视频调解已结束')).toBeVisible();
   // a reloaded call screen has the home tab beneath it, where the hang-up returns
   await expect(page).toHaveURL(/\/home$/);
+
+  await expectPlaysRecording(page, caseId);
 });

@@ -208,7 +208,7 @@ const operations: Operation[] = [
     request: () => post(paths.SaveMajorScope, { majorIds: '3,4' }),
   },
   {
-    name: 'editOrganization: the waiting request replaced, then a chance spent',
+    name: 'editOrganization: the request, then a chance spent',
     prepare: () => {
       db().prepare('UPDATE mediators SET auth_state = 1 WHERE telephone = ?').run(demo.telephone);
       return {

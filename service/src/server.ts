@@ -217,6 +217,7 @@ export function serviceRules(overrides: Partial<ServiceRules> | undefined): Serv
     verificationCodeMaxAttempts: serviceDefaults.verificationCodeMaxAttempts,
     maxUploadBytes: serviceDefaults.maxUploadBytes,
     maxUploadBytesPerDay: serviceDefaults.maxUploadBytesPerDay,
+    maxRecordingBytes: serviceDefaults.maxRecordingBytes,
     maxTextFieldBytes: serviceDefaults.maxTextFieldBytes,
     maxFormFields: serviceDefaults.maxFormFields,
     maxFormBytes: serviceDefaults.maxFormBytes,

@@ -21,6 +21,8 @@ export interface ServiceRules {
   maxUploadBytes: number;
   /** What one mediator may upload within 24 hours. */
   maxUploadBytesPerDay: number;
+  /** The most one video record's recording may hold. */
+  maxRecordingBytes: number;
   maxTextFieldBytes: number;
   maxFormFields: number;
   maxFormBytes: number;

@@ -1,7 +1,7 @@
 // Every setting of the local mediation service, with its default, in one place. Only `readEnvSettings`
 // looks at the environment; the service itself takes plain values.
 
-import type { IceServer } from '@/contract/videoCall';
+import { type IceServer, recordingBitsPerSecond } from '@/contract/videoCall';
 
 import { parseReviewers, type Reviewer } from './accounts/reviewers';
 import { parseIceServers } from './video/iceServers';
@@ -55,6 +55,11 @@ export const serviceDefaults = {
   maxUploadBytes: 20 * 1024 * 1024,
   /** What one mediator may upload within 24 hours. */
   maxUploadBytesPerDay: 200 * 1024 * 1024,
+  /**
+   * The most one video record's recording may hold: a mediation of four hours at the recorder's
+   * bit rate (about 1.9 GB).
+   */
+  maxRecordingBytes: (4 * 3600 * (recordingBitsPerSecond.video + recordingBitsPerSecond.audio)) / 8,
   /** Developer key the reverse-geocoding stand-in accepts in development; the app's default map key. */
   mapKey: 'ORVAN-TALOC-ALSER-VICEM-APKEY-00000',
   logLevel: 'info',

@@ -21,6 +21,7 @@ import type { AuthStackParams } from '@/navigation/routes';
 import { TextButton } from '@/updataComponent/TextButton';
 import { type BaseScreenApi, useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { useEnterChain } from '@/updataComponent/useEnterChain';
+import { colors } from '@/visual/theme';
 
 import { sendImAppId } from './imAppId';
 import { PushAlias } from './PushAlias';
@@ -151,7 +152,7 @@ export function Logon({ navigation }: Props) {
 
   return (
     <>
-      <StatusBar barStyle="light-content" backgroundColor="#2169b3" />
+      <StatusBar barStyle="light-content" backgroundColor={colors.defaultColor} />
       <AccountPage
         screen={screen}
         top={
@@ -162,7 +163,7 @@ export function Logon({ navigation }: Props) {
         rows={rows}
         testID="logon"
       >
-        <AccountButton title="登 录" onPress={onLogin} testID="logon-submit" />
+        <AccountButton title="登 录" onPress={() => void onLogin()} testID="logon-submit" />
       </AccountPage>
     </>
   );

@@ -97,7 +97,7 @@ export function Register({ navigation, route }: Props) {
       <AccountButton title="注  册" onPress={onSubmit} testID="register-submit" />
       <View style={styles.agreement}>
         <Text style={styles.agreementText}>注册代表您已经同意</Text>
-        <Text style={styles.agreementLink} onPress={onAgreement} accessibilityRole="link">
+        <Text style={styles.agreementLink} onPress={() => void onAgreement()} accessibilityRole="link">
           《用户服务协议》
         </Text>
       </View>

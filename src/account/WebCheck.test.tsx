@@ -17,7 +17,9 @@ jest.mock('@/platform/WebFrame', () => {
 });
 
 const frame = () => screen.getByTestId('web-frame');
-const pagePosts = (text: string) => act(() => frame().props.onMessage(text));
+const pagePosts = (text: string) => {
+  act(() => frame().props.onMessage(text));
+};
 const captcha = 'http://127.0.0.1:8080/dev/captcha.html';
 
 beforeEach(() => mockPostMessage.mockReset());

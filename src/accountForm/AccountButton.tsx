@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginTop: 30,
   },
-  text: { color: '#fff', fontSize: 16 },
+  text: { color: colors.white, fontSize: 16 },
 });

@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { config } from '@/core/config';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import type { BaseScreenApi } from '@/updataComponent/useBaseScreen';
 import { AppImage } from '@/visual/images';
@@ -33,7 +34,7 @@ export function AccountPage({ screen, top, rows, children, testID }: AccountPage
 export function AccountLogo({ width, height }: { width: number; height: number }) {
   return (
     <View style={styles.logo}>
-      <AppImage name="ic_logon_navi" style={{ width, height }} label="Orvanta" />
+      <AppImage name="ic_logon_navi" style={{ width, height }} label={config.appName} />
     </View>
   );
 }

@@ -191,7 +191,7 @@ export function IconInput({
         secureTextEntry={hidden}
         autoCapitalize="none"
         autoCorrect={false}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={colors.transparent}
         onChangeText={onChange}
         accessibilityLabel={title || placeholder}
         ref={enter?.inputRef}
@@ -229,7 +229,7 @@ export function IconInput({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 15, color: '#333', marginRight: 10 },
+  title: { fontSize: 15, color: colors.inkColor, marginRight: 10 },
   field: { flex: 1, fontSize: 15, color: colors.darkTextColor, paddingVertical: 8, paddingHorizontal: 10 },
   eye: { width: 20, height: 20 },
 });

@@ -58,7 +58,7 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: '#e5e7eb' },
+  window: { flex: 1, backgroundColor: colors.deskColor },
   column: { flex: 1, backgroundColor: colors.bgColor },
   centredColumn: { width: WEB_COLUMN_WIDTH, alignSelf: 'center', overflow: 'hidden' },
 });

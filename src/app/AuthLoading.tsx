@@ -7,6 +7,7 @@ import { storage } from '@/core/storage/storage';
 import { textKeys } from '@/core/storage/storageKeys';
 import { switchToPasswordChange } from '@/navigation/rootNavigation';
 import type { RootParams } from '@/navigation/routes';
+import { colors } from '@/visual/theme';
 
 import { startRoute } from './startRoute';
 
@@ -19,7 +20,8 @@ export function AuthLoading({ navigation }: Props) {
     SplashScreen.hideAsync().catch(() => undefined);
     const route = startRoute();
     storage.saveItem(textKeys.page, '0');
-    route.then((name) => {
+    // startRoute settles on 'Auth' whatever fails, so this never fails
+    void route.then((name) => {
       if (!shown) return;
       if (name === 'PasswordChange') switchToPasswordChange();
       else navigation.reset({ index: 0, routes: [{ name }] });
@@ -31,7 +33,7 @@ export function AuthLoading({ navigation }: Props) {
 
   return (
     <View style={styles.page} testID="auth-loading">
-      <StatusBar barStyle="light-content" translucent backgroundColor="#2169b3" />
+      <StatusBar barStyle="light-content" translucent backgroundColor={colors.defaultColor} />
     </View>
   );
 }

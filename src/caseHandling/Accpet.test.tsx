@@ -43,10 +43,14 @@ const grouped = {
   ],
 };
 
-/** Opens the acceptance of a case whose dispute type is "服务合同纠纷", with the case types answered. */
-async function openAccept(reply: unknown = { caseTypes }) {
+/**
+ * Opens the acceptance of a case of "民商事纠纷" whose dispute type is "服务合同纠纷", with the case
+ * types answered.
+ */
+async function openAccept(reply: unknown = { caseTypes }, caseTypeCode = '1') {
   const opened = await openScreen(Accpet, {
     mediationId: 12,
+    caseTypeCode,
     disputeTypeStr: '服务合同纠纷',
     disputeType: '0105',
     callback,
@@ -59,10 +63,11 @@ async function openAccept(reply: unknown = { caseTypes }) {
 
 const shown = (row: 'case-type' | 'dispute-type') => screen.getByTestId(`accept-${row}`);
 
-async function pickCaseType(index: number) {
+/** Picks a case type on the wheel, which opens at the one chosen (`opening`). */
+async function pickCaseType(index: number, opening = [0]) {
   await user().press(shown('case-type'));
-  const [names, title, onConfirm] = showPicker.mock.calls[showPicker.mock.calls.length - 1];
-  expect([names, title]).toEqual([caseTypes.map((type) => type.name), '请选择案件类型']);
+  const [names, title, onConfirm, opened] = showPicker.mock.calls[showPicker.mock.calls.length - 1];
+  expect([names, title, opened]).toEqual([caseTypes.map((type) => type.name), '请选择案件类型', opening]);
   await answer(
     { url: '', params: {}, ok: () => onConfirm([names[index]], [index]), fail: () => undefined },
     null,
@@ -81,14 +86,14 @@ beforeEach(() => {
 });
 
 describe('Accpet', () => {
-  it("submits at once the last case type with the case's own dispute type, then returns to the home tabs", async () => {
+  it("submits at once the case's own case type and dispute type, then returns to the home tabs", async () => {
     const navigation = await openAccept();
-    expect(shown('case-type')).toHaveTextContent('案件类型：劳动争议纠纷');
+    expect(shown('case-type')).toHaveTextContent('案件类型：民商事纠纷');
     expect(shown('dispute-type')).toHaveTextContent('纠纷类型：服务合同纠纷');
     expect(sentRequests().map((request) => request.url)).toEqual([urls.queryCaseType]);
 
     const request = await submit();
-    expect(request.params).toEqual({ mediationId: '12', caseCatalog: '3', disputeType: '0105' });
+    expect(request.params).toEqual({ mediationId: '12', caseCatalog: '1', disputeType: '0105' });
     await answer(request, null);
     expect(callback).toHaveBeenCalledWith({ data: 'sucess' });
     expect(navigation.popTo).toHaveBeenCalledWith('IndexStack', undefined, { merge: true });
@@ -103,8 +108,8 @@ describe('Accpet', () => {
       '0401',
     ],
   ])('another case type loads its dispute types and chooses %s', async (_name, reply, name, code) => {
-    await openAccept();
-    await pickCaseType(0);
+    await openAccept({ caseTypes }, '3');
+    await pickCaseType(0, [2]);
     expect(shown('case-type')).toHaveTextContent('案件类型：民商事纠纷');
     const load = lastRequest(urls.queryDisputeType);
     expect(load.params).toEqual({ caseTypeId: '1' });
@@ -117,9 +122,9 @@ describe('Accpet', () => {
     const navigation = await openAccept();
     await user().press(shown('dispute-type'));
     const [route, params] = navigation.navigate.mock.calls[0];
-    expect([route, params.caseID]).toEqual(['OtherDisputer', '3']);
-    await act(async () => params.callback({ disputeType: '0401', disputeTypeStr: '劳动争议' }));
-    expect(shown('dispute-type')).toHaveTextContent('纠纷类型：劳动争议');
+    expect([route, params.caseID]).toEqual(['OtherDisputer', '1']);
+    await act(async () => params.callback({ disputeType: '0102', disputeTypeStr: '借款合同纠纷' }));
+    expect(shown('dispute-type')).toHaveTextContent('纠纷类型：借款合同纠纷');
 
     await pickCaseType(1);
     await answer(lastRequest(urls.queryDisputeType), {
@@ -130,7 +135,7 @@ describe('Accpet', () => {
 
   it('picking the case type already chosen changes nothing', async () => {
     await openAccept();
-    await pickCaseType(2);
+    await pickCaseType(0);
     expect(sentRequests().map((request) => request.url)).toEqual([urls.queryCaseType]);
   });
 
@@ -145,11 +150,21 @@ describe('Accpet', () => {
     ],
   ])('%s leaves the previous dispute type chosen, silently', async (_name, reply) => {
     await openAccept();
-    await pickCaseType(0);
+    await pickCaseType(1);
     await reply(lastRequest(urls.queryDisputeType));
     expect(shown('dispute-type')).toHaveTextContent('纠纷类型：服务合同纠纷');
     expect(shownNotice()).toBeNull();
-    expect((await submit()).params).toMatchObject({ caseCatalog: '1', disputeType: '0105' });
+    expect((await submit()).params).toMatchObject({ caseCatalog: '2', disputeType: '0105' });
+  });
+
+  it.each([
+    ['a case type the catalog does not hold', { caseTypes }, '9'],
+    ['a case that names none', { caseTypes }, ''],
+  ])('with %s the first row stays empty, the wheel opens at the first type', async (_name, reply, code) => {
+    await openAccept(reply, code);
+    expect(shown('case-type')).toHaveTextContent('案件类型：', { exact: true });
+    await pickCaseType(0, [0]);
+    expect(shown('case-type')).toHaveTextContent('案件类型：民商事纠纷');
   });
 
   it.each([
@@ -181,7 +196,7 @@ describe('Accpet', () => {
     await refuse(await submit(), failure);
     expect(shownNotice()?.[0] ?? null).toBe(notice);
     expect(navigation.popTo).not.toHaveBeenCalled();
-    expect(shown('case-type')).toHaveTextContent('案件类型：劳动争议纠纷');
+    expect(shown('case-type')).toHaveTextContent('案件类型：民商事纠纷');
   });
 });
 

@@ -23,7 +23,9 @@ type Props = StackScreenProps<MainStackParams, 'Accpet'>;
 
 /**
  * Accepting a case that came to the service directly: the mediator confirms or corrects the case
- * type (the catalog's last one at first) and the dispute type (the case's own at first), then submits.
+ * type and the dispute type, both the case's own at first, then submits. A case type the catalog
+ * does not hold leaves the first row empty: the service then keeps the type the dispute type
+ * belongs to.
  */
 export function Accpet({ navigation, route }: Props) {
   const screen = useBaseScreen();
@@ -31,6 +33,7 @@ export function Accpet({ navigation, route }: Props) {
   const [caseTypes, setCaseTypes] = useState<CatalogEntry[]>([]);
   const [caseType, setCaseType] = useState<CatalogEntry | undefined>(undefined);
   const [given] = useState(() => readParams('Accpet', route));
+  const { caseTypeCode } = given;
   const [dispute, setDispute] = useState<CatalogEntry>({
     id: given.disputeType ?? '',
     name: given.disputeTypeStr ?? '',
@@ -55,11 +58,11 @@ export function Accpet({ navigation, route }: Props) {
       (data) => {
         const types = readEntries(data, 'caseTypes');
         setCaseTypes(types);
-        setCaseType(types[types.length - 1]);
+        setCaseType(types.find((type) => type.id === caseTypeCode));
       },
       () => undefined,
     );
-  }, []);
+  }, [caseTypeCode]);
 
   const loadDisputeTypes = (caseTypeId: string) =>
     NetRequest.tokenRequest(
@@ -83,6 +86,12 @@ export function Accpet({ navigation, route }: Props) {
         setCaseType(picked);
         loadDisputeTypes(picked.id);
       },
+      [
+        Math.max(
+          0,
+          caseTypes.findIndex((type) => type.id === caseType?.id),
+        ),
+      ],
     );
   };
 

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { ButtonBar, type ButtonBarItem } from '@/updataComponent/ButtonBar';
 import { colors } from '@/visual/theme';
 
-const primary: ButtonBarItem = { color: '#fff', backgroundColor: '#2169b3', size: 15 };
-const secondary: ButtonBarItem = { color: '#2169b3', backgroundColor: colors.grayColor, size: 15 };
+const primary: ButtonBarItem = { color: colors.white, backgroundColor: colors.defaultColor, size: 15 };
+const secondary: ButtonBarItem = { color: colors.defaultColor, backgroundColor: colors.grayColor, size: 15 };
 
 interface AgreementBarProps {
   /** The case has a generated agreement: offer generating it again and viewing it. */

@@ -21,7 +21,12 @@ export function CommentCell({ comment, testID }: { comment: CommentRecord; testI
         {scoreRows.map(({ label, field }) => (
           <View key={field} style={styles.scoreRow}>
             <Text style={styles.label}>{label}</Text>
-            <StarRow score={comment[field]} activeColor="#2169b3" scale={0.6} testID={`stars-${field}`} />
+            <StarRow
+              score={comment[field]}
+              activeColor={colors.defaultColor}
+              scale={0.6}
+              testID={`stars-${field}`}
+            />
           </View>
         ))}
       </View>

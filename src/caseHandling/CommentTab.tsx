@@ -14,7 +14,9 @@ import type { DetailTabProps } from './detailTabs';
 export function CommentTab({ route }: DetailTabProps) {
   const { mediationId } = readParams('Detail', route);
   const list = usePageRequest<CommentRecord, unknown[]>({
-    request: (_pageNumber, ok, fail) => CaseDataLoader.loadShowComment(mediationId).then(ok, fail),
+    request: (_pageNumber, ok, fail) => {
+      CaseDataLoader.loadShowComment(mediationId).then(ok, fail);
+    },
     readRows: readComments,
     mode: 'whole',
   });

@@ -127,8 +127,8 @@ const styles = StyleSheet.create({
   tabBar: { height: 75, backgroundColor: colors.darkNvColor },
   tab: { width: 80, height: 75, alignItems: 'center', justifyContent: 'center' },
   tabIcon: { width: 25, height: 25 },
-  plainIcon: { tintColor: 'rgba(255,255,255,0.6)' },
-  tabLabel: { color: '#fff', fontSize: 13, lineHeight: 18, marginTop: 5 },
+  plainIcon: { tintColor: colors.mistColor },
+  tabLabel: { color: colors.white, fontSize: 13, lineHeight: 18, marginTop: 5 },
   selectedLabel: { color: colors.darkTtColor },
   tabPages: { flex: 1 },
   // a page fills the space under the tab bar and no more: in a browser the screen's card grows with

@@ -29,7 +29,7 @@ const OUTCOMES = [
   testID: string;
 }[];
 
-const BLUE = '#2169b3';
+const BLUE = colors.defaultColor;
 
 /** Closing a case pending confirmation as a success or a failure, with a statement. */
 export function EndCase({ navigation, route }: Props) {
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   grey: { backgroundColor: colors.darkLnColor },
   greyText: { color: colors.darkSwColor },
   primary: { backgroundColor: BLUE },
-  primaryText: { color: '#fff' },
+  primaryText: { color: colors.white },
   secondary: { backgroundColor: colors.grayColor, borderWidth: 1, borderColor: BLUE },
   secondaryText: { color: BLUE },
 });

@@ -9,6 +9,7 @@ import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { ButtonBar } from '@/updataComponent/ButtonBar';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { colors } from '@/visual/theme';
 
 import { Decoration } from './Decoration';
 import { documentAtPosition, judicialButtonTitles, judicialDocuments } from './judicialDocuments';
@@ -52,7 +53,7 @@ export function JudicialItem({ navigation, route }: Props) {
     );
   };
 
-  const buttons = judicialButtonTitles(stage).map((text) => ({ text, color: '#2169b3', size: 15 }));
+  const buttons = judicialButtonTitles(stage).map((text) => ({ text, color: colors.defaultColor, size: 15 }));
 
   return (
     <BaseScreen screen={screen}>

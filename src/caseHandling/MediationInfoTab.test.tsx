@@ -234,6 +234,7 @@ describe('accepting a case', () => {
     expect(shownDialog()).toBeNull();
     expect(navigation.navigate).toHaveBeenCalledWith('Accpet', {
       mediationId: 8,
+      caseTypeCode: '1',
       disputeTypeStr: '租赁合同纠纷',
       disputeType: '0103',
       callback,

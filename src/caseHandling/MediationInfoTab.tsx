@@ -15,8 +15,8 @@ import { colors } from '@/visual/theme';
 import { actionBarFor, type Bar } from './actionBar';
 import { pressBarButton } from './barActions';
 import { type CaseDetail, caseNumberLabel, emptyCaseDetail, readCaseDetail } from './caseDetail';
-import { caseTextBound } from './editorParams';
 import type { DetailTabProps } from './detailTabs';
+import { caseTextBound } from './editorParams';
 import { useReloadOnReturn } from './useReloadOnReturn';
 
 const PENDING = 20;
@@ -30,12 +30,12 @@ const textItems = [
 
 type TextItemSpec = (typeof textItems)[number];
 
-const barColor = '#2169b3';
+const barColor = colors.defaultColor;
 
 function barItems(bar: Bar): ButtonBarItem[] {
   return bar.buttons.map((button, index) => ({
     ...(index === bar.primary
-      ? { text: button.label, color: '#fff', backgroundColor: barColor, size: 15 }
+      ? { text: button.label, color: colors.white, backgroundColor: barColor, size: 15 }
       : { text: button.label, color: barColor, backgroundColor: colors.grayColor, size: 15 }),
     borderColor: button.bordered ? barColor : undefined,
   }));

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppImage } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
 export const STAR_COUNT = 5;
 const NORMAL_SIZE = 20;
@@ -22,7 +23,7 @@ interface StarRowProps {
 }
 
 /** A read-only row of five stars, as many lit as the score. */
-export function StarRow({ score, activeColor = '#2169b3', scale = 1, testID }: StarRowProps) {
+export function StarRow({ score, activeColor = colors.defaultColor, scale = 1, testID }: StarRowProps) {
   const lit = litStars(score);
   const side = NORMAL_SIZE * scale;
   return (

@@ -14,7 +14,7 @@ interface TimelineRowProps {
   selectedIcon: ImageName;
 }
 
-const highlight = '#2169b3';
+const highlight = colors.defaultColor;
 
 /** One step of a vertical timeline: the line and the step's icon on the left, its box on the right. */
 export function TimelineRow({ content, createTime, isLast, icon, selectedIcon }: TimelineRowProps) {
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   rail: { width: 60, alignItems: 'center' },
   lineTop: { width: 1, height: 14, backgroundColor: colors.darkLnColor },
   lineDown: { width: 1, flex: 1, backgroundColor: colors.darkLnColor },
-  lineEnd: { backgroundColor: 'transparent' },
+  lineEnd: { backgroundColor: colors.transparent },
   box: {
     flex: 1,
     marginTop: 8,

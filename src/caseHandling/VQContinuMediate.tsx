@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
   image: { width: 40, height: 40 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.darkLnColor },
   buttonBox: { marginTop: 30 },
-  button: { height: 49, borderRadius: 0, backgroundColor: '#2169b3' },
-  buttonText: { color: '#fff' },
+  button: { height: 49, borderRadius: 0, backgroundColor: colors.defaultColor },
+  buttonText: { color: colors.white },
 });

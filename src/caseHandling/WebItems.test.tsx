@@ -89,6 +89,13 @@ describe('WebItems views', () => {
       'ic_detail_tjxy_pdf',
       'ic_detail_tjxy_doc',
     ]);
+    // a document's name stands under its icon
+    expect(tiles.map((tile) => within(tile).queryByText(/.+/)?.props.children ?? null)).toEqual([
+      '调解协议书',
+      null,
+      '调解协议书（盖章版）',
+      '附件',
+    ]);
     await userEvent.setup().press(screen.getByLabelText('调解协议书（盖章版）'));
     expect(navigation.navigate).toHaveBeenCalledWith('webView', {
       url: 'http://h/documents/c',
@@ -108,6 +115,20 @@ describe('WebItems push bar', () => {
     expect(shownNotice()).toBeNull();
     await answer(lastRequest(), null);
     expect(shownNotice()).toEqual(['推送当事人成功', '']);
+  });
+
+  it('sends the push once while it runs, whatever the presses, and again once it is over', async () => {
+    open({ mediationId: '7', state: 30 });
+    await answer(lastRequest(), {});
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('button-bar-item-0'));
+    await user.press(screen.getByTestId('button-bar-item-0'));
+    const pushes = () => sentCalls().filter(([url]) => url === urls.pushMsg);
+    expect(pushes()).toHaveLength(1);
+    expect(reportedCodes()).toEqual(['PB025']);
+    await refuse(lastRequest(), { code: 199 });
+    await user.press(screen.getByTestId('button-bar-item-0'));
+    expect(pushes()).toHaveLength(2);
   });
 
   it.each([

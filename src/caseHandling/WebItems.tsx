@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NetRequest } from '@/core/NetRequest';
 import { urls } from '@/core/urls';
@@ -14,6 +14,7 @@ import { Picture } from '@/updataComponent/Picture';
 import { ImageGrid } from '@/updataComponent/square/ImageGrid';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import type { ImageName } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
 import { type AgreementDocument, type AgreementView, agreementView } from './agreementReply';
 import { inMediation } from './editorParams';
@@ -31,14 +32,26 @@ function DocumentTile({ document }: { document: AgreementDocument }) {
       {document.fileType === 0 ? (
         <Picture source={document.showUrl} resizeMode="contain" style={styles.fill} />
       ) : (
-        <Picture source={documentIcon(document.fileType)} style={styles.icon} />
+        <>
+          <Picture source={documentIcon(document.fileType)} style={styles.icon} />
+          <Text style={styles.name} numberOfLines={2}>
+            {document.name}
+          </Text>
+        </>
       )}
     </View>
   );
 }
 
 const pushButton = [
-  { text: '推送协议至当事人', url: 'push_party', width: 16, direction: 'right', color: '#2169b3', size: 15 },
+  {
+    text: '推送协议至当事人',
+    url: 'push_party',
+    width: 16,
+    direction: 'right',
+    color: colors.defaultColor,
+    size: 15,
+  },
 ] as const;
 
 /** The mediation agreement of a case: one page of the older form, or its documents as tiles. */
@@ -60,13 +73,23 @@ export function WebItems({ navigation, route }: Props) {
   }, [mediationId]);
   useEffect(load, [load]);
 
+  // a press repeated while the push runs would send the agreement to the parties twice
+  const pushing = useRef(false);
   const onPush = () => {
+    if (pushing.current) return;
+    pushing.current = true;
     NetRequest.apmRequest('PB025', mediationId);
     NetRequest.tokenRequest(
       urls.pushMsg,
       { mediationId },
-      () => screen.notify('推送当事人成功'),
-      (failure) => screen.notifyFailure(failure),
+      () => {
+        pushing.current = false;
+        screen.notify('推送当事人成功');
+      },
+      (failure) => {
+        pushing.current = false;
+        screen.notifyFailure(failure);
+      },
     );
   };
 
@@ -111,7 +134,14 @@ export function WebItems({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
-  center: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  center: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   icon: { width: 40, height: 40 },
+  name: {
+    marginTop: 4,
+    paddingHorizontal: 2,
+    fontSize: 11,
+    textAlign: 'center',
+    color: colors.darkTextColor,
+  },
   bar: { height: 50 },
 });

@@ -35,8 +35,8 @@ function runBarAction(action: BarAction, { navigation, screen, params, detail }:
   switch (action.kind) {
     case 'accept':
       if (detail.sourceType === 0) {
-        const { disputeTypeStr, disputeType } = detail;
-        navigation.navigate('Accpet', { mediationId, disputeTypeStr, disputeType, callback });
+        const { caseTypeCode, disputeTypeStr, disputeType } = detail;
+        navigation.navigate('Accpet', { mediationId, caseTypeCode, disputeTypeStr, disputeType, callback });
         return;
       }
       ask('确认受理此案件？', () =>

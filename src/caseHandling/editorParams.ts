@@ -7,7 +7,10 @@ export const inMediation = 30;
 export const caseTextBound = 5000;
 
 /** The title of each case text, under which the detail shows it. */
-const caseTextTitles: Record<number, string> = { [textKinds.dispute]: '纠纷概况', [textKinds.plan]: '调解方案' };
+const caseTextTitles: Record<number, string> = {
+  [textKinds.dispute]: '纠纷概况',
+  [textKinds.plan]: '调解方案',
+};
 
 /**
  * The editor's title and the hint of its empty box: those its opener gave, else a case text's own

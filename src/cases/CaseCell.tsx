@@ -12,12 +12,14 @@ export interface CaseCellProps {
   detail: string;
   /** The applicant(s). */
   party: string;
+  /** The case's own state, beside the case number where a list holds cases of every state. */
+  stateTitle?: string;
   clickItem?: () => void;
   testID?: string;
 }
 
 /** One case summary as a tappable card. */
-export function CaseCell({ title, content, detail, party, clickItem, testID }: CaseCellProps) {
+export function CaseCell({ title, content, detail, party, stateTitle, clickItem, testID }: CaseCellProps) {
   return (
     <Pressable
       onPress={clickItem}
@@ -25,7 +27,10 @@ export function CaseCell({ title, content, detail, party, clickItem, testID }: C
       accessibilityRole="button"
       testID={testID}
     >
-      <Text style={styles.title}>{title}</Text>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{title}</Text>
+        {stateTitle ? <Text style={styles.state}>{stateTitle}</Text> : null}
+      </View>
       <View style={styles.timeRow}>
         <AppImage name="home_icon_time" style={styles.clock} />
         <Text style={styles.time}>{content}</Text>
@@ -46,7 +51,19 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   pressed: { opacity: 0.8 },
-  title: { fontSize: 16, fontWeight: 'bold', color: colors.darkTextColor },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.darkTextColor },
+  state: {
+    marginLeft: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    fontSize: 12,
+    color: colors.navigationColor,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.navigationColor,
+    borderRadius: 3,
+    overflow: 'hidden',
+  },
   timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   clock: { width: 13, height: 13 },
   time: { marginLeft: 5, fontSize: 12, color: colors.smColor },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { appEvents } from '@/core/appEvents';
@@ -147,6 +147,20 @@ describe('CaseListPage', () => {
     loadHomeData.mockReturnValueOnce(page([]));
     await renderList({});
     expect(requestedPages()).toEqual([{ pageNumber: '1', pageSize: '10', state: '10' }]);
+  });
+
+  it.each<[string, number | undefined, string[]]>([
+    ['"最新" tells each case its own state', undefined, ['待受理', '调解中', '司法确认', '']],
+    ['a tab of one state tells none', 30, ['', '', '', '']],
+  ])('%s', async (_name, state, titles) => {
+    const cases = [20, 30, 60, 70].map((stateName) => fakeCase({ stateName }));
+    loadHomeData.mockReturnValueOnce(page(cases));
+    await renderList(state === undefined ? {} : { page: state });
+    const shown = cases.map((row) => {
+      const cell = screen.getByTestId(`case-cell-${row.id}`);
+      return ['待受理', '调解中', '司法确认'].find((title) => within(cell).queryByText(title)) ?? '';
+    });
+    expect(shown).toEqual(titles);
   });
 
   it('opens a tapped case, and reloads page 1 when the case reports a change', async () => {

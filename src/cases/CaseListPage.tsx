@@ -11,6 +11,7 @@ import { PAGE_SIZE } from '@/updataComponent/useRefreshList';
 
 import { CaseCell } from './CaseCell';
 import { CaseDataLoader } from './CaseDataLoader';
+import { stateTitleOf } from './caseStates';
 import { type CaseSummary, type HomeListData, readHomeList } from './homeListReply';
 
 export interface CaseListPageProps {
@@ -21,20 +22,27 @@ export interface CaseListPageProps {
   callback?: (stateList: unknown) => void;
 }
 
+/** The state code of the "最新" tab, which lists the recent cases of every state. */
+const ALL_RECENT = 10;
+
 // a reply may repeat a case (the list moved while paging): its place keeps the two rows apart
 const caseKey = (row: CaseSummary, index: number) => `${asText(row.id)}-${index}`;
 
 /** One case of a list; drawn again only when its case or the opening action changes. */
 const CaseRow = memo(function CaseRow({
   row,
+  showsState,
   onOpen,
 }: {
   row: CaseSummary;
+  /** The list holds cases of every state ("最新"): each row tells its own. */
+  showsState: boolean;
   onOpen: (row: CaseSummary) => void;
 }) {
   return (
     <CaseCell
       title={asText(row.caseNoValue)}
+      stateTitle={showsState ? stateTitleOf(row.stateName) : undefined}
       content={asText(row.timeStr)}
       detail={asText(row.disputeType)}
       party={asText(row.applyName)}
@@ -48,12 +56,13 @@ const CaseRow = memo(function CaseRow({
 export function CaseListPage({ page = 10, callback }: CaseListPageProps) {
   const screen = useBaseScreen();
   const list = usePageRequest<CaseSummary, HomeListData>({
-    request: (pageNumber, ok, fail) =>
+    request: (pageNumber, ok, fail) => {
       CaseDataLoader.loadHomeData({
         pageNumber: String(pageNumber),
         pageSize: String(PAGE_SIZE),
         state: String(page),
-      }).then((data) => ok(readHomeList(data)), fail),
+      }).then((data) => ok(readHomeList(data)), fail);
+    },
     readRows: (reply) => reply.mediations,
     // a full page with a malformed entry left out is not the last one
     countSent: (reply) => reply.sentCount,
@@ -76,7 +85,11 @@ export function CaseListPage({ page = 10, callback }: CaseListPageProps) {
     [refresh],
   );
   // stable, so a new page leaves the rows already drawn as they are
-  const renderItem = useCallback((row: CaseSummary) => <CaseRow row={row} onOpen={openCase} />, [openCase]);
+  const showsState = page === ALL_RECENT;
+  const renderItem = useCallback(
+    (row: CaseSummary) => <CaseRow row={row} showsState={showsState} onOpen={openCase} />,
+    [openCase, showsState],
+  );
 
   return (
     <RefreshList

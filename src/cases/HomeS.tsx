@@ -11,6 +11,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appEvents } from '@/core/appEvents';
+import { config } from '@/core/config';
 import { NetRequest } from '@/core/NetRequest';
 import { storage } from '@/core/storage/storage';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
@@ -44,7 +45,7 @@ function onPush(message: unknown): void {
 function HomeHeader({ onSearch }: { onSearch: () => void }) {
   return (
     <HeaderBar
-      title="Orvanta"
+      title={config.appName}
       titleWeight="bold"
       testID="home-header"
       right={

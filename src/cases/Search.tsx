@@ -42,7 +42,8 @@ export function Search({ navigation }: Props) {
 
   useEffect(() => {
     let open = true;
-    loadSearchHistory().then((stored) => {
+    // a history that cannot be read comes as none
+    void loadSearchHistory().then((stored) => {
       if (!open) return;
       loaded.current = true;
       // keywords searched before the stored ones arrived come after them

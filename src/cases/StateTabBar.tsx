@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleBox: { paddingVertical: 4, borderBottomWidth: 1, borderBottomColor: 'transparent' },
+  titleBox: { paddingVertical: 4, borderBottomWidth: 1, borderBottomColor: colors.transparent },
   selectedTitleBox: { borderBottomColor: colors.defaultColor },
   // a drag over the strip scrolls it and never selects the labels
   title: { fontSize: 15, color: colors.darkTextColor, userSelect: 'none' },
@@ -162,5 +162,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.smColor,
   },
   selectedBadge: { backgroundColor: colors.defaultColor },
-  badgeText: { color: '#fff', fontSize: 11, userSelect: 'none' },
+  badgeText: { color: colors.white, fontSize: 11, userSelect: 'none' },
 });

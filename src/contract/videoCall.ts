@@ -9,8 +9,9 @@ export const videoLinkPath = '/video/link';
 /**
  * The call's recording, appended piece by piece in order: a form POST with the login `token`,
  * `recordSaveId`, `seq` (0, 1, 2 …), `last` ("1" on the final piece) and the file field `chunk`.
- * The reply's data is `{ videoPath }`, the recording's address; the last piece sent again is taken
- * once, and a piece after a gap is refused.
+ * The final piece may be empty, the end mark alone; every other piece holds something. The reply's
+ * data is `{ videoPath }`, the recording's address; the last piece sent again is taken once, and a
+ * piece after a gap, after the final one or past the service's bound on a recording is refused.
  */
 export const videoRecordingPath = '/video/recording';
 /** The web app's page that a join link opens: `${callPagePath}/<link>`. */
@@ -28,6 +29,8 @@ export const rejoinWithinMs = 10_000;
 export const mediatorGraceMs = 120_000;
 /** The most bytes of one recording piece. */
 export const maxRecordingChunkBytes = 8 * 1024 * 1024;
+/** The bit rates the mediator's side records a call at: its pictures side by side, and the sound. */
+export const recordingBitsPerSecond = { video: 1_000_000, audio: 128_000 } as const;
 
 /** Why the service closed a socket: the close code, with a Chinese reason text beside it. */
 export const closeCodes = {
@@ -71,6 +74,8 @@ export interface LinkInfo {
   mediatorName: string;
   /** The link's own person. */
   person: CallPerson;
+  /** The mediator's side records the call; false for a call made on a phone, which is not recorded. */
+  recorded: boolean;
 }
 
 /** A STUN or TURN server, in the shape `RTCPeerConnection` takes it. */

@@ -72,7 +72,8 @@ export async function startTestServer(
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', async () => {
+    // the handler's failure becomes a 599 reply, so the answer itself never fails
+    const answer = async () => {
       const request = {
         method: req.method ?? '',
         url: req.url ?? '',
@@ -85,7 +86,8 @@ export async function startTestServer(
         .catch((error: Error) => ({ status: 599, body: error.message }));
       res.writeHead(reply.status ?? 200, { 'Content-Type': reply.contentType ?? 'application/json' });
       res.end(reply.body);
-    });
+    };
+    req.on('end', () => void answer());
   });
   const url = await listen(server);
   return { url, seen, close: () => closing(server) };

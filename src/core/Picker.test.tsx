@@ -46,23 +46,30 @@ describe('the date picker', () => {
   const pressWithFakeTimers = (text: string) =>
     userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByText(text));
 
-  it('starts on the current year and month and calls back year, month and day', async () => {
-    jest.setSystemTime(new Date(2010, 4, 20));
+  it('opens at the value given and calls back year, month and day', async () => {
+    jest.setSystemTime(new Date(2026, 4, 20));
     const onConfirm = renderHost();
-    act(() => Picker.showDatePicker('出生日期', true, onConfirm));
+    act(() => Picker.showDatePicker('出生日期', true, onConfirm, '2021-03-09'));
     await pressWithFakeTimers('确定');
-    expect(onConfirm).toHaveBeenCalledWith(['2010', '5', '1'], [110, 4, 0]);
+    expect(onConfirm).toHaveBeenCalledWith(['2021', '3', '9'], [121, 2, 8]);
   });
 
-  it('without days has two wheels, and starts at the top when this year is not offered', async () => {
-    jest.setSystemTime(new Date(2024, 4, 20));
+  it('without a value opens two wheels at the current year and month', async () => {
+    jest.setSystemTime(new Date(2026, 4, 20));
     const onConfirm = renderHost();
     act(() => Picker.showDatePicker('从业时间', false, onConfirm));
     expect(screen.getByTestId('picker-wheel-1')).toBeOnTheScreen();
     expect(screen.queryByTestId('picker-wheel-2')).toBeNull();
     await pressWithFakeTimers('确定');
-    expect(onConfirm).toHaveBeenCalledWith(['1900', '1'], [0, 0]);
+    expect(onConfirm).toHaveBeenCalledWith(['2026', '5'], [126, 4]);
   });
+});
+
+it('a list opens at the item given', async () => {
+  const onConfirm = renderHost();
+  act(() => Picker.showPicker(['男', '女'], '性别', onConfirm, [1]));
+  await user.press(screen.getByText('确定'));
+  expect(onConfirm).toHaveBeenCalledWith(['女'], [1]);
 });
 
 it('scrolling a wheel chooses the row in the middle band', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useColumnFrame } from '@/visual/theme';
+import { colors, useColumnFrame } from '@/visual/theme';
 
 import { Picker } from './Picker';
 import { wheelsFor } from './pickerData';
@@ -75,17 +75,17 @@ export function PickerHost() {
 
 const styles = StyleSheet.create({
   cover: { flex: 1, justifyContent: 'flex-end' },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)' },
-  sheet: { backgroundColor: '#fff' },
+  dim: { flex: 1, backgroundColor: colors.dimColor },
+  sheet: { backgroundColor: colors.white },
   toolbar: {
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#f0f0f0',
+    backgroundColor: colors.paleColor,
   },
   button: { height: 44, paddingHorizontal: 15, justifyContent: 'center' },
-  buttonText: { fontSize: 16, color: '#333' },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, color: '#333' },
-  wheels: { flexDirection: 'row', backgroundColor: '#fff' },
+  buttonText: { fontSize: 16, color: colors.inkColor },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, color: colors.inkColor },
+  wheels: { flexDirection: 'row', backgroundColor: colors.white },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { accessibleState } from '@/platform/accessibleState';
+import { colors } from '@/visual/theme';
 
 const WHEEL_ROW_HEIGHT = 40;
 const VISIBLE_ROWS = 5;
@@ -163,10 +164,10 @@ const styles = StyleSheet.create({
     height: WHEEL_ROW_HEIGHT,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: colors.faintColor,
   },
   content: { paddingVertical: PADDING },
   row: { height: WHEEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, color: '#999' },
-  chosen: { color: '#333', fontSize: 18 },
+  text: { fontSize: 16, color: colors.smColor },
+  chosen: { color: colors.inkColor, fontSize: 18 },
 });

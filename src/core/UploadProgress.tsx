@@ -1,6 +1,8 @@
 import { useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/visual/theme';
+
 import { uploadLayer } from './uploadLayer';
 
 /** The percentage an upload shows: whole, from 0 to 100. */
@@ -32,7 +34,7 @@ export function UploadProgress() {
         accessibilityLabel="上传中"
         accessibilityValue={{ min: 0, max: 100, now: shown.percent }}
       >
-        <ActivityIndicator color="#fff" />
+        <ActivityIndicator color={colors.white} />
         <Text style={styles.text} accessibilityLiveRegion="polite">{`上传中 ${shown.percent}%`}</Text>
         <Pressable
           onPress={shown.stop}
@@ -53,7 +55,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.2)',
+    backgroundColor: colors.dimColor,
     zIndex: 10000,
   },
   box: {
@@ -62,16 +64,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     borderRadius: 10,
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: colors.hudColor,
   },
-  text: { marginTop: 10, fontSize: 15, color: '#fff' },
+  text: { marginTop: 10, fontSize: 15, color: colors.white },
   stop: {
     marginTop: 12,
     paddingVertical: 6,
     paddingHorizontal: 18,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: colors.white,
   },
-  stopText: { fontSize: 15, color: '#fff' },
+  stopText: { fontSize: 15, color: colors.white },
 });

@@ -19,6 +19,8 @@ function defaultServiceHost(): string {
 const serviceHost = trimSlash(process.env.EXPO_PUBLIC_SERVICE_HOST || defaultServiceHost());
 
 export const config = {
+  /** The app's shown name: app.config.ts hands it over from the ORVANTA_APP_NAME build setting. */
+  appName: process.env.EXPO_PUBLIC_APP_NAME || 'Orvanta',
   serviceHost,
   imHost: trimSlash(process.env.EXPO_PUBLIC_IM_HOST || serviceHost),
   captchaUrl: process.env.EXPO_PUBLIC_CAPTCHA_URL || `${serviceHost}/dev/captcha.html`,

@@ -12,7 +12,8 @@ let showing = false;
 
 function onRelogin(): void {
   storage.removeItem(textKeys.token, () => {
-    logOutOnDevice()
+    // logging out on the device never fails: its stores report a failed write to no one
+    void logOutOnDevice()
       .then(() => appEvents.emit('outLogon', '退出'))
       .finally(() => {
         showing = false;

@@ -1,25 +1,44 @@
-import { createDateData, dateStartIndexes, wheelsFor } from './pickerData';
+import { createDateData, dateStartIndexes, daysInMonth, isLeapYear, wheelsFor } from './pickerData';
 
 describe('date wheels', () => {
-  const withDays = wheelsFor.bind(null, createDateData(true));
+  const today = new Date(2026, 4, 20);
+  const withDays = wheelsFor.bind(null, createDateData(true, today));
 
-  it('offer the years 1900 to 2019 with twelve months', () => {
-    const { columns } = wheelsFor(createDateData(false), []);
+  it('offer the years from 1900 up to the current one, with twelve months', () => {
+    const { columns } = wheelsFor(createDateData(false, today), [0]);
     expect(columns).toHaveLength(2);
     expect(columns[0][0]).toBe('1900');
-    expect(columns[0][columns[0].length - 1]).toBe('2019');
-    expect(columns[0]).toHaveLength(120);
+    expect(columns[0][columns[0].length - 1]).toBe('2026');
+    expect(columns[0]).toHaveLength(127);
     expect(columns[1]).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12']);
   });
 
+  it('offer no day after today: this year up to this month, this month up to today', () => {
+    expect(withDays([126, 11, 0]).columns.slice(1)).toEqual([
+      ['1', '2', '3', '4', '5'],
+      Array.from({ length: 20 }, (_value, k) => String(k + 1)),
+    ]);
+    expect(withDays([125, 11]).columns[2]).toHaveLength(31);
+  });
+
   it.each([
-    [1900, 29],
-    [1901, 28],
-    [1904, 29],
+    [1900, false],
+    [1904, true],
+    [2000, true],
+    [2019, false],
+    [2024, true],
+    [2100, false],
+  ])('%i is a leap year: %p', (year, leap) => {
+    expect(isLeapYear(year)).toBe(leap);
+    expect(daysInMonth(year, 2)).toBe(leap ? 29 : 28);
+  });
+
+  it.each([
+    [1900, 28],
     [2000, 29],
-    [2019, 28],
-    [2016, 29],
-  ])('February %i has %i days', (year, days) => {
+    [2021, 28],
+    [2024, 29],
+  ])('offer February %i with %i days', (year, days) => {
     const { columns } = withDays([year - 1900, 1]);
     expect(columns[2]).toHaveLength(days);
     expect(columns[2][days - 1]).toBe(String(days));
@@ -41,12 +60,15 @@ describe('date wheels', () => {
   });
 
   it.each([
-    [new Date(2015, 6, 9), [115, 6]],
-    [new Date(2019, 11, 31), [119, 11]],
-    [new Date(2024, 2, 1), []],
-    [new Date(1899, 2, 1), []],
-  ])('start on the current year and month when offered (%s)', (now, indexes) => {
-    expect(dateStartIndexes(now)).toEqual(indexes);
+    ['a day', '2021-03-09', [121, 2, 8]],
+    ['a month without its leading zero', '1980-1', [80, 0, 0]],
+    ['the first day offered', '1900-01-01', [0, 0, 0]],
+    ['nothing: the current year and month', '', [126, 4]],
+    ['a year before 1900', '1899-05-01', [126, 4]],
+    ['a year to come', '2031-01-01', [126, 4]],
+    ['no date', '生日', [126, 4]],
+  ])('open at %s (%j)', (_name, value, indexes) => {
+    expect(dateStartIndexes(value, today)).toEqual(indexes);
   });
 });
 

@@ -51,15 +51,18 @@ export function wheelsFor(data: unknown, indexes: readonly number[]): Wheels {
   return { columns, indexes: chosen };
 }
 
-/** The date wheels offer the years from this one up to, not including, `DATE_END_YEAR`. */
+/** The first year of the date wheels; the last is the current one. */
 const DATE_START_YEAR = 1900;
-const DATE_END_YEAR = 2020;
 
 const longMonths = new Set([1, 3, 5, 7, 8, 10, 12]);
 
-/** Days of a month of the date wheels; February has a 29th in every year divisible by 4. */
-function daysInMonth(year: number, month: number): number {
-  if (month === 2) return year % 4 === 0 ? 29 : 28;
+/** The Gregorian rule: every fourth year, but of the centuries only those divisible by 400. */
+export function isLeapYear(year: number): boolean {
+  return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+}
+
+export function daysInMonth(year: number, month: number): number {
+  if (month === 2) return isLeapYear(year) ? 29 : 28;
   return longMonths.has(month) ? 31 : 30;
 }
 
@@ -67,23 +70,39 @@ function numbers(from: number, to: number): string[] {
   return Array.from({ length: to - from + 1 }, (_value, k) => String(from + k));
 }
 
-/** Linked year, month (and day) wheels. */
-export function createDateData(withDays: boolean): LinkedItem[] {
+/**
+ * Linked year, month (and day) wheels from 1900 up to `today`: the current year offers its months up
+ * to the current one, and the current month its days up to today, so no date in the future is offered.
+ */
+export function createDateData(withDays: boolean, today: Date): LinkedItem[] {
+  const thisYear = today.getFullYear();
+  const thisMonth = today.getMonth() + 1;
   const years: LinkedItem[] = [];
-  for (let year = DATE_START_YEAR; year < DATE_END_YEAR; year += 1) {
-    const months = numbers(1, 12);
+  for (let year = DATE_START_YEAR; year <= thisYear; year += 1) {
+    const lastMonth = year === thisYear ? thisMonth : 12;
+    const months = numbers(1, lastMonth);
+    const lastDay = (month: number) =>
+      year === thisYear && month === thisMonth ? today.getDate() : daysInMonth(year, month);
     years.push({
       [String(year)]: withDays
-        ? months.map((month) => ({ [month]: numbers(1, daysInMonth(year, Number(month))) }))
+        ? months.map((month) => ({ [month]: numbers(1, lastDay(Number(month))) }))
         : months,
     });
   }
   return years;
 }
 
-/** The date wheels start on the current year and month, or at the top when the year is not offered. */
-export function dateStartIndexes(now: Date): number[] {
-  const year = now.getFullYear();
-  if (year < DATE_START_YEAR || year >= DATE_END_YEAR) return [];
-  return [year - DATE_START_YEAR, now.getMonth()];
+const datePattern = /^(\d{4})-(\d{1,2})(?:-(\d{1,2}))?$/;
+
+/**
+ * Where the date wheels open: at `value` ("YYYY-MM-DD", or "YYYY-M" of a month) when its year is
+ * offered, else at the current year and month.
+ */
+export function dateStartIndexes(value: string, today: Date): number[] {
+  const thisYear = today.getFullYear();
+  const match = datePattern.exec(value.trim());
+  if (!match) return [thisYear - DATE_START_YEAR, today.getMonth()];
+  const [year, month, day] = match.slice(1).map((part) => Number(part ?? 1));
+  if (year < DATE_START_YEAR || year > thisYear) return [thisYear - DATE_START_YEAR, today.getMonth()];
+  return [year - DATE_START_YEAR, month - 1, day - 1];
 }

@@ -1,4 +1,5 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { urls } from '@/core/urls';
 import {
@@ -9,10 +10,12 @@ import {
   requestsTo,
   resetRequests,
   settle,
+  shownDialog,
   shownNotice,
 } from '@/testSupport';
 
 import { Evidence } from './Evidence';
+import type { EvidenceItem } from './evidenceReply';
 
 beforeEach(() => {
   resetRequests();
@@ -23,6 +26,16 @@ beforeEach(() => {
 async function answerList(data: unknown) {
   await act(async () => requestsTo(urls.queryEvidenceList).at(-1)?.ok(data));
 }
+
+async function reachEnd() {
+  await act(async () => {
+    fireEvent(screen.getByTestId('refresh-list'), 'onEndReached', { distanceFromEnd: 0 });
+  });
+}
+
+/** The ids of the items the list holds (it draws only the first few at once). */
+const listedIds = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as EvidenceItem[]).map((item) => item.id);
 
 async function openTab(state: number | string, files: unknown[] = [fakeEvidence({ title: '买卖合同' })]) {
   const navigation = renderScreen(Evidence, { mediationId: '7', state });
@@ -42,6 +55,21 @@ describe('Evidence', () => {
     expect(screen.getByText('买卖合同')).toBeOnTheScreen();
     expect(screen.getByText('王建国')).toBeOnTheScreen();
     expect(screen.getByText('上传时间：2026-03-10 14:00')).toBeOnTheScreen();
+  });
+
+  it('pages on to the older items, as every list does, up to the last', async () => {
+    const items = Array.from({ length: 12 }, (_value, k) => fakeEvidence({ id: String(k + 1) }));
+    await openTab(30, items.slice(0, 10));
+    await reachEnd();
+    expect(requestsTo(urls.queryEvidenceList).map((request) => request.params.pageNumber)).toEqual([
+      '1',
+      '2',
+    ]);
+    await answerList({ files: items.slice(10) });
+    expect(listedIds()).toEqual(items.map((item) => item.id));
+    await reachEnd();
+    expect(requestsTo(urls.queryEvidenceList)).toHaveLength(2);
+    expect(screen.getByText('没有更多数据了')).toBeOnTheScreen();
   });
 
   it.each([
@@ -81,10 +109,17 @@ describe('Evidence', () => {
     expect(requestsTo(urls.queryEvidenceList)).toHaveLength(3);
   });
 
-  it('deletes a swiped item at once, in any state, then reloads and says so; a refusal shows its msg', async () => {
+  it('a swiped item is deleted, in any state, once the question is answered; a refusal shows its msg', async () => {
     await openTab(50, [fakeEvidence({ id: '4', title: '买卖合同' })]);
     const user = userEvent.setup();
     await user.press(screen.getByRole('button', { name: '删除买卖合同' }));
+    expect(shownDialog()).toBe('是否确认删除证据?');
+    await user.press(screen.getByTestId('confirm-dialog-option-0'));
+    expect(requestsTo(urls.deleteEvidence)).toEqual([]);
+    expect(screen.getByText('买卖合同')).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: '删除买卖合同' }));
+    await user.press(screen.getByTestId('confirm-dialog-option-1'));
     const [first] = requestsTo(urls.deleteEvidence);
     expect(first.params).toEqual({ evidenceId: '4' });
     await act(async () => first.ok(null));
@@ -92,6 +127,7 @@ describe('Evidence', () => {
     expect(requestsTo(urls.queryEvidenceList)).toHaveLength(2);
 
     await user.press(screen.getByRole('button', { name: '删除买卖合同' }));
+    await user.press(screen.getByTestId('confirm-dialog-option-1'));
     await act(async () =>
       requestsTo(urls.deleteEvidence)[1].fail({ code: 199, msg: '证据不存在', data: null }),
     );
@@ -101,6 +137,7 @@ describe('Evidence', () => {
   it('keeps the list when a reload fails', async () => {
     await openTab(30, [fakeEvidence({ title: '买卖合同' })]);
     await userEvent.setup().press(screen.getByRole('button', { name: '删除买卖合同' }));
+    await userEvent.setup().press(screen.getByTestId('confirm-dialog-option-1'));
     await act(async () => requestsTo(urls.deleteEvidence)[0].ok(null));
     await act(async () => requestsTo(urls.queryEvidenceList)[1].fail(new Error('offline')));
     expect(screen.getByText('买卖合同')).toBeOnTheScreen();

@@ -21,7 +21,7 @@ import { type EvidenceItem, readEvidenceItems } from './evidenceReply';
 type Props = StackScreenProps<MainStackParams, 'Evidence'>;
 
 const UPLOAD_BUTTON = [
-  { text: '上传证据', color: '#fff', size: 16, backgroundColor: colors.navigationColor },
+  { text: '上传证据', color: colors.white, size: 16, backgroundColor: colors.navigationColor },
 ];
 
 /** The evidence of a case (the case detail's "证据材料" tab): open, delete by swiping, upload in mediation. */
@@ -30,11 +30,12 @@ export function Evidence({ navigation, route }: Props) {
   const params = readParams('Evidence', route);
   const mediationId = asText(params.mediationId);
   const { state } = params;
-  // one page of 10, no pull-down and no paging; a failed load keeps the list and says nothing
+  // pages of 10, so every item of the case can be reached; a failed load keeps the list and says nothing
   const list = usePageRequest<EvidenceItem, unknown[]>({
-    request: (_pageNumber, ok, fail) => CaseDataLoader.loadQueryEvidenceList(mediationId, 1, ok, fail),
+    request: (pageNumber, ok, fail) =>
+      CaseDataLoader.loadQueryEvidenceList(mediationId, pageNumber, ok, fail),
     readRows: readEvidenceItems,
-    refreshable: false,
+    lastPage: 'footer',
   });
   const loadData = list.loadFirstPage;
 
@@ -55,16 +56,19 @@ export function Evidence({ navigation, route }: Props) {
     });
   };
 
-  const onDelete = (item: EvidenceItem) => {
-    EvidenceLoader.deleteEvidence(
-      item.id,
-      () => {
-        loadData();
-        screen.notify('删除成功');
-      },
-      (failure) => screen.notifyFailure(failure),
-    );
-  };
+  // asked first, as the detail asks before a file goes: one key or one slip deleted an item at once
+  const onDelete = (item: EvidenceItem) =>
+    screen.alertView.show('是否确认删除证据?', ['取消', '确认'], (index) => {
+      if (index !== 1) return;
+      EvidenceLoader.deleteEvidence(
+        item.id,
+        () => {
+          loadData();
+          screen.notify('删除成功');
+        },
+        (failure) => screen.notifyFailure(failure),
+      );
+    });
 
   const onUpload = () => {
     NetRequest.apmRequest('PB022', mediationId);

@@ -57,6 +57,18 @@ describe('new evidence checks', () => {
       expect(new Set(result.slice(held).map((picture) => picture.fileName)).size).toBe(added);
     }
   });
+
+  it('names each picture of a pick, and of a pick in the same millisecond, on its own', () => {
+    const first = addPictures([], paths(3), 1700000000000)!;
+    const both = addPictures(first, paths(2, 3), 1700000000001)!;
+    expect(both.map((picture) => picture.fileName)).toEqual([
+      'file_IMG1700000000000',
+      'file_IMG1700000000001',
+      'file_IMG1700000000002',
+      'file_IMG1700000000003',
+      'file_IMG1700000000004',
+    ]);
+  });
 });
 
 function openSubmit() {

@@ -35,8 +35,9 @@ export interface UploadedPicture {
 }
 
 /**
- * The pictures after a pick: appended in order, each named "file_IMG" and a time in milliseconds of
- * its own (the first `now`, the next one later), or null when together they would be over the limit.
+ * The pictures after a pick: appended in order, or null when together they would be over the limit.
+ * Each is named "file_IMG" and the time in milliseconds, counted on from `now` so that the pictures of
+ * one pick, and of picks in the same millisecond, keep names of their own.
  */
 export function addPictures(
   current: readonly UploadedPicture[],
@@ -44,7 +45,15 @@ export function addPictures(
   now: number,
 ): UploadedPicture[] | null {
   if (current.length + paths.length > MAX_PICTURES) return null;
-  return [...current, ...paths.map((filePath, index) => ({ filePath, fileName: `file_IMG${now + index}` }))];
+  const taken = new Set(current.map((picture) => picture.fileName));
+  let stamp = now;
+  const added = paths.map((filePath) => {
+    while (taken.has(`file_IMG${stamp}`)) stamp += 1;
+    const fileName = `file_IMG${stamp}`;
+    taken.add(fileName);
+    return { filePath, fileName };
+  });
+  return [...current, ...added];
 }
 
 /** The first check a new evidence fails, as its notice; none when it may be sent. */
@@ -76,8 +85,11 @@ export function SubmitEvidence({ navigation, route }: Props) {
   const onAdd = () => {
     // a pick over the room left is refused before anything is sent
     const room = MAX_PICTURES - picked.current.length;
-    if (room <= 0) return screen.notify('最多上传9张图片');
-    return PhotoUpload.showImagePicker(urls.uploadMultiPic, { type: 1 }, room, MAX_PICTURES).then(
+    if (room <= 0) {
+      screen.notify('最多上传9张图片');
+      return;
+    }
+    void PhotoUpload.showImagePicker(urls.uploadMultiPic, { type: 1 }, room, MAX_PICTURES).then(
       (paths) => {
         if (!paths) return;
         const next = addPictures(picked.current, paths, Date.now());

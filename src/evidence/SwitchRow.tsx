@@ -53,7 +53,7 @@ export function SwitchRow({
       space={8}
       defaultValue={text}
       fontSize={14}
-      textColor={isSwitch ? '#999' : colors.darkAgColor}
+      textColor={isSwitch ? colors.smColor : colors.darkAgColor}
       canArrow={false}
       backView={isSwitch ? undefined : <AppImage name={rightIcon} style={styles.rightIcon} />}
       control={end}

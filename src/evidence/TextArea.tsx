@@ -43,11 +43,11 @@ export function TextArea({
           onChangeText?.(changed);
         }}
         placeholder={placeholder}
-        placeholderTextColor="#999"
+        placeholderTextColor={colors.smColor}
         maxLength={maxLength}
         editable={editable}
         textAlignVertical="top"
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={colors.transparent}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
       />

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { urls } from '@/core/urls';
-import { lastRequest, renderScreen, resetRequests } from '@/testSupport';
+import { headerButton, lastRequest, pressHeaderAction, renderScreen, resetRequests } from '@/testSupport';
 
 import { AuthVelCourt } from './AuthVelCourt';
 
@@ -23,5 +23,12 @@ describe('AuthVelCourt', () => {
     screen.getByText('杭州市工商业联合会');
     screen.getByText('认证时间：2026-03-01');
     expect(screen.queryByText('宁波市工商业联合会')).toBeNull();
+  });
+
+  it('leads to the applications to a federation, where a new one is made', async () => {
+    const navigation = renderScreen(AuthVelCourt);
+    expect(headerButton(navigation)!.props.text).toBe('我的申请');
+    await pressHeaderAction(navigation);
+    expect(navigation.navigate).toHaveBeenCalledWith('MineCourt');
   });
 });

@@ -33,7 +33,8 @@ export function City({ navigation, route }: Props) {
       },
       () => undefined,
     );
-    locateCity().then((outcome) => {
+    // locateCity reports every failure as its outcome
+    void locateCity().then((outcome) => {
       if (!open.current) return;
       if (outcome === 'noFix') screen.notify('定位失败!', '请开启定位权限');
       else if (outcome) setLocated(outcome);

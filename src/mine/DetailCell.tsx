@@ -20,7 +20,7 @@ interface DetailCellProps {
 export function DetailCell({
   title,
   detail,
-  detailColor = '#999',
+  detailColor = colors.smColor,
   detailSize = 14,
   image = 'ic_mine_next_back',
   rightText,
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, color: colors.darkTextColor },
   detail: { marginLeft: 10 },
   image: { width: 16, height: 16 },
-  rightText: { marginLeft: 5, fontSize: 13, color: '#999' },
+  rightText: { marginLeft: 5, fontSize: 13, color: colors.smColor },
 });

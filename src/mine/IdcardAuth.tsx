@@ -52,14 +52,16 @@ export function IdcardAuth({ navigation, route }: Props) {
     photos.backPic !== params.back;
   const guard = useLeaveGuard(navigation, screen, changed);
 
-  const onPhoto = (side: Side) =>
+  const onPhoto = (side: Side) => {
     PhotoUpload.showImagePicker(urls.uploadMultiPic, { type: 1 }, 1).then(
       (addresses) => {
         const address = addresses?.[0];
         if (address) setPhotos((current) => ({ ...current, [side]: address }));
       },
+      // a failed or cancelled upload keeps the side as it was, without a message
       () => undefined,
     );
+  };
 
   const onSubmit = () => {
     if (idcard.length === 0) return screen.notify('请输入身份证');

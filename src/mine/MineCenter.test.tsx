@@ -108,6 +108,21 @@ describe('MineCenter loading', () => {
   });
 });
 
+describe('MineCenter date wheels', () => {
+  it.each([
+    ['center-birthday', '出生日期', { birthdayStr: '1982-6' }, '1982-6'],
+    ['center-birthday', '出生日期', { birthdayStr: '' }, '1980-1'],
+    ['center-start', '从业时间', { startDateStr: '2010-9' }, '2010-9'],
+    // the picker opens an empty start of practice at the current year and month
+    ['center-start', '从业时间', { startDateStr: '' }, ''],
+  ])('%s opens at the month kept or, empty, at a sensible one (%j)', async (row, title, kept, opening) => {
+    await open({ ...profile, ...kept });
+    await userEvent.setup().press(screen.getByTestId(row));
+    const [[shownTitle, withDays, , at]] = picker.showDatePicker.mock.calls;
+    expect([shownTitle, withDays, at]).toEqual([title, false, opening]);
+  });
+});
+
 describe('MineCenter edits and the unsaved-changes mark', () => {
   const marking: [string, (navigation: FakeNavigation) => Promise<void>][] = [
     [

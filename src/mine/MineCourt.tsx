@@ -89,7 +89,7 @@ export function MineCourt({ navigation }: Props) {
               view.canReapply ? (
                 <TextButton
                   title="重新申请"
-                  color="#fff"
+                  color={colors.white}
                   fontSize={13}
                   backgroundColor={colors.navigationColor}
                   radius={12}

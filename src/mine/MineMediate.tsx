@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
+    borderBottomColor: colors.transparent,
   },
   selectedTab: { borderBottomColor: colors.navigationColor },
   label: { fontSize: 15, lineHeight: 20, color: colors.darkAgColor },

@@ -21,7 +21,26 @@ import { DetailCell } from './DetailCell';
 
 type Props = StackScreenProps<MainStackParams, 'MineOrg'>;
 
-/** The mediator's organisation, and the way to change it while he has chances left. */
+/** The change of organisation waiting for the new organisation's approval. */
+function PendingChange({ orgName }: { orgName: string }) {
+  return (
+    <>
+      <LabelCell title="组织变更" style={styles.section} />
+      <DetailCell
+        title={orgName}
+        detail="审核中"
+        detailColor={colors.navigationColor}
+        image=""
+        testID="org-pending"
+      />
+    </>
+  );
+}
+
+/**
+ * The mediator's organisation, a change waiting for approval, and the way to change it while he has
+ * chances left; a new request while one waits replaces it and spends none.
+ */
 export function MineOrg({ navigation, route }: Props) {
   const screen = useBaseScreen();
   const certified = readParams('MineOrg', route).auth === 1;
@@ -49,16 +68,20 @@ export function MineOrg({ navigation, route }: Props) {
     text: orgName ? '更改组织' : '选择组织',
     action: () => {
       if (!certified) return screen.alertView.show('请先完成实名认证', ['确定']);
-      if (integerOf(latest.current, 'chanceCount', 0) <= 0)
+      const waiting = textOf(latest.current, 'pendingOrgName') !== '';
+      if (!waiting && integerOf(latest.current, 'chanceCount', 0) <= 0)
         return screen.alertView.show('组织修改次数已超过限制!', ['确定']);
       return navigation.navigate('City', { name: 'MineOrg', type: '1', callback: () => undefined });
     },
   });
 
+  const pendingOrgName = textOf(organisation, 'pendingOrgName');
+  const pending = pendingOrgName ? <PendingChange orgName={pendingOrgName} /> : null;
   if (!orgName)
     return (
       <BaseScreen screen={screen}>
-        {organisation ? <NullView size={180} image="ic_detail_null_organization" /> : null}
+        {pending}
+        {organisation && !pending ? <NullView size={180} image="ic_detail_null_organization" /> : null}
       </BaseScreen>
     );
   const profile = textOf(organisation, 'profile');
@@ -72,10 +95,10 @@ export function MineOrg({ navigation, route }: Props) {
             <Text style={styles.orgName}>{orgName}</Text>
             <TextButton
               title={integerOf(organisation, 'authState') === 0 ? '工商联已认证' : '工商联未认证'}
-              color="#fff"
+              color={colors.white}
               fontSize={12}
               borderWidth={1}
-              borderColor="#fff"
+              borderColor={colors.white}
               radius={10}
               btnWidth={96}
               paddingTop={2}
@@ -87,6 +110,7 @@ export function MineOrg({ navigation, route }: Props) {
         <DetailCell title="地址" detail={textOf(organisation, 'address')} image="" />
         <DetailCell title="联系电话" detail={textOf(organisation, 'telephone')} image="" />
         <Text style={styles.profile}>{profile || '暂无'}</Text>
+        {pending}
       </ScrollView>
     </BaseScreen>
   );
@@ -100,11 +124,11 @@ const styles = StyleSheet.create({
     bottom: 10,
     width: 120,
     height: 120,
-    tintColor: 'rgba(255,255,255,0.2)',
+    tintColor: colors.hazeColor,
   },
   bannerContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 64, height: 64, borderRadius: 32, backgroundColor: '#fff' },
-  orgName: { marginVertical: 8, fontSize: 17, color: '#fff', fontWeight: '600' },
+  logo: { width: 64, height: 64, borderRadius: 32, backgroundColor: colors.white },
+  orgName: { marginVertical: 8, fontSize: 17, color: colors.white, fontWeight: '600' },
   section: { marginTop: 10 },
   profile: {
     padding: 15,

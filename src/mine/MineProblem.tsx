@@ -87,5 +87,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grayColor,
     borderRadius: 4,
   },
-  contact: { flex: 1, minHeight: 40 },
+  // the field fills the row beside its counter: a bare input is one line of text high
+  contact: { flex: 1, height: 44, textAlignVertical: 'center' },
 });

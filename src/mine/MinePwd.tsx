@@ -60,7 +60,8 @@ export function MinePwd({ navigation, route }: Props) {
   const logOutToLogon = useCallback(() => {
     if (loggedOut.current) return;
     loggedOut.current = true;
-    logOutOnDevice().then(() => switchTo('Auth'));
+    // logging out on the device never fails: its stores report a failed write to no one
+    void logOutOnDevice().then(() => switchTo('Auth'));
   }, []);
 
   // in the forced mode, every way of closing the screen ends the login
@@ -107,7 +108,7 @@ export function MinePwd({ navigation, route }: Props) {
   return (
     <AccountPage screen={screen} top={top} rows={rows} testID="mine-pwd">
       <PasswordHelp />
-      <AccountButton title="修改密码" onPress={onSubmit} testID="pwd-submit" />
+      <AccountButton title="修改密码" onPress={() => void onSubmit()} testID="pwd-submit" />
     </AccountPage>
   );
 }

@@ -75,6 +75,15 @@ describe('MineS showing the summary', () => {
     expect(value('mediate').queryByText(/件/)).toBeNull();
   });
 
+  it.each([
+    [0, '0件'],
+    [19, '19件'],
+    [-1, '-1'],
+  ])('"我的调解" shows a count of %p as %p: "件" only after a count of 0 or more', async (count, text) => {
+    await open({ mediationCount: count, mediator });
+    expect(screen.getByRole('button', { name: `我的调解：${text}` })).toBeOnTheScreen();
+  });
+
   it('survives a reply that is not a summary', async () => {
     await open('nonsense');
     value('org').getByText('暂无');
@@ -99,7 +108,8 @@ describe('MineS showing the summary', () => {
 describe('MineS certification control', () => {
   it.each([
     [0, 0, ['去认证'], 'check'],
-    [2, 0, ['认证失败'], 'check'],
+    // without chances left the home says so, rather than leading to a form that refuses
+    [2, 0, ['认证次数已用完', '认证失败'], 'nothing'],
     [2, 1, ['重新申请', '认证失败'], 'form'],
     [3, 0, ['审核中'], 'nothing'],
     [1, 0, [], 'nothing'],

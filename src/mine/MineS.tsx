@@ -2,6 +2,7 @@ import { type NavigationProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { config } from '@/core/config';
 import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { HeaderBar } from '@/updataComponent/HeaderBar';
@@ -13,7 +14,7 @@ import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { AppImage } from '@/visual/images';
 import { colors } from '@/visual/theme';
 
-import { certificationView, levelBadge } from './mineTables';
+import { certificationView, levelBadge, mediationCountText } from './mineTables';
 import { useMineHome } from './useMineHome';
 
 type Props = { navigation: NavigationProp<MainStackParams> };
@@ -32,10 +33,10 @@ export function MineS({ navigation }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: 'Orvanta',
+      title: config.appName,
       header: () => (
         <HeaderBar
-          title="Orvanta"
+          title={config.appName}
           titleWeight="bold"
           testID="mine-header"
           right={
@@ -130,7 +131,7 @@ export function MineS({ navigation }: Props) {
       <FormRow
         uri="mine_course"
         text="我的调解"
-        defaultValue={count === undefined ? '' : `${count}件`}
+        defaultValue={mediationCountText(count)}
         canRefresh
         onPress={() => navigation.navigate('MineMediate')}
         testID="mine-mediate"
@@ -158,7 +159,7 @@ export function MineS({ navigation }: Props) {
         testID="mine-vel-court"
       />
       <FormRow
-        uri="ic_navi_notif"
+        uri="mine_message"
         text="我的消息"
         onPress={() => navigation.navigate('MineMessage')}
         testID="mine-message"
@@ -168,7 +169,7 @@ export function MineS({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  settingsIcon: { width: 20, height: 20, tintColor: '#fff' },
+  settingsIcon: { width: 20, height: 20, tintColor: colors.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -191,9 +192,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 5,
   },
-  greyButton: { backgroundColor: '#999', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5 },
-  actionText: { color: '#fff', fontSize: 13 },
-  greyLabel: { color: '#999', fontSize: 13, marginTop: 6 },
+  greyButton: {
+    backgroundColor: colors.smColor,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+  },
+  actionText: { color: colors.white, fontSize: 13 },
+  greyLabel: { color: colors.smColor, fontSize: 13, marginTop: 6 },
   outlined: {
     borderWidth: 1,
     borderColor: colors.navigationColor,

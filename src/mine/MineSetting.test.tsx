@@ -1,4 +1,5 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
+import * as StoreReview from 'expo-store-review';
 
 import { LoginStore } from '@/core/storage/LoginStore';
 import { urls } from '@/core/urls';
@@ -18,11 +19,13 @@ import {
 import { MineSetting } from './MineSetting';
 
 jest.mock('@/navigation/rootNavigation', () => ({ switchTo: jest.fn() }));
+jest.mock('expo-store-review', () => ({ hasAction: jest.fn(), requestReview: jest.fn() }));
 jest.mock('@/platform/CacheManager', () => ({
   CacheManager: { getCacheSize: jest.fn(), clearCache: jest.fn() },
 }));
 
 const cache = jest.mocked(CacheManager);
+const storeReview = jest.mocked(StoreReview);
 
 beforeEach(async () => {
   resetRequests();
@@ -52,14 +55,39 @@ describe('MineSetting', () => {
     expect(cacheRow().queryByText(/M$/)).toBeNull();
   });
 
-  it('opens the password change, feedback, and asks the native layer for a review', async () => {
+  it('opens the password change and the feedback', async () => {
     const navigation = renderScreen(MineSetting);
     const user = userEvent.setup();
     await user.press(screen.getByTestId('setting-password'));
     await user.press(screen.getByTestId('setting-feedback'));
-    await user.press(screen.getByTestId('setting-commend'));
     expect(navigation.navigate.mock.calls).toEqual([['MinePwd', { isShowMessage: false }], ['MineProblem']]);
+  });
+
+  it.each<[string, () => void, number, boolean]>([
+    ['a store to review in: its prompt', () => storeReview.hasAction.mockResolvedValue(true), 1, true],
+    [
+      'no store (the web): a notice of thanks',
+      () => storeReview.hasAction.mockResolvedValue(false),
+      0,
+      false,
+    ],
+    [
+      'a store whose prompt fails: a notice of thanks',
+      () => {
+        storeReview.hasAction.mockResolvedValue(true);
+        storeReview.requestReview.mockRejectedValue(new Error('no activity'));
+      },
+      1,
+      false,
+    ],
+  ])('"给予评论" tells the native layer, then with %s', async (_name, arrange, asked, prompted) => {
+    arrange();
+    renderScreen(MineSetting);
+    await userEvent.setup().press(screen.getByTestId('setting-commend'));
+    await settle();
     expect(globalThis.__nativeMessages).toEqual([{ name: 'commend', payload: {} }]);
+    expect(storeReview.requestReview).toHaveBeenCalledTimes(asked);
+    expect(shownNotice()).toEqual(prompted ? null : ['感谢您的评价与支持!', '']);
   });
 
   it('logs out after "确认": only the token goes, nothing is sent', async () => {

@@ -7,6 +7,7 @@ import { NativeBridge } from '@/core/NativeBridge';
 import { switchTo } from '@/navigation/rootNavigation';
 import type { MainStackParams } from '@/navigation/routes';
 import { CacheManager } from '@/platform/CacheManager';
+import { requestStoreReview } from '@/platform/storeReview';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { PressButton } from '@/updataComponent/PressButton';
 import { FormRow } from '@/updataComponent/selectItem/FormRow';
@@ -25,7 +26,8 @@ export function MineSetting({ navigation }: Props) {
 
   useEffect(() => {
     mounted.current = true;
-    CacheManager.getCacheSize().then((bytes) => {
+    // a size that cannot be read comes as undefined
+    void CacheManager.getCacheSize().then((bytes) => {
       if (mounted.current && bytes !== undefined) setCacheSize(formatCacheSize(bytes));
     });
     return () => {
@@ -34,7 +36,8 @@ export function MineSetting({ navigation }: Props) {
   }, []);
 
   const onClear = () => {
-    CacheManager.clearCache()
+    // the cache is cleared as far as it can be: a file in use stays, and the rest is reported done
+    void CacheManager.clearCache()
       .catch(() => undefined)
       .then(() => {
         if (!mounted.current) return;
@@ -43,9 +46,18 @@ export function MineSetting({ navigation }: Props) {
       });
   };
 
+  /** The native layer hears of it; the store's prompt opens where there is one, else a word of thanks. */
+  const onCommend = () => {
+    NativeBridge.handleMessage('commend', {});
+    void requestStoreReview().then((prompted) => {
+      if (!prompted && mounted.current) screen.notify('感谢您的评价与支持!');
+    });
+  };
+
   const onLogout = () => {
     screen.alertView.show('退出登录？', ['取消', '确认'], (index) => {
-      if (index === 1) logOutOnDevice().then(() => switchTo('Auth'));
+      // logging out on the device never fails: its stores report a failed write to no one
+      if (index === 1) void logOutOnDevice().then(() => switchTo('Auth'));
     });
   };
 
@@ -68,11 +80,7 @@ export function MineSetting({ navigation }: Props) {
         testID="setting-password"
       />
       <FormRow text="问题反馈" onPress={() => navigation.navigate('MineProblem')} testID="setting-feedback" />
-      <FormRow
-        text="给予评论"
-        onPress={() => NativeBridge.handleMessage('commend', {})}
-        testID="setting-commend"
-      />
+      <FormRow text="给予评论" onPress={onCommend} testID="setting-commend" />
       <PressButton
         title="退出登录"
         btnStyle={styles.logout}
@@ -87,5 +95,5 @@ export function MineSetting({ navigation }: Props) {
 const styles = StyleSheet.create({
   gap: { height: 10 },
   logout: { marginTop: 40, marginHorizontal: 15, backgroundColor: colors.navigationColor },
-  logoutText: { color: '#fff' },
+  logoutText: { color: colors.white },
 });

@@ -33,7 +33,7 @@ export function ProfileRow({
   onChangeText,
   onSubmitEditing,
   rightTitle,
-  rightColor = '#999',
+  rightColor = colors.smColor,
   onPress,
   testID,
 }: ProfileRowProps) {
@@ -51,7 +51,7 @@ export function ProfileRow({
       itemStyle={styles.row}
       defaultValue={value}
       placeholder={placeholder}
-      placeholderTextColor="#bbb"
+      placeholderTextColor={colors.placeholderColor}
       editable={editable}
       maxLength={max}
       onChangeText={onChangeText}

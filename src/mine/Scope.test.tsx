@@ -98,4 +98,19 @@ describe('Scope', () => {
     expect(callback).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
+
+  it('a successful submit closes the notice "最多可以选择5个" of an earlier one', async () => {
+    const callback = jest.fn();
+    const navigation = renderScreen(Scope, { callback });
+    act(() => lastRequest(urls.queryMajorScope).ok(tree));
+    const user = userEvent.setup();
+    for (const row of [0, 1, 2, 3, 4, 5]) await user.press(screen.getByTestId(`scope-row-${row}`));
+    act(() => headerButton(navigation)!.props.onPress());
+    expect(shownNotice()).toEqual(['最多可以选择5个', '']);
+    await user.press(screen.getByTestId('scope-row-5'));
+    act(() => headerButton(navigation)!.props.onPress());
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(shownNotice()).toBeNull();
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
 });

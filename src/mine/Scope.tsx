@@ -44,6 +44,7 @@ export function Scope({ navigation, route }: Props) {
       const outcome = submitScopes(chosen);
       if ('notice' in outcome) return screen.notify(outcome.notice);
       readParams('Scope', route).callback?.(outcome);
+      screen.closeNotice();
       return navigation.goBack();
     },
   });

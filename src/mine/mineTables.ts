@@ -1,4 +1,5 @@
 import type { ImageName } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
 /** The badge drawn on the avatar for each growth level; none for any other level. */
 const levelBadges: Record<string, ImageName> = {
@@ -35,11 +36,15 @@ const notCertified = { medal: 'medal_nor', badge: '未实名认证' } as const;
 const certificationTable: Record<number, (realNameAuthCount: number) => CertificationView> = {
   0: () => ({ ...notCertified, controls: [{ text: '去认证', kind: 'button', action: 'checkFirst' }] }),
   1: () => ({ medal: 'medal_sel', badge: '实名认证', controls: [] }),
+  // without chances left a new application would be refused: the home says so instead
   2: (count) => ({
     ...notCertified,
     controls:
       count <= 0
-        ? [{ text: '认证失败', kind: 'greyButton', action: 'checkFirst' }]
+        ? [
+            { text: '认证次数已用完', kind: 'outlinedLabel', action: 'none' },
+            { text: '认证失败', kind: 'greyLabel', action: 'none' },
+          ]
         : [
             { text: '重新申请', kind: 'button', action: 'apply' },
             { text: '认证失败', kind: 'greyLabel', action: 'none' },
@@ -53,16 +58,22 @@ export function certificationView(authState: number, realNameAuthCount: number):
   return (certificationTable[authState] ?? certificationTable[0])(realNameAuthCount);
 }
 
+/** The value of the "我的调解" row: the count, with "件" after a count of 0 or more; nothing without one. */
+export function mediationCountText(count: number | undefined): string {
+  if (count === undefined) return '';
+  return count >= 0 ? `${count}件` : String(count);
+}
+
 /** The real-name text on the profile editor's name row, with its colour. */
 export function certificationText(authState: number): { text: string; color: string } {
   switch (authState) {
     case 1:
-      return { text: '认证通过', color: '#2169b3' };
+      return { text: '认证通过', color: colors.defaultColor };
     case 2:
-      return { text: '认证失败', color: '#999' };
+      return { text: '认证失败', color: colors.smColor };
     case 3:
-      return { text: '认证中', color: '#3bb56c' };
+      return { text: '认证中', color: colors.reviewingColor };
     default:
-      return { text: '未认证', color: '#999' };
+      return { text: '未认证', color: colors.smColor };
   }
 }

@@ -12,6 +12,8 @@ import type { BaseScreenApi } from '@/updataComponent/useBaseScreen';
 import { yearMonth } from './profileRecord';
 import type { ProfileFormApi } from './useProfileForm';
 
+const BIRTH_MONTH_OPENING = '1980-1';
+
 const SEXES = [
   { code: '00003-1', text: '男性' },
   { code: '00003-2', text: '女性' },
@@ -68,13 +70,15 @@ export function useProfileChoosers(
     };
   }, []);
 
-  const onAvatar = () =>
+  const onAvatar = () => {
     PhotoUpload.showImagePicker(urls.uploadMultiPic, { type: 3 }, 1).then(
       (addresses) => {
         if (open.current && addresses?.[0]) edit({ picture: addresses[0] });
       },
+      // a failed upload leaves the avatar as it was, without a message
       () => undefined,
     );
+  };
 
   const onSex = () =>
     screen.actionSheet.show('性别选择', ['男', '女', '取消'], 2, (index) => {
@@ -133,8 +137,14 @@ export function useProfileChoosers(
       },
     });
 
+  /** The wheels open at the month kept, else a birth date at 1980 and a start of practice at this month. */
   const onDate = (field: 'birthdayStr' | 'startDateStr', title: string) =>
-    Picker.showDatePicker(title, false, (values) => edit({ [field]: yearMonth(values) }));
+    Picker.showDatePicker(
+      title,
+      false,
+      (values) => edit({ [field]: yearMonth(values) }),
+      form[field] || (field === 'birthdayStr' ? BIRTH_MONTH_OPENING : ''),
+    );
 
   return { onAvatar, onSex, onEducation, onArea, onStreet, onText, onScope, onDate };
 }

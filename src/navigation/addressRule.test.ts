@@ -12,6 +12,7 @@ const fixedCodes: Record<string, string> = {
   transitionType: "the name of one of the stack's transitions",
   velCode: 'an area code',
   caseID: 'a case type id',
+  caseTypeCode: 'a case type id',
   areaCode: 'an area code',
   name: 'the route a chooser returns to',
   type: '"1" when an organisation is chosen next',

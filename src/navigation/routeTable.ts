@@ -181,7 +181,7 @@ export const authRoutes = {
 export const homeTabRoutes = {
   HomeS: {
     header: 'none',
-    title: 'Orvanta',
+    // no title of its own: the browser tab shows the app's name
     /** `tab`: the state of the list shown (absent for the first tab). */
     params: { tab: state() },
     load: (): Promise<Screen> => import('@/app/navigators/topTabScreens').then((file) => file.HomeS),
@@ -228,8 +228,14 @@ export const mainRoutes = {
   Accpet: {
     header: 'action',
     title: '确认受理',
-    /** The case's dispute type as the detail had it; without it the screen reads the case. */
-    params: { ...decision, disputeType: text(), disputeTypeStr: text() },
+    params: {
+      ...decision,
+      /** The case's own case type, the id the catalog gives it. */
+      caseTypeCode: code(),
+      /** The case's dispute type as the detail had it; without it the screen reads the case. */
+      disputeType: text(),
+      disputeTypeStr: text(),
+    },
     load: (): Promise<Screen> => import('@/app/navigators/caseHandlingScreens').then((file) => file.Accpet),
   },
   OtherDisputer: {
@@ -533,7 +539,7 @@ export const mainRoutes = {
     load: (): Promise<Screen> => import('@/app/navigators/mineScreens').then((file) => file.MineSelectCourts),
   },
   AuthVelCourt: {
-    header: 'standard',
+    header: 'action',
     title: '认证法院',
     params: {},
     load: (): Promise<Screen> => import('@/app/navigators/mineScreens').then((file) => file.AuthVelCourt),

@@ -59,6 +59,15 @@ it('shows a stored lawyer with his slots filled and hands him back unchanged on 
   expect(navigation.goBack).toHaveBeenCalled();
 });
 
+it('takes as many characters in each field as the service keeps', async () => {
+  await open(lawyer);
+  const bounds = { telephone: 11, name: 20, idcardNo: 30, address: 100, lawOfficeName: 100 };
+  const taken = Object.fromEntries(
+    Object.keys(bounds).map((key) => [key, screen.getByTestId(`agent-${key}-field`).props.maxLength]),
+  );
+  expect(taken).toEqual(bounds);
+});
+
 it('refuses a new entrusted agent without a relation with "请完善材料", every text filled', async () => {
   const navigation = await open({ type: 1, typeStr: '委托代理人', agentAuthority: 1 });
   await user.type(screen.getByTestId('agent-telephone-field'), '13900000001');

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { partyBounds } from '@/contract/partyBounds';
 import { readParams } from '@/navigation/readParams';
 import type { MainStackParams } from '@/navigation/routes';
 import { useReopenElsewhere } from '@/navigation/useReopenElsewhere';
@@ -12,7 +13,6 @@ import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { useEnterChain } from '@/updataComponent/useEnterChain';
 
 import { AGENT_KINDS, LAWYER, materialSlots, relationPrincipalType, slotArrowAlways } from './agentForm';
-import { PARTY_BOUNDS } from './partyForm';
 import { type MaterialRecord } from './partyRecords';
 import type { PickedRelation } from './PartyRelation';
 import { useAgentForm } from './useAgentForm';
@@ -121,11 +121,11 @@ export function Agent({ navigation, route }: Props) {
           maxLength: 11,
           keyboardType: 'phone-pad',
         })}
-        {text('name', '代理人姓名', '请输入姓名', identityEditable, { maxLength: PARTY_BOUNDS.agentName })}
+        {text('name', '代理人姓名', '请输入姓名', identityEditable, { maxLength: partyBounds.agentName })}
         {text('idcardNo', '代理人身份证', '请输入身份证', identityEditable, {
-          maxLength: PARTY_BOUNDS.certificateNumber,
+          maxLength: partyBounds.certificateNumber,
         })}
-        {text('address', '代理人地址', '请输入地址', editable, { maxLength: PARTY_BOUNDS.address })}
+        {text('address', '代理人地址', '请输入地址', editable, { maxLength: partyBounds.address })}
         <LabelCell title="与当事人关系材料" style={styles.caption} />
         <FormRow
           text="与当事人关系"
@@ -137,7 +137,7 @@ export function Agent({ navigation, route }: Props) {
         />
         {draft.partyRelation === LAWYER
           ? text('lawOfficeName', '律师事务所', '请输入律师事务所名称', editable, {
-              maxLength: PARTY_BOUNDS.lawOffice,
+              maxLength: partyBounds.lawOffice,
             })
           : null}
         {slots.map(({ label, code }, index) => (

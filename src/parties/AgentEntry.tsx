@@ -57,5 +57,5 @@ export function AgentEntry({
 const styles = StyleSheet.create({
   caption: { marginTop: 10 },
   add: { minHeight: 50, justifyContent: 'center', paddingHorizontal: 15, backgroundColor: colors.grayColor },
-  addText: { color: '#2169b3', fontSize: 15 },
+  addText: { color: colors.defaultColor, fontSize: 15 },
 });

@@ -9,6 +9,7 @@ import { readParams } from '@/navigation/readParams';
 import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { colors } from '@/visual/theme';
 
 import { ChoiceRow } from './ChoiceRow';
 
@@ -61,5 +62,5 @@ export function IdCard({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  footer: { height: 30, lineHeight: 30, textAlign: 'center', color: '#999', fontSize: 14 },
+  footer: { height: 30, lineHeight: 30, textAlign: 'center', color: colors.smColor, fontSize: 14 },
 });

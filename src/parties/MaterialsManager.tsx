@@ -105,8 +105,11 @@ export function MaterialsManager({ navigation, route }: Props) {
 
   const upload = () => {
     // a list that takes no more is told so before anything is picked or sent
-    if (!takesUploads(list)) return screen.notify('材料已达上限，无法继续上传');
-    return PhotoUpload.showImagePicker(
+    if (!takesUploads(list)) {
+      screen.notify('材料已达上限，无法继续上传');
+      return;
+    }
+    void PhotoUpload.showImagePicker(
       urls.uploadMultiPic,
       { type: MATERIAL_UPLOAD_TYPE },
       PICTURES_PER_PICK,
@@ -159,14 +162,19 @@ export function MaterialsManager({ navigation, route }: Props) {
         ))}
       </ScrollView>
       {editable ? (
-        <ButtonBar list={[{ text: '上传材料', color: '#2169b3', size: 16 }]} onClickItem={upload} />
+        <ButtonBar list={[{ text: '上传材料', color: colors.defaultColor, size: 16 }]} onClickItem={upload} />
       ) : null}
     </BaseScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  notice: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: '#fdf6ec' },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    backgroundColor: colors.noticeGroundColor,
+  },
   noticeIcon: { width: 16, height: 16, marginRight: 6 },
   noticeText: { fontSize: 13, color: colors.warningTextColor },
   template: {
@@ -180,5 +188,5 @@ const styles = StyleSheet.create({
   },
   templateLabel: { flex: 1, fontSize: 14, color: colors.darkTextColor },
   look: { paddingHorizontal: 15, height: 48, justifyContent: 'center' },
-  lookText: { fontSize: 14, color: '#2169b3' },
+  lookText: { fontSize: 14, color: colors.defaultColor },
 });

@@ -1,7 +1,8 @@
+import { partyBounds } from '@/contract/partyBounds';
 import { FormRow } from '@/updataComponent/selectItem/FormRow';
 import { useEnterChain } from '@/updataComponent/useEnterChain';
 
-import { OTHER_CERTIFICATE, PARTY_BOUNDS, type PartyFields, type Position } from './partyForm';
+import { OTHER_CERTIFICATE, type PartyFields, type Position } from './partyForm';
 
 export type PartyChoice = 'personType' | 'sex' | 'birthday' | 'nation' | 'credentialsType';
 
@@ -74,7 +75,7 @@ export function PartyFormRows({
     position === 1
       ? text('phoneNumber', '座机号码', '请输入座机号码', {
           required: false,
-          maxLength: PARTY_BOUNDS.landline,
+          maxLength: partyBounds.landline,
           keyboardType: 'phone-pad',
         })
       : null;
@@ -83,17 +84,17 @@ export function PartyFormRows({
     return (
       <>
         {choice('personType', '当事人类型', fields.personTypeStr)}
-        {text('name', '名 称', '请输入完整的公司名称', { maxLength: PARTY_BOUNDS.organisationName })}
+        {text('name', '名 称', '请输入完整的公司名称', { maxLength: partyBounds.organisationName })}
         {text('telephone', '手机号码', '请输入手机号码', { maxLength: 11, keyboardType: 'phone-pad' })}
         {landline}
-        {text('fddlr', '法定代表人', '请输入法定代表人', { maxLength: PARTY_BOUNDS.legalRepresentative })}
-        {text('address', '所在地', '请输入所在地', { maxLength: PARTY_BOUNDS.address })}
+        {text('fddlr', '法定代表人', '请输入法定代表人', { maxLength: partyBounds.legalRepresentative })}
+        {text('address', '所在地', '请输入所在地', { maxLength: partyBounds.address })}
       </>
     );
   return (
     <>
       {choice('personType', '当事人类型', fields.personTypeStr)}
-      {text('name', '姓名', '请输入姓名', { maxLength: PARTY_BOUNDS.personName })}
+      {text('name', '姓名', '请输入姓名', { maxLength: partyBounds.personName })}
       {choice('sex', '性别', fields.sexName, '请选择')}
       {choice('birthday', '出生日期', fields.birthday, '请选择出生日期')}
       {choice('nation', '民族', fields.nationName, '请选择')}
@@ -101,10 +102,10 @@ export function PartyFormRows({
       {landline}
       {choice('credentialsType', '证件类型', fields.credentialsTypeStr)}
       {fields.credentialsType === OTHER_CERTIFICATE
-        ? text('credentialsName', '证件名称', '请输入证件名称', { maxLength: PARTY_BOUNDS.certificateName })
+        ? text('credentialsName', '证件名称', '请输入证件名称', { maxLength: partyBounds.certificateName })
         : null}
-      {text('idcard', '证件号码', '请输入证件号码', { maxLength: PARTY_BOUNDS.certificateNumber })}
-      {text('address', '居住地址', '请输入居住地址', { maxLength: PARTY_BOUNDS.address })}
+      {text('idcard', '证件号码', '请输入证件号码', { maxLength: partyBounds.certificateNumber })}
+      {text('address', '居住地址', '请输入居住地址', { maxLength: partyBounds.address })}
     </>
   );
 }

@@ -17,6 +17,7 @@ import {
   reportedEvents,
   requestsTo,
   settle,
+  shownDialog,
   shownNotice,
   userOnFakeTimers,
 } from '@/testSupport';
@@ -24,11 +25,8 @@ import {
 import { PartyInfo } from './PartyInfo';
 
 jest.mock('@/core/Picker', () => ({ Picker: { showPicker: jest.fn(), showDatePicker: jest.fn() } }));
-const mockShowSheet = jest.fn();
-jest.mock('@expo/react-native-action-sheet', () => ({
-  ...jest.requireActual('@expo/react-native-action-sheet'),
-  useActionSheet: () => ({ showActionSheetWithOptions: mockShowSheet }),
-}));
+const showPicker = Picker.showPicker as jest.Mock;
+const showDatePicker = Picker.showDatePicker as jest.Mock;
 
 const user = userOnFakeTimers();
 beforeEach(async () => {
@@ -52,13 +50,15 @@ describe('adding a party', () => {
     const navigation = await open({ title: '添加被申请人', personPosition: 1, partyId: null });
     expect(requestsTo(urls.queryPartyDetail)).toEqual([]);
     await user.type(screen.getByTestId('party-name-field'), '孙丽');
+    // the sex is a wheel of its own, opening at "男" while none is chosen
     await user.press(screen.getByRole('button', { name: '性别：请选择' }));
-    const [[sheet, chosen]] = mockShowSheet.mock.calls;
-    expect(sheet).toEqual({ title: '性别', options: ['男', '女', '取消'], cancelButtonIndex: 2 });
-    act(() => chosen(1));
+    const [[sexes, sexTitle, onSex, sexOpening]] = showPicker.mock.calls;
+    expect([sexes, sexTitle, sexOpening]).toEqual([['男', '女'], '性别', [0]]);
+    act(() => onSex(['女'], [1]));
+    // without a birth date the wheels open at 1980, never at 1900
     await user.press(screen.getByRole('button', { name: '出生日期：请选择出生日期' }));
-    const [[dateTitle, withDays, onDate]] = (Picker.showDatePicker as jest.Mock).mock.calls;
-    expect([dateTitle, withDays]).toEqual(['出生日期', true]);
+    const [[dateTitle, withDays, onDate, dateOpening]] = showDatePicker.mock.calls;
+    expect([dateTitle, withDays, dateOpening]).toEqual(['出生日期', true, '1980-01-01']);
     act(() => onDate(['1990', '3', '1'], [90, 2, 0]));
     await user.press(screen.getByRole('button', { name: '民族：请选择' }));
     await answer(urls.queryNations, {
@@ -67,7 +67,7 @@ describe('adding a party', () => {
         { code: '03', codeName: '回族' },
       ],
     });
-    const [[names, nationTitle, onNation]] = (Picker.showPicker as jest.Mock).mock.calls;
+    const [, [names, nationTitle, onNation]] = showPicker.mock.calls;
     expect([names, nationTitle]).toEqual([['汉族', '回族'], '选择民族']);
     act(() => onNation(['回族'], [1]));
     await user.type(screen.getByTestId('party-telephone-field'), '13812345678');
@@ -92,12 +92,32 @@ describe('adding a party', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
-  it('stops at the first failing check with its notice and sends nothing', async () => {
+  it("takes a person's name of 20 characters at most, and stops at the first failing check", async () => {
     const navigation = await open({ personPosition: 0 });
+    await user.type(screen.getByTestId('party-name-field'), '张'.repeat(21));
+    expect(screen.getByTestId('party-name-field').props.value).toBe('张'.repeat(20));
     await save(navigation);
-    expect(shownNotice()?.[0]).toBe('请输入正确姓名');
+    expect(shownNotice()?.[0]).toBe('请输入正确的联系方式');
     expect(requestsTo(urls.addParty)).toEqual([]);
   });
+
+  it.each([
+    ['自然人', 0, { name: 20, telephone: 11, phoneNumber: 13, idcard: 30, address: 100 }],
+    ['法人', 1, { name: 100, telephone: 11, phoneNumber: 13, fddlr: 20, address: 100 }],
+  ])(
+    "a respondent's %s form takes as many characters as the service keeps",
+    async (_nature, index, bounds) => {
+      const navigation = await open({ personPosition: 1 });
+      if (index === 1) {
+        await user.press(screen.getByRole('button', { name: '当事人类型：自然人' }));
+        await callBackFrom(navigation, 'SelectPartyType', { title: '法人', index });
+      }
+      const taken = Object.fromEntries(
+        Object.keys(bounds).map((key) => [key, screen.getByTestId(`party-${key}-field`).props.maxLength]),
+      );
+      expect(taken).toEqual(bounds);
+    },
+  );
 
   it('shows the certificate name row for ZJ-08 only, and the organisation form for 法人', async () => {
     const navigation = await open({ personPosition: 0 });
@@ -160,6 +180,15 @@ describe('editing a party', () => {
     expect(requestsTo(urls.saveParty)).toHaveLength(2);
   });
 
+  it("opens the sex and birth-date wheels at the party's own values", async () => {
+    await open({ partyId: 5 });
+    await answer(urls.queryPartyDetail, fakeParty({ sex: '00003-2', sexName: '女性' }));
+    await user.press(screen.getByRole('button', { name: '性别：女性' }));
+    expect(showPicker.mock.calls[0][3]).toEqual([1]);
+    await user.press(screen.getByRole('button', { name: '出生日期：1978-05-12' }));
+    expect(showDatePicker.mock.calls[0][3]).toBe('1978-05-12');
+  });
+
   it('opens a malformed record with the add defaults', async () => {
     await open({ partyId: 5 });
     await answer(urls.queryPartyDetail, { personType: 'x', name: '甲', fileList: 'none', agentList: 3 });
@@ -196,6 +225,9 @@ describe('the video invitation', () => {
   it('registers the call, reports PB017 at once, and invites the party by its number', async () => {
     await open({ partyId: 5 });
     await answer(urls.queryPartyDetail, record);
+    expect(screen.getByRole('button', { name: '视频呼叫' }).props.accessibilityState).toEqual({
+      disabled: false,
+    });
     await user.press(screen.getByText('视频呼叫'));
     await user.press(screen.getByTestId('confirm-dialog-option-1'));
     expect(requestsTo(urls.addVideoRecord)[0].params).toEqual({ mediationId: '7', targetIds: '5' });
@@ -210,8 +242,29 @@ describe('the video invitation', () => {
     ]);
   });
 
+  it('is unavailable before the party has loaded, announced so, and calls no one', async () => {
+    await open({ partyId: 5 });
+    const call = screen.getByRole('button', { name: '视频呼叫' });
+    expect(call.props.accessibilityState).toEqual({ disabled: true });
+    await user.press(call);
+    expect(shownDialog()).toBeNull();
+    expect(requestsTo(urls.addVideoRecord)).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['after its load failed', () => refuse(urls.queryPartyDetail, { code: 199, msg: '当事人不存在' })],
+    ['after an empty record', () => answer(urls.queryPartyDetail, {})],
+  ])('is gone %s: the empty view offers the load again', async (_name, load) => {
+    await open({ partyId: 5 });
+    await load();
+    expect(screen.queryByRole('button', { name: '视频呼叫' })).toBeNull();
+    expect(screen.getByRole('button', { name: '暂无数据，点击刷新' })).toBeOnTheScreen();
+    expect(requestsTo(urls.addVideoRecord)).toEqual([]);
+  });
+
   it('sends no invitation when the registration fails', async () => {
     await open({ partyId: 5 });
+    await answer(urls.queryPartyDetail, record);
     await user.press(screen.getByText('视频呼叫'));
     await user.press(screen.getByTestId('confirm-dialog-option-1'));
     await refuse(urls.addVideoRecord, { code: 199, msg: 'x' });
@@ -226,7 +279,7 @@ it('read-only: no save, no video call, no pickers; materials and agents open rea
   expect(screen.queryByTestId('header-action')).toBeNull();
   expect(screen.queryByText('视频呼叫')).toBeNull();
   await user.press(screen.getByRole('button', { name: '性别：男性' }));
-  expect(mockShowSheet).not.toHaveBeenCalled();
+  expect(showPicker).not.toHaveBeenCalled();
   expect(screen.getByText('王建华')).toBeOnTheScreen();
   await user.press(screen.getByRole('button', { name: '当事人材料：已上传' }));
   expect(openedWith(navigation, 'materialsManager')).toMatchObject({ edit: false });

@@ -11,9 +11,17 @@ import { NullView } from '@/updataComponent/NullView';
 import { PressButton } from '@/updataComponent/PressButton';
 import { FormRow } from '@/updataComponent/selectItem/FormRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { colors } from '@/visual/theme';
 
 import { AgentEntry } from './AgentEntry';
-import { joinDate, PERSON_TYPES, type PersonType, type Position, SEXES } from './partyForm';
+import {
+  BIRTH_DATE_OPENING,
+  joinDate,
+  PERSON_TYPES,
+  type PersonType,
+  type Position,
+  SEXES,
+} from './partyForm';
 import { type PartyChoice, PartyFormRows } from './PartyFormRows';
 import { type AgentRecord } from './partyRecords';
 import { type AgentSlot, usePartyForm } from './usePartyForm';
@@ -67,14 +75,27 @@ export function PartyInfo({ navigation, route }: Props) {
             setFields({ personType: index as PersonType, personTypeStr: text }),
         });
       case 'sex':
-        return screen.actionSheet.show(
+        return Picker.showPicker(
+          SEXES.map(({ text }) => text),
           '性别',
-          [...SEXES.map(({ text }) => text), '取消'],
-          SEXES.length,
-          (index) => setFields({ sex: SEXES[index].code, sexName: `${SEXES[index].text}性` }),
+          (_values, [index]) => {
+            const sex = SEXES[index];
+            if (sex) setFields({ sex: sex.code, sexName: `${sex.text}性` });
+          },
+          [
+            Math.max(
+              0,
+              SEXES.findIndex(({ code }) => code === draft.fields.sex),
+            ),
+          ],
         );
       case 'birthday':
-        return Picker.showDatePicker('出生日期', true, (values) => setFields({ birthday: joinDate(values) }));
+        return Picker.showDatePicker(
+          '出生日期',
+          true,
+          (values) => setFields({ birthday: joinDate(values) }),
+          draft.fields.birthday || BIRTH_DATE_OPENING,
+        );
       case 'nation':
         return chooseNation();
       case 'credentialsType':
@@ -107,7 +128,7 @@ export function PartyInfo({ navigation, route }: Props) {
 
   const askVideo = () =>
     screen.alertView.show('确定邀请视频调解？', ['取消', '确定'], (index) => {
-      if (index === 1) inviteVideo();
+      if (index === 1) inviteVideo?.();
     });
 
   const agentEntry = (slot: AgentSlot, caption: string, addText: string) => (
@@ -154,8 +175,9 @@ export function PartyInfo({ navigation, route }: Props) {
         {!adding && editable ? (
           <PressButton
             title="视频呼叫"
+            disabled={!inviteVideo}
             onPress={askVideo}
-            btnStyle={styles.video}
+            btnStyle={[styles.video, !inviteVideo && styles.unavailable]}
             textStyle={styles.videoText}
             testID="party-video"
           />
@@ -169,6 +191,13 @@ const styles = StyleSheet.create({
   page: { paddingBottom: 30 },
   fill: { flex: 1 },
   caption: { marginTop: 10 },
-  video: { marginTop: 30, marginHorizontal: 30, height: 44, borderRadius: 22, backgroundColor: '#2169b3' },
-  videoText: { color: '#fff' },
+  video: {
+    marginTop: 30,
+    marginHorizontal: 30,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.defaultColor,
+  },
+  videoText: { color: colors.white },
+  unavailable: { opacity: 0.45 },
 });

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Animated, Linking } from 'react-native';
 
 import { urls } from '@/core/urls';
 import {
@@ -89,6 +89,16 @@ describe('the list', () => {
 });
 
 describe('in mediation', () => {
+  it('"+ 添加" is a borderless PressButton, nudged while pressed', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    await showTab(30);
+    const add = screen.getByRole('button', { name: '添加申请人' });
+    expect(add).toHaveTextContent('+ 添加');
+    expect(add).toHaveStyle({ backgroundColor: 'transparent', borderWidth: undefined });
+    await user.press(add);
+    expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([1, 0]);
+  });
+
   it('adds a party of either side with its event code, and hears back', async () => {
     const navigation = await showTab(30);
     await user.press(screen.getByRole('button', { name: '添加被申请人' }));
@@ -190,15 +200,25 @@ describe('calling a party', () => {
   });
 
   it.each([
-    ['a device that cannot dial', '13905710001', false],
-    ['a number that is not only digits, "+", "-" and spaces', '139;javascript:x', true],
-  ])('tells "不支持该设备" on %s and opens nothing', async (_name, telephone, can) => {
+    ['a device that cannot dial', '13905710001', false, '不支持该设备'],
+    ['a number a dialler does not take', '139;javascript:x', true, '号码无法拨打'],
+  ])('on %s tells so and opens nothing', async (_name, telephone, can, notice) => {
     canOpen.mockResolvedValue(can);
     await showTab(30, { sqr: [{ id: 1, name: '甲', telephone }], bsqr: [] });
     await user.press(screen.getByRole('button', { name: '呼叫甲' }));
     await confirm(1);
-    expect(shownNotice()?.[0]).toBe('不支持该设备');
+    expect(shownNotice()?.[0]).toBe(notice);
     expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('dials a landline with its extension', async () => {
+    await showTab(30, {
+      sqr: [],
+      bsqr: [{ id: 2, name: '乙', telephone: '0571-88005678#802', phoneType: 1 }],
+    });
+    await user.press(screen.getByRole('button', { name: '呼叫乙' }));
+    await confirm(1);
+    expect(Linking.openURL).toHaveBeenCalledWith('tel:0571-88005678%23802');
   });
 });
 

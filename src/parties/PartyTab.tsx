@@ -1,6 +1,6 @@
 import { type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { CaseDataLoader } from '@/cases/CaseDataLoader';
 import type { ApmCode } from '@/core/ApmCodes';
@@ -13,12 +13,14 @@ import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { ButtonBar } from '@/updataComponent/ButtonBar';
 import { LabelCell } from '@/updataComponent/LabelCell';
+import { PressButton } from '@/updataComponent/PressButton';
 import { SwipeRow } from '@/updataComponent/SwipeRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { colors } from '@/visual/theme';
 
 import { PartyCell } from './PartyCell';
 import { type PartySummary, readPartyList } from './partyRecords';
-import { dial } from './telLink';
+import { dial, dialFailureNotices } from './telLink';
 
 interface PartyTabProps {
   navigation: Pick<NavigationProp<MainStackParams>, 'navigate'>;
@@ -93,7 +95,7 @@ export function PartyTab({ navigation, route }: PartyTabProps) {
           () => undefined,
         );
       }
-      void dial(party.telephone, () => screen.notify('不支持该设备'));
+      void dial(party.telephone, (why) => screen.notify(dialFailureNotices[why]));
     });
   };
 
@@ -125,15 +127,14 @@ export function PartyTab({ navigation, route }: PartyTabProps) {
         {SIDES.map(({ title, addTitle }, side) => [
           <LabelCell key={title} title={title} style={styles.caption} canRefresh>
             {editable ? (
-              <Pressable
+              <PressButton
+                title="+ 添加"
                 onPress={() => openParty(side as Side, null)}
-                style={styles.add}
-                accessibilityRole="button"
+                btnStyle={styles.add}
+                textStyle={styles.addText}
                 accessibilityLabel={addTitle}
                 testID={`party-add-${side}`}
-              >
-                <Text style={styles.addText}>+ 添加</Text>
-              </Pressable>
+              />
             ) : null}
           </LabelCell>,
           ...parties[side].map((party, index) => (
@@ -159,7 +160,10 @@ export function PartyTab({ navigation, route }: PartyTabProps) {
         ])}
       </ScrollView>
       {editable ? (
-        <ButtonBar list={[{ text: '视频调解', color: '#2169b3', size: 16 }]} onClickItem={openVideo} />
+        <ButtonBar
+          list={[{ text: '视频调解', color: colors.defaultColor, size: 16 }]}
+          onClickItem={openVideo}
+        />
       ) : null}
     </BaseScreen>
   );
@@ -168,6 +172,6 @@ export function PartyTab({ navigation, route }: PartyTabProps) {
 const styles = StyleSheet.create({
   page: { paddingBottom: 20 },
   caption: { marginTop: 10 },
-  add: { backgroundColor: 'transparent', paddingHorizontal: 10, paddingVertical: 4 },
-  addText: { color: '#2169b3', fontSize: 15 },
+  add: { backgroundColor: colors.transparent, paddingHorizontal: 10, paddingVertical: 4 },
+  addText: { color: colors.defaultColor, fontSize: 15 },
 });

@@ -141,6 +141,12 @@ describe('agentCheck and the record handed back', () => {
     ['a lawyer without his law firm', { lawOfficeName: '' }, '请完善信息'],
     ['an empty address', { address: ' ' }, '请完善信息'],
     ['an identity card of any form', { idcardNo: 'abc' }, undefined],
+    [
+      'a landline, which the party save would refuse',
+      { telephone: '0571-88005678' },
+      '请输入正确的代理人手机号',
+    ],
+    ['a mobile number with the country prefix', { telephone: '+8613905710011' }, undefined],
   ])('%s', (_name, change, message) => {
     expect(agentCheck({ ...complete, ...change })).toBe(message);
   });

@@ -1,5 +1,6 @@
 import { asInteger, fieldText } from '@/core/replyFields';
 import { Tools } from '@/core/Tools';
+import { Validator } from '@/core/Validator';
 
 import { type AgentRecord, type CaseMember, type MaterialRecord } from './partyRecords';
 
@@ -141,6 +142,8 @@ export function agentCheck(draft: AgentDraft): string | undefined {
     draft.slots.flat().length === 0
   )
     return '请完善信息';
+  // the party's save would be refused for it: the service keeps only an agent reached by mobile
+  if (!Validator.checkTel(draft.telephone)) return '请输入正确的代理人手机号';
   return undefined;
 }
 

@@ -32,9 +32,9 @@ const company: PartyFields = {
   address: '杭州',
 };
 
-const draft = (fields: Partial<PartyFields>, base = person): PartyDraft => ({
+const draft = (fields: Partial<PartyFields>, base = person, position: 0 | 1 = 0): PartyDraft => ({
   fields: { ...base, ...fields },
-  position: 0,
+  position,
   materials: [],
   entrusted: null,
   statutory: null,
@@ -88,6 +88,25 @@ describe('partyCheck: the first failing check', () => {
     ['an organisation needs no sex or identity card', company, { sex: '', idcard: '' }, undefined],
   ])('%s', (_name, base, change, message) => {
     expect(partyCheck(draft(change, base))).toBe(message);
+  });
+
+  it.each<[string, PartyFields, Partial<PartyFields>, string | undefined]>([
+    ["an organisation's name of 100 characters", company, { name: '杭'.repeat(100) }, undefined],
+    ["an organisation's name of 101 characters", company, { name: '杭'.repeat(101) }, '请输入正确姓名'],
+    ['a landline alone', company, { telephone: '', phoneNumber: '0571-88005678' }, undefined],
+    ['a landline of 12 digits without "-"', person, { phoneNumber: '057188005678' }, undefined],
+    ['a landline of 14 characters', person, { phoneNumber: '05710-88005678' }, '请输入正确的座机号码'],
+    ['a landline with two "-"', person, { phoneNumber: '0571-8800-5678' }, '请输入正确的座机号码'],
+    ['a landline with letters', person, { phoneNumber: '0571-8800x' }, '请输入正确的座机号码'],
+    ['neither number', person, { telephone: '', phoneNumber: '' }, '请输入正确的联系方式'],
+    ['a wrong mobile beside a landline', person, { telephone: '1381234' }, '请输入正确的联系方式'],
+  ])('a respondent: %s', (_name, base, change, message) => {
+    expect(partyCheck(draft(change, base, 1))).toBe(message);
+  });
+
+  it('an applicant has no landline: it needs a mobile, and a stray landline is not checked', () => {
+    expect(partyCheck(draft({ telephone: '', phoneNumber: '0571-88005678' }))).toBe('请输入正确的联系方式');
+    expect(partyCheck(draft({ phoneNumber: 'x' }))).toBeUndefined();
   });
 });
 

@@ -1,3 +1,4 @@
+import { isLandline, partyBounds } from '@/contract/partyBounds';
 import { asInteger, fieldText, isRecord, recordsOf } from '@/core/replyFields';
 import { Tools } from '@/core/Tools';
 import { Validator } from '@/core/Validator';
@@ -6,18 +7,6 @@ import { type AgentRecord, type MaterialRecord, readAgent, readMaterials } from 
 
 export type PersonType = 0 | 1 | 2;
 
-/** The longest text each field of the party and agent forms takes, in characters, as the service keeps it. */
-export const PARTY_BOUNDS = {
-  personName: 20,
-  organisationName: 100,
-  legalRepresentative: 20,
-  address: 100,
-  landline: 13,
-  certificateName: 20,
-  certificateNumber: 30,
-  agentName: 20,
-  lawOffice: 100,
-} as const;
 export type Position = 0 | 1;
 
 export const PERSON_TYPES = ['自然人', '法人', '其他组织'] as const;
@@ -127,12 +116,24 @@ export function draftFromRecord(record: unknown, fallbackPosition: Position): Pa
   return { fields, position, materials: readMaterials(record.fileList), entrusted, statutory };
 }
 
-/** The first failing check of a save, as the notice it shows; nothing when the draft may be sent. */
-export function partyCheck({ fields }: PartyDraft): string | undefined {
+/** A respondent reached by landline alone, whose mobile number may stay empty. */
+function byLandlineAlone({ fields, position }: PartyDraft): boolean {
+  return position === 1 && fields.telephone === '' && fields.phoneNumber !== '';
+}
+
+/**
+ * The first failing check of a save, as the notice it shows; nothing when the draft may be sent. A
+ * person's name takes 20 characters, an organisation's 100.
+ */
+export function partyCheck(draft: PartyDraft): string | undefined {
+  const { fields } = draft;
   const nameLength = [...fields.name].length;
-  const nameBound = fields.personType === 0 ? PARTY_BOUNDS.personName : PARTY_BOUNDS.organisationName;
+  const nameBound = fields.personType === 0 ? partyBounds.personName : partyBounds.organisationName;
   if (nameLength < 1 || nameLength > nameBound) return '请输入正确姓名';
-  if (!Validator.checkTel(fields.telephone)) return '请输入正确的联系方式';
+  // only a respondent has a landline
+  if (draft.position === 1 && fields.phoneNumber !== '' && !isLandline(fields.phoneNumber))
+    return '请输入正确的座机号码';
+  if (!byLandlineAlone(draft) && !Validator.checkTel(fields.telephone)) return '请输入正确的联系方式';
   if (fields.personType === 0) {
     const required = [fields.name, fields.sex, fields.birthday, fields.nation, fields.address, fields.idcard];
     // the certificate name carries the required mark, so a typed-in certificate needs its name
@@ -173,6 +174,9 @@ export function partyRequest({ fields, position, materials, entrusted, statutory
       : { ...common, telephone: fields.telephone, fddlr: fields.fddlr, address: fields.address };
   return position === 1 ? { ...own, ...lists, phoneNumber: fields.phoneNumber } : { ...own, ...lists };
 }
+
+/** Where the birth date's wheels open while the party has none. */
+export const BIRTH_DATE_OPENING = '1980-01-01';
 
 /** A picked date as "YYYY-MM-DD", month and day below 10 with a leading "0". */
 export function joinDate(values: string[]): string {

@@ -6,12 +6,16 @@ it.each([
   ['13812345678', 'tel:13812345678'],
   ['+86-138 1234 5678', 'tel:+86-138 1234 5678'],
   ['0571-88001234', 'tel:0571-88001234'],
+  // a pause, then the extension
+  ['0571-88001234,,802', 'tel:0571-88001234,,802'],
+  // "#" would end the address: it is written out
+  ['0571-88001234#802', 'tel:0571-88001234%23802'],
   ['', undefined],
   ['---', undefined],
+  [',#', undefined],
   ['13812345678;ext=1', undefined],
   ['javascript:alert(1)', undefined],
-  ['1381234#5678', undefined],
-  ['138,12345678', undefined],
+  ['13812345678?body=x', undefined],
   ['13812345678\n', undefined],
 ])('%j dials as %j', (telephone, address) => {
   expect(telAddress(telephone)).toBe(address);
@@ -36,13 +40,14 @@ describe('dial', () => {
   });
 
   it.each([
-    ['a device that cannot dial', '13812345678', false],
-    ['a number with other characters, without asking the device', 'tel:1;x', true],
-  ])('reports %s and opens nothing', async (_name, telephone, can) => {
+    ['a device that cannot dial', '13812345678', false, 'unsupported'],
+    ['a number with other characters, without asking the device', 'tel:1;x', true, 'undialable'],
+  ])('reports %s and opens nothing', async (_name, telephone, can, why) => {
     canOpen.mockResolvedValue(can);
-    const unsupported = jest.fn();
-    await dial(telephone, unsupported);
-    expect(unsupported).toHaveBeenCalledTimes(1);
+    const failed = jest.fn();
+    await dial(telephone, failed);
+    expect(failed.mock.calls).toEqual([[why]]);
     expect(open).not.toHaveBeenCalled();
+    expect(canOpen).toHaveBeenCalledTimes(why === 'undialable' ? 0 : 1);
   });
 });

@@ -145,8 +145,8 @@ export function usePartyForm(
       (failure) => screen.notifyFailure(failure),
     );
 
-  /** Registers a video call to the party and has the native layer invite it. */
-  const inviteVideo = () => {
+  /** Registers a video call to the loaded party and has the native layer invite it. */
+  const invite = () => {
     NetRequest.tokenRequest(
       urls.addVideoRecord,
       { mediationId, targetIds: partyId },
@@ -161,6 +161,8 @@ export function usePartyForm(
     NetRequest.apmRequest('PB017', mediationId);
   };
 
+  // a call goes to the loaded party's number: until a party has loaded there is no one to call
+  const inviteVideo = !adding && party.state === 'loaded' ? invite : null;
   return {
     draft,
     adding,

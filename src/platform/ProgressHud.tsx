@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/visual/theme';
+
 import { useTakesTouches } from './pressesInProgress';
 import { onHudChange } from './RNToNative';
 
@@ -18,7 +20,7 @@ function HudCover() {
       accessibilityLabel="加载中"
     >
       <View style={styles.box}>
-        <ActivityIndicator size="large" color="#fff" accessibilityLabel="加载中" />
+        <ActivityIndicator size="large" color={colors.white} accessibilityLabel="加载中" />
       </View>
     </View>
   );
@@ -41,7 +43,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: colors.transparent,
     zIndex: 10000,
   },
   passThrough: { pointerEvents: 'none' },
@@ -49,7 +51,7 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 10,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: colors.hudColor,
     justifyContent: 'center',
   },
 });

@@ -1,5 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 
+import { colors } from '@/visual/theme';
+
 import type { StreamViewProps } from './mediaTypes';
 
 const fill = {
@@ -8,7 +10,7 @@ const fill = {
   width: '100%',
   height: '100%',
   objectFit: 'cover',
-  backgroundColor: '#000',
+  backgroundColor: colors.black,
 } as const;
 
 /**

@@ -1,3 +1,6 @@
+import { recordingBitsPerSecond } from '@/contract/videoCall';
+import { colors } from '@/visual/theme';
+
 import type { CallStream, RecorderOptions, StartRecorder } from './mediaTypes';
 
 // The recording of a call in the browser: the others' pictures drawn side by side on a canvas, the
@@ -23,7 +26,7 @@ function recordingType(): string | undefined {
 
 /** Draws each picture into its share of the width, whole (letterboxed), on black. */
 function drawSideBySide(context: CanvasRenderingContext2D, pictures: HTMLVideoElement[]): void {
-  context.fillStyle = '#000';
+  context.fillStyle = colors.black;
   context.fillRect(0, 0, WIDTH, HEIGHT);
   const share = WIDTH / Math.max(1, pictures.length);
   pictures.forEach((picture, index) => {
@@ -78,7 +81,11 @@ function startRecorder({ local, onPiece }: RecorderOptions) {
   );
   const pictures = canvas.captureStream(FRAMES_PER_SECOND);
   const recorded = new MediaStream([...pictures.getVideoTracks(), ...mix.stream.getAudioTracks()]);
-  const recorder = new MediaRecorder(recorded, { mimeType: recordingType(), videoBitsPerSecond: 1_000_000 });
+  const recorder = new MediaRecorder(recorded, {
+    mimeType: recordingType(),
+    videoBitsPerSecond: recordingBitsPerSecond.video,
+    audioBitsPerSecond: recordingBitsPerSecond.audio,
+  });
   const stopped = new Promise<void>((resolve) => {
     recorder.addEventListener('stop', () => resolve());
   });

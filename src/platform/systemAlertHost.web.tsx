@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.alertDimColor,
   },
   box: {
     width: 280,
@@ -98,6 +98,6 @@ const styles = StyleSheet.create({
     color: colors.defaultColor,
   },
   destructive: {
-    color: '#e64340',
+    color: colors.destructiveColor,
   },
 });

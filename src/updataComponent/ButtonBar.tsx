@@ -24,7 +24,7 @@ interface ButtonBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const DEFAULT_LIST: ButtonBarItem[] = [{ text: '标题', color: '#666', size: 16 }];
+const DEFAULT_LIST: ButtonBarItem[] = [{ text: '标题', color: colors.swColor, size: 16 }];
 
 /** A bottom bar of equal buttons, each a picture and a text. */
 export function ButtonBar({ list = DEFAULT_LIST, onClickItem, style }: ButtonBarProps) {
@@ -37,7 +37,7 @@ export function ButtonBar({ list = DEFAULT_LIST, onClickItem, style }: ButtonBar
             key={index}
             style={[
               styles.button,
-              { backgroundColor: item.backgroundColor ?? 'transparent' },
+              { backgroundColor: item.backgroundColor ?? colors.transparent },
               item.borderColor ? { borderWidth: 1, borderColor: item.borderColor } : null,
             ]}
             onPress={() => onClickItem?.(index)}
@@ -49,7 +49,7 @@ export function ButtonBar({ list = DEFAULT_LIST, onClickItem, style }: ButtonBar
               uri={item.url}
               direction={item.direction ?? 'left'}
               imgStyle={{ width: side, height: side }}
-              textStyle={{ color: item.color ?? '#666', fontSize: item.size ?? 14 }}
+              textStyle={{ color: item.color ?? colors.swColor, fontSize: item.size ?? 14 }}
               space={3}
             />
           </Pressable>
@@ -62,7 +62,7 @@ export function ButtonBar({ list = DEFAULT_LIST, onClickItem, style }: ButtonBar
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: 0.5,
     borderTopColor: colors.defaultColor,
   },

@@ -2,7 +2,7 @@ import { Fragment, type Ref, useImperativeHandle, useRef, useState } from 'react
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/visual/images';
-import { useColumnFrame, useColumnWidth } from '@/visual/theme';
+import { colors, useColumnFrame, useColumnWidth } from '@/visual/theme';
 
 export type DialogCallback = (index: number) => void;
 
@@ -104,12 +104,12 @@ export function ConfirmDialog({ ref }: { ref?: Ref<ConfirmDialogHandle> }) {
 const styles = StyleSheet.create({
   dim: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.2)',
+    backgroundColor: colors.dimColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 10,
     alignItems: 'center',
     overflow: 'hidden',
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   image: { width: 60, height: 60, marginTop: 20 },
   content: {
     fontSize: 16,
-    color: '#999',
+    color: colors.smColor,
     textAlign: 'center',
     marginVertical: 20,
     marginHorizontal: 15,
@@ -126,9 +126,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignSelf: 'stretch',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: colors.ruleColor,
   },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.ruleColor },
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 16, color: '#333' },
+  buttonText: { fontSize: 16, color: colors.inkColor },
 });

@@ -3,8 +3,9 @@ import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppImage } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
-const NOTICE_COLOR = '#2169b3';
+const NOTICE_COLOR = colors.defaultColor;
 const NOTICE_DURATION = 2000;
 const SLIDE_MS = 250;
 const HIDDEN_OFFSET = -200;
@@ -12,6 +13,8 @@ const HIDDEN_OFFSET = -200;
 export interface DropdownNoticeHandle {
   /** Drops the notice from the top; it rises again after 2000 ms. Every notice of the app is "custom". */
   alertWithType(type: string, title: string, message?: string): void;
+  /** Takes the notice away at once, if one shows. */
+  close(): void;
 }
 
 interface Notice {
@@ -45,6 +48,12 @@ export function DropdownNotice({ ref }: { ref?: Ref<DropdownNoticeHandle> }) {
           },
         );
       }, NOTICE_DURATION);
+    },
+    close() {
+      clearTimeout(timer.current);
+      offset.stopAnimation();
+      offset.setValue(HIDDEN_OFFSET);
+      setNotice(null);
     },
   }));
 
@@ -83,6 +92,6 @@ const styles = StyleSheet.create({
   },
   image: { width: 36, height: 36 },
   texts: { flex: 1, marginLeft: 8 },
-  title: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
-  message: { color: '#fff', fontSize: 14, marginTop: 2 },
+  title: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  message: { color: colors.white, fontSize: 14, marginTop: 2 },
 });

@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
   side: { minWidth: 55, height: 44, justifyContent: 'center' },
   across: { justifyContent: 'center' },
   rightSide: { alignItems: 'flex-end' },
-  title: { textAlign: 'center', fontSize: 18, color: '#fff' },
+  title: { textAlign: 'center', fontSize: 18, color: colors.white },
   titleView: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { type ImageStyle, Pressable, type StyleProp, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage, type ImageName } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
 export interface HeaderButtonProps {
   /** The button's name for screen readers, drawn as its white text unless `pictureOnly`. */
@@ -56,6 +57,6 @@ const styles = StyleSheet.create({
   pictureButton: { paddingHorizontal: 15 },
   icon: { width: 18, height: 18, marginRight: 3 },
   pictureAlone: { marginRight: 0 },
-  text: { color: '#fff', fontSize: 16 },
+  text: { color: colors.white, fontSize: 16 },
   emptyBox: { width: 55, height: 44 },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/visual/theme';
+
 import { Picture, type PictureSource } from './Picture';
 
 interface IconLabelProps {
@@ -39,10 +41,10 @@ export function IconLabel({
   iconHeight = 15,
   borderRadius = 0,
   content,
-  color = '#666',
+  color = colors.swColor,
   size = 14,
   space = 3,
-  bgColor = 'transparent',
+  bgColor = colors.transparent,
   marginTop,
   marginLeft,
   marginRight,

@@ -10,6 +10,8 @@ import {
   View,
 } from 'react-native';
 
+import { colors } from '@/visual/theme';
+
 import { ZoomableImage } from './ZoomableImage';
 
 export interface ViewerImage {
@@ -141,8 +143,8 @@ export function ImageBrower({ ref }: { ref?: Ref<ImageBrowerHandle> }) {
 }
 
 const styles = StyleSheet.create({
-  cover: { flex: 1, backgroundColor: '#000' },
-  counter: { position: 'absolute', top: 40, alignSelf: 'center', color: '#fff', fontSize: 16 },
+  cover: { flex: 1, backgroundColor: colors.black },
+  counter: { position: 'absolute', top: 40, alignSelf: 'center', color: colors.white, fontSize: 16 },
   close: { position: 'absolute', top: 28, right: 12, paddingHorizontal: 12, paddingVertical: 8 },
-  closeText: { color: '#fff', fontSize: 16 },
+  closeText: { color: colors.white, fontSize: 16 },
 });

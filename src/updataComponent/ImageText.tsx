@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Android } from '@/visual/theme';
+import { Android, colors } from '@/visual/theme';
 
 import { Picture, type PictureSource } from './Picture';
 
@@ -79,6 +79,6 @@ export function ImageText({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: Android ? 15 : 17, color: '#333' },
+  text: { fontSize: Android ? 15 : 17, color: colors.inkColor },
   image: { width: 30, height: 30 },
 });

@@ -1,6 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { colors } from '@/visual/theme';
+
 import { Picture, type PictureSource } from './Picture';
 
 interface LabelCellProps {
@@ -20,7 +22,7 @@ function LabelCellView({
   title,
   url,
   textStyle,
-  tagColor = '#2169b3',
+  tagColor = colors.defaultColor,
   canTag = false,
   style,
   children,
@@ -43,7 +45,7 @@ const styles = StyleSheet.create({
   cell: { flexDirection: 'row', alignItems: 'center' },
   bar: { width: 6, height: 16, borderRadius: 3, marginRight: 8 },
   picture: { width: 15, height: 15, marginRight: 5 },
-  title: { color: '#666', fontSize: 16, lineHeight: 21 },
-  tag: { color: 'red', fontSize: 16, marginLeft: 2 },
+  title: { color: colors.swColor, fontSize: 16, lineHeight: 21 },
+  tag: { color: colors.requiredColor, fontSize: 16, marginLeft: 2 },
   end: { flex: 1, alignItems: 'flex-end' },
 });

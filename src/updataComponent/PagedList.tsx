@@ -115,7 +115,7 @@ export function PagedList<T>({
         {drawsOwnSpinner && list.isRefreshing ? (
           <ActivityIndicator
             style={styles.spinner}
-            color="#999"
+            color={colors.smColor}
             accessibilityLabel="加载中"
             testID="refresh-list-spinner"
           />
@@ -167,5 +167,5 @@ const styles = StyleSheet.create({
   spinner: { paddingVertical: 10 },
   empty: { alignItems: 'center', justifyContent: 'center' },
   footer: { height: 30, alignItems: 'center', justifyContent: 'center' },
-  footerText: { color: '#999', fontSize: 14 },
+  footerText: { color: colors.smColor, fontSize: 14 },
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { accessibleState } from '@/platform/accessibleState';
-import { Android } from '@/visual/theme';
+import { Android, colors } from '@/visual/theme';
 
 interface PressButtonProps {
   title?: string;
@@ -26,6 +26,8 @@ interface PressButtonProps {
   onPress?: () => void;
   onLongPress?: () => void;
   children?: ReactNode;
+  /** Where the title alone does not name the button ("+ 添加" of which side). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -45,6 +47,7 @@ export function PressButton({
   onPress,
   onLongPress,
   children,
+  accessibilityLabel,
   testID,
 }: PressButtonProps) {
   const offset = useRef(new Animated.Value(0)).current;
@@ -61,6 +64,7 @@ export function PressButton({
       onPressIn={() => moveTo(1)}
       onPressOut={() => moveTo(0)}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       {...accessibleState({ disabled })}
       testID={testID}
       style={[
@@ -77,11 +81,11 @@ export function PressButton({
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: '#F0F0F0',
+    backgroundColor: colors.paleColor,
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hollow: { backgroundColor: 'transparent', borderWidth: 1 },
-  text: { color: '#333', fontSize: Android ? 15 : 17 },
+  hollow: { backgroundColor: colors.transparent, borderWidth: 1 },
+  text: { color: colors.inkColor, fontSize: Android ? 15 : 17 },
 });

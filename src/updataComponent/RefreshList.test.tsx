@@ -45,7 +45,9 @@ function mount(pages: Row[][], lastPage: LastPage = 'footer', onClickNullView?: 
 }
 
 const flatList = () => screen.getByTestId('refresh-list');
-const reachEnd = () => act(() => flatList().props.onEndReached?.({ distanceFromEnd: 0 }));
+const reachEnd = () => {
+  act(() => flatList().props.onEndReached?.({ distanceFromEnd: 0 }));
+};
 
 it('an empty first page shows the empty view and no footer', async () => {
   const onClickNullView = jest.fn();

@@ -121,8 +121,8 @@ const styles = StyleSheet.create({
   knob: {
     position: 'absolute',
     left: 0,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

@@ -2,6 +2,8 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { colors } from '@/visual/theme';
+
 export interface SwipeAction {
   /** The button's text, e.g. "删除". */
   text: string;
@@ -151,10 +153,10 @@ export function SwipeRow({ actions, enabled = true, children, testID }: SwipeRow
   );
 }
 
-const ACTION_RED = '#e54d42';
+const ACTION_RED = colors.deleteActionColor;
 
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row' },
   action: { width: ACTION_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  actionText: { color: '#fff', fontSize: 15 },
+  actionText: { color: colors.white, fontSize: 15 },
 });

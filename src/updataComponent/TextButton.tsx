@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors } from '@/visual/theme';
+
 interface TextButtonProps {
   title?: string;
   color?: string;
@@ -23,7 +25,7 @@ interface TextButtonProps {
 /** A text on a plain box; a tap calls `clickItem`, then `clickItemLong` when given. */
 export function TextButton({
   title = 'button',
-  color = '#666',
+  color = colors.swColor,
   fontSize = 15,
   paddingTop,
   paddingBottom,

@@ -12,13 +12,15 @@ export type ActionSheetHandler = (index: number) => void;
 
 export interface BaseScreenApi {
   /** The drop-down notice: `dropdown.alertWithType('custom', title, message)`. */
-  dropdown: DropdownNoticeHandle;
+  dropdown: Pick<DropdownNoticeHandle, 'alertWithType'>;
   /** The drop-down notice as every screen shows it: "custom", with `title` and an optional `message`. */
   notify(title: string, message?: string): void;
   /**
    * A refused request's `msg` as the notice title, else `fallback`; when both are empty, no notice.
    */
   notifyFailure(failure: unknown, fallback?: string): void;
+  /** Takes the drop-down notice away at once (a form's refusal, once the form went through). */
+  closeNotice(): void;
   /** The confirmation dialog: `alertView.show(content, options, callback)`. */
   alertView: { show(content: string, options?: string[], callback?: DialogCallback): void };
   /** The action sheet; `handler` hears the chosen index, never the cancel entry. */
@@ -56,6 +58,7 @@ function screenApi(owner: Owner): BaseScreenApi {
       const text = failureMessage(failure, fallback);
       if (text) notify(text);
     },
+    closeNotice: () => noticeLayer.callIfDrawn((notice) => notice.close()),
     alertView: {
       show(content, options, callback) {
         const answer = (index: number) => {

@@ -43,10 +43,15 @@ function mount(options: Partial<PageRequest<Row, unknown>> = {}) {
 }
 
 const ids = (list: RefreshListController<Row>) => list.dataArr.map((row) => row.id);
-const reachEnd = () =>
+const reachEnd = () => {
   act(() => screen.getByTestId('refresh-list').props.onEndReached?.({ distanceFromEnd: 0 }));
-const pullDown = () => act(() => fireEvent(screen.getByTestId('refresh-list'), 'refresh'));
-const answer = (asked: Asked, data: unknown) => act(() => asked.ok(data));
+};
+const pullDown = () => {
+  act(() => fireEvent(screen.getByTestId('refresh-list'), 'refresh'));
+};
+const answer = (asked: Asked, data: unknown) => {
+  act(() => asked.ok(data));
+};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PressButton } from '@/updataComponent/PressButton';
+import { colors } from '@/visual/theme';
 
 import type { OwnMedia } from './call/callClient';
 
@@ -67,11 +68,11 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     paddingHorizontal: 12,
     borderRadius: 22,
-    backgroundColor: '#3a3f47',
+    backgroundColor: colors.callControlColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
   unavailable: { opacity: 0.45 },
-  hangUp: { backgroundColor: '#d9363e' },
-  text: { color: '#fff', fontSize: 15 },
+  hangUp: { backgroundColor: colors.hangUpColor },
+  text: { color: colors.white, fontSize: 15 },
 });

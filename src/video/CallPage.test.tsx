@@ -25,6 +25,7 @@ const openLink = {
   caseNo: '浙商调〔2026〕0117号',
   mediatorName: '陈静',
   person: { id: APPLICANT, name: '王建华', position: '申请人' },
+  recorded: true,
 };
 
 async function openPage(reply: (address: string) => Promise<void>) {
@@ -49,6 +50,16 @@ describe('the invitation of a link', () => {
     });
     expect(fake.socket().sent).toEqual([{ type: 'join', link: 'link-a' }]);
     expect(screen.getByText('正在加入视频调解…')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a recorded call', true, ['本次视频调解将被录像']],
+    ['a call made on a phone', false, []],
+    ['a call the reply says nothing of', undefined, ['本次视频调解将被录像']],
+  ])('the invitation of %s tells of a recording only when there is one', async (_name, recorded, notices) => {
+    await openPage((address) => answer(address, { ...openLink, recorded }));
+    expect(screen.getByRole('button', { name: '加入视频调解' })).toBeOnTheScreen();
+    expect(screen.queryAllByText(/录像/).map((text) => text.props.children)).toEqual(notices);
   });
 
   it.each<[string, (address: string) => Promise<void>, string]>([

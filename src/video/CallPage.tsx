@@ -51,7 +51,7 @@ function Invitation({
         <Text style={styles.label}>调解员</Text>
         <Text style={styles.value}>{info.mediatorName}</Text>
       </View>
-      <Text style={styles.recorded}>本次视频调解将被录像</Text>
+      {info.recorded ? <Text style={styles.recorded}>本次视频调解将被录像</Text> : null}
       <PressButton
         title="加入视频调解"
         onPress={onJoin}
@@ -65,8 +65,8 @@ function Invitation({
 
 /**
  * The page a party's or agent's join link opens, in any browser and without a login: the case and
- * the mediator, the notice that the call is recorded, and the button that joins the call (with
- * what of the camera and microphone works); then the call itself.
+ * the mediator, the notice that the call is recorded (for a recorded call only), and the button that
+ * joins the call (with what of the camera and microphone works); then the call itself.
  */
 export function CallPage({ route }: Props) {
   const { link } = readParams('CallPage', route);
@@ -101,7 +101,7 @@ export function CallPage({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#111418' },
+  page: { flex: 1, backgroundColor: colors.callGroundColor },
   card: { flexGrow: 1, justifyContent: 'center', padding: 24, backgroundColor: colors.themeColor },
   title: { fontSize: 20, color: colors.darkTextColor, textAlign: 'center', marginBottom: 24 },
   row: {
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   },
   label: { width: 72, fontSize: 15, color: colors.darkAgColor },
   value: { flex: 1, fontSize: 15, color: colors.darkTextColor },
-  recorded: { marginTop: 20, fontSize: 14, color: '#d46b08', textAlign: 'center' },
-  join: { marginTop: 28, height: 44, borderRadius: 22, backgroundColor: '#2169b3' },
-  joinText: { color: '#fff', fontSize: 16 },
+  recorded: { marginTop: 20, fontSize: 14, color: colors.recordedNoticeColor, textAlign: 'center' },
+  join: { marginTop: 28, height: 44, borderRadius: 22, backgroundColor: colors.defaultColor },
+  joinText: { color: colors.white, fontSize: 16 },
 });

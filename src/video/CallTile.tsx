@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { StreamView } from '@/platform/StreamView';
+import { colors } from '@/visual/theme';
 
 import type { OtherPerson, OwnMedia } from './call/callClient';
 import { personLabel, tileStatus } from './callTexts';
@@ -65,32 +66,34 @@ const styles = StyleSheet.create({
     margin: 4,
     borderRadius: 6,
     overflow: 'hidden',
-    backgroundColor: '#1f2329',
+    backgroundColor: colors.callTileColor,
     justifyContent: 'flex-end',
   },
   cover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#1f2329',
+    backgroundColor: colors.callTileColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  status: { color: '#fff', fontSize: 16 },
+  status: { color: colors.white, fontSize: 16 },
   caption: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
     paddingVertical: 6,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colors.callLabelColor,
   },
-  name: { color: '#fff', fontSize: 14, flexShrink: 1 },
+  name: { color: colors.white, fontSize: 14, flexShrink: 1 },
+  // the mark keeps its one line beside a long name, which gives way instead
   muted: {
+    flexShrink: 0,
     marginLeft: 8,
     paddingHorizontal: 6,
     borderRadius: 8,
     overflow: 'hidden',
-    color: '#fff',
+    color: colors.white,
     fontSize: 12,
-    backgroundColor: '#d9363e',
+    backgroundColor: colors.hangUpColor,
   },
   own: {
     position: 'absolute',
@@ -100,11 +103,11 @@ const styles = StyleSheet.create({
     height: 120,
     borderRadius: 6,
     overflow: 'hidden',
-    backgroundColor: '#000',
+    backgroundColor: colors.black,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.6)',
+    borderColor: colors.mistColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ownText: { color: '#fff', fontSize: 12, textAlign: 'center' },
+  ownText: { color: colors.white, fontSize: 12, textAlign: 'center' },
 });

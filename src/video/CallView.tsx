@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { PressButton } from '@/updataComponent/PressButton';
-import { isWideWindow } from '@/visual/theme';
+import { colors, isWideWindow } from '@/visual/theme';
 
 import type { CallClient, CallState } from './call/callClient';
 import { CallControls } from './CallControls';
@@ -46,6 +46,7 @@ export function CallView({ call, client, onHangUp }: CallViewProps) {
         <CallClock startedAt={call.startedAt} />
         {call.phase === 'reconnecting' ? <Text style={styles.banner}>重新连接中…</Text> : null}
         {call.own.limited ? <Text style={styles.banner}>无法使用摄像头或麦克风</Text> : null}
+        {call.recordingNote ? <Text style={styles.banner}>{call.recordingNote}</Text> : null}
         {soundBlocked ? (
           <PressButton
             title="开启声音"
@@ -106,7 +107,7 @@ export function CallNotice({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#111418' },
+  page: { flex: 1, backgroundColor: colors.callGroundColor },
   top: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -115,36 +116,36 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  clock: { color: '#fff', fontSize: 16, fontVariant: ['tabular-nums'], marginHorizontal: 8 },
+  clock: { color: colors.white, fontSize: 16, fontVariant: ['tabular-nums'], marginHorizontal: 8 },
   banner: {
-    color: '#fff',
+    color: colors.white,
     fontSize: 14,
     marginHorizontal: 8,
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 4,
-    backgroundColor: '#a8071a',
+    backgroundColor: colors.recordingColor,
   },
   sound: {
     height: 32,
     paddingHorizontal: 12,
     marginHorizontal: 8,
     borderRadius: 16,
-    backgroundColor: '#2169b3',
+    backgroundColor: colors.defaultColor,
   },
-  soundText: { color: '#fff', fontSize: 14 },
+  soundText: { color: colors.white, fontSize: 14 },
   tiles: { flex: 1, padding: 4 },
   sideBySide: { flexDirection: 'row', alignItems: 'center' },
   // side by side a tile keeps the shape of a picture held upright instead of the window's whole height
   sideTile: { flex: 1, aspectRatio: 3 / 4, maxHeight: '100%' },
-  waiting: { color: '#fff', fontSize: 16, textAlign: 'center', marginTop: 80 },
+  waiting: { color: colors.white, fontSize: 16, textAlign: 'center', marginTop: 80 },
   notice: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  noticeText: { color: '#fff', fontSize: 18, textAlign: 'center' },
+  noticeText: { color: colors.white, fontSize: 18, textAlign: 'center' },
   noticeButton: {
     marginTop: 24,
     height: 44,
     paddingHorizontal: 32,
     borderRadius: 22,
-    backgroundColor: '#2169b3',
+    backgroundColor: colors.defaultColor,
   },
 });

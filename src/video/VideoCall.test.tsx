@@ -70,6 +70,14 @@ it('a reload enters the running call of the case; each other person has a tile n
   expect(screen.getByTestId('call-video-own')).toBeOnTheScreen();
 });
 
+it.each([
+  ['a browser, which records,', true, ['页面刷新后的通话不再录像']],
+  ['a phone, which never records,', false, []],
+])('a reload on %s says whether the call goes on unrecorded', async (_name, recording, notes) => {
+  await openRunningCall({ recording });
+  expect(screen.queryAllByText(/录像/).map((text) => text.props.children)).toEqual(notes);
+});
+
 it('a tile follows its person: joined, his picture, muted, gone; the other unanswered', async () => {
   const { fake } = await openRunningCall();
   const startedAt = Date.now();

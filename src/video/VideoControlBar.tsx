@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
 import { timeText } from './playerRules';
 import { VideoSlider } from './VideoSlider';
@@ -80,9 +81,9 @@ const styles = StyleSheet.create({
     height: 40,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: colors.playerBarColor,
   },
   button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   image: { width: 20, height: 20 },
-  time: { color: '#fff', fontSize: 12, fontVariant: ['tabular-nums'] },
+  time: { color: colors.white, fontSize: 12, fontVariant: ['tabular-nums'] },
 });

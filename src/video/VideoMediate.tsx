@@ -69,8 +69,8 @@ export function VideoMediate({ route }: Props) {
           <IconLabel
             url="ic_mine_warning"
             content="请选择当事人进行视频呼叫（限制最多2人）"
-            color="#fff"
-            bgColor="#2169b3"
+            color={colors.white}
+            bgColor={colors.defaultColor}
             space={6}
           />
         </View>
@@ -102,7 +102,7 @@ export function VideoMediate({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  banner: { backgroundColor: '#2169b3', paddingHorizontal: 15, paddingVertical: 10 },
+  banner: { backgroundColor: colors.defaultColor, paddingHorizontal: 15, paddingVertical: 10 },
   caption: {
     color: colors.darkAgColor,
     fontSize: 14,

@@ -10,7 +10,7 @@ import { ignoreInterruptedPlayback } from '@/platform/mediaInterruptions';
 import { orientation } from '@/platform/orientation';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
-import { useColumnWidth } from '@/visual/theme';
+import { colors, useColumnWidth } from '@/visual/theme';
 
 import { playableAddress, type VideoArea, videoArea } from './playerRules';
 import { useControlStrip } from './useControlStrip';
@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   // a video element keeps its own size unless given the whole area as width and height
   fill: { width: '100%', height: '100%' },
-  video: { position: 'absolute', top: 0, left: 0, backgroundColor: '#000' },
+  video: { position: 'absolute', top: 0, left: 0, backgroundColor: colors.black },
 });

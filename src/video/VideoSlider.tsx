@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '@/visual/images';
+import { colors } from '@/visual/theme';
 
 interface VideoSliderProps {
   value: number;
@@ -70,8 +71,8 @@ export function VideoSlider({ value, maximum, onSlidingComplete, onSlidingStart 
 const styles = StyleSheet.create({
   box: { flex: 1, height: 40, justifyContent: 'center', marginHorizontal: 8 },
   track: { flexDirection: 'row', height: 3, borderRadius: 1.5, overflow: 'hidden' },
-  played: { backgroundColor: '#2169b3' },
-  rest: { backgroundColor: '#999999' },
+  played: { backgroundColor: colors.defaultColor },
+  rest: { backgroundColor: colors.smColor },
   thumb: { position: 'absolute', top: (40 - THUMB) / 2, width: THUMB, height: THUMB },
   thumbImage: { width: THUMB, height: THUMB },
 });

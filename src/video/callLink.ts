@@ -19,6 +19,8 @@ function viewOf(data: unknown): LinkView {
       caseNo: fieldText(fields.caseNo),
       mediatorName: fieldText(fields.mediatorName),
       person: { id: person.id, name: fieldText(person.name), position: fieldText(person.position) },
+      // only a call said to be unrecorded goes without the notice that it is recorded
+      recorded: fields.recorded !== false,
     },
   };
 }

@@ -1,9 +1,10 @@
-import fontGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { iconGlyphs } from './iconGlyphs';
 
 describe('the icon glyphs of the pictures', () => {
-  it.each(Object.entries(iconGlyphs))('%s has the code point the font gives it', (name, codePoint) => {
-    expect((fontGlyphs as Record<string, number>)[name]).toBe(codePoint);
+  const fontGlyphs: Record<string, number | string> = Ionicons.getRawGlyphMap();
+  it.each(Object.entries(iconGlyphs))('%s has the code point Ionicons gives it', (name, codePoint) => {
+    expect(fontGlyphs[name]).toBe(codePoint);
   });
 });

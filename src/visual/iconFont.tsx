@@ -1,7 +1,7 @@
-import createIconSet from '@expo/vector-icons/build/createIconSet';
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
+import createIconSet from '@expo/vector-icons/createIconSet';
 
-import { iconGlyphs } from './iconGlyphs';
+import font from '../../assets/fonts/app-icons.ttf';
+import { ICON_FAMILY, iconGlyphs } from './iconGlyphs';
 
 export interface IconFontProps {
   name: keyof typeof iconGlyphs;
@@ -9,7 +9,7 @@ export interface IconFontProps {
   color: string;
 }
 
-const Icons = createIconSet(iconGlyphs, 'ionicons', font);
+const Icons = createIconSet(iconGlyphs, ICON_FAMILY, font);
 
 /** A glyph of the icon font the pictures are drawn with, which knows only the glyphs they use. */
 export function IconFont(props: IconFontProps) {

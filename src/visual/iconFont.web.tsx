@@ -1,10 +1,8 @@
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
 import { StyleSheet, Text } from 'react-native';
 
+import font from '../../assets/fonts/app-icons.ttf';
 import type { IconFontProps } from './iconFont';
-import { iconGlyphs } from './iconGlyphs';
-
-const FAMILY = 'ionicons';
+import { ICON_FAMILY, iconGlyphs } from './iconGlyphs';
 
 // The browser loads the font itself from a CSS font face, so the web needs no font loader. The web
 // build gives a font file imported by its path as its address. Until the font has arrived, the
@@ -14,7 +12,7 @@ function declareFontFace(): void {
   if (declared || typeof document === 'undefined') return;
   declared = true;
   const face = document.createElement('style');
-  face.textContent = `@font-face{font-family:${FAMILY};src:url(${JSON.stringify(String(font))}) format('truetype');font-display:block}`;
+  face.textContent = `@font-face{font-family:${ICON_FAMILY};src:url(${JSON.stringify(String(font))}) format('truetype');font-display:block}`;
   document.head.appendChild(face);
 }
 
@@ -29,5 +27,5 @@ export function IconFont({ name, size, color }: IconFontProps) {
 }
 
 const styles = StyleSheet.create({
-  glyph: { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+  glyph: { fontFamily: ICON_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
 });

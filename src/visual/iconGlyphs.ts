@@ -1,6 +1,10 @@
-// The glyphs of the icon font that the app's pictures use, by name, with the font's code points. The
-// web build carries only these, not the font's whole map of 1,300 names. A picture drawn with a glyph
-// missing here fails the type check; `iconFont.test.ts` checks the code points against the font's map.
+// Made by scripts/makeIconFont.ts from @expo/vector-icons 15.1.1 (Ionicons); do not edit.
+// The glyphs the pictures of images.tsx name, with their code points in assets/fonts/app-icons.ttf,
+// which holds only these. A picture naming a glyph missing here fails the type check until the
+// script has run.
+
+/** The family the font is known by, on phones and on the web. */
+export const ICON_FAMILY = 'app-icons';
 
 export const iconGlyphs = {
   'briefcase-outline': 61874,
@@ -50,6 +54,7 @@ export const iconGlyphs = {
   medal: 62533,
   'medal-outline': 62534,
   notifications: 62581,
+  'notifications-outline': 62591,
   'paper-plane-outline': 62606,
   pause: 62611,
   people: 62623,

@@ -4,12 +4,13 @@ import idCardBack from '../../assets/pictures/id-card-back.png';
 import idCardFront from '../../assets/pictures/id-card-front.png';
 import { IconFont } from './iconFont';
 import type { Glyph } from './iconGlyphs';
+import { palette } from './palette';
 
 interface GlyphPicture {
   glyph: Glyph;
   /** The glyph's own colour; a `tintColor` in the style wins over it. */
   color: string;
-  /** Draws the app's name beside the glyph (the logo). */
+  /** Draws the picture's label (the app's name) beside the glyph: the logo. */
   wordmark?: boolean;
 }
 
@@ -20,9 +21,9 @@ interface DrawnPicture {
 
 type Picture = GlyphPicture | DrawnPicture;
 
-const blue = '#2169b3';
-const grey = '#999';
-const white = '#fff';
+const blue = palette.defaultColor;
+const grey = palette.smColor;
+const white = palette.white;
 
 /** Every picture the app names: glyphs of one icon family, and a few drawings. */
 const pictures = {
@@ -44,13 +45,13 @@ const pictures = {
   window: { glyph: 'information-circle-outline', color: blue },
   home_icon_time: { glyph: 'time-outline', color: grey },
   home_search: { glyph: 'search', color: grey },
-  ic_detail_null_content: { glyph: 'file-tray-outline', color: '#ccc' },
-  ic_detail_null_mediat: { glyph: 'briefcase-outline', color: '#ccc' },
-  ic_detail_null_mediat_records: { glyph: 'reader-outline', color: '#ccc' },
-  ic_detail_null_note: { glyph: 'document-text-outline', color: '#ccc' },
-  ic_detail_null_comend: { glyph: 'chatbubbles-outline', color: '#ccc' },
-  ic_detail_null_organization: { glyph: 'business-outline', color: '#ccc' },
-  ic_detail_null_count_mediator: { glyph: 'people-outline', color: '#ccc' },
+  ic_detail_null_content: { glyph: 'file-tray-outline', color: palette.faintColor },
+  ic_detail_null_mediat: { glyph: 'briefcase-outline', color: palette.faintColor },
+  ic_detail_null_mediat_records: { glyph: 'reader-outline', color: palette.faintColor },
+  ic_detail_null_note: { glyph: 'document-text-outline', color: palette.faintColor },
+  ic_detail_null_comend: { glyph: 'chatbubbles-outline', color: palette.faintColor },
+  ic_detail_null_organization: { glyph: 'business-outline', color: palette.faintColor },
+  ic_detail_null_count_mediator: { glyph: 'people-outline', color: palette.faintColor },
   ic_detail_commend: { glyph: 'chatbubble-ellipses-outline', color: blue },
   ic_detail_commend_sel: { glyph: 'chatbubble-ellipses', color: white },
   ic_detail_edit: { glyph: 'create-outline', color: blue },
@@ -69,7 +70,7 @@ const pictures = {
   ic_detail_record_player: { glyph: 'play-circle-outline', color: blue },
   ic_detail_record_video: { glyph: 'videocam', color: blue },
   ic_detail_tjxy_doc: { glyph: 'document-text', color: blue },
-  ic_detail_tjxy_pdf: { glyph: 'document-attach', color: '#d9534f' },
+  ic_detail_tjxy_pdf: { glyph: 'document-attach', color: palette.dangerColor },
   ic_setail_judical: { glyph: 'library-outline', color: blue },
   ic_setail_judical_sel: { glyph: 'library', color: white },
   ic_home_close: { glyph: 'close-circle', color: grey },
@@ -80,11 +81,11 @@ const pictures = {
   ic_control_pause: { glyph: 'pause', color: white },
   ic_control_shrink_screen: { glyph: 'contract', color: white },
   ic_control_slider: { glyph: 'ellipse', color: white },
-  ic_default_header: { glyph: 'person-circle', color: '#ccc' },
-  ic_mine_warning: { glyph: 'warning', color: '#f0ad4e' },
+  ic_default_header: { glyph: 'person-circle', color: palette.faintColor },
+  ic_mine_warning: { glyph: 'warning', color: palette.cautionColor },
   ic_mine_next_back: { glyph: 'chevron-forward', color: grey },
   ic_mine_mark: { glyph: 'star-outline', color: grey },
-  ic_mine_mark_sel: { glyph: 'star', color: '#f5a623' },
+  ic_mine_mark_sel: { glyph: 'star', color: palette.starColor },
   ic_mine_del: { glyph: 'trash-outline', color: grey },
   ic_mine_pwd: { glyph: 'key-outline', color: grey },
   ic_mine_old_pwd: { glyph: 'lock-open-outline', color: grey },
@@ -100,6 +101,7 @@ const pictures = {
   mine_sheet: { glyph: 'list-outline', color: blue },
   mine_status: { glyph: 'pulse-outline', color: blue },
   mine_vel_court: { glyph: 'shield-checkmark-outline', color: blue },
+  mine_message: { glyph: 'notifications-outline', color: blue },
   nav_set: { glyph: 'settings-outline', color: white },
   nav_btn_record: { glyph: 'reader-outline', color: white },
   court_icon: { glyph: 'library', color: blue },
@@ -110,18 +112,18 @@ const pictures = {
   continue_mediation_down: { glyph: 'chevron-down', color: grey },
   push_party: { glyph: 'paper-plane-outline', color: blue },
   file_IMG: { glyph: 'image-outline', color: blue },
-  level_induction: { glyph: 'medal-outline', color: '#8bc34a' },
-  level_primary: { glyph: 'medal-outline', color: '#03a9f4' },
-  level_middle: { glyph: 'medal', color: '#03a9f4' },
-  level_advanced: { glyph: 'medal', color: '#ff9800' },
-  level_specialist: { glyph: 'trophy', color: '#f44336' },
+  level_induction: { glyph: 'medal-outline', color: palette.levelInductionColor },
+  level_primary: { glyph: 'medal-outline', color: palette.levelPrimaryColor },
+  level_middle: { glyph: 'medal', color: palette.levelPrimaryColor },
+  level_advanced: { glyph: 'medal', color: palette.levelAdvancedColor },
+  level_specialist: { glyph: 'trophy', color: palette.levelSpecialistColor },
   medal_nor: { glyph: 'medal-outline', color: grey },
-  medal_sel: { glyph: 'medal', color: '#f5a623' },
+  medal_sel: { glyph: 'medal', color: palette.starColor },
   ic_camera: { glyph: 'camera-outline', color: grey },
-  ic_delete: { glyph: 'close-circle', color: '#d9534f' },
+  ic_delete: { glyph: 'close-circle', color: palette.dangerColor },
   ic_star: { glyph: 'star', color: blue },
-  ic_star_empty: { glyph: 'star-outline', color: '#ccc' },
-  lotice: { glyph: 'information-circle', color: '#f0ad4e' },
+  ic_star_empty: { glyph: 'star-outline', color: palette.faintColor },
+  lotice: { glyph: 'information-circle', color: palette.cautionColor },
 } as const satisfies Record<string, Picture>;
 
 export type ImageName = keyof typeof pictures;
@@ -171,8 +173,8 @@ export function AppImage({ name, style, testID, label }: AppImageProps) {
   return (
     <View style={[styles.box, boxStyle, { width, height }]} {...shared}>
       <IconFont name={picture.glyph} size={size} color={color} />
-      {picture.wordmark ? (
-        <Text style={[styles.wordmark, { fontSize: size * 0.8, color }]}>Orvanta</Text>
+      {picture.wordmark && label ? (
+        <Text style={[styles.wordmark, { fontSize: size * 0.8, color }]}>{label}</Text>
       ) : null}
     </View>
   );

@@ -1,5 +1,7 @@
 import { Appearance, Dimensions, Platform, useWindowDimensions } from 'react-native';
 
+import { palette } from './palette';
+
 // The colour scheme is chosen once at start-up: iOS follows the system appearance of that moment,
 // Android and the web are always light.
 
@@ -91,14 +93,8 @@ function screenWidth(): number {
 
 export const scheme: ColorScheme = chooseScheme(Platform.OS, Appearance.getColorScheme());
 
-export const colors = {
-  ...schemeColors(scheme),
-  defaultColor: '#2169b3',
-  smColor: '#999',
-  swColor: '#666',
-  /** The text of a warning or a hint (the amber of the warning icon, dark enough to read: 5.3:1 on white). */
-  warningTextColor: '#9a5d00',
-} as const;
+/** The scheme's colours and those that both schemes share (palette.ts). */
+export const colors = { ...schemeColors(scheme), ...palette } as const;
 
 export const Android = Platform.OS === 'android';
 /** The app's width at start-up; it does not follow a resized window, so layouts use `useColumnWidth()`. */

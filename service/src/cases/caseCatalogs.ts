@@ -53,6 +53,20 @@ export function findDisputeType(db: Database, code: string): CatalogDisputeType 
 }
 
 /**
+ * The case type a case is of: its own once accepted, else the one its dispute type belongs to (what
+ * an acceptance naming none would give it); empty when neither is known.
+ */
+export function caseTypeOfCase(
+  db: Database,
+  found: { caseType: string; caseTypeCode: string; disputeType: string },
+): { name: string; code: string } {
+  if (found.caseTypeCode !== '') return { name: found.caseType, code: found.caseTypeCode };
+  const dispute = findDisputeType(db, found.disputeType);
+  const own = dispute && findCaseType(db, dispute.caseTypeId);
+  return own ? { name: own.name, code: String(own.id) } : { name: '', code: '' };
+}
+
+/**
  * The dispute types of a case type. A case type whose types have no group answers its first type
  * alone; otherwise each group with its types, in catalog order. An unknown case type has none.
  */

@@ -6,7 +6,7 @@ import { removeAgreements } from '../agreements/caseDocuments';
 import type { Database } from '../db/database';
 import { ServiceError } from '../envelope';
 import { parseId } from '../http/idField';
-import { findCaseType, findDisputeType } from './caseCatalogs';
+import { caseTypeOfCase, findCaseType, findDisputeType } from './caseCatalogs';
 import { formatCaseTime } from './caseList';
 import { type OwnCase, requireOwnCase } from './ownCase';
 
@@ -105,17 +105,9 @@ function acceptedDisputeType(context: DecisionContext, row: OwnCase, code: strin
  * The case type the case is accepted with: one of the catalog, or, when none is named, the case's own
  * one, else the one its dispute type belongs to.
  */
-function acceptedCaseType(
-  context: DecisionContext,
-  row: OwnCase,
-  caseCatalog: string,
-  disputeCaseTypeId: number | undefined,
-) {
-  if (caseCatalog === '' || caseCatalog === row.caseTypeCode) {
-    if (row.caseTypeCode !== '') return { code: row.caseTypeCode, name: row.caseType };
-    const own = disputeCaseTypeId === undefined ? undefined : findCaseType(context.db, disputeCaseTypeId);
-    return own ? { code: String(own.id), name: own.name } : { code: '', name: '' };
-  }
+function acceptedCaseType(context: DecisionContext, row: OwnCase, caseCatalog: string, dispute: string) {
+  if (caseCatalog === '' || caseCatalog === row.caseTypeCode)
+    return caseTypeOfCase(context.db, { ...row, disputeType: dispute });
   const id = parseId(caseCatalog);
   const found = id === undefined ? undefined : findCaseType(context.db, id);
   if (!found) throw new ServiceError(decisionMessages.unknownCaseType);
@@ -126,7 +118,7 @@ function acceptedCaseType(
 export function acceptCase(context: DecisionContext, acceptance: Acceptance): void {
   takeDecision(context, [20], (row) => {
     const dispute = acceptedDisputeType(context, row, acceptance.disputeType);
-    const caseType = acceptedCaseType(context, row, acceptance.caseCatalog, dispute.caseTypeId);
+    const caseType = acceptedCaseType(context, row, acceptance.caseCatalog, dispute.code);
     const catalogCaseType = parseId(caseType.code);
     if (
       catalogCaseType !== undefined &&

@@ -21,7 +21,7 @@ interface DemoCase {
   state: 20 | 30 | 40 | 50 | 60;
   sourceType: 0 | 1 | 2;
   caseNo: string;
-  disputeType: readonly [code: string, name: string];
+  disputeType: DemoDisputeType;
   applyName: string;
   /** How long before seeding the case was applied for. */
   hoursAgo: number;
@@ -36,19 +36,24 @@ interface DemoCase {
   comments?: readonly DemoComment[];
 }
 
-const disputeTypes = {
-  sale: ['0101', '买卖合同纠纷'],
-  loan: ['0102', '借款合同纠纷'],
-  lease: ['0103', '租赁合同纠纷'],
-  construction: ['0104', '建设工程施工合同纠纷'],
-  service: ['0105', '服务合同纠纷'],
-  equity: ['0201', '股权转让纠纷'],
-  trademark: ['0301', '商标权纠纷'],
-  labour: ['0401', '劳动争议'],
-} as const;
+// the catalog's case types (their ids as texts, as acceptance stores them)
+const civil = { name: '民商事纠纷', code: '1' } as const;
+const intellectualProperty = { name: '知识产权纠纷', code: '2' } as const;
+const labourDisputes = { name: '劳动争议纠纷', code: '3' } as const;
 
-// the catalog's case type (its id as text, as acceptance stores it)
-const caseType = { name: '民商事纠纷', code: '1' } as const;
+/** A dispute type of the catalog with the case type it belongs to. */
+type DemoDisputeType = readonly [code: string, name: string, caseType: { name: string; code: string }];
+
+const disputeTypes = {
+  sale: ['0101', '买卖合同纠纷', civil],
+  loan: ['0102', '借款合同纠纷', civil],
+  lease: ['0103', '租赁合同纠纷', civil],
+  construction: ['0104', '建设工程施工合同纠纷', civil],
+  service: ['0105', '服务合同纠纷', civil],
+  equity: ['0201', '股权转让纠纷', civil],
+  trademark: ['0301', '商标权纠纷', intellectualProperty],
+  labour: ['0401', '劳动争议', labourDisputes],
+} as const satisfies Record<string, DemoDisputeType>;
 const court = { name: '杭州市工商业联合会', code: '330100' } as const;
 
 const demoCases: readonly DemoCase[] = [
@@ -372,6 +377,7 @@ export function seedDemoCases(db: Database, mediatorId: number, now: number): vo
   );
   for (const demo of demoCases) {
     const accepted = demo.state > 20;
+    const [disputeCode, disputeName, caseType] = demo.disputeType;
     insert.run({
       mediatorId,
       state: demo.state,
@@ -379,8 +385,8 @@ export function seedDemoCases(db: Database, mediatorId: number, now: number): vo
       sourceType: demo.sourceType,
       caseType: accepted ? caseType.name : '',
       caseTypeCode: accepted ? caseType.code : '',
-      disputeType: demo.disputeType[0],
-      disputeTypeName: demo.disputeType[1],
+      disputeType: disputeCode,
+      disputeTypeName: disputeName,
       courtName: court.name,
       courtCode: court.code,
       applyName: demo.applyName,

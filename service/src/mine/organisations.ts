@@ -13,6 +13,17 @@ interface OrganisationRow {
   org_chance_count: number;
 }
 
+/** The organisation of the mediator's request waiting for approval, if any. */
+function waitingRequest(db: Database, mediatorId: number) {
+  return db
+    .prepare(
+      `SELECT r.id, r.org_id, o.org_name FROM organisation_requests r JOIN organisations o ON o.id = r.org_id
+       WHERE r.mediator_id = ? AND r.state = 0 ORDER BY r.id DESC LIMIT 1`,
+    )
+    .get(mediatorId) as { id: number; org_id: number; org_name: string } | undefined;
+}
+
+/** The mediator's organisation, his chances left, and (`pendingOrgName`) the one he waits to move to. */
 export function myOrganisation(db: Database, mediatorId: number) {
   const row = db
     .prepare(
@@ -28,6 +39,7 @@ export function myOrganisation(db: Database, mediatorId: number) {
     telephone: row.telephone ?? '',
     profile: row.profile ?? '',
     chanceCount: row.org_chance_count,
+    pendingOrgName: waitingRequest(db, mediatorId)?.org_name ?? '',
   };
 }
 
@@ -39,20 +51,29 @@ export function organisationsOf(db: Database, areaCode: string) {
     .all(areaCode) as { id: number; orgName: string }[];
 }
 
-/** Asks to move to another organisation: only certified, while chances remain, one request at a time. */
+/**
+ * Asks to move to another organisation: only certified, one request at a time. A request spends a
+ * chance; a new one while one waits replaces it and spends none, as the chance was spent on it.
+ */
 export function requestOrganisation(db: Database, mediatorId: number, orgId: number, now: number): void {
   const mediator = db
     .prepare('SELECT auth_state, org_chance_count, org_id FROM mediators WHERE id = ?')
     .get(mediatorId) as { auth_state: number; org_chance_count: number; org_id: number | null };
   if (mediator.auth_state !== 1) throw new ServiceError('请先完成实名认证');
-  if (mediator.org_chance_count <= 0) throw new ServiceError('组织修改次数已超过限制!');
+  const waiting = waitingRequest(db, mediatorId);
+  if (!waiting && mediator.org_chance_count <= 0) throw new ServiceError('组织修改次数已超过限制!');
   if (!db.prepare('SELECT 1 FROM organisations WHERE id = ?').get(orgId))
     throw new ServiceError('组织不存在');
   if (mediator.org_id === orgId) throw new ServiceError('您已在该组织');
-  db.transaction(() => {
-    db.prepare('UPDATE organisation_requests SET state = 2 WHERE mediator_id = ? AND state = 0').run(
-      mediatorId,
+  if (waiting) {
+    db.prepare('UPDATE organisation_requests SET org_id = ?, requested_at = ? WHERE id = ?').run(
+      orgId,
+      now,
+      waiting.id,
     );
+    return;
+  }
+  db.transaction(() => {
     db.prepare('INSERT INTO organisation_requests (mediator_id, org_id, requested_at) VALUES (?, ?, ?)').run(
       mediatorId,
       orgId,
@@ -64,11 +85,7 @@ export function requestOrganisation(db: Database, mediatorId: number, orgId: num
 
 /** The organisation approves the mediator's waiting request; false when there is none. */
 export function approveOrganisationRequest(db: Database, mediatorId: number): boolean {
-  const open = db
-    .prepare(
-      'SELECT id, org_id FROM organisation_requests WHERE mediator_id = ? AND state = 0 ORDER BY id DESC LIMIT 1',
-    )
-    .get(mediatorId) as { id: number; org_id: number } | undefined;
+  const open = waitingRequest(db, mediatorId);
   if (!open) return false;
   db.transaction(() => {
     db.prepare('UPDATE organisation_requests SET state = 1 WHERE id = ?').run(open.id);

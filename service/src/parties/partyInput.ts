@@ -2,6 +2,8 @@
 // agents as JSON texts. Anything malformed, or longer than the party forms take, is refused before a
 // row is written.
 
+import { isLandline, partyBounds } from '@/contract/partyBounds';
+
 import { badField, ServiceError } from '../envelope';
 import { isPastDay } from '../http/calendarDates';
 import { characterCount } from '../http/characterCount';
@@ -53,23 +55,6 @@ export interface PartyInput {
   agents: AgentInput[];
 }
 
-/** The longest text each field takes, in characters; the party and agent editors hold to the same. */
-export const partyBounds = {
-  personName: 20,
-  organisationName: 100,
-  legalRepresentative: 20,
-  address: 100,
-  landline: 13,
-  certificateName: 20,
-  certificateNumber: 30,
-  agentName: 20,
-  lawOffice: 100,
-  relation: 50,
-  fileAddress: 500,
-  fileName: 100,
-  fileMeta: 50,
-} as const;
-
 export const partyMessages = {
   name: '请输入正确姓名',
   telephone: '请输入正确的联系方式',
@@ -83,8 +68,6 @@ export const partyMessages = {
 } as const;
 
 const mobilePattern = /^(\+?0?86-?)?1\d{10}$/;
-/** Digits with at most one "-" between them, such as "0571-88886666". */
-const landlinePattern = /^\d+(-\d+)?$/;
 /** Addresses a stored material may have: web addresses, or the service's own paths (not "//host"). */
 const fileAddressPattern = /^(https?:\/\/|\/(?!\/))/i;
 
@@ -231,11 +214,7 @@ function checkNaturalPerson(party: PartyInput, today: string): void {
 
 /** The mobile number, which a respondent reached by landline alone may leave empty. */
 function checkTelephones(party: PartyInput): void {
-  const { landline } = partyBounds;
-  if (
-    party.phoneNumber !== '' &&
-    !(landlinePattern.test(party.phoneNumber) && party.phoneNumber.length <= landline)
-  )
+  if (party.phoneNumber !== '' && !isLandline(party.phoneNumber))
     throw new ServiceError(partyMessages.landline);
   const byLandline = party.position === 1 && party.telephone === '' && party.phoneNumber !== '';
   if (!byLandline && !mobilePattern.test(party.telephone)) throw new ServiceError(partyMessages.telephone);

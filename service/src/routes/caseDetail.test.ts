@@ -108,6 +108,25 @@ describe('queryMediationDetail', () => {
     }
   });
 
+  it('gives every seeded case, pending ones too, a case type its dispute type belongs to', async () => {
+    const records = await Promise.all(
+      cases.map(async (row) => (await detail(String(row.id))).data as Record<string, string>),
+    );
+    const pending = records.filter((record) => Number(record.state) === 20);
+    expect(pending.length).toBeGreaterThan(0);
+    for (const record of records) {
+      const scopes = await session.service.postForm(endpointPaths.queryDisputeType, {
+        token: session.token,
+        caseTypeId: record.caseTypeCode,
+      });
+      const codes = JSON.stringify(scopes.data).match(/"id":"\d+"/g) ?? [];
+      expect([record.caseNoValue, codes]).toEqual([
+        record.caseNoValue,
+        expect.arrayContaining([`"id":"${record.disputeType}"`]),
+      ]);
+    }
+  });
+
   it('records how each ended case ended', () => {
     const outcomes = session.service.db
       .prepare('SELECT case_no, outcome FROM cases WHERE state = 50 ORDER BY case_no')

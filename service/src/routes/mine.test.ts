@@ -230,19 +230,57 @@ describe('certification', () => {
 });
 
 describe('organisation', () => {
+  const orgOf = async (areaCode: string) =>
+    ((await data(paths.getOrganization, { areaName: '', areaCode })).organizations as { id: number }[])[0].id;
+  const ask = async (orgId: number) => data(paths.editOrganization, { orgId: String(orgId) });
+  const setChances = (count: number) =>
+    session.service.db
+      .prepare('UPDATE mediators SET org_chance_count = ? WHERE telephone = ?')
+      .run(count, demo.telephone);
+
   it('needs certification, spends a chance per request, and shows the new one once approved', async () => {
-    const orgs = (await data(paths.getOrganization, { areaName: '上海市', areaCode: '31' }))
-      .organizations as {
-      id: number;
-    }[];
-    expect(orgs).toEqual([{ id: expect.any(Number), orgName: '上海市商事调解中心' }]);
-    expect(await refusal(paths.editOrganization, { orgId: String(orgs[0].id) }, session.otherToken)).toBe(
+    const shanghai = await orgOf('31');
+    expect(await refusal(paths.editOrganization, { orgId: String(shanghai) }, session.otherToken)).toBe(
       '请先完成实名认证',
     );
-    await data(paths.editOrganization, { orgId: String(orgs[0].id) });
-    expect(await data(paths.myOrganization)).toMatchObject({ orgName: '杭州市商会调解中心', chanceCount: 2 });
+    await ask(shanghai);
+    expect(await data(paths.myOrganization)).toMatchObject({
+      orgName: '杭州市商会调解中心',
+      chanceCount: 2,
+      pendingOrgName: '上海市商事调解中心',
+    });
     expect(await review('organisation', { decision: 'approve' })).toMatchObject({ code: 100 });
-    expect(await data(paths.myOrganization)).toMatchObject({ orgName: '上海市商事调解中心', authState: 0 });
+    expect(await data(paths.myOrganization)).toMatchObject({
+      orgName: '上海市商事调解中心',
+      authState: 0,
+      chanceCount: 2,
+      pendingOrgName: '',
+    });
+    expect(await refusal(paths.editOrganization, { orgId: String(shanghai) })).toBe('您已在该组织');
+  });
+
+  it('a request while one waits replaces it without spending a chance, even the last', async () => {
+    setChances(1);
+    await ask(await orgOf('3302'));
+    expect(await data(paths.myOrganization)).toMatchObject({
+      chanceCount: 0,
+      pendingOrgName: '宁波市民营经济纠纷调解中心',
+    });
+    await ask(await orgOf('330102'));
+    expect(await data(paths.myOrganization)).toMatchObject({
+      chanceCount: 0,
+      pendingOrgName: '杭州市上城区民商事调解委员会',
+    });
+    expect(await review('organisation', { decision: 'approve' })).toMatchObject({ code: 100 });
+    expect(await data(paths.myOrganization)).toMatchObject({
+      orgName: '杭州市上城区民商事调解委员会',
+      pendingOrgName: '',
+    });
+    // nothing waits now, and no chance is left
+    expect(await refusal(paths.editOrganization, { orgId: String(await orgOf('31')) })).toBe(
+      '组织修改次数已超过限制!',
+    );
+    expect(await review('organisation', { decision: 'approve' })).toMatchObject({ code: 199 });
   });
 });
 

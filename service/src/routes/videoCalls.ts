@@ -86,7 +86,12 @@ export const videoCallRoutes: RouteModule = async (app) => {
     { methods: ['GET'] },
   );
 
-  const recordings = new RecordingStore(service.db, service.video.recordingsDir, service.now);
+  const recordings = new RecordingStore(
+    service.db,
+    service.video.recordingsDir,
+    service.now,
+    service.rules.maxRecordingBytes,
+  );
   tokenRoute(
     app,
     videoRecordingPath,

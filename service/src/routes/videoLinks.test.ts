@@ -30,12 +30,22 @@ describe('a join link', () => {
         caseNo: '浙商调〔2026〕0117号',
         mediatorName: demo.name,
         person: { id: people.respondentsAgent.id, name: '赵敏', position: '被申请人委托代理人' },
+        recorded: true,
       },
     });
     const stored = JSON.stringify(databaseRows(fixture.service.db));
     expect(stored).not.toContain(link);
     expect(stored).toContain(createHash('sha256').update(link).digest('hex'));
   });
+
+  it('says that a call made on a phone is not recorded', async () => {
+    const mediator = await fixture.mediator();
+    const record = await fixture.newRecord();
+    mediator.send({ type: 'invite', roomid: fixture.roomid, users: [people.respondentsAgent.id], recordSaveId: record, recorded: false });
+    await mediator.next('call');
+    const link = await fixture.linkOf(people.respondentsAgent.telephone);
+    expect(await linkInfo(link)).toMatchObject({ code: 100, data: { state: 'open', recorded: false } });
+  }); // prettier-ignore
 
   it.each(['A'.repeat(43), 'short', `${'A'.repeat(43)}B`, '%00'])('is unknown as %p', async (link) => {
     expect(await linkInfo(link)).toEqual({ code: 199, data: null, msg: linkMessages.unknown });

@@ -10,7 +10,9 @@ import { loggedInService } from '../testSupport/loggedInService';
 import { recordingMessages } from '../video/recordingStore';
 import { pieceTooLarge } from './videoCalls';
 
-const session = loggedInService({ otherMediator: true });
+/** The bound on one record's recording, small enough to reach in a test. */
+const maxRecordingBytes = 2 * 1024 * 1024;
+const session = loggedInService({ otherMediator: true, rules: { maxRecordingBytes } });
 
 const webmHead = Buffer.from([0x1a, 0x45, 0xdf, 0xa3, 0x9f, 0x42, 0x86, 0x81, 0x01]);
 const piece = (text: string) => Buffer.from(text);
@@ -92,6 +94,51 @@ describe('the recording of a video record', () => {
     expect((await served(record)).body).toEqual(Buffer.concat([webmHead, piece('cluster-1')]));
     expect(await send(record, 2, piece('cluster-2'))).toMatchObject({ code: 100 });
   }); // prettier-ignore
+
+  it('ends with an empty last piece, the end mark, and takes nothing after it', async () => {
+    const record = await newVideoRecord();
+    await send(record, 0, webmHead);
+    await send(record, 1, piece('cluster-1'));
+    const whole = Buffer.concat([webmHead, piece('cluster-1')]);
+    expect((await served(record)).body).toEqual(whole);
+    expect(await send(record, 2, Buffer.alloc(0), { last: true })).toMatchObject({ code: 100 });
+    expect(await send(record, 2, Buffer.alloc(0), { last: true })).toMatchObject({ code: 100 });
+    expect(await send(record, 3, piece('late'))).toMatchObject({
+      code: 199,
+      msg: recordingMessages.finished,
+    });
+    expect(await served(record)).toMatchObject({ status: 200, body: whole });
+    const { finished } = session.service.db
+      .prepare('SELECT finished FROM video_recordings WHERE record_id = ?')
+      .get(record) as { finished: number };
+    expect(finished).toBe(1);
+  });
+
+  it.each([
+    ['an empty piece that is not the last', 1, false],
+    ['an empty first piece, even as the last', 0, true],
+  ])('refuses %s', async (_case, seq, last) => {
+    const record = await newVideoRecord();
+    if (seq > 0) await send(record, 0, webmHead);
+    expect(await send(record, seq, Buffer.alloc(0), { last })).toMatchObject({
+      code: 199,
+      msg: recordingMessages.empty,
+    });
+    expect(await send(record, seq, seq === 0 ? webmHead : piece('cluster-1'))).toMatchObject({ code: 100 });
+  });
+
+  it('takes a recording up to its bound, refuses a piece past it, and still takes the end mark', async () => {
+    const record = await newVideoRecord();
+    const full = Buffer.concat([webmHead, Buffer.alloc(maxRecordingBytes - webmHead.length)]);
+    expect(await send(record, 0, full)).toMatchObject({ code: 100 });
+    expect(await send(record, 1, piece('x'))).toMatchObject({
+      code: 199,
+      msg: '录像不能超过2M',
+    });
+    expect(await send(record, 1, Buffer.alloc(0), { last: true })).toMatchObject({ code: 100 });
+    // compared whole at once: a deep comparison of two megabytes takes seconds
+    expect((await served(record)).body.equals(full)).toBe(true);
+  });
 
   it('takes the same piece sent twice at once a single time', async () => {
     const record = await newVideoRecord();

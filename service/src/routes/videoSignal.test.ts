@@ -348,13 +348,27 @@ describe('in a call', () => {
     await mediator.next('member', memberUpdate(people.applicant.id, 'joined'));
   });
 
-  it('replaces a person’s socket when he joins again elsewhere', async () => {
-    const mediator = await fixture.mediator();
-    await fixture.call(mediator, ['applicant']);
-    const first = await fixture.join('applicant');
-    await fixture.join('applicant');
+  it('replaces a person’s socket when he joins again elsewhere, telling the others he was away', async () => {
+    const { mediator, applicant: first } = await callJoinedByApplicant();
+    await mediator.skipAll();
+    const second = await fixture.join('applicant');
     expect(await first.closed).toEqual({ code: closeCodes.replaced, reason: refusalReasons.replaced });
-    expect(await snapshot(mediator)).toMatchObject({ presence: { [people.applicant.id]: 'joined' } });
+    await mediator.roundTrip();
+    const told = mediator.unread().flatMap((message) => (message.type === 'member' ? [message.member] : []));
+    expect(told.map(({ id, presence }) => [id, presence])).toEqual([
+      [people.applicant.id, 'reconnecting'],
+      [people.applicant.id, 'joined'],
+    ]);
+    await mediator.skipAll();
+    // the mediator's own reload, with his old socket not closed yet, is told to the applicant alike
+    const reloaded = await fixture.mediator();
+    reloaded.send({ type: 'enter', roomid: fixture.roomid });
+    await reloaded.next('call');
+    await second.next('member', memberUpdate(mediatorId, 'reconnecting'));
+    await second.next('member', memberUpdate(mediatorId, 'joined'));
+    expect(await snapshot(reloaded)).toMatchObject({
+      presence: { [mediatorId]: 'joined', [people.applicant.id]: 'joined' },
+    });
   });
 
   it('takes a party out on his hang-up and uses up his link', async () => {

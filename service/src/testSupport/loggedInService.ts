@@ -3,6 +3,7 @@
 
 import { endpointPaths } from '@/contract/endpointPaths';
 
+import type { ServiceRules } from '../serviceContext';
 import { startTestService, type TestService } from './testService';
 
 export interface LoggedInService {
@@ -25,7 +26,9 @@ export interface LoggedInService {
 
 const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
 
-export function loggedInService(options: { otherMediator?: boolean } = {}): LoggedInService {
+export function loggedInService(
+  options: { otherMediator?: boolean; rules?: Partial<ServiceRules> } = {},
+): LoggedInService {
   const session: LoggedInService = {
     service: undefined as unknown as TestService,
     token: '',
@@ -50,7 +53,7 @@ export function loggedInService(options: { otherMediator?: boolean } = {}): Logg
     },
   };
   beforeAll(async () => {
-    session.service = await startTestService();
+    session.service = await startTestService({ rules: options.rules });
     session.token = await session.service.login();
     if (options.otherMediator) {
       session.otherToken = await session.service.loginOther();

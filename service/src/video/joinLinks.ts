@@ -34,6 +34,7 @@ interface LinkRow {
   position: string;
   used_up_at: number | null;
   ended_at: number | null;
+  recorded: 0 | 1;
   case_no: string;
   mediator_name: string;
   mediator_telephone: string;
@@ -44,7 +45,7 @@ export function findLink(db: Database, link: string): FoundLink | undefined {
   if (!linkPattern.test(link)) return undefined;
   const row = db
     .prepare(
-      `SELECT l.call_id, l.person_id, l.name, l.position, l.used_up_at, v.ended_at, c.case_no,
+      `SELECT l.call_id, l.person_id, l.name, l.position, l.used_up_at, v.ended_at, v.recorded, c.case_no,
               m.name AS mediator_name, m.telephone AS mediator_telephone
        FROM video_call_links l
        JOIN video_calls v ON v.id = l.call_id
@@ -60,6 +61,7 @@ export function findLink(db: Database, link: string): FoundLink | undefined {
     caseNo: row.case_no,
     mediatorName: row.mediator_name || row.mediator_telephone,
     person: { id: row.person_id, name: row.name, position: row.position },
+    recorded: row.recorded === 1,
   };
 }
 

@@ -92,14 +92,19 @@ export class LiveCall {
     }
   }
 
-  /** The person is in the call on this socket; a socket he had before is closed as replaced. */
+  /**
+   * The person is in the call on this socket; a socket he had before is closed as replaced. One who
+   * was connected already (a reload or a dropped connection the service has not noticed yet) is told
+   * to the others as reconnecting first, then joined: his own side starts its connections afresh, so
+   * theirs must offer to him anew.
+   */
   attach(personId: string, socket: CallSocket): void {
     const member = this.members.get(personId);
     if (!member || this.ended) throw new CallRefusal(closeCodes.ended, refusalReasons.ended);
     const previous = member.socket;
-    if (previous && previous !== socket) {
-      previous.call = null;
-      previous.close(closeCodes.replaced, refusalReasons.replaced);
+    if (previous) {
+      this.detach(member, 'reconnecting');
+      if (previous !== socket) previous.close(closeCodes.replaced, refusalReasons.replaced);
     }
     member.socket = socket;
     socket.call = this;

@@ -1,7 +1,10 @@
 // The recording of a video record, as the mediator's side sends it: pieces numbered from 0, each
-// appended to one WebM file of the record, in order. The piece the service already has last is taken
-// again without change (its reply may have been lost); a gap is refused. The file is written to the
-// length the database knows before each piece, so a piece cut off by a crash is written over.
+// appended to one WebM file of the record, in order, up to the service's bound on a recording. The
+// final piece (`last`) may be empty, the end mark alone; nothing is taken after it. The piece the
+// service already has last is taken again without change (its reply may have been lost); a gap is
+// refused. The file is written to the length the database knows before each piece, so a piece cut
+// off by a crash is written over. A recording whose end mark never came (a closed tab) plays what
+// arrived, from its first piece on.
 
 import { createHash, randomBytes } from 'node:crypto';
 import fs from 'node:fs';
@@ -23,6 +26,7 @@ export const recordingMessages = {
   differentRepeat: '录像片段与已收到的不同',
   finished: '录像已结束',
   empty: '录像片段为空',
+  tooLong: (maxBytes: number) => `录像不能超过${Math.floor(maxBytes / 1024 / 1024)}M`,
   gap: (next: number) => `录像片段缺失，请从第${next}段发送`,
 } as const;
 
@@ -64,6 +68,8 @@ export class RecordingStore {
     private readonly db: Database,
     private readonly dir: string,
     private readonly now: () => number,
+    /** The most bytes a record's recording may hold. */
+    private readonly maxBytes: number,
   ) {}
 
   /** Appends the piece; yields the recording's path on this service. */
@@ -92,11 +98,14 @@ export class RecordingStore {
     }
     if (row?.finished) throw new ServiceError(recordingMessages.finished);
     if (seq !== next) throw new ServiceError(recordingMessages.gap(next));
-    if (bytes.length === 0) throw new ServiceError(recordingMessages.empty);
+    // only the end mark of a recording that has begun may be empty
+    if (bytes.length === 0 && (!last || seq === 0)) throw new ServiceError(recordingMessages.empty);
     if (seq === 0 && !bytes.subarray(0, 4).equals(webmSignature))
       throw new ServiceError(recordingMessages.notWebm);
     const fileKey = row?.file_key ?? randomBytes(32).toString('base64url');
     const length = row?.bytes ?? 0;
+    if (length + bytes.length > this.maxBytes)
+      throw new ServiceError(recordingMessages.tooLong(this.maxBytes));
     const file = await fs.promises.open(
       path.join(this.dir, `${fileKey}.webm`),
       fs.constants.O_WRONLY | fs.constants.O_CREAT,

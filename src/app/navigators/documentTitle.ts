@@ -1,5 +1,7 @@
+import { config } from '@/core/config';
+
 /** The name the browser tab shows when a screen has no title of its own (the home tabs, the login). */
-export const APP_TITLE = 'Orvanta';
+export const APP_TITLE = config.appName;
 
 interface TitleOptions {
   title?: unknown;

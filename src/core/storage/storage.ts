@@ -5,7 +5,8 @@ import type { TextKey } from './storageKeys';
 /** The simple store: single text values, every operation reporting through a callback. */
 export const storage = {
   saveItem(key: TextKey, text: string, done?: () => void): void {
-    deviceStore
+    // a write that fails is dropped: the callers wait for it, never for its outcome
+    void deviceStore
       .setItem(key, text)
       .catch(() => undefined)
       .then(() => done?.());

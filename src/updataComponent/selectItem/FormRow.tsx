@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
   rowStart: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   pressed: { opacity: 0.8 },
   label: { flexDirection: 'row', alignItems: 'center' },
-  tag: { color: 'red', fontSize: 15, marginLeft: 2 },
+  tag: { color: colors.requiredColor, fontSize: 15, marginLeft: 2 },
   center: { flex: 1, alignItems: 'flex-end', marginLeft: 10 },
   input: { alignSelf: 'stretch', textAlign: 'right', minHeight: 30 },
   value: { textAlign: 'right' },

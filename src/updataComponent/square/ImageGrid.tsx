@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '@/visual/images';
-import { useColumnWidth } from '@/visual/theme';
+import { colors, useColumnWidth } from '@/visual/theme';
 
 import { Picture } from '../Picture';
 
@@ -58,8 +58,8 @@ export function ImageGrid({
   margin = 5,
   maxCount = 9,
   radius = 5,
-  backgroundColor = 'transparent',
-  addBackgroundColor = '#f2f2f2',
+  backgroundColor = colors.transparent,
+  addBackgroundColor = colors.addTileColor,
   canAdd = false,
   canDelete = false,
   onPressItem,
@@ -154,9 +154,9 @@ const styles = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: '#d9534f',
+    backgroundColor: colors.dangerColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  deleteIcon: { width: 16, height: 16, tintColor: '#fff' },
+  deleteIcon: { width: 16, height: 16, tintColor: colors.white },
 });

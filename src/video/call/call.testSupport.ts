@@ -178,6 +178,8 @@ export function fakeCallClient({
   const media = fakeMedia(devices);
   const recorders: FakeRecorder[] = [];
   const uploads: { fields: RecordingPiece; piece: Blob }[] = [];
+  /** The service's answer to the pieces from now on: null takes them, an envelope refuses them. */
+  const uploadAnswer: { refusal: object | null } = { refusal: null };
   const deps: CallClientDeps = {
     media,
     startRecorder: recording
@@ -187,9 +189,10 @@ export function fakeCallClient({
             stopped: false,
             options,
             setStreams: (streams) => void recorder.streams.push(streams),
+            // stopped right after a piece, the recorder hands over an empty last one
             stop: async () => {
               recorder.stopped = true;
-              options.onPiece(new Blob(['end']), true);
+              options.onPiece(new Blob([]), true);
             },
           };
           recorders.push(recorder);
@@ -203,7 +206,10 @@ export function fakeCallClient({
     },
     signalUrl: 'ws://service.test/video/signal',
     readToken: async () => token,
-    uploadPiece: async (fields, piece) => void uploads.push({ fields, piece }),
+    uploadPiece: async (fields, piece) => {
+      if (uploadAnswer.refusal) throw uploadAnswer.refusal;
+      uploads.push({ fields, piece });
+    },
   };
   const client = createCallClient(deps);
   return {
@@ -211,6 +217,7 @@ export function fakeCallClient({
     media,
     recorders,
     uploads,
+    uploadAnswer,
     /** The socket opened last. */
     socket: () => {
       const last = sockets.at(-1);

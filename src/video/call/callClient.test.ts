@@ -14,7 +14,7 @@ import {
   stream,
 } from './call.testSupport';
 import { SESSION_RECONNECT_DELAYS_MS } from './callClient';
-import { OFFER_WAIT_MS, RESTART_MS } from './peerMesh';
+import { RESTART_MS } from './peerMesh';
 import { PING_MS } from './signalSocket';
 
 beforeEach(() => jest.useFakeTimers());
@@ -201,9 +201,29 @@ describe('the tile of another person', () => {
     expect(applicant.socket().sentOf('signal')).toEqual([]);
   });
 
-  it('offers itself to a person who was there first but sent no offer; at once-offers the smaller id answers', async () => {
+  it('offers afresh at once to a person back on a new socket; the side that came back only waits', async () => {
+    const mediator = await mediatorRinging();
+    mediator.socket().receive({ type: 'member', member: member(APPLICANT, 'joined') });
+    await flush();
+    const before = peerOf(mediator.media, mediator.socket(), APPLICANT);
+    mediator.socket().receive({ type: 'member', member: member(APPLICANT, 'reconnecting') });
+    mediator.socket().receive({ type: 'member', member: member(APPLICANT, 'joined') });
+    await flush();
+    const after = peerOf(mediator.media, mediator.socket(), APPLICANT);
+    expect([before.closed, after === before, after.offers]).toEqual([true, false, [false]]);
+
+    const applicant = await applicantJoined();
+    await jest.advanceTimersByTimeAsync(rejoinWithinMs);
+    expect(applicant.media.peers).toEqual([]);
+    expect(applicant.socket().sentOf('signal')).toEqual([]);
+  });
+
+  it('of two sides offering at once, the smaller identifier answers', async () => {
     const fake = await applicantJoined();
-    await jest.advanceTimersByTimeAsync(OFFER_WAIT_MS);
+    // the mediator came back while the applicant did: each sees the other arrive
+    fake.socket().receive({ type: 'member', member: member(MEDIATOR, 'reconnecting') });
+    fake.socket().receive({ type: 'member', member: member(MEDIATOR, 'joined') });
+    await flush();
     const own = peerOf(fake.media, fake.socket(), MEDIATOR);
     expect(own.options.offering).toBe(true);
 
@@ -459,10 +479,51 @@ describe('the recording', () => {
     fake.client.hangUp();
     await flush();
     expect(fake.recorders[0].stopped).toBe(true);
-    expect(fake.uploads.map(({ fields }) => fields)).toEqual([
-      { recordSaveId: '12', seq: 0, last: false },
-      { recordSaveId: '12', seq: 1, last: false },
-      { recordSaveId: '12', seq: 2, last: true },
+    expect(fake.uploads.map(({ fields, piece }) => ({ ...fields, size: piece.size }))).toEqual([
+      { recordSaveId: '12', seq: 0, last: false, size: 1 },
+      { recordSaveId: '12', seq: 1, last: false, size: 1 },
+      // the recorder's empty last piece goes as the end mark
+      { recordSaveId: '12', seq: 2, last: true, size: 0 },
     ]);
+  });
+
+  /** The mediator's recording call with the applicant's picture arrived: the recorder runs. */
+  async function recording() {
+    const fake = await mediatorRinging({ recording: true });
+    fake.socket().receive({ type: 'member', member: member(APPLICANT, 'joined') });
+    await flush();
+    peerOf(fake.media, fake.socket(), APPLICANT).options.events.onStream(stream('applicant'));
+    return fake;
+  }
+
+  it('stops at a piece the service refuses, and the call says why', async () => {
+    const fake = await recording();
+    fake.uploadAnswer.refusal = { code: 199, msg: '录像不能超过1936M', data: null };
+    fake.recorders[0].options.onPiece(new Blob(['a']), false);
+    await flush();
+    expect(fake.recorders[0].stopped).toBe(true);
+    expect(fake.call()).toMatchObject({ phase: 'active', recordingNote: '录像已停止：录像不能超过1936M' });
+    // the call goes on unrecorded: a new picture starts no recorder again
+    peerOf(fake.media, fake.socket(), APPLICANT).options.events.onStream(stream('applicant-2'));
+    expect(fake.recorders).toHaveLength(1);
+  });
+
+  it('a call entered again on a reloaded screen is not recorded, and says so', async () => {
+    const fake = fakeCallClient({ recording: true });
+    fake.client.enter('vel_me_7', '12');
+    fake.socket().open();
+    await flush();
+    fake.socket().receive(readyMessage);
+    fake.socket().receive(callMessage(MEDIATOR, [member(MEDIATOR, 'joined'), member(APPLICANT, 'joined')]));
+    await flush();
+    fake.socket().receive({
+      type: 'signal',
+      from: APPLICANT,
+      data: { description: { type: 'offer', sdp: 'o=- 900 2 IN IP4 127.0.0.1\r\n' } },
+    });
+    await flush();
+    peerOf(fake.media, fake.socket(), APPLICANT).options.events.onStream(stream('applicant'));
+    expect(fake.recorders).toEqual([]);
+    expect(fake.call().recordingNote).toBe('页面刷新后的通话不再录像');
   });
 });

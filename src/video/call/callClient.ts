@@ -66,6 +66,8 @@ export interface CallState {
   startedAt: number | null;
   others: OtherPerson[];
   own: OwnMedia;
+  /** Why the mediator's side does not record (any more), for his screen; '' while it records or never does. */
+  recordingNote: string;
 }
 
 export interface ClientState {
@@ -116,6 +118,12 @@ export const RECONNECT_DELAYS_MS = [200, 500, 1000, 2000];
 export const SESSION_RECONNECT_DELAYS_MS = [1000, 5000, 15_000, 30_000];
 
 const isOver = (phase: CallPhase) => phase === 'ended' || phase === 'hungUp' || phase === 'refused';
+
+/** What a call entered again (a reloaded call screen) says of its recording, which stayed with the page before. */
+const enteredUnrecorded = '页面刷新后的通话不再录像';
+
+/** What the call says once the service refused a piece of its recording. */
+const recordingStopped = (reason: string) => `录像已停止：${reason || '调解服务未接收录像'}`;
 
 /** Why a socket the service closed cannot come back, as the call shows it; null for a dropped one. */
 function refusalOf(code: number, reason: string): string | null {
@@ -204,6 +212,16 @@ export function createCallClient(deps: CallClientDeps): CallClient {
     send({ type: 'media', muted: own.muted || !own.hasAudio, cameraOff: own.cameraOff || !own.hasVideo });
   };
 
+  /** The service refused the recording: it stops, and the mediator's screen says why. */
+  const recordingRefused = (model: CallModel, reason: string) => {
+    if (call !== model || !model.recorded) return;
+    model.recorded = false;
+    model.recordingNote = recordingStopped(reason);
+    void recorder?.stop().catch(() => undefined);
+    recorder = null;
+    publish();
+  };
+
   const keepRecording = () => {
     if (!call || call.role !== 'mediator' || !call.recorded || call.phase === 'connecting') return;
     if (isOver(call.phase) || !deps.startRecorder || !localMedia) return;
@@ -213,7 +231,10 @@ export function createCallClient(deps: CallClientDeps): CallClient {
       return stream ? [stream] : [];
     });
     if (!recorder && streams.length > 0) {
-      const pieces = pieceQueue(call.recordSaveId, deps.uploadPiece);
+      const model = call;
+      const pieces = pieceQueue(model.recordSaveId, deps.uploadPiece, (reason) =>
+        recordingRefused(model, reason),
+      );
       recorder = deps.startRecorder({ local: localMedia, onPiece: pieces.add });
     }
     recorder?.setStreams(streams);
@@ -246,8 +267,14 @@ export function createCallClient(deps: CallClientDeps): CallClient {
     return media;
   };
 
+  /**
+   * A call of this side. The mediator's side records the call it rang; one it entered again (a
+   * reloaded call screen) does not, as the recording stays with the page that began it: a second
+   * recorder's file cannot carry on the first one's.
+   */
   const newCall = (fields: Pick<CallModel, 'role' | 'roomid' | 'recordSaveId' | 'link' | 'needsEnter'>) => {
     if (call && !isOver(call.phase)) hangUp();
+    const records = fields.role === 'mediator' && deps.startRecorder !== null;
     const model: CallModel = {
       ...fields,
       caseNo: '',
@@ -255,7 +282,8 @@ export function createCallClient(deps: CallClientDeps): CallClient {
       reason: '',
       self: '',
       startedAt: null,
-      recorded: fields.role === 'mediator' && deps.startRecorder !== null,
+      recorded: records && !fields.needsEnter,
+      recordingNote: records && fields.needsEnter ? enteredUnrecorded : '',
       members: new Map(),
       own: { ...noMedia },
       local: deps.media.openLocalMedia().then((opened) => takeOwnMedia(model, opened)),
@@ -332,7 +360,8 @@ export function createCallClient(deps: CallClientDeps): CallClient {
       phase: 'active',
     });
     attempts = 0;
-    // a call entered (again) starts every connection afresh: the others offer, seeing this side join
+    // a call entered (again) starts every connection afresh: the others offer, as the service tells
+    // them of this side joining (after reconnecting, when it was there before)
     mesh?.close();
     mesh = createPeerMesh({
       media: deps.media,
@@ -347,10 +376,7 @@ export function createCallClient(deps: CallClientDeps): CallClient {
     });
     const present = new Set(message.members.map((member) => member.id));
     for (const id of call.members.keys()) if (!present.has(id)) call.members.delete(id);
-    for (const member of message.members) {
-      takeMember(member, false);
-      if (member.presence === 'joined' && member.id !== message.self) mesh.expect(member.id);
-    }
+    for (const member of message.members) takeMember(member, false);
     announceMedia();
     publish();
   };

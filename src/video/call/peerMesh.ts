@@ -10,18 +10,16 @@ import type {
 } from '@/platform/mediaTypes';
 
 // The peer connections of one call, one to each other person (a mesh: at most three people). Of
-// each pair one side makes the offers: the one who was in the call when the other arrived. A
-// connection that drops is mended by its offering side, first with an ICE restart on the same
-// connection, then, if that does not bring it back, with a fresh connection and offer. A person who
-// was there first but sends no offer (he did not see this side arrive: it replaced a socket of its
-// own) is offered to after a while; should both sides offer at once, the smaller identifier answers.
+// each pair one side makes the offers: the one who was in the call when the other arrived (the
+// service tells him so, also of one who comes back on a new socket). A connection that drops is
+// mended by its offering side, first with an ICE restart on the same connection, then, if that does
+// not bring it back, with a fresh connection and offer. Should both sides offer at once (both came
+// back at the same moment, each seeing the other arrive), the smaller identifier answers.
 
 /** A connection that dropped gets this long to come back by itself before its ICE restarts. */
 export const DISCONNECTED_GRACE_MS = 1500;
 /** An ICE restart that has not brought the connection back after this long gives way to a fresh one. */
 export const RESTART_MS = 4000;
-/** How long this side waits for the offer of a person who was in the call before it offers itself. */
-export const OFFER_WAIT_MS = 2000;
 
 export interface PeerLink {
   stream: CallStream | null;
@@ -55,8 +53,6 @@ export interface MeshOptions {
 export interface PeerMesh {
   /** Connects to a person who just arrived: this side offers. */
   connect(person: string): void;
-  /** Waits for the offer of a person who was in the call before this side, offering if none comes. */
-  expect(person: string): void;
   receive(from: string, data: SignalData): void;
   /** Ends the connection to a person who left. */
   drop(person: string): void;
@@ -70,12 +66,6 @@ function sessionOf(description: SessionDescription): string | null {
 
 export function createPeerMesh(options: MeshOptions): PeerMesh {
   const links = new Map<string, Link>();
-  const waits = new Map<string, ReturnType<typeof setTimeout>>();
-
-  const stopWaiting = (person: string) => {
-    clearTimeout(waits.get(person));
-    waits.delete(person);
-  };
 
   const step = (link: Link, run: (peer: CallPeer) => Promise<unknown>) => {
     link.steps = link.steps
@@ -123,7 +113,6 @@ export function createPeerMesh(options: MeshOptions): PeerMesh {
 
   const start = (person: string, offering: boolean): Link => {
     end(person);
-    stopWaiting(person);
     const link: Link = {
       offering,
       stream: null,
@@ -188,16 +177,6 @@ export function createPeerMesh(options: MeshOptions): PeerMesh {
 
   return {
     connect: (person) => void start(person, true),
-    expect(person) {
-      stopWaiting(person);
-      waits.set(
-        person,
-        setTimeout(() => {
-          waits.delete(person);
-          if (!links.has(person)) start(person, true);
-        }, OFFER_WAIT_MS),
-      );
-    },
     receive(from, data) {
       if ('description' in data) {
         const { description } = data;
@@ -217,14 +196,12 @@ export function createPeerMesh(options: MeshOptions): PeerMesh {
       return step(link, (peer) => peer.addCandidate(candidate));
     },
     drop(person) {
-      stopWaiting(person);
       if (!links.has(person)) return;
       end(person);
       options.onChange();
     },
     links: () => links,
     close() {
-      for (const person of [...waits.keys()]) stopWaiting(person);
       for (const person of [...links.keys()]) end(person);
     },
   };
