@@ -4,6 +4,7 @@ import { PhotoUpload, TooManyPhotosError } from '@/core/PhotoUpload';
 import { Tools } from '@/core/Tools';
 import { urls } from '@/core/urls';
 import {
+  expectLeaving,
   freshLogin,
   openedWith,
   pressHeaderAction,
@@ -122,6 +123,25 @@ describe('deleting and saving', () => {
     await save(navigation);
     expect(callback).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('leaving', () => {
+  it.each<[string, () => Promise<void>, boolean]>([
+    ['unchanged, goes without a question', async () => undefined, false],
+    ['with an upload, asks "是否放弃修改？"', () => uploadReturning(['http://h/new.jpg']), true],
+    [
+      'with an entry deleted, asks "是否放弃修改？"',
+      async () => {
+        await user.press(screen.getByRole('button', { name: '删除图0' }));
+        await user.press(screen.getByTestId('confirm-dialog-option-1'));
+      },
+      true,
+    ],
+  ])('%s', async (_case, change, changed) => {
+    const navigation = await open({ edit: true, dataArr: entries(2), callback: jest.fn() });
+    await change();
+    await expectLeaving(navigation, changed);
   });
 });
 
