@@ -1,4 +1,5 @@
 import { pickerLayer } from '@/core/pickerLayer';
+import { uploadLayer } from '@/core/uploadLayer';
 import { onHudChange } from '@/platform/RNToNative';
 import { currentAlert, subscribeAlerts } from '@/platform/systemAlert.web';
 import { actionSheetLayer, dialogLayer, noticeLayer, viewerLayer } from '@/updataComponent/screenLayers';
@@ -34,6 +35,10 @@ const layers = [
   ),
   lazyLayer(() => import('@/core/PickerHost').then((layer) => layer.PickerHost), pickerLayer.whenWanted),
   lazyLayer(() => import('@/platform/ProgressHud').then((layer) => layer.ProgressHud), hudWanted),
+  lazyLayer(
+    () => import('@/core/UploadProgress').then((layer) => layer.UploadProgress),
+    uploadLayer.whenWanted,
+  ),
   lazyLayer(
     () => import('@/platform/systemAlertHost.web').then((layer) => layer.SystemAlertHost),
     alertWanted,

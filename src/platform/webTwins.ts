@@ -4,6 +4,8 @@ import type * as DocViewer from './DocViewer';
 import type * as DocViewerWeb from './DocViewer.web';
 import type * as mediaInterruptions from './mediaInterruptions';
 import type * as mediaInterruptionsWeb from './mediaInterruptions.web';
+import type * as pageLeave from './pageLeave';
+import type * as pageLeaveWeb from './pageLeave.web';
 import type * as pushService from './pushService';
 import type * as pushServiceWeb from './pushService.web';
 import type * as randomHex from './randomHex';
@@ -25,6 +27,7 @@ export type PlatformWebTwins = [
   WebTwin<typeof CacheManager, typeof CacheManagerWeb>,
   WebTwin<typeof DocViewer, typeof DocViewerWeb>,
   WebTwin<typeof mediaInterruptions, typeof mediaInterruptionsWeb>,
+  WebTwin<typeof pageLeave, typeof pageLeaveWeb>,
   WebTwin<typeof pushService, typeof pushServiceWeb>,
   WebTwin<typeof randomHex, typeof randomHexWeb>,
   WebTwin<typeof systemAlert, typeof systemAlertWeb>,
