@@ -46,7 +46,7 @@ test.describe('a screen for one box focuses that box', () => {
 
   test('the text editor, opened by its address', async ({ page }) => {
     await logInToHome(page, demo.strong.telephone, demo.strong.password);
-    await page.goto('/MediateEidt?mediationId=11&state=30&index=1');
+    await page.goto('/MediateEidt?mediationId=11&state=30&index=0');
     await expect(page.getByTestId('editor-text')).toBeFocused();
   });
 });

@@ -69,6 +69,14 @@ test.describe('forced password change', () => {
     await expect(page).toHaveURL(/\/auth\/Logon$/);
   });
 
+  test('no address reaches past it while the password is unchanged', async ({ page }) => {
+    for (const address of ['/home', '/mine', '/Detail?mediationId=11&state=30']) {
+      await page.goto(address);
+      await expect(page).toHaveURL(/\/auth\/MinePwd/);
+      await expect(page.getByText('系统检测到您的密码强度过低，请重新设置密码！')).toBeVisible();
+    }
+  });
+
   test('a changed password logs out, and the new password opens the home tab', async ({ page }) => {
     await page.getByTestId('pwd-old-field').fill(demo.weak.password);
     await page.getByTestId('pwd-new-field').fill('Stronger#2026');
@@ -84,24 +92,28 @@ test.describe('forced password change', () => {
   });
 });
 
-test('a login elsewhere expires the session: "登录过期" once, then the login screen with the account', async ({
-  page,
-  newProfilePage,
-}) => {
-  await logInToHome(page, demo.strong.telephone, demo.strong.password);
-  const other = await newProfilePage();
-  await logInToHome(other, demo.strong.telephone, demo.strong.password);
+// the app reopened on a deep address has no login screen beneath it: "重新登录" must still reach one
+for (const address of ['/home', '/mine', '/Detail?mediationId=11&state=30']) {
+  test(`a login elsewhere expires the session on ${address}: "登录过期" once, then the login screen`, async ({
+    page,
+    newProfilePage,
+  }) => {
+    await logInToHome(page, demo.strong.telephone, demo.strong.password);
+    await page.goto(address);
+    const other = await newProfilePage();
+    await logInToHome(other, demo.strong.telephone, demo.strong.password);
 
-  await page.reload();
-  const expired = page.getByRole('alert');
-  await expect(expired).toContainText('登录过期');
-  await expect(expired).toContainText('您的账号在其他地方登陆请重新登陆');
-  await expect(expired).toHaveCount(1);
-  await expired.getByText('重新登录').click();
+    await page.reload();
+    const expired = page.getByRole('alert');
+    await expect(expired).toContainText('登录过期');
+    await expect(expired).toContainText('您的账号在其他地方登陆请重新登陆');
+    await expect(expired).toHaveCount(1);
+    await expired.getByText('重新登录').click();
 
-  await expect(page).toHaveURL(/\/auth\/Logon$/);
-  await expect(page.getByTestId('logon-account-field')).toHaveValue(demo.strong.telephone);
-  await expect(page.getByRole('alert')).toHaveCount(0);
-  expect(await storedLogin(page)).toMatchObject({ token: '' });
-  await expect(other).toHaveURL(/\/home$/);
-});
+    await expect(page).toHaveURL(/\/auth\/Logon$/);
+    await expect(page.getByTestId('logon-account-field')).toHaveValue(demo.strong.telephone);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(await storedLogin(page)).toMatchObject({ token: '' });
+    await expect(other).toHaveURL(/\/home$/);
+  });
+}

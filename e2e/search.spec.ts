@@ -11,7 +11,8 @@ test('searching by an applicant name finds the case, keeps the keyword and opens
   const field = page.getByTestId('search-field');
   await field.fill('  王建国 ');
   await field.press('Enter');
-  await expect(page).toHaveURL(/\/SearchDetail\?key=/);
+  // the keyword is a text: it stays out of the address
+  await expect(page).toHaveURL(/\/SearchDetail$/);
   const results = page.locator('[data-testid^="search-result-"]');
   await expect(results).toHaveCount(1);
   await expect(results.first()).toContainText('（2026）浙0106民诉前调1287号');

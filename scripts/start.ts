@@ -1,4 +1,5 @@
-// npm start: builds the web app when dist/ is missing or older than its sources, builds the local
+// npm start: builds the web app when dist/ is missing, older than its sources or made with other
+// build settings (`EXPO_PUBLIC_*`, `ORVANTA_APP_NAME`) than the ones set now, builds the local
 // mediation service (service/dist/, a second or so), then runs the built service with node, serving
 // the web build. Arguments (such as --reset) go on to the service.
 

@@ -19,6 +19,7 @@ export const messages = {
   replayed: '重复的请求已被拒绝',
   tooLarge: '文件大小不能超过20M',
   formTooLarge: '请求内容过大',
+  fieldTooLong: '输入的内容过长，请删减后再提交',
   tooManyFields: '请求字段过多',
   tooManyFiles: '文件数量超出限制',
   internal: '服务暂时不可用，请稍后再试',
@@ -43,12 +44,26 @@ export class ServiceError extends Error {
   }
 }
 
+/**
+ * A field the request got wrong. Its `msg` reaches the mediator, so it names no field of the
+ * protocol; the field goes to the service's log.
+ */
+export class FieldRefusal extends ServiceError {
+  constructor(
+    message: string,
+    readonly field: string,
+  ) {
+    super(message);
+    this.name = 'FieldRefusal';
+  }
+}
+
 export function badField(name: string): ServiceError {
-  return new ServiceError(`${messages.badRequest}（${name}）`);
+  return new FieldRefusal(messages.badRequest, name);
 }
 
 export function fieldTooLong(name: string): ServiceError {
-  return new ServiceError(`参数过长（${name}）`);
+  return new FieldRefusal(messages.fieldTooLong, name);
 }
 
 /**

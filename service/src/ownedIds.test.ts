@@ -254,7 +254,7 @@ describe.each(ownedRoutes)('the ids of $path', ({ path, fields }) => {
         expect({ name, bad, reply }).toEqual({
           name,
           bad,
-          reply: { code: 199, data: null, msg: `参数错误（${name}）` },
+          reply: { code: 199, data: null, msg: '参数错误' },
         });
       }
     }

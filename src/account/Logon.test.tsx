@@ -121,7 +121,12 @@ describe('Logon request', () => {
     act(() => sentRequests()[0].ok({ token: 't-2', name: '周强' }));
 
     expect(navigation.navigate).toHaveBeenCalledWith('MinePwd', { isShowMessage: true });
-    await expect(storedWhenOpened).resolves.toEqual({ token: 't-2', name: '周强', telephone: '13800000002' });
+    await expect(storedWhenOpened).resolves.toEqual({
+      token: 't-2',
+      name: '周强',
+      telephone: '13800000002',
+      mustChangePassword: true,
+    });
     expect(switchTo).not.toHaveBeenCalled();
   });
 

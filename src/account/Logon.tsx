@@ -77,12 +77,14 @@ export function Logon({ navigation }: Props) {
       screen.notify('请求错误!');
       return;
     }
+    // a weak password's login reaches only its change, by any address, until the change ends it
+    const mustChangePassword = Tools.isPassword(typedPassword);
     const record = { ...data, telephone: account };
-    LoginStore.saveData(LOGON_KEY, record);
+    LoginStore.saveData(LOGON_KEY, mustChangePassword ? { ...record, mustChangePassword } : record);
     void sendImAppId();
     NativeBridge.handleMessage('token', record);
     void PushAlias.bindAlias(account, devId);
-    if (Tools.isPassword(typedPassword)) navigation.navigate('MinePwd', { isShowMessage: true });
+    if (mustChangePassword) navigation.navigate('MinePwd', { isShowMessage: true });
     else switchTo('Mian');
   };
 

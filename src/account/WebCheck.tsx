@@ -40,7 +40,7 @@ export function WebCheck({ navigation, route }: Props) {
     <BaseScreen screen={screen}>
       <WebFrame
         ref={frame}
-        source={webSource(params)}
+        source={webSource(params) ?? { html: '', baseUrl: '' }}
         startInLoadingState={!checking}
         onMessage={checking ? onMessage : undefined}
         onLoadEnd={checking ? () => frame.current?.postMessage(GREETING) : undefined}

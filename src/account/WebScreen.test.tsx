@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderScreen } from '@/testSupport';
+import { renderScreen, settle, shownNotice } from '@/testSupport';
 
 import { WebScreen } from './WebScreen';
 
@@ -19,8 +19,7 @@ it.each([
     { html: '<p>文书</p>', baseUrl: '' },
     ['*'],
   ],
-  ['neither: an empty page titled "调解协议"', undefined, '调解协议', { html: '', baseUrl: '' }, ['*']],
-  ['a url that is not text counts as absent', { url: 42 }, '调解协议', { html: '', baseUrl: '' }, ['*']],
+  ['an empty page handed over', { html: '' }, '调解协议', { html: '', baseUrl: '' }, ['*']],
 ])('%s', (_case, params, title, source, origins) => {
   const navigation = renderScreen(WebScreen, params);
   expect(navigation.setOptions).toHaveBeenCalledWith({ title });
@@ -28,4 +27,15 @@ it.each([
   expect(view.props).toMatchObject({ source, javaScriptEnabled: true, domStorageEnabled: true });
   expect(view.props.originWhitelist).toEqual(origins);
   expect(view.props.startInLoadingState).toBe('html' in source);
+});
+
+it.each([
+  ['neither address nor page', undefined],
+  ['a url that is not text', { url: 42 }],
+])('with %s (a page opened from its address) goes back with a notice', async (_case, params) => {
+  const navigation = renderScreen(WebScreen, params);
+  await settle();
+  expect(screen.queryByTestId('webview')).toBeNull();
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(shownNotice()).toEqual(['页面已刷新，请重新进入', '']);
 });

@@ -2,8 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { readParams } from '@/navigation/readParams';
+import { type ReadParams, readParams } from '@/navigation/readParams';
 import type { MainStackParams } from '@/navigation/routes';
+import { useReopenElsewhere } from '@/navigation/useReopenElsewhere';
 import { WebFrame } from '@/platform/WebFrame';
 import { isWebFrameSource, type WebFrameSource } from '@/platform/webFrameTypes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
@@ -12,16 +13,15 @@ import { colors } from '@/visual/theme';
 
 type Props = StackScreenProps<MainStackParams, 'webView'>;
 
-/** `type` 0: `url` is an address; 1: `url` is HTML text; 2: `url` is a ready source. */
-function viewerSource(url: string | object, type: number): WebFrameSource | undefined {
-  const text = typeof url === 'string' ? url : '';
+/** `type` 0: the page at `url`; 1: the HTML text `html`; 2: the ready `source`. */
+function viewerSource({ url, type, html, source }: ReadParams<'webView'>): WebFrameSource | undefined {
   switch (type) {
     case 1:
-      return { html: text, baseUrl: '' };
+      return html === undefined ? undefined : { html, baseUrl: '' };
     case 2:
-      return isWebFrameSource(url) ? url : undefined;
+      return isWebFrameSource(source) ? source : undefined;
     default:
-      return { uri: text };
+      return { uri: url };
   }
 }
 
@@ -33,12 +33,19 @@ function LoadError() {
   );
 }
 
-/** A document the service has turned into a web page. */
+/**
+ * A document the service has turned into a web page. A page or source only its opener had goes
+ * back when opened from its address.
+ */
 export function WebViewer({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const { title, url, type } = readParams('webView', route);
-  const source = viewerSource(url, type);
+  const params = readParams('webView', route);
+  const { title, type } = params;
+  const source = viewerSource(params);
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
+  const onlyInMemory =
+    (type === 1 && params.html === undefined) || (type === 2 && params.source === undefined);
+  useReopenElsewhere(onlyInMemory, screen, () => navigation.goBack());
   return (
     <BaseScreen screen={screen}>
       {source ? <WebFrame source={source} renderError={LoadError} /> : <LoadError />}

@@ -18,6 +18,7 @@ import { pushService } from '@/platform/pushService';
 import { colors, isWideWindow, WEB_COLUMN_WIDTH } from '@/visual/theme';
 
 import { AppLayers } from './AppLayers';
+import { hearLoginEnded } from './loginEnded';
 import { hearVideoMessages } from './videoCalls';
 
 LogBox.ignoreAllLogs(true);
@@ -37,6 +38,7 @@ export function App() {
   useEffect(installHiddenIsInert, []);
   useEffect(trackPresses, []);
   useEffect(() => hearVideoMessages(), []);
+  useEffect(hearLoginEnded, []);
   return (
     <GestureRoot style={styles.window}>
       <View style={[styles.column, isWideWindow(width) && styles.centredColumn]}>

@@ -34,7 +34,7 @@ describe('AuthLoading', () => {
   });
 
   it('writes "0" under page without waiting for the token read', async () => {
-    jest.spyOn(LoginStore, 'getToken').mockReturnValue(new Promise(() => undefined));
+    jest.spyOn(LoginStore, 'getLoginData').mockReturnValue(new Promise(() => undefined));
     const reset = renderScreen();
     await settle();
     expect(await AsyncStorage.getItem('page')).toBe('0');

@@ -5,6 +5,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { storage } from '@/core/storage/storage';
 import { textKeys } from '@/core/storage/storageKeys';
+import { switchToPasswordChange } from '@/navigation/rootNavigation';
 import type { RootParams } from '@/navigation/routes';
 import { colors } from '@/visual/theme';
 
@@ -21,7 +22,9 @@ export function AuthLoading({ navigation }: Props) {
     storage.saveItem(textKeys.page, '0');
     // startRoute settles on 'Auth' whatever fails, so this never fails
     void route.then((name) => {
-      if (shown) navigation.reset({ index: 0, routes: [{ name }] });
+      if (!shown) return;
+      if (name === 'PasswordChange') switchToPasswordChange();
+      else navigation.reset({ index: 0, routes: [{ name }] });
     });
     return () => {
       shown = false;

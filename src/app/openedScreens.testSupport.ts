@@ -44,7 +44,7 @@ const routeParams: Partial<Record<StackRoute, Record<string, unknown>>> = {
   partyInfo: { mediationId: 11, partyId: 1, edit: true, personPosition: 1, title: '当事人信息', callback },
   SelectPartyType: { title: '证件类型', list: ['身份证', '护照'], callback },
   IdCard: { title: '身份证', callback },
-  agent: { mediationId: 11, agentType: 1, edit: true, title: '代理人', callback },
+  agent: { mediationId: 11, agentType: 1, edit: true, title: '代理人', agent: {}, callback },
   partyRelation: { principalType: 1, title: '与当事人关系', callback },
   materialsManager: {
     id: 1,
@@ -58,12 +58,14 @@ const routeParams: Partial<Record<StackRoute, Record<string, unknown>>> = {
   Evidence: caseInMediation,
   EvidenceDetail: {
     state: 30,
+    title: '现场照片',
+    content: '暂无',
     list: [{ id: 1, fileType: 0, path: 'http://127.0.0.1:8080/uploads/a.png', title: '现场照片' }],
     callback,
   },
   SubmitEvidence: { mediationId: 11, callback },
   Record: { mediatorId: 11, state: 30 },
-  NoteDtail: { editable: true, recordId: 1, memo: '', tellApplying: 1, tellApplyed: 0, callback },
+  NoteDtail: { editable: true, recordId: 1, note: { memo: '', tellApplying: 1, tellApplyed: 0 }, callback },
   VideoMediate: { mediationId: 11 },
   VideoPlay: { url: 'http://127.0.0.1:8080/dev/media/apply-request.mp4', title: '视频播放' },
   SearchDetail: { key: '租赁' },
@@ -77,7 +79,7 @@ const routeParams: Partial<Record<StackRoute, Record<string, unknown>>> = {
   CityZone: { callback },
   MineSelectCourts: { callback },
   web: { title: '帮助', url: 'http://127.0.0.1:8080/dev/templates/general.html' },
-  webView: { title: '调解协议', url: 'http://127.0.0.1:8080/documents/x', type: 1 },
+  webView: { title: '调解协议', html: '<p>调解协议</p>', type: 1 },
 };
 
 const ready = (Screen: ComponentType<never>) => () => Promise.resolve(Screen as Screen);

@@ -26,6 +26,16 @@ describe('startRoute', () => {
     ['a corrupt record', '{"rawData":{"tok', 'Auth'],
     ['a record of the wrong shape', stored(['tok']), 'Auth'],
     ['a record whose token is not a text', stored({ token: 1 }), 'Auth'],
+    [
+      'the login of a weak password not changed yet',
+      stored({ token: 'tok', telephone: '13800000002', mustChangePassword: true }),
+      'PasswordChange',
+    ],
+    [
+      'a weak password whose change ended its login',
+      stored({ token: '', telephone: '13800000002', mustChangePassword: true }),
+      'Auth',
+    ],
   ])('opens the right stack for %s', async (_case, deviceText, route) => {
     await expect(startWith(deviceText)).resolves.toBe(route);
   });

@@ -4,8 +4,10 @@ import { Picker } from '@/core/Picker';
 import { urls } from '@/core/urls';
 import {
   answer,
+  fakeDetail,
   lastRequest,
   openScreen,
+  pressHeaderAction,
   refuse,
   resetRequests,
   sentRequests,
@@ -195,5 +197,19 @@ describe('Accpet', () => {
     expect(shownNotice()?.[0] ?? null).toBe(notice);
     expect(navigation.popTo).not.toHaveBeenCalled();
     expect(shown('case-type')).toHaveTextContent('案件类型：民商事纠纷');
+  });
+});
+
+describe('Accpet opened from its address', () => {
+  it("reads the case's own dispute type, which no address holds, and submits it", async () => {
+    const navigation = await openScreen(Accpet, { mediationId: 12 });
+    await answer(urls.queryCaseType, { caseTypes });
+    await answer(
+      urls.queryMediationDetail,
+      fakeDetail({ disputeType: '0104', disputeTypeStr: '承揽合同纠纷' }),
+    );
+    expect(screen.getByRole('button', { name: '纠纷类型：承揽合同纠纷' })).toBeOnTheScreen();
+    await pressHeaderAction(navigation);
+    expect(lastRequest(urls.accept).params).toMatchObject({ mediationId: '12', disputeType: '0104' });
   });
 });

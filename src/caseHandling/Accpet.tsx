@@ -2,6 +2,7 @@ import { type StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { CaseDataLoader } from '@/cases/CaseDataLoader';
 import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
 import { Picker } from '@/core/Picker';
@@ -14,6 +15,7 @@ import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { FormRow } from '@/updataComponent/selectItem/FormRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
+import { readCaseDetail } from './caseDetail';
 import { type CatalogEntry, firstDisputeType, readDisputeScopes, readEntries } from './disputeTypes';
 import { useCaseDecision } from './useCaseDecision';
 
@@ -30,8 +32,24 @@ export function Accpet({ navigation, route }: Props) {
   const decision = useCaseDecision(screen, navigation, route);
   const [caseTypes, setCaseTypes] = useState<CatalogEntry[]>([]);
   const [caseType, setCaseType] = useState<CatalogEntry | undefined>(undefined);
-  const { disputeType, disputeTypeStr, caseTypeCode } = readParams('Accpet', route);
-  const [dispute, setDispute] = useState<CatalogEntry>({ id: disputeType, name: disputeTypeStr });
+  const [given] = useState(() => readParams('Accpet', route));
+  const { caseTypeCode } = given;
+  const [dispute, setDispute] = useState<CatalogEntry>({
+    id: given.disputeType ?? '',
+    name: given.disputeTypeStr ?? '',
+  });
+
+  // opened from its address, the screen reads the case's own dispute type
+  useEffect(() => {
+    if (given.disputeType !== undefined) return;
+    CaseDataLoader.loadQueryMediationDetail(decision.mediationId).then(
+      (data) => {
+        const { disputeType, disputeTypeStr } = readCaseDetail(data);
+        setDispute((shown) => (shown.id === '' ? { id: disputeType, name: disputeTypeStr } : shown));
+      },
+      () => undefined,
+    );
+  }, [given, decision.mediationId]);
 
   useEffect(() => {
     NetRequest.tokenRequest(

@@ -11,6 +11,7 @@ import { PressButton } from '@/updataComponent/PressButton';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { colors } from '@/visual/theme';
 
+import { caseTextBound } from './editorParams';
 import { StatementBox } from './StatementBox';
 import { useCaseDecision } from './useCaseDecision';
 
@@ -33,8 +34,8 @@ const BLUE = colors.defaultColor;
 /** Closing a case pending confirmation as a success or a failure, with a statement. */
 export function EndCase({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const decision = useCaseDecision(screen, navigation, route);
   const [description, setDescription] = useState('');
+  const decision = useCaseDecision(screen, navigation, route, description !== '');
   const typed = description.length > 0;
 
   const onClose = ({ state, question, code }: (typeof OUTCOMES)[number]) => {
@@ -67,6 +68,7 @@ export function EndCase({ navigation, route }: Props) {
         <StatementBox
           label="结案说明"
           height={200}
+          maxLength={caseTextBound}
           value={description}
           onChangeText={setDescription}
           placeholder="输入结束纠纷调解的相关说明"

@@ -4,10 +4,13 @@ import { urls } from '@/core/urls';
 import {
   answer,
   barTexts,
+  expectLeaving,
+  fakeDetail,
   fakeLogin,
   fakeNavigation,
   headerButton,
   lastRequest,
+  leaveScreen,
   refuse,
   renderInApp,
   reportedCodes,
@@ -101,11 +104,11 @@ describe('MediateEidt case texts', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
-  it('stays open and silent when the save fails', async () => {
+  it("stays open and shows the service's refusal when the save fails", async () => {
     const { navigation, callback } = openPlan({ index: 0 });
     await pressSubmit(navigation);
-    await refuse(lastRequest(), { code: 199, msg: '案件不在调解中' });
-    expect(shownNotice()).toBeNull();
+    await refuse(lastRequest(), { code: 199, msg: '内容不能超过5000字' });
+    expect(shownNotice()).toEqual(['内容不能超过5000字', '']);
     expect(callback).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
@@ -121,7 +124,14 @@ describe('MediateEidt case texts', () => {
   });
 
   it('in mediation the box takes the placeholder; only the plan has the banner and the bar', () => {
-    open({ index: 0, state: '30', title: '纠纷概况', mediationId: '7', placeholder: '纠纷概况5000字以内' });
+    open({
+      index: 0,
+      state: '30',
+      title: '纠纷概况',
+      mediationId: '7',
+      content: '',
+      placeholder: '纠纷概况5000字以内',
+    });
     expect(screen.getByLabelText('纠纷概况').props).toMatchObject({
       editable: true,
       placeholder: '纠纷概况5000字以内',
@@ -203,5 +213,89 @@ describe('MediateEidt agreement generation', () => {
     expect(shownNotice()).toEqual(['请求错误', '']);
     expect(callback).not.toHaveBeenCalled();
     expect(sentRequests()).toHaveLength(1);
+  });
+});
+
+describe('MediateEidt bounds and leaving', () => {
+  it.each([
+    ['the dispute summary', { index: 0, content: '' }, 5000],
+    ['the plan', { index: 2, content: '' }, 5000],
+    ['the profession', { index: 5, content: '' }, 30],
+    ['the introduction', { index: 6, content: '' }, 500],
+  ])('%s stops at %p characters and counts up to it', async (_case, params, bound) => {
+    open({ state: 30, mediationId: 7, title: '文本', ...params });
+    expect(screen.getByLabelText('文本').props.maxLength).toBe(bound);
+    expect(screen.getByText(`0/${bound}`)).toBeOnTheScreen();
+    await userEvent.setup().type(screen.getByLabelText('文本'), '一二三');
+    expect(screen.getByText(`3/${bound}`)).toBeOnTheScreen();
+  });
+
+  it('asks before leaving a changed text, and leaves a saved one without a question', async () => {
+    const { navigation } = openPlan();
+    await expectLeaving(navigation, false);
+    await userEvent.setup().type(screen.getByLabelText('调解方案'), '补充');
+    await expectLeaving(navigation, true);
+  });
+
+  it('leaves without a question once the text is saved', async () => {
+    const { navigation } = openPlan();
+    await userEvent.setup().type(screen.getByLabelText('调解方案'), '补充');
+    await pressSubmit(navigation);
+    await answer(lastRequest(), null);
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect((await leaveScreen(navigation)).held).toBe(false);
+  });
+});
+
+describe('MediateEidt opened from its address', () => {
+  const openFromAddress = (index: number) => open({ index, state: 30, mediationId: 7, title: '调解方案' });
+
+  it.each([
+    [0, { dispute: '货款纠纷', agreement: '分期付款' }, '货款纠纷'],
+    [2, { dispute: '货款纠纷', agreement: '分期付款' }, '分期付款'],
+  ])("kind %i reads the case's text and saves what was read and typed", async (index, detail, shown) => {
+    const { navigation } = openFromAddress(index);
+    await settle();
+    expect(sentCalls()).toEqual([[urls.queryMediationDetail, { mediationId: '7' }]]);
+    expect(screen.getByLabelText('调解方案').props.editable).toBe(false);
+    await pressSubmit(navigation);
+    expect(sentRequests()).toHaveLength(1);
+    await answer(urls.queryMediationDetail, fakeDetail({ ...detail, hasTjxy: 0 }));
+    expect(screen.getByLabelText('调解方案').props.value).toBe(shown);
+    if (index === 2) expect(barTexts()).toEqual(['重新生成调解协议', '查看调解协议']);
+    await userEvent.setup().type(screen.getByLabelText('调解方案'), '。');
+    await pressSubmit(navigation);
+    expect(lastRequest().params).toMatchObject({
+      mediationId: '7',
+      [index === 2 ? 'agreement' : 'dispute']: `${shown}。`,
+    });
+  });
+
+  it('takes the title and the hint of the case text it edits', async () => {
+    open({ index: 0, state: 30, mediationId: 7 });
+    await answer(urls.queryMediationDetail, fakeDetail({ dispute: '' }));
+    expect(screen.getByLabelText('纠纷概况').props.placeholder).toBe('纠纷概况5000字以内');
+  });
+
+  it('a failed read shows the empty view, which reads again; nothing can be saved', async () => {
+    const { navigation } = openFromAddress(2);
+    await settle();
+    await refuse(urls.queryMediationDetail, { code: 199, msg: '案件不存在' });
+    expect(screen.queryByLabelText('调解方案')).toBeNull();
+    expect(barTexts()).toEqual([]);
+    await pressSubmit(navigation);
+    expect(sentRequests()).toHaveLength(1);
+    await userEvent.setup().press(screen.getByRole('button', { name: '暂无数据，点击刷新' }));
+    expect(sentRequests()).toHaveLength(2);
+    await answer(urls.queryMediationDetail, fakeDetail({ agreement: '分期付款' }));
+    expect(screen.getByLabelText('调解方案').props.value).toBe('分期付款');
+  });
+
+  it('a profile text, which only the profile has, goes to the profile with a notice', async () => {
+    const { navigation } = openFromAddress(5);
+    await settle();
+    expect(navigation.replace).toHaveBeenCalledWith('MineCenter', {});
+    expect(shownNotice()).toEqual(['页面已刷新，请重新进入', '']);
+    expect(sentRequests()).toEqual([]);
   });
 });

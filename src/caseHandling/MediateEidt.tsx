@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { CaseDataLoader } from '@/cases/CaseDataLoader';
@@ -7,16 +7,30 @@ import { asText } from '@/core/asText';
 import { NetRequest } from '@/core/NetRequest';
 import { readParams } from '@/navigation/readParams';
 import type { MainStackParams } from '@/navigation/routes';
+import { useReopenElsewhere } from '@/navigation/useReopenElsewhere';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { CharacterCount } from '@/updataComponent/CharacterCount';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { InputField } from '@/updataComponent/InputField';
+import { NullView } from '@/updataComponent/NullView';
 import { useArrivalFocus } from '@/updataComponent/useArrivalFocus';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { useLeaveGuard } from '@/updataComponent/useLeaveGuard';
 import { colors } from '@/visual/theme';
 
 import { AgreementBar } from './AgreementBar';
 import { Decoration } from './Decoration';
-import { characterCount, inMediation, isCaseTextKind, profileTextNotice, textKinds } from './editorParams';
+import {
+  characterCount,
+  editorTexts,
+  inMediation,
+  isCaseTextKind,
+  isProfileKind,
+  profileTextNotice,
+  textBound,
+  textKinds,
+} from './editorParams';
+import { useEditorText } from './useEditorText';
 
 type Props = StackScreenProps<MainStackParams, 'MediateEidt'>;
 
@@ -24,23 +38,40 @@ const minAgreementLength = 10;
 
 /**
  * One multi-line text: a case's dispute summary or plan (saved to the case; the plan also generates
- * the agreement), or the mediator's profession or introduction (checked and handed back).
+ * the agreement), or the mediator's profession or introduction (checked and handed back). Opened
+ * from its address, a case text is read from the case; a profile text leads to the profile.
  */
 export function MediateEidt({ navigation, route }: Props) {
   const screen = useBaseScreen();
   // read once: the header's button set later gives the route new parameters, not a new text
   const [params] = useState(() => readParams('MediateEidt', route));
-  const { title, index: kind, content, state, callback } = params;
+  const { index: kind, state, callback } = params;
+  const { title, placeholder } = editorTexts(kind, params);
   const mediationId = asText(params.mediationId);
-  const editable = state === inMediation;
-  const [text, setText] = useState(content);
-  const [hasAgreement, setHasAgreement] = useState(params.hasTjxy === 0);
-  const typed = useRef(text);
-  typed.current = text;
+  const { opening, retry, missing } = useEditorText(params, mediationId);
+  const ready = opening.state === 'loaded';
+  const editable = state === inMediation && ready;
+  const content = ready ? opening.record.content : '';
+  const [text, setText] = useState<string | undefined>(undefined);
+  const shown = text ?? content;
+  const [saved, setSaved] = useState<string | undefined>(undefined);
+  const [hasAgreement, setHasAgreement] = useState(false);
+  const typed = useRef(shown);
+  typed.current = shown;
+
+  useEffect(() => {
+    if (opening.state === 'loaded') setHasAgreement(opening.record.hasTjxy === 0);
+  }, [opening]);
+
+  const guard = useLeaveGuard(navigation, screen, ready && shown !== (saved ?? content));
+  useReopenElsewhere(missing, screen, () =>
+    isProfileKind(kind) ? navigation.replace('MineCenter', {}) : navigation.goBack(),
+  );
 
   const close = () => navigation.goBack();
 
   const onSubmit = () => {
+    if (!editable) return;
     const value = typed.current;
     if (isCaseTextKind(kind)) {
       NetRequest.apmRequest('PB024', mediationId);
@@ -48,24 +79,27 @@ export function MediateEidt({ navigation, route }: Props) {
         mediationId,
         kind,
         value,
-        () => {
-          callback?.();
-          close();
-        },
-        () => undefined,
+        () =>
+          guard.leaveSaved(() => {
+            callback?.();
+            close();
+          }),
+        (failure) => screen.notifyFailure(failure),
       );
       return;
     }
     if (kind === undefined) return;
     const notice = profileTextNotice(kind, value);
     if (notice) return screen.notify(notice);
-    callback?.(value);
-    close();
+    guard.leaveSaved(() => {
+      callback?.(value);
+      close();
+    });
   };
   useHeaderAction(navigation, {
     title,
     text: '提交',
-    visible: editable,
+    visible: state === inMediation,
     action: onSubmit,
     testID: 'editor-submit',
   });
@@ -87,6 +121,7 @@ export function MediateEidt({ navigation, route }: Props) {
         textKinds.plan,
         value,
         () => {
+          setSaved(value);
           callback?.();
           generate(value);
         },
@@ -100,6 +135,14 @@ export function MediateEidt({ navigation, route }: Props) {
 
   const onView = () => navigation.navigate('WebItems', { mediationId, state: inMediation });
 
+  if (opening.state === 'failed')
+    return (
+      <BaseScreen screen={screen}>
+        <NullView onPress={retry} style={styles.fill} />
+      </BaseScreen>
+    );
+
+  const bound = textBound(kind);
   return (
     <BaseScreen screen={screen}>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
@@ -109,19 +152,25 @@ export function MediateEidt({ navigation, route }: Props) {
             <Text style={styles.bannerText}>您可在PC端选择手动上传或编辑调解协议</Text>
           </View>
         ) : null}
-        <InputField
-          ref={box}
-          style={styles.box}
-          multiline
-          value={text}
-          onChangeText={setText}
-          editable={editable}
-          placeholder={editable ? params.placeholder : '无'}
-          accessibilityLabel={title}
-          testID="editor-text"
-        />
+        <View style={styles.box}>
+          <InputField
+            ref={box}
+            style={styles.field}
+            multiline
+            value={shown}
+            onChangeText={setText}
+            editable={editable}
+            maxLength={editable ? bound : undefined}
+            placeholder={state === inMediation ? placeholder : '无'}
+            accessibilityLabel={title}
+            testID="editor-text"
+          />
+          {editable && bound !== undefined ? (
+            <CharacterCount text={shown} max={bound} testID="editor-count" />
+          ) : null}
+        </View>
       </ScrollView>
-      {kind === textKinds.plan && editable ? (
+      {kind === textKinds.plan && state === inMediation && ready ? (
         <AgreementBar hasAgreement={hasAgreement} onGenerate={onGenerate} onView={onView} />
       ) : null}
     </BaseScreen>
@@ -130,6 +179,7 @@ export function MediateEidt({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 20 },
+  fill: { flex: 1 },
   banner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
   bannerText: { marginLeft: 6, fontSize: 14, color: colors.darkAgColor, flexShrink: 1 },
   box: {
@@ -139,4 +189,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: colors.grayColor,
   },
+  field: { flex: 1 },
 });

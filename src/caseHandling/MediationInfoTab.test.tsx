@@ -118,11 +118,17 @@ describe('MediationInfoTab rows', () => {
     screen.getByText('调解协议');
   });
 
-  it('keeps its texts when the load fails', async () => {
+  it('shows the empty view without a bar when the load fails; a tap loads again and the bar comes with the case', async () => {
     renderScreen(MediationInfoTab, { mediationId: 8, state: 30, callback });
     await refuse(urls.queryMediationDetail, { code: 199, msg: '案件不存在' });
     expect(shownNotice()).toBeNull();
-    expect(screen.getByTestId('row-case-number')).toHaveTextContent('案号:');
+    expect(screen.queryByTestId('row-case-number')).toBeNull();
+    expect(screen.queryAllByTestId(/^button-bar-item-/)).toEqual([]);
+    await userEvent.setup().press(screen.getByRole('button', { name: '暂无数据，点击刷新' }));
+    await answer(urls.queryMediationDetail, fakeDetail());
+    expect(requestsTo(urls.queryMediationDetail)).toHaveLength(2);
+    expect(screen.getByTestId('row-case-number')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^button-bar-item-/).length).toBeGreaterThan(0);
   });
 });
 

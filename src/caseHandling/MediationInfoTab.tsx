@@ -6,6 +6,7 @@ import { readParams } from '@/navigation/readParams';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { ButtonBar, type ButtonBarItem } from '@/updataComponent/ButtonBar';
 import { LabelCell } from '@/updataComponent/LabelCell';
+import { NullView } from '@/updataComponent/NullView';
 import { FormRow } from '@/updataComponent/selectItem/FormRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { AppImage } from '@/visual/images';
@@ -15,6 +16,7 @@ import { actionBarFor, type Bar } from './actionBar';
 import { pressBarButton } from './barActions';
 import { type CaseDetail, caseNumberLabel, emptyCaseDetail, readCaseDetail } from './caseDetail';
 import type { DetailTabProps } from './detailTabs';
+import { caseTextBound } from './editorParams';
 import { useReloadOnReturn } from './useReloadOnReturn';
 
 const PENDING = 20;
@@ -78,8 +80,11 @@ export function MediationInfoTab({ navigation, route }: DetailTabProps) {
   const [detail, setDetail] = useState<CaseDetail>(emptyCaseDetail);
   const [numberLabel, setNumberLabel] = useState('案号:');
   const [loaded, setLoaded] = useState(false);
+  // shown only while no record has arrived: a later reload that fails keeps the record shown
+  const [failed, setFailed] = useState(false);
 
   const load = useCallback(() => {
+    setFailed(false);
     CaseDataLoader.loadQueryMediationDetail(mediationId).then(
       (data) => {
         const record = readCaseDetail(data);
@@ -87,7 +92,7 @@ export function MediationInfoTab({ navigation, route }: DetailTabProps) {
         setNumberLabel(caseNumberLabel(record.sourceType));
         setLoaded(true);
       },
-      () => undefined,
+      () => setFailed(true),
     );
   }, [mediationId]);
 
@@ -106,7 +111,7 @@ export function MediationInfoTab({ navigation, route }: DetailTabProps) {
       content: detail[spec.field],
       index: spec.index,
       mediationId,
-      placeholder: `${spec.title}5000字以内`,
+      placeholder: `${spec.title}${caseTextBound}字以内`,
       callback: load,
     });
 
@@ -123,6 +128,12 @@ export function MediationInfoTab({ navigation, route }: DetailTabProps) {
     <FormRow text={label} defaultValue={value} canArrow={false} itemStyle={styles.row} testID={testID} />
   );
 
+  if (failed && !loaded)
+    return (
+      <BaseScreen screen={screen} testID="mediation-info-tab">
+        <NullView onPress={load} style={styles.scroll} />
+      </BaseScreen>
+    );
   return (
     <BaseScreen screen={screen} testID="mediation-info-tab">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>

@@ -74,7 +74,7 @@ describe('OtherDisputer', () => {
 
   it('stays empty when the load fails', async () => {
     await openScreen(OtherDisputer, { caseID: 2 });
-    await refuse(lastRequest(urls.queryDisputeType), { code: 199, msg: '参数错误（caseTypeId）' });
+    await refuse(lastRequest(urls.queryDisputeType), { code: 199, msg: '参数错误' });
     expect(drawn()).toEqual([]);
   });
 });

@@ -8,7 +8,7 @@ import { LabelCell } from '@/updataComponent/LabelCell';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 
 import type { DecisionReason } from './decisionReasons';
-import type { PopToNavigation } from './finishCaseAction';
+import { caseTextBound } from './editorParams';
 import { SingleChoiceList } from './SingleChoiceList';
 import { StatementBox } from './StatementBox';
 import { useCaseDecision } from './useCaseDecision';
@@ -27,7 +27,7 @@ export interface ReasonDecisionKind {
 
 interface ReasonDecisionProps {
   kind: ReasonDecisionKind;
-  navigation: PopToNavigation & Parameters<typeof useHeaderAction>[0];
+  navigation: Parameters<typeof useCaseDecision>[1] & Parameters<typeof useHeaderAction>[0];
   route: { params?: object };
 }
 
@@ -37,9 +37,9 @@ interface ReasonDecisionProps {
  */
 export function ReasonDecision({ kind, navigation, route }: ReasonDecisionProps) {
   const screen = useBaseScreen();
-  const decision = useCaseDecision(screen, navigation, route);
   const [chosen, setChosen] = useState(0);
   const [remark, setRemark] = useState('');
+  const decision = useCaseDecision(screen, navigation, route, chosen !== 0 || remark !== '');
 
   const onSubmit = () => {
     const reason = kind.reasons[chosen];
@@ -65,6 +65,7 @@ export function ReasonDecision({ kind, navigation, route }: ReasonDecisionProps)
         <StatementBox
           label="备注说明"
           height={240}
+          maxLength={caseTextBound}
           value={remark}
           onChangeText={setRemark}
           placeholder={kind.placeholder}

@@ -39,8 +39,8 @@ const SECTIONS: { note: string; picture: ImageName }[] = [
 /** Putting a case pending confirmation or ended back into mediation, with the reason. */
 export function VQContinuMediate({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const decision = useCaseDecision(screen, navigation, route);
   const [reason, setReason] = useState('');
+  const decision = useCaseDecision(screen, navigation, route, reason !== '');
 
   const onContinue = () => {
     const notice = continueReasonNotice(reason);

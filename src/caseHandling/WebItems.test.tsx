@@ -35,6 +35,16 @@ describe('WebItems views', () => {
     expect(sentCalls()).toEqual([[urls.queryTjxy, { mediationId: 7 }]]);
   });
 
+  it('a failed query shows the empty view, whose tap asks again', async () => {
+    open({ mediationId: 7, state: 50 });
+    await refuse(lastRequest(), new Error('offline'));
+    await userEvent.setup().press(screen.getByRole('button', { name: '暂无数据，点击刷新' }));
+    expect(sentCalls()).toEqual([
+      [urls.queryTjxy, { mediationId: 7 }],
+      [urls.queryTjxy, { mediationId: 7 }],
+    ]);
+  });
+
   it.each([
     ['an empty object', {}],
     ['docs that are not a list', { flag: 'new', docs: 'a.html' }],
@@ -121,11 +131,14 @@ describe('WebItems push bar', () => {
     expect(pushes()).toHaveLength(2);
   });
 
-  it('a failed push shows nothing', async () => {
+  it.each([
+    ['a refused push shows its msg', { code: 199, msg: '案件不在调解中' }, ['案件不在调解中', '']],
+    ['a push lost on the way shows nothing', new Error('offline'), null],
+  ])('%s', async (_case, failure, notice) => {
     open({ mediationId: '7', state: 30 });
     await userEvent.setup().press(screen.getByTestId('button-bar-item-0'));
-    await refuse(lastRequest(), { code: 199, msg: '案件不在调解中' });
-    expect(shownNotice()).toBeNull();
+    await refuse(lastRequest(), failure);
+    expect(shownNotice()).toEqual(notice);
     expect(sentRequests()).toHaveLength(2);
   });
 

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NetRequest } from '@/core/NetRequest';
@@ -58,18 +58,20 @@ const pushButton = [
 export function WebItems({ navigation, route }: Props) {
   const screen = useBaseScreen();
   const { mediationId, state, title } = readParams('WebItems', route);
-  const [view, setView] = useState<AgreementView | undefined>();
+  const [view, setView] = useState<AgreementView | 'failed' | undefined>();
 
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
-  useEffect(() => {
+  const load = useCallback(() => {
+    setView(undefined);
     NetRequest.tokenRequest(
       urls.queryTjxy,
       { mediationId },
       (data) => setView(agreementView(data)),
-      () => undefined,
+      () => setView('failed'),
     );
   }, [mediationId]);
+  useEffect(load, [load]);
 
   // a press repeated while the push runs would send the agreement to the parties twice
   const pushing = useRef(false);
@@ -84,8 +86,9 @@ export function WebItems({ navigation, route }: Props) {
         pushing.current = false;
         screen.notify('推送当事人成功');
       },
-      () => {
+      (failure) => {
         pushing.current = false;
+        screen.notifyFailure(failure);
       },
     );
   };
@@ -94,6 +97,7 @@ export function WebItems({ navigation, route }: Props) {
     navigation.navigate('webView', { url: document.showUrl, title: document.name });
 
   const content = (() => {
+    if (view === 'failed') return <NullView size={200} onPress={load} style={styles.fill} />;
     switch (view?.kind) {
       case undefined:
         return <View style={styles.fill} />;

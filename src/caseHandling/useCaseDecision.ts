@@ -5,6 +5,7 @@ import { NetRequest } from '@/core/NetRequest';
 import type { RequestParams } from '@/core/NetRequestForm';
 import { readParams } from '@/navigation/readParams';
 import type { BaseScreenApi } from '@/updataComponent/useBaseScreen';
+import { useLeaveGuard } from '@/updataComponent/useLeaveGuard';
 
 import { type CaseActionResult, finishCaseAction, type PopToNavigation } from './finishCaseAction';
 
@@ -18,13 +19,18 @@ export interface CaseDecision {
   send(url: string, fields: RequestParams): void;
 }
 
-/** The request every screen that decides on a case sends, and what follows it. */
+/**
+ * The request every screen that decides on a case sends, and what follows it. While `typed` (a
+ * remark, a statement, a reason written and not sent), leaving the screen asks first.
+ */
 export function useCaseDecision(
   screen: BaseScreenApi,
-  navigation: PopToNavigation,
+  navigation: PopToNavigation & Parameters<typeof useLeaveGuard>[0],
   route: { params?: object },
+  typed = false,
   result: CaseActionResult = 'sucess',
 ): CaseDecision {
+  const guard = useLeaveGuard(navigation, screen, typed);
   // every decision's route takes the case and the opener's callback alike
   const params = readParams('UnAccpet', route);
   const mediationId = asText(params.mediationId);
@@ -39,7 +45,7 @@ export function useCaseDecision(
         { mediationId, ...fields },
         () => {
           sending.current = false;
-          finishCaseAction(navigation, callback, result);
+          guard.leaveSaved(() => finishCaseAction(navigation, callback, result));
         },
         (failure) => {
           sending.current = false;
@@ -47,7 +53,7 @@ export function useCaseDecision(
         },
       );
     },
-    [mediationId, callback, navigation, screen, result],
+    [mediationId, callback, navigation, screen, result, guard],
   );
   return { mediationId, send };
 }

@@ -92,7 +92,7 @@ describe('CaseListPage', () => {
   });
 
   it.each([
-    ["the reply's message", { code: 199, msg: '参数错误（pageNumber）' }, '参数错误（pageNumber）'],
+    ["the reply's message", { code: 199, msg: '参数错误' }, '参数错误'],
     ['the fallback for a transport error', new TypeError('Network request failed'), '请求错误!'],
   ])('a failed load keeps the rows and shows %s', async (_name, failure, notice) => {
     const callback = jest.fn();

@@ -11,7 +11,6 @@ import { Text } from 'react-native';
 
 import { appEvents } from '@/core/appEvents';
 import { NetRequest } from '@/core/NetRequest';
-import { switchTo } from '@/navigation/rootNavigation';
 import { fakeCases, fakeLogin } from '@/testSupport';
 import { ScreenLayerHosts } from '@/updataComponent/ScreenLayerHosts';
 
@@ -19,7 +18,6 @@ import { CaseDataLoader } from './CaseDataLoader';
 import { HomeS } from './HomeS';
 
 jest.mock('./CaseDataLoader', () => ({ CaseDataLoader: { loadHomeData: jest.fn() } }));
-jest.mock('@/navigation/rootNavigation', () => ({ switchTo: jest.fn() }));
 jest.mock('@/core/NetRequest', () => {
   const actual = jest.requireActual('@/core/NetRequest');
   return { ...actual, NetRequest: { ...actual.NetRequest, baseRequest: jest.fn() } };
@@ -66,7 +64,6 @@ describe('HomeS', () => {
     globalThis.__apmEvents = [];
     loadHomeData.mockReset().mockResolvedValue({ mediations: fakeCases(2), stateList: [] });
     baseRequest.mockReset().mockResolvedValue([10, 3, 2, 4, 0]);
-    (switchTo as jest.Mock).mockReset();
     await AsyncStorage.clear();
     fakeLogin();
   });
@@ -149,20 +146,11 @@ describe('HomeS', () => {
     expect(await AsyncStorage.getItem('cid')).toBe('cid-77');
   });
 
-  it('answers "outLogon" by writing "0" under page and opening the account stack', async () => {
-    await renderHome();
-    await act(async () => appEvents.emit('outLogon', '退出'));
-    expect(await AsyncStorage.getItem('page')).toBe('0');
-    expect(switchTo).toHaveBeenCalledWith('Auth');
-  });
-
   it('stops listening once closed', async () => {
     await renderHome();
     screen.unmount();
-    appEvents.emit('outLogon', '退出');
     appEvents.emit('receiveRemoteNotification', { type: 'cid', cid: 'late' });
     await act(async () => undefined);
-    expect(switchTo).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('cid')).toBeNull();
   });
 });

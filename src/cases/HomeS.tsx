@@ -16,7 +16,6 @@ import { NetRequest } from '@/core/NetRequest';
 import { storage } from '@/core/storage/storage';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { readParams } from '@/navigation/readParams';
-import { switchTo } from '@/navigation/rootNavigation';
 import type { HomeTabParams, MainStackParams, TabParams } from '@/navigation/routes';
 import { HeaderBar } from '@/updataComponent/HeaderBar';
 import { HeaderButton } from '@/updataComponent/HeaderButton';
@@ -30,11 +29,6 @@ import { StateTabBar } from './StateTabBar';
 const Tabs = createMaterialTopTabNavigator();
 
 const raiseCounts = () => appEvents.emit('topTabbarNum');
-
-function onOutLogon(): void {
-  storage.saveItem('page', '0');
-  switchTo('Auth');
-}
 
 function onPush(message: unknown): void {
   const action = readPushMessage(message);
@@ -85,8 +79,7 @@ export function HomeS({ navigation, route }: Props) {
 
   useEffect(() => {
     NetRequest.apmRequest('PA001');
-    const stops = [appEvents.on('outLogon', onOutLogon), appEvents.on('receiveRemoteNotification', onPush)];
-    return () => stops.forEach((stop) => stop());
+    return appEvents.on('receiveRemoteNotification', onPush);
   }, []);
 
   const onSearch = useCallback(() => {

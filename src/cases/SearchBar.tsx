@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { CharacterCount } from '@/updataComponent/CharacterCount';
 import { useArrivalFocus } from '@/updataComponent/useArrivalFocus';
 import { AppImage } from '@/visual/images';
 import { colors } from '@/visual/theme';
@@ -10,6 +11,9 @@ export interface SearchBarProps {
   onSearch: (keyword: string) => void;
   onCancel: () => void;
 }
+
+/** The longest keyword the service searches for, in characters. */
+export const KEYWORD_BOUND = 100;
 
 /** The search field of the search screen's header, with "取消" beside it. */
 export function SearchBar({ onSearch, onCancel }: SearchBarProps) {
@@ -38,9 +42,11 @@ export function SearchBar({ onSearch, onCancel }: SearchBarProps) {
           accessibilityLabel="搜索案号、纠纷类型或当事人"
           autoFocus
           numberOfLines={1}
+          maxLength={KEYWORD_BOUND}
           style={styles.input}
           testID="search-field"
         />
+        <CharacterCount text={text} max={KEYWORD_BOUND} style={styles.count} testID="search-count" />
       </View>
       <Pressable onPress={onCancel} accessibilityRole="button" style={styles.cancel} testID="search-cancel">
         <Text style={styles.cancelText}>取消</Text>
@@ -61,6 +67,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   icon: { width: 17, height: 17 },
+  count: { alignSelf: 'center', marginLeft: 6 },
   input: { flex: 1, marginLeft: 6, padding: 0, fontSize: 14, color: colors.inkColor },
   cancel: { paddingLeft: 12, height: 44, justifyContent: 'center' },
   cancelText: { color: colors.white, fontSize: 16 },

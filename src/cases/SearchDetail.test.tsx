@@ -69,7 +69,7 @@ describe('SearchDetail', () => {
     await openScreen(SearchDetail, { key: '纠纷' });
     await answer(lastRequest(urls.search), { mediations: [fakeCase({ id: 1 })] });
     await reachEnd();
-    await refuse(lastRequest(urls.search), { code: 199, msg: '参数错误（keyWord）' });
+    await refuse(lastRequest(urls.search), { code: 199, msg: '参数错误' });
     expect(cellCount()).toBe(1);
     expect(screen.queryByTestId('dropdown-notice')).toBeNull();
   });

@@ -25,6 +25,10 @@ jest.unmock('@/core/NetRequest');
 // second small server gives the replies the service never gives.
 
 jest.mock('./NetRequestImage', () => jest.requireActual('./NetRequestImage.web'));
+jest.mock('@/platform/formPost', () => ({
+  ...jest.requireActual('@/platform/formPost'),
+  postForm: jest.requireActual('./NetRequest.testSupport').postFormByFetch,
+}));
 
 type Params = Record<string, unknown>;
 type Outcome = { ok: unknown } | { fail: unknown };
@@ -292,7 +296,8 @@ describe('image upload', () => {
       'name="images"; filename="image.jpg"\r\nContent-Type: application/octet-stream\r\n',
     );
     expect(params.token).toBe(token);
-    expect(hudAtService.at(-1)).toBe(true);
+    // an upload tells its own progress: the blocking indicator stays away
+    expect(hudAtService.at(-1)).toBe(false);
     expect(globalThis.__hudVisible).toBe(false);
   });
 

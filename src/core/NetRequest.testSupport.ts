@@ -18,6 +18,21 @@ export function useNodeFetch(): void {
   Object.assign(globalThis, node);
 }
 
+/**
+ * `postForm` of `@/platform/formPost` over Node's fetch, for tests in Node, which has no
+ * XMLHttpRequest: the form reaches the server as the platform's would; the progress is told only at
+ * the end.
+ */
+export async function postFormByFetch(
+  url: string,
+  form: FormData,
+  { onProgress }: { onProgress?: (sent: number) => void } = {},
+): Promise<{ status: number; text: string }> {
+  const response = await fetch(url, { method: 'POST', body: form });
+  onProgress?.(1);
+  return { status: response.status, text: await response.text() };
+}
+
 export interface SeenRequest {
   method: string;
   url: string;

@@ -7,7 +7,7 @@ import { showLoginExpired } from './loginExpired';
 import { NativeBridge } from './NativeBridge';
 import { type Envelope, envelopeCode } from './NetRequestEnvelope';
 import { type RequestParams, sendForm } from './NetRequestForm';
-import { updateImgsRequest } from './NetRequestUpload';
+import type { UploadOptions } from './NetRequestUpload';
 import { fieldsOf, textOnly } from './replyFields';
 import { LoginStore } from './storage/LoginStore';
 import { urls } from './urls';
@@ -112,8 +112,21 @@ export const NetRequest = {
   baseRequest,
   request,
   tokenRequest,
-  updateImgsRequest,
   apmRequest,
+
+  /**
+   * Uploads images one after another (`NetRequestUpload`, fetched with the first upload, so none of
+   * it is on the way to the login screen).
+   */
+  async updateImgsRequest(
+    url: string,
+    params: RequestParams,
+    imageUris: readonly string[],
+    options?: UploadOptions,
+  ): Promise<string[]> {
+    const upload = await import('./NetRequestUpload');
+    return upload.updateImgsRequest(url, params, imageUris, options);
+  },
 
   /**
    * `tokenRequest` as a promise of the reply's `data`, rejected with the failure; without a

@@ -1,10 +1,12 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { PostStoppedError } from '@/platform/formPost';
 import { systemAlert } from '@/platform/systemAlert';
 import type { SystemAlertButton } from '@/platform/systemAlertTypes';
 
 import { NetRequest } from './NetRequest';
-import { showImagePicker } from './PhotoUpload';
+import { showImagePicker, TooManyPhotosError } from './PhotoUpload';
+import { type UploadLayerHandle, uploadLayer } from './uploadLayer';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
@@ -12,6 +14,46 @@ jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
 }));
 jest.mock('@/platform/systemAlert', () => ({ systemAlert: jest.fn() }));
+
+/** What the image manipulator was asked for each photo: its source, the resize, the saving. */
+const drawn: { uri: string; resize?: object; save?: object }[] = [];
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: {
+    manipulate: (uri: string) => {
+      const made: { uri: string; resize?: object; save?: object } = { uri };
+      drawn.push(made);
+      const context = {
+        resize: (size: object) => {
+          made.resize = size;
+          return context;
+        },
+        renderAsync: async () => ({
+          width: 4000,
+          height: 3000,
+          saveAsync: async (options: object) => {
+            made.save = options;
+            return { uri: `${uri}.small.jpg` };
+          },
+        }),
+      };
+      return context;
+    },
+  },
+}));
+
+/** What the layer over the upload was told, in order. */
+const told: string[] = [];
+let stopUpload: (() => void) | undefined;
+const layer: UploadLayerHandle = {
+  show: (stop) => {
+    stopUpload = stop;
+    told.push('show');
+  },
+  progress: (sent) => told.push(`${Math.round(sent * 100)}%`),
+  hide: () => told.push('hide'),
+};
+uploadLayer.attach(layer);
 
 const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const camera = ImagePicker.launchCameraAsync as jest.Mock;
@@ -24,10 +66,20 @@ function choose(text: string) {
     buttons.find((button) => button.text === text)?.onPress?.(),
   );
 }
-const asset = (uri: string, mimeType = 'image/jpeg') => ({ uri, mimeType, width: 1, height: 1 });
+const asset = (uri: string, mimeType = 'image/jpeg', width = 1, height = 1) => ({
+  uri,
+  mimeType,
+  width,
+  height,
+});
+
+/** The photos as they leave: each made small. */
+const small = (...uris: string[]) => uris.map((uri) => `${uri}.small.jpg`);
 
 let upload: jest.SpyInstance;
 beforeEach(() => {
+  drawn.length = 0;
+  told.length = 0;
   launch.mockReset();
   camera.mockReset();
   permission.mockReset();
@@ -66,8 +118,73 @@ it('uploads the picked photos in order, leaving out GIFs, and yields the stored 
   });
   const params = { type: 11 };
   await expect(showImagePicker('http://h/upload', params)).resolves.toEqual(['/p/1.jpg', '/p/2.jpg']);
-  expect(upload).toHaveBeenCalledWith('http://h/upload', { type: 11 }, ['file:///a.jpg', 'file:///b.png']);
+  expect(upload).toHaveBeenCalledWith(
+    'http://h/upload',
+    { type: 11 },
+    small('file:///a.jpg', 'file:///b.png'),
+    expect.anything(),
+  );
   expect(params).toEqual({ type: 11 });
+});
+
+describe('photos leave small', () => {
+  it.each([
+    ['a landscape photo over 2560 px', 6000, 4000, { width: 2560 }],
+    ['a portrait photo over 2560 px', 3000, 4032, { height: 2560 }],
+    ['a photo within 2560 px', 2560, 1440, undefined],
+    ['a photo whose size the picker did not tell (drawn first: 4000 × 3000)', 0, 0, { width: 2560 }],
+  ])('%s is drawn at %p × %p to %p, saved as a JPEG of quality 0.8', async (_case, width, height, resize) => {
+    launch.mockResolvedValue({
+      canceled: false,
+      assets: [asset('file:///p.jpg', 'image/jpeg', width, height)],
+    });
+    await showImagePicker('http://h/upload', { type: 1 });
+    expect(drawn).toEqual([{ uri: 'file:///p.jpg', resize, save: { compress: 0.8, format: 'jpeg' } }]);
+  });
+});
+
+describe('the upload layer', () => {
+  it('shows, follows the part sent and goes when the upload ends', async () => {
+    launch.mockResolvedValue({ canceled: false, assets: [asset('file:///a.jpg')] });
+    upload.mockImplementation(async (_url, _params, _uris, { onProgress }) => {
+      onProgress(0.45);
+      onProgress(1);
+      return ['/p/1.jpg'];
+    });
+    await expect(showImagePicker('http://h/upload', { type: 1 })).resolves.toEqual(['/p/1.jpg']);
+    expect(told).toEqual(['show', '45%', '100%', 'hide']);
+  });
+
+  it('"取消" stops the upload: nothing is yielded and the layer goes', async () => {
+    launch.mockResolvedValue({ canceled: false, assets: [asset('file:///a.jpg')] });
+    upload.mockImplementation(
+      (_url, _params, _uris, { signal }: { signal: AbortSignal }) =>
+        new Promise((_resolve, reject) =>
+          signal.addEventListener('abort', () => reject(new PostStoppedError())),
+        ),
+    );
+    const picked = showImagePicker('http://h/upload', { type: 1 });
+    await new Promise((settled) => setImmediate(settled));
+    stopUpload?.();
+    await expect(picked).resolves.toBeUndefined();
+    expect(told).toEqual(['show', 'hide']);
+  });
+
+  it('a pick over the limit is refused before anything is made small or sent', async () => {
+    launch.mockResolvedValue({
+      canceled: false,
+      assets: [asset('file:///a.jpg'), asset('file:///b.jpg'), asset('file:///c.jpg')],
+    });
+    await expect(showImagePicker('http://h/upload', { type: 1 }, 2, 9)).rejects.toEqual(
+      expect.objectContaining({ msg: '最多上传9张图片' }),
+    );
+    await expect(showImagePicker('http://h/upload', { type: 1 }, 2)).rejects.toBeInstanceOf(
+      TooManyPhotosError,
+    );
+    expect(drawn).toEqual([]);
+    expect(upload).not.toHaveBeenCalled();
+    expect(told).toEqual([]);
+  });
 });
 
 it.each([
@@ -104,7 +221,12 @@ describe('the camera entry', () => {
       '取消',
     ]);
     expect(camera).toHaveBeenCalledWith(expect.objectContaining({ allowsEditing: false }));
-    expect(upload).toHaveBeenCalledWith('http://h/upload', { type: 3 }, ['file:///taken.jpg']);
+    expect(upload).toHaveBeenCalledWith(
+      'http://h/upload',
+      { type: 3 },
+      small('file:///taken.jpg'),
+      expect.anything(),
+    );
     expect(launch).not.toHaveBeenCalled();
   });
 

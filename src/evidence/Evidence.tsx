@@ -42,6 +42,8 @@ export function Evidence({ navigation, route }: Props) {
   const onClickItem = (item: EvidenceItem) => {
     if (state === 40) NetRequest.apmRequest('PB034', mediationId);
     navigation.navigate('EvidenceDetail', {
+      mediationId,
+      evidenceId: item.id,
       title: item.title || '暂无',
       content: item.memo || '暂无',
       state,

@@ -3,8 +3,13 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { urls } from '@/core/urls';
 import { DocViewer } from '@/platform/DocViewer';
 import {
+  answer,
+  fakeEvidence,
   fakeEvidenceFile,
+  refuse,
   renderScreen,
+  requestsTo,
+  settle,
   resetRequests,
   sentRequests,
   shownDialog,
@@ -127,5 +132,33 @@ describe('EvidenceDetail', () => {
   ])('shows no tiles for a list of %s', (_name, list) => {
     openDetail(list);
     expect(screen.queryByTestId('image-grid-tile')).toBeNull();
+  });
+});
+
+describe('EvidenceDetail opened from its address', () => {
+  const open = () => renderScreen(EvidenceDetail, { mediationId: 11, evidenceId: 'e-12', state: 30 });
+
+  it("reads the evidence from the case's evidence by its id, page by page", async () => {
+    open();
+    await settle();
+    expect(screen.queryByText('证据标题')).toBeNull();
+    const others = Array.from({ length: 10 }, () => fakeEvidence());
+    await answer(urls.queryEvidenceList, { files: others });
+    const file = fakeEvidenceFile({ fileType: 2 });
+    await answer(urls.queryEvidenceList, {
+      files: [fakeEvidence({ id: 'e-12', title: '送货单', memo: '', files: [file] })],
+    });
+    expect(requestsTo(urls.queryEvidenceList).map((sent) => sent.params.pageNumber)).toEqual(['1', '2']);
+    expect(screen.getByText('送货单')).toBeOnTheScreen();
+    expect(screen.getByText('暂无')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'PDF文档1' })).toBeOnTheScreen();
+  });
+
+  it('shows the empty view when it cannot be read, and a tap reads again', async () => {
+    open();
+    await settle();
+    await refuse(urls.queryEvidenceList, { code: 190, msg: '', data: null });
+    await userEvent.setup().press(screen.getByRole('button', { name: '暂无数据，点击刷新' }));
+    expect(requestsTo(urls.queryEvidenceList)).toHaveLength(2);
   });
 });

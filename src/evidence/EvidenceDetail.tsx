@@ -1,12 +1,14 @@
 import { type StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { asText } from '@/core/asText';
 import { readParams } from '@/navigation/readParams';
 import type { MainStackParams } from '@/navigation/routes';
 import { DocViewer } from '@/platform/DocViewer';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { LabelCell } from '@/updataComponent/LabelCell';
+import { NullView } from '@/updataComponent/NullView';
 import { Picture } from '@/updataComponent/Picture';
 import { ImageGrid } from '@/updataComponent/square/ImageGrid';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
@@ -14,7 +16,8 @@ import { AppImage, type ImageName } from '@/visual/images';
 import { colors } from '@/visual/theme';
 
 import { EvidenceLoader } from './EvidenceLoader';
-import { type EvidenceFile, readEvidenceFiles } from './evidenceReply';
+import { type EvidenceFile } from './evidenceReply';
+import { useEvidence } from './useEvidence';
 
 type Props = StackScreenProps<MainStackParams, 'EvidenceDetail'>;
 
@@ -36,12 +39,19 @@ function FileTile({ file }: { file: EvidenceFile }) {
   );
 }
 
-/** One evidence: its title, description and files; in mediation a file can be deleted. */
+/**
+ * One evidence: its title, description and files; in mediation a file can be deleted. Opened from
+ * its address, the evidence is read again by its id.
+ */
 export function EvidenceDetail({ navigation, route }: Props) {
   const screen = useBaseScreen();
   const params = readParams('EvidenceDetail', route);
   const { state, callback } = params;
-  const [files, setFiles] = useState(() => readEvidenceFiles(params.list));
+  const { evidence, retry } = useEvidence(params, asText(params.mediationId), asText(params.evidenceId));
+  const [files, setFiles] = useState<EvidenceFile[]>([]);
+  useEffect(() => {
+    if (evidence.state === 'loaded') setFiles(evidence.record.files);
+  }, [evidence]);
 
   const onPressItem = (index: number) => {
     const file = files[index];
@@ -74,13 +84,19 @@ export function EvidenceDetail({ navigation, route }: Props) {
     });
   };
 
+  if (evidence.state !== 'loaded')
+    return (
+      <BaseScreen screen={screen} testID="evidence-detail">
+        {evidence.state === 'failed' ? <NullView onPress={retry} style={styles.fill} /> : null}
+      </BaseScreen>
+    );
   return (
     <BaseScreen screen={screen} testID="evidence-detail">
       <ScrollView contentContainerStyle={styles.page}>
         <LabelCell title="证据标题" style={styles.caption} />
-        <Text style={styles.text}>{params.title}</Text>
+        <Text style={styles.text}>{evidence.record.title}</Text>
         <LabelCell title="描述说明" style={styles.caption} />
-        <Text style={styles.text}>{params.content}</Text>
+        <Text style={styles.text}>{evidence.record.content}</Text>
         <LabelCell title="内容详情" style={styles.caption} />
         <ImageGrid
           list={files.map((file) => file.path)}

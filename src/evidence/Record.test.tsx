@@ -156,9 +156,7 @@ describe('record rows', () => {
       expect(params).toMatchObject({
         recordId: String(record.id),
         editable,
-        memo: '已联系',
-        tellApplying: 0,
-        tellApplyed: 1,
+        note: { memo: '已联系', tellApplying: 0, tellApplyed: 1 },
       });
       await act(async () => params.callback());
       expect(shownNotice()?.[0]).toBe('调解记录更改成功');

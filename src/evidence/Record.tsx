@@ -94,11 +94,14 @@ export function Record({ navigation, route }: Props) {
 
   const onClickItem = (record: MediationRecord) => {
     navigation.navigate('NoteDtail', {
+      mediationId,
       recordId: record.id,
       editable: state === 30,
-      memo: record.memo,
-      tellApplying: asInteger(record.tellApplying),
-      tellApplyed: asInteger(record.tellApplyed),
+      note: {
+        memo: record.memo,
+        tellApplying: asInteger(record.tellApplying),
+        tellApplyed: asInteger(record.tellApplyed),
+      },
       callback: () => {
         screen.notify('调解记录更改成功');
         loadFirstPage();

@@ -1,6 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { PhotoUpload } from '@/core/PhotoUpload';
+import { PhotoUpload, TooManyPhotosError } from '@/core/PhotoUpload';
 import { urls } from '@/core/urls';
 import {
   pressHeaderAction,
@@ -13,7 +13,10 @@ import {
 
 import { addPictures, evidenceProblem, SubmitEvidence } from './SubmitEvidence';
 
-jest.mock('@/core/PhotoUpload', () => ({ PhotoUpload: { showImagePicker: jest.fn() } }));
+jest.mock('@/core/PhotoUpload', () => ({
+  ...jest.requireActual('@/core/PhotoUpload'),
+  PhotoUpload: { showImagePicker: jest.fn() },
+}));
 
 const showImagePicker = PhotoUpload.showImagePicker as jest.Mock;
 
@@ -46,11 +49,13 @@ describe('new evidence checks', () => {
   ])('%p pictures and a pick of %p are accepted: %p', (held, added, accepted) => {
     const result = addPictures(picked(held), paths(added, 100), 1700000000000);
     expect(result !== null).toBe(accepted);
-    if (result)
+    if (result) {
       expect(result.at(-1)).toEqual({
         filePath: `https://files.test/${99 + added}.jpg`,
         fileName: `file_IMG${1700000000000 + added - 1}`,
       });
+      expect(new Set(result.slice(held).map((picture) => picture.fileName)).size).toBe(added);
+    }
   });
 
   it('names each picture of a pick, and of a pick in the same millisecond, on its own', () => {
@@ -83,8 +88,13 @@ describe('SubmitEvidence', () => {
     openSubmit();
     const user = userEvent.setup();
     await pick(user, paths(5));
-    expect(showImagePicker).toHaveBeenCalledWith(urls.uploadMultiPic, { type: 1 }, 9);
+    expect(showImagePicker).toHaveBeenLastCalledWith(urls.uploadMultiPic, { type: 1 }, 9, 9);
     expect(screen.getAllByTestId('image-grid-tile')).toHaveLength(5);
+    // the next pick may hold the 4 left
+    showImagePicker.mockRejectedValueOnce(new TooManyPhotosError(9));
+    await user.press(screen.getByRole('button', { name: '添加图片' }));
+    expect(showImagePicker).toHaveBeenLastCalledWith(urls.uploadMultiPic, { type: 1 }, 4, 9);
+    expect(shownNotice()?.[0]).toBe('最多上传9张图片');
     await pick(user, paths(5, 5));
     expect(shownNotice()?.[0]).toBe('最多上传9张图片');
     expect(screen.getAllByTestId('image-grid-tile')).toHaveLength(5);

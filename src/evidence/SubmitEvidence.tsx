@@ -10,11 +10,13 @@ import { urls } from '@/core/urls';
 import { readParams } from '@/navigation/readParams';
 import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { CharacterCount } from '@/updataComponent/CharacterCount';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { InputField } from '@/updataComponent/InputField';
 import { LabelCell } from '@/updataComponent/LabelCell';
 import { ImageGrid } from '@/updataComponent/square/ImageGrid';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { useLeaveGuard } from '@/updataComponent/useLeaveGuard';
 import { AppImage } from '@/visual/images';
 import { colors } from '@/visual/theme';
 
@@ -23,6 +25,9 @@ import { EvidenceLoader } from './EvidenceLoader';
 type Props = StackScreenProps<MainStackParams, 'SubmitEvidence'>;
 
 export const MAX_PICTURES = 9;
+
+/** The longest title and description the service keeps, in characters. */
+export const EVIDENCE_BOUNDS = { title: 20, memo: 100 } as const;
 
 export interface UploadedPicture {
   filePath: string;
@@ -75,9 +80,16 @@ export function SubmitEvidence({ navigation, route }: Props) {
   const picked = useRef(pictures);
   picked.current = pictures;
   const memoInput = useRef<TextInput>(null);
+  const guard = useLeaveGuard(navigation, screen, title !== '' || memo !== '' || pictures.length > 0);
 
   const onAdd = () => {
-    PhotoUpload.showImagePicker(urls.uploadMultiPic, { type: 1 }, MAX_PICTURES).then(
+    // a pick over the room left is refused before anything is sent
+    const room = MAX_PICTURES - picked.current.length;
+    if (room <= 0) {
+      screen.notify('最多上传9张图片');
+      return;
+    }
+    void PhotoUpload.showImagePicker(urls.uploadMultiPic, { type: 1 }, room, MAX_PICTURES).then(
       (paths) => {
         if (!paths) return;
         const next = addPictures(picked.current, paths, Date.now());
@@ -103,13 +115,15 @@ export function SubmitEvidence({ navigation, route }: Props) {
       },
       () => {
         NetRequest.apmRequest('PB023', mediationId);
-        navigation.goBack();
-        callback?.();
+        guard.leaveSaved(() => {
+          navigation.goBack();
+          callback?.();
+        });
       },
       (failure) => screen.notifyFailure(failure),
     );
     return undefined;
-  }, [title, memo, pictures, mediationId, navigation, callback, screen]);
+  }, [title, memo, pictures, mediationId, navigation, callback, screen, guard]);
 
   useHeaderAction(navigation, { text: '提交', action: submit, testID: 'submit-evidence' });
 
@@ -121,7 +135,7 @@ export function SubmitEvidence({ navigation, route }: Props) {
           multiline
           value={title}
           onChangeText={setTitle}
-          maxLength={20}
+          maxLength={EVIDENCE_BOUNDS.title}
           placeholder="请输入证据标题"
           accessibilityLabel="证据标题"
           returnKeyType="next"
@@ -130,13 +144,19 @@ export function SubmitEvidence({ navigation, route }: Props) {
           style={styles.input}
           testID="evidence-title"
         />
+        <CharacterCount
+          text={title}
+          max={EVIDENCE_BOUNDS.title}
+          style={styles.count}
+          testID="evidence-title-count"
+        />
         <LabelCell title="描述说明" style={styles.caption} />
         <InputField
           ref={memoInput}
           multiline
           value={memo}
           onChangeText={setMemo}
-          maxLength={100}
+          maxLength={EVIDENCE_BOUNDS.memo}
           placeholder="请输入说明"
           accessibilityLabel="描述说明"
           returnKeyType="done"
@@ -144,6 +164,12 @@ export function SubmitEvidence({ navigation, route }: Props) {
           onSubmitEditing={submit}
           style={[styles.input, styles.memo]}
           testID="evidence-memo"
+        />
+        <CharacterCount
+          text={memo}
+          max={EVIDENCE_BOUNDS.memo}
+          style={styles.count}
+          testID="evidence-memo-count"
         />
         <LabelCell title="证据详情" style={styles.caption} />
         <ImageGrid
@@ -176,6 +202,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   memo: { minHeight: 96 },
+  count: { marginTop: 4 },
   hint: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   hintIcon: { width: 14, height: 14, marginRight: 5 },
   hintText: { color: colors.darkAgColor, fontSize: 13 },

@@ -26,16 +26,22 @@ describe('SwitchRow', () => {
 
 describe('TextArea', () => {
   it.each([
-    [true, '200字'],
-    [false, null],
-  ])('with showMax %p shows the maximum as %p, and reports every change', async (showMax, label) => {
+    [true, ['0/200', '2/200']],
+    [false, [null, null]],
+  ])('with showCount %p counts %p as it is typed, and reports every change', async (showCount, counts) => {
     const onChangeText = jest.fn();
     render(
-      <TextArea maxLength={200} showMax={showMax} onChangeText={onChangeText} accessibilityLabel="备注" />,
+      <TextArea
+        maxLength={200}
+        showCount={showCount}
+        onChangeText={onChangeText}
+        accessibilityLabel="备注"
+      />,
     );
     expect(screen.getByLabelText('备注').props.maxLength).toBe(200);
-    expect(screen.queryByText('200字') !== null).toBe(label !== null);
+    expect(screen.queryByText('0/200') && '0/200').toBe(counts[0]);
     await userEvent.setup().type(screen.getByLabelText('备注'), '好的');
     expect(onChangeText).toHaveBeenLastCalledWith('好的');
+    expect(screen.queryByText('2/200') && '2/200').toBe(counts[1]);
   });
 });

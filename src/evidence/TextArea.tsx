@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { CharacterCount } from '@/updataComponent/CharacterCount';
 import { colors } from '@/visual/theme';
 
 interface TextAreaProps {
@@ -10,8 +11,8 @@ interface TextAreaProps {
   maxLength?: number;
   height?: number;
   editable?: boolean;
-  /** Shows the maximum, followed by "字", in the bottom-right corner. */
-  showMax?: boolean;
+  /** Shows how much of `maxLength` is used ("12/5000") in the bottom-right corner. */
+  showCount?: boolean;
   /** Hears the whole text after every change. */
   onChangeText?: (text: string) => void;
   accessibilityLabel?: string;
@@ -25,7 +26,7 @@ export function TextArea({
   maxLength = 5000,
   height = 240,
   editable = true,
-  showMax = false,
+  showCount = false,
   onChangeText,
   accessibilityLabel,
   testID,
@@ -50,7 +51,7 @@ export function TextArea({
         accessibilityLabel={accessibilityLabel}
         testID={testID}
       />
-      {showMax ? <Text style={styles.max}>{`${maxLength}字`}</Text> : null}
+      {showCount ? <CharacterCount text={text} max={maxLength} style={styles.count} /> : null}
     </View>
   );
 }
@@ -58,5 +59,5 @@ export function TextArea({
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', backgroundColor: colors.themeColor },
   input: { flex: 1, padding: 15, fontSize: 15, color: colors.darkTextColor, textAlignVertical: 'top' },
-  max: { position: 'absolute', right: 10, bottom: 8, color: colors.smColor, fontSize: 12 },
+  count: { position: 'absolute', right: 10, bottom: 8 },
 });

@@ -3,6 +3,8 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { PhotoUpload } from '@/core/PhotoUpload';
 import { urls } from '@/core/urls';
 import {
+  expectLeaving,
+  itMovesOnWithEnter,
   lastRequest,
   renderScreen,
   requestsTo,
@@ -90,4 +92,13 @@ describe('IdcardAuth', () => {
     expect(navigation.popTo).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText('请输入身份证号').props.defaultValue).toBe(valid);
   });
+});
+
+itMovesOnWithEnter(IdcardAuth, 'auth', ['name', 'idcard'], '请输入身份证', { type: 3 });
+
+it('asks before a typed form is left', async () => {
+  const navigation = renderScreen(IdcardAuth, { type: 3 });
+  await expectLeaving(navigation, false);
+  await userEvent.setup().type(screen.getByTestId('auth-name-field'), '陈静');
+  await expectLeaving(navigation, true);
 });

@@ -12,7 +12,8 @@ import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { Picture } from '@/updataComponent/Picture';
 import { FormRow } from '@/updataComponent/selectItem/FormRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
-import { submitOnEnter } from '@/updataComponent/useEnterChain';
+import { useEnterChain } from '@/updataComponent/useEnterChain';
+import { useLeaveGuard } from '@/updataComponent/useLeaveGuard';
 import { AppImage } from '@/visual/images';
 import { colors } from '@/visual/theme';
 
@@ -44,6 +45,12 @@ export function IdcardAuth({ navigation, route }: Props) {
     frontPic: params.font,
     backPic: params.back,
   });
+  const changed =
+    name !== params.name ||
+    idcard !== params.idcard ||
+    photos.frontPic !== params.font ||
+    photos.backPic !== params.back;
+  const guard = useLeaveGuard(navigation, screen, changed);
 
   const onPhoto = (side: Side) => {
     PhotoUpload.showImagePicker(urls.uploadMultiPic, { type: 1 }, 1).then(
@@ -64,14 +71,17 @@ export function IdcardAuth({ navigation, route }: Props) {
     return AuthLoader.loadIdAuth(
       { name, idcard, ...photos },
       () =>
-        screen.alertView.show('提交成功，将在3个工作日内审核！', ['确定'], () => {
-          params.callback?.();
-          navigation.popTo('IndexStack', undefined, { merge: true });
-        }),
+        screen.alertView.show('提交成功，将在3个工作日内审核！', ['确定'], () =>
+          guard.leaveSaved(() => {
+            params.callback?.();
+            navigation.popTo('IndexStack', undefined, { merge: true });
+          }),
+        ),
       (failure) => screen.notifyFailure(failure),
     );
   };
   useHeaderAction(navigation, { text: '保存', action: onSubmit });
+  const steps = useEnterChain(FIELDS.length, onSubmit);
 
   return (
     <BaseScreen screen={screen}>
@@ -80,7 +90,7 @@ export function IdcardAuth({ navigation, route }: Props) {
           <AppImage name="ic_mine_warning" style={styles.warningIcon} />
           <Text style={styles.warningText}>信息一旦提交不可修改、请仔细审核</Text>
         </View>
-        {FIELDS.map(({ field, label, placeholder, maxLength }) => (
+        {FIELDS.map(({ field, label, placeholder, maxLength }, index) => (
           <FormRow
             key={field}
             text={label}
@@ -89,7 +99,7 @@ export function IdcardAuth({ navigation, route }: Props) {
             maxLength={maxLength}
             defaultValue={texts[field]}
             onChangeText={(text) => setTexts((current) => ({ ...current, [field]: text }))}
-            enter={submitOnEnter(onSubmit)}
+            enter={steps[index]}
             canArrow={false}
             testID={`auth-${field}`}
           />

@@ -7,9 +7,11 @@ import { urls } from '@/core/urls';
 import { readParams } from '@/navigation/readParams';
 import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
+import { CharacterCount } from '@/updataComponent/CharacterCount';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { FormRow } from '@/updataComponent/selectItem/FormRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { useLeaveGuard } from '@/updataComponent/useLeaveGuard';
 import { AppImage } from '@/visual/images';
 import { colors } from '@/visual/theme';
 
@@ -25,6 +27,7 @@ export function MineApplyCourt({ navigation, route }: Props) {
   const [court, setCourt] = useState<Choice>({ name: params.courtName, code: params.courtCode });
   const [memo, setMemo] = useState('');
   const sending = useRef(false);
+  const guard = useLeaveGuard(navigation, screen, memo !== '');
 
   const onArea = () =>
     navigation.navigate('City', {
@@ -55,9 +58,11 @@ export function MineApplyCourt({ navigation, route }: Props) {
       { courtCode: court.code, memo },
       () => {
         sending.current = false;
-        params.callback?.();
-        navigation.goBack();
-        screen.notify('提交成功');
+        guard.leaveSaved(() => {
+          params.callback?.();
+          navigation.goBack();
+          screen.notify('提交成功');
+        });
       },
       (failure) => {
         sending.current = false;
@@ -103,6 +108,7 @@ export function MineApplyCourt({ navigation, route }: Props) {
           onChangeText={setMemo}
           testID="apply-memo"
         />
+        <CharacterCount text={memo} max={500} style={styles.count} testID="apply-memo-count" />
         <View style={styles.warning}>
           <AppImage name="ic_mine_warning" style={styles.warningIcon} />
           <Text style={styles.warningText}>信息一旦提交不可修改、请仔细审查</Text>
@@ -123,6 +129,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grayColor,
     borderRadius: 4,
   },
+  count: { marginHorizontal: 15, marginTop: 4 },
   warning: { flexDirection: 'row', alignItems: 'center', padding: 15 },
   warningIcon: { width: 16, height: 16 },
   warningText: { marginLeft: 6, fontSize: 13, color: colors.warningTextColor },

@@ -47,14 +47,21 @@ describe('MineBelongOrg', () => {
     warned.mockRestore();
   });
 
-  it('tells of a failed change and keeps the list', async () => {
+  it.each([
+    ['a lost request', new Error('offline'), '请求错误,请检查网络后重试!'],
+    [
+      'a refusal with its msg',
+      { code: 199, msg: '已提交组织变更，请等待审核' },
+      '已提交组织变更，请等待审核',
+    ],
+  ])('tells of %s and keeps the list', async (_case, failure, shown) => {
     renderScreen(MineBelongOrg, { areaName: '上海市', areaCode: '31', callback });
     act(() =>
       lastRequest(urls.getOrganization).ok({ organizations: [{ id: 4, orgName: '上海市商事调解中心' }] }),
     );
     await userEvent.setup().press(screen.getByTestId('org-4'));
-    act(() => lastRequest(urls.editOrganization).fail(new Error('offline')));
-    expect(shownDialog()).toBe('请求错误,请检查网络后重试!');
+    act(() => lastRequest(urls.editOrganization).fail(failure));
+    expect(shownDialog()).toBe(shown);
     screen.getByText('上海市商事调解中心');
   });
 });

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import { NetRequest } from '@/core/NetRequest';
+import { failureMessage, NetRequest } from '@/core/NetRequest';
 import { type Fields, recordsOf, textOf } from '@/core/replyFields';
 import { urls } from '@/core/urls';
 import { readParams } from '@/navigation/readParams';
@@ -47,7 +47,8 @@ export function MineBelongOrg({ navigation, route }: Props) {
           callback?.({});
           navigation.popTo('IndexStack', { screen: 'Mine' });
         }),
-      () => screen.alertView.show('请求错误,请检查网络后重试!', ['确定']),
+      // a refusal says why; anything else is taken for the network
+      (failure) => screen.alertView.show(failureMessage(failure, '请求错误,请检查网络后重试!'), ['确定']),
     );
 
   return (

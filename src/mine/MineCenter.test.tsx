@@ -8,6 +8,8 @@ import {
   headerButton,
   headerParams,
   lastRequest,
+  leaveScreen,
+  refuse,
   renderScreen,
   requestsTo,
   resetRequests,
@@ -41,9 +43,14 @@ async function open(reply: unknown = profile): Promise<FakeNavigation> {
   return navigation;
 }
 
-/** The back action the screen handed to the header. */
-function pressBack(navigation: FakeNavigation) {
+/**
+ * The header's back, which the screen handed over: it goes back, and the stack tells the screen
+ * first, which may hold it with its question.
+ */
+async function pressBack(navigation: FakeNavigation) {
   act(() => headerParams(navigation).back?.());
+  expect(navigation.goBack).toHaveBeenCalled();
+  return leaveScreen(navigation);
 }
 
 const pressSave = (navigation: FakeNavigation) => act(() => headerButton(navigation)!.props.onPress());
@@ -78,14 +85,26 @@ describe('MineCenter loading', () => {
     screen.getByText(text);
   });
 
-  it('a malformed profile shows an empty form and saves the default picture', async () => {
+  it('a malformed profile shows an empty form, and its save blanks none of the stored fields', async () => {
     const navigation = await open({ scopeList: 'x', authState: 'y', name: { a: 1 } });
     pressSave(navigation);
-    expect(lastRequest(urls.updatePersonalInfo).params).toMatchObject({
-      picture: 'ic_default_header',
-      name: '',
-      scope: '',
-    });
+    expect(lastRequest(urls.updatePersonalInfo).params).toEqual({});
+  });
+
+  it('a profile that failed to load shows the empty view, cannot be saved, and a tap loads it again', async () => {
+    const navigation = renderScreen(MineCenter, { callback });
+    await settle();
+    await refuse(urls.personalInfo, new Error('offline'));
+    expect(screen.queryByTestId('center-name-field')).toBeNull();
+    pressSave(navigation);
+    expect(requestsTo(urls.updatePersonalInfo)).toEqual([]);
+    expect((await leaveScreen(navigation)).held).toBe(false);
+    await userEvent.setup().press(screen.getByRole('button', { name: '暂无数据，点击刷新' }));
+    await act(async () => lastRequest(urls.personalInfo).ok(profile));
+    expect(requestsTo(urls.personalInfo)).toHaveLength(2);
+    await userEvent.setup().type(screen.getByTestId('center-name-field'), '明');
+    pressSave(navigation);
+    expect(lastRequest(urls.updatePersonalInfo).params).toEqual({ name: '陈静明' });
   });
 });
 
@@ -164,39 +183,55 @@ describe('MineCenter edits and the unsaved-changes mark', () => {
     ],
   ];
 
-  it.each(marking)('%s sets the mark: back asks, and "保存" saves', async (_edit, doEdit) => {
-    const navigation = await open();
+  marking.push(
+    [
+      'sex',
+      async () => {
+        await userEvent.setup().press(screen.getByTestId('center-sex'));
+        screen.getByText('女性');
+      },
+    ],
+    [
+      'avatar',
+      async () => {
+        jest.mocked(PhotoUpload.showImagePicker).mockResolvedValue(['http://x/uploads/a.jpg']);
+        await userEvent.setup().press(screen.getByTestId('center-avatar'));
+        await settle();
+      },
+    ],
+    ['name', async () => userEvent.setup().type(screen.getByTestId('center-name-field'), '明')],
+  );
+
+  it.each(marking)('a changed %s is asked about on the way back, and "保存" saves', async (_edit, doEdit) => {
+    const navigation = await open({ ...profile, sex: '00003-1', sexStr: '男性' });
+    expect((await pressBack(navigation)).held).toBe(false);
     await doEdit(navigation);
-    pressBack(navigation);
+    expect((await pressBack(navigation)).held).toBe(true);
     expect(shownDialog()).toBe('您还未保存当前修改信息');
     await userEvent.setup().press(within(screen.getByTestId('confirm-dialog')).getByText('保存'));
     expect(requestsTo(urls.updatePersonalInfo)).toHaveLength(1);
   });
 
-  it('the sex sets no mark and is saved by its code', async () => {
-    const navigation = await open({ ...profile, sex: '00003-1', sexStr: '男性' });
-    await userEvent.setup().press(screen.getByTestId('center-sex'));
-    screen.getByText('女性');
-    pressBack(navigation);
-    expect(shownDialog()).toBeNull();
-    pressSave(navigation);
-    expect(lastRequest(urls.updatePersonalInfo).params).toMatchObject({ sex: '00003-2' });
+  it('"继续返回" leaves without saving', async () => {
+    const navigation = await open();
+    await userEvent.setup().type(screen.getByTestId('center-name-field'), '明');
+    const { action } = await pressBack(navigation);
+    await userEvent.setup().press(within(screen.getByTestId('confirm-dialog')).getByText('继续返回'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(action);
+    expect(requestsTo(urls.updatePersonalInfo)).toEqual([]);
   });
 
-  it('the avatar and the name set no mark: back closes at once', async () => {
+  it('sends the sex by its code and the picked avatar, and only what changed', async () => {
     jest.mocked(PhotoUpload.showImagePicker).mockResolvedValue(['http://x/uploads/a.jpg']);
-    const navigation = await open();
+    const navigation = await open({ ...profile, sex: '00003-1', sexStr: '男性' });
+    await userEvent.setup().press(screen.getByTestId('center-sex'));
     await userEvent.setup().press(screen.getByTestId('center-avatar'));
     await settle();
     expect(PhotoUpload.showImagePicker).toHaveBeenCalledWith(urls.uploadMultiPic, { type: 3 }, 1);
-    await userEvent.setup().type(screen.getByTestId('center-name-field'), '明');
-    pressBack(navigation);
-    expect(shownDialog()).toBeNull();
-    expect(navigation.goBack).toHaveBeenCalled();
     pressSave(navigation);
-    expect(lastRequest(urls.updatePersonalInfo).params).toMatchObject({
+    expect(lastRequest(urls.updatePersonalInfo).params).toEqual({
       picture: 'http://x/uploads/a.jpg',
-      name: '陈静明',
+      sex: '00003-2',
     });
   });
 
@@ -211,7 +246,7 @@ describe('MineCenter edits and the unsaved-changes mark', () => {
     act(() => openedCallback(navigation, 'City')({ name: '北京市 东城区', code: '110101' }));
     screen.getByText('请选择街道');
     pressSave(navigation);
-    expect(lastRequest(urls.updatePersonalInfo).params).toMatchObject({ areaCode: '330106004' });
+    expect(lastRequest(urls.updatePersonalInfo).params).toEqual({});
 
     await userEvent.setup().press(screen.getByTestId('center-street'));
     expect(shownNotice()).toBeNull();
@@ -238,27 +273,21 @@ describe('MineCenter edits and the unsaved-changes mark', () => {
 });
 
 describe('MineCenter save', () => {
-  it('sends every field, calls back and closes', async () => {
+  it('sends every changed field, calls back and closes without a question', async () => {
     const navigation = await open();
+    await userEvent.setup().press(screen.getByTestId('center-job'));
+    act(() => openedCallback(navigation, 'MediateEidt')('仲裁员'));
+    await userEvent.setup().press(screen.getByTestId('center-birthday'));
+    act(() => picker.showDatePicker.mock.calls[0][2](['1985', '03'], [0, 2]));
     pressSave(navigation);
-    expect(lastRequest(urls.updatePersonalInfo).params).toEqual({
-      picture: 'ic_default_header',
-      sex: '00003-2',
-      areaCode: '330106004',
-      birthdayStr: '1982-6',
-      startDateStr: '2010-9',
-      grade: '00005-3',
-      job: '律师',
-      profile: '简介',
-      name: '陈静',
-      scope: '买卖合同纠纷,借款合同纠纷',
-    });
+    expect(lastRequest(urls.updatePersonalInfo).params).toEqual({ birthdayStr: '1985-3', job: '仲裁员' });
     act(() => lastRequest(urls.updatePersonalInfo).ok(null));
     expect(callback).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect((await leaveScreen(navigation)).held).toBe(false);
   });
 
-  it("shows a refusal's msg, stays, and the mark is cleared", async () => {
+  it("shows a refusal's msg and stays; the change is still asked about", async () => {
     const navigation = await open();
     await userEvent.setup().press(screen.getByTestId('center-job'));
     act(() => openedCallback(navigation, 'MediateEidt')('仲裁员'));
@@ -266,8 +295,7 @@ describe('MineCenter save', () => {
     act(() => lastRequest(urls.updatePersonalInfo).fail({ code: 199, msg: '地区不存在' }));
     expect(shownNotice()).toEqual(['地区不存在', '']);
     expect(navigation.goBack).not.toHaveBeenCalled();
-    pressBack(navigation);
-    expect(shownDialog()).toBeNull();
-    expect(navigation.goBack).toHaveBeenCalled();
+    expect((await pressBack(navigation)).held).toBe(true);
+    expect(shownDialog()).toBe('您还未保存当前修改信息');
   });
 });

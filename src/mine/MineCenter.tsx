@@ -6,6 +6,7 @@ import { readParams } from '@/navigation/readParams';
 import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
+import { NullView } from '@/updataComponent/NullView';
 import { Picture } from '@/updataComponent/Picture';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
 import { AppImage } from '@/visual/images';
@@ -33,7 +34,7 @@ interface ValueRow {
 /** The mediator's own profile: every field, edited here or on a chooser, saved in one request. */
 export function MineCenter({ navigation, route }: Props) {
   const screen = useBaseScreen();
-  const { form, loaded, edit, save, back } = useProfileForm(screen, navigation, () =>
+  const { form, loaded, failed, retry, edit, save, back } = useProfileForm(screen, navigation, () =>
     readParams('MineCenter', route).callback?.(),
   );
   const { onAvatar, onSex, onEducation, onArea, onStreet, onText, onScope, onDate } = useProfileChoosers(
@@ -86,6 +87,12 @@ export function MineCenter({ navigation, route }: Props) {
 
   const nameEditable = form.authState === 0 || form.authState === 2;
   const certification = certificationText(form.authState);
+  if (failed)
+    return (
+      <BaseScreen screen={screen}>
+        <NullView onPress={retry} style={styles.fill} />
+      </BaseScreen>
+    );
   return (
     <BaseScreen screen={screen}>
       <ScrollView>
@@ -109,7 +116,7 @@ export function MineCenter({ navigation, route }: Props) {
           placeholder="请输入姓名"
           max={10}
           editable={nameEditable}
-          onChangeText={(name) => edit({ name }, false)}
+          onChangeText={(name) => edit({ name })}
           onSubmitEditing={save}
           rightTitle={certification.text}
           rightColor={certification.color}
@@ -133,6 +140,7 @@ export function MineCenter({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   avatarRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,6 +5,7 @@ import {
   freshLogin,
   headerButton,
   lastRequest,
+  leaveScreen,
   renderScreen,
   requestsTo,
   resetRequests,
@@ -47,11 +48,24 @@ describe('MineProblem', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
-  it('keeps the form after a failure', async () => {
+  it.each([
+    ['a refusal says its msg', { code: 199, msg: '反馈内容过长', data: null }, '反馈内容过长'],
+    ['a network failure says so', new Error('offline'), '提交失败！网络错误，请重试。'],
+  ])('keeps the form after a failure: %s', async (_case, failure, shown) => {
     const navigation = await fill('建议', 'a@b.c');
-    act(() => lastRequest(urls.feedback).fail({ code: 199, msg: 'x' }));
-    expect(shownDialog()).toBe('提交失败！网络错误，请重试。');
+    act(() => lastRequest(urls.feedback).fail(failure));
+    expect(shownDialog()).toBe(shown);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('problem-content').props.value).toBe('建议');
+    expect((await leaveScreen(navigation)).held).toBe(true);
+  });
+
+  it.each([
+    ['problem-content', 2000],
+    ['problem-contact', 100],
+  ])("%s stops at the service's %p characters and counts up to them", async (testID, bound) => {
+    await fill('建议', 'a@b.c');
+    expect(screen.getByTestId(testID).props.maxLength).toBe(bound);
+    expect(screen.getByTestId(`${testID}-count`)).toHaveTextContent(new RegExp(`^\\d+/${bound}$`));
   });
 });

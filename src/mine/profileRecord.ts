@@ -71,20 +71,34 @@ export function readProfile(data: unknown): ProfileForm {
   return form;
 }
 
-/** The fields of the save request. */
-export function saveFields(form: ProfileForm) {
-  return {
-    picture: form.picture,
-    sex: form.sex,
-    areaCode: form.areaCode,
-    birthdayStr: form.birthdayStr,
-    startDateStr: form.startDateStr,
-    grade: form.grade,
-    job: form.job,
-    profile: form.profile,
-    name: form.name,
-    scope: form.scope,
-  };
+/** The profile's fields the save request sends, each under its own name. */
+const saveFieldNames = [
+  'picture',
+  'sex',
+  'areaCode',
+  'birthdayStr',
+  'startDateStr',
+  'grade',
+  'job',
+  'profile',
+  'name',
+  'scope',
+] as const;
+
+/**
+ * The fields of the save request: those the mediator changed from the profile as it was loaded. A
+ * field he left alone is not sent, so the service keeps what it holds (a field the reply lacked is
+ * never written back as empty).
+ */
+export function saveFields(form: ProfileForm, loaded: ProfileForm): Partial<Record<string, string>> {
+  const fields: Partial<Record<string, string>> = {};
+  for (const name of saveFieldNames) if (form[name] !== loaded[name]) fields[name] = form[name];
+  return fields;
+}
+
+/** Whether anything shown differs from the profile as it was loaded. */
+export function profileChanged(form: ProfileForm, loaded: ProfileForm): boolean {
+  return (Object.keys(form) as (keyof ProfileForm)[]).some((field) => form[field] !== loaded[field]);
 }
 
 /** A picked year and month as the profile keeps them: "2019-3", the month without a leading zero. */

@@ -73,7 +73,7 @@ export function useProfileChoosers(
   const onAvatar = () => {
     PhotoUpload.showImagePicker(urls.uploadMultiPic, { type: 3 }, 1).then(
       (addresses) => {
-        if (open.current && addresses?.[0]) edit({ picture: addresses[0] }, false);
+        if (open.current && addresses?.[0]) edit({ picture: addresses[0] });
       },
       // a failed upload leaves the avatar as it was, without a message
       () => undefined,
@@ -83,12 +83,12 @@ export function useProfileChoosers(
   const onSex = () =>
     screen.actionSheet.show('性别选择', ['男', '女', '取消'], 2, (index) => {
       const sex = SEXES[index];
-      if (sex) edit({ sex: sex.code, sexStr: sex.text }, false);
+      if (sex) edit({ sex: sex.code, sexStr: sex.text });
     });
 
   const onEducation = () =>
     pickFromList(urls.queryEducation, {}, 'grades', 'codeName', '选择学历', (grade) =>
-      edit({ grade: textOf(grade, 'code'), gradeStr: textOf(grade, 'codeName') }, true),
+      edit({ grade: textOf(grade, 'code'), gradeStr: textOf(grade, 'codeName') }),
     );
 
   const onArea = () =>
@@ -97,7 +97,7 @@ export function useProfileChoosers(
       zone: true,
       callback: ({ name, code }) => {
         districtCode.current = code;
-        edit({ areaStr: name, streetStr: '' }, true);
+        edit({ areaStr: name, streetStr: '' });
       },
     });
 
@@ -109,7 +109,7 @@ export function useProfileChoosers(
       'streets',
       'areaName',
       '请选择街道',
-      (street) => edit({ streetStr: textOf(street, 'areaName'), areaCode: textOf(street, 'areaCode') }, true),
+      (street) => edit({ streetStr: textOf(street, 'areaName'), areaCode: textOf(street, 'areaCode') }),
     );
   };
 
@@ -120,14 +120,14 @@ export function useProfileChoosers(
       state: 30,
       title,
       callback: (text) => {
-        if (typeof text === 'string') edit({ [field]: text }, true);
+        if (typeof text === 'string') edit({ [field]: text });
       },
     });
 
   const onScope = () =>
     navigation.navigate('Scope', {
       callback: ({ names, ids }) => {
-        edit({ scope: names }, true);
+        edit({ scope: names });
         NetRequest.tokenRequest(
           urls.SaveMajorScope,
           { majorIds: ids },
@@ -142,7 +142,7 @@ export function useProfileChoosers(
     Picker.showDatePicker(
       title,
       false,
-      (values) => edit({ [field]: yearMonth(values) }, true),
+      (values) => edit({ [field]: yearMonth(values) }),
       form[field] || (field === 'birthdayStr' ? BIRTH_MONTH_OPENING : ''),
     );
 

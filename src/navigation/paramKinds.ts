@@ -102,9 +102,20 @@ export function servedAddress(): Param<string, string> {
   return { kind: 'servedAddress', read: (value) => (typeof value === 'string' ? value : '') };
 }
 
-/** A text (a title, a note, a search); never in an address. */
-export function text(fallback = ''): Param<string, string> {
-  return { kind: 'text', read: (value) => textOr(value, fallback) };
+/**
+ * A text (a title, a note, a search); never in an address. With a fallback an absent or empty text
+ * reads as the fallback; without one an absent text reads as undefined and an empty one as empty,
+ * so a screen can tell a text it was given from none.
+ */
+export function text(): Param<string | number, string | undefined>;
+export function text(fallback: string): Param<string | number, string>;
+export function text(fallback?: string): Param<string | number, string | undefined> {
+  if (fallback !== undefined) return { kind: 'text', read: (value) => textOr(value, fallback) };
+  return {
+    kind: 'text',
+    read: (value) =>
+      typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined,
+  };
 }
 
 /** A record as the opener had it; absent when the value is no record. */
@@ -123,19 +134,29 @@ export function list<Entry = unknown>(): Param<readonly Entry[], readonly unknow
   return { kind: 'list', read: (value) => (Array.isArray(value) ? value : noEntries) };
 }
 
+/** A list as the opener had it (an empty one too); absent when the value is no list. */
+export function optionalList<Entry = unknown>(): Param<readonly Entry[], readonly unknown[] | undefined> {
+  return { kind: 'list', read: (value) => (Array.isArray(value) ? value : undefined) };
+}
+
 /** A function the opener hands over (a `callback`, a header's action); absent when the value is none. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function fn<Given extends (...args: any[]) => unknown>(): Param<Given, Given | undefined> {
   return { kind: 'function', read: (value) => (typeof value === 'function' ? (value as Given) : undefined) };
 }
 
-/** Reads each parameter of a route's specification from what the route was given. */
+/**
+ * Reads each parameter of a route's specification from what the route was given. `addressOnly`
+ * reads the parameters of a memory kind as absent, as a route opened from its web address has them.
+ */
 export function readAll<Specs extends ParamSpecs>(
   specs: Specs,
   given: object | undefined,
+  addressOnly = false,
 ): ParamsRead<Specs> {
   const values = (given ?? {}) as Record<string, unknown>;
   const read: Record<string, unknown> = {};
-  for (const [name, spec] of Object.entries(specs)) read[name] = spec.read(values[name]);
+  for (const [name, spec] of Object.entries(specs))
+    read[name] = spec.read(addressOnly && !isAddressKind(spec.kind) ? undefined : values[name]);
   return read as ParamsRead<Specs>;
 }

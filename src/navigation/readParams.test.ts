@@ -2,6 +2,7 @@ import { getStateFromPath } from '@react-navigation/native';
 
 import { linking } from '@/app/navigators/linking';
 
+import { routeClosed } from './closedRoutes';
 import { readParams } from './readParams';
 import { routeList } from './routeList';
 
@@ -18,9 +19,9 @@ describe('readParams', () => {
     expect(readParams('MediateEidt', { params: {} })).toMatchObject({
       state: 10,
       index: undefined,
-      placeholder: '请输入',
-      title: '标题',
-      content: '',
+      placeholder: undefined,
+      title: undefined,
+      content: undefined,
     });
     expect(readParams('SelectPartyType', {}).list).toEqual([]);
   });
@@ -51,6 +52,22 @@ describe('readParams', () => {
       linking.config!,
     )?.routes[0].state?.routes.at(-1)?.params;
     expect(readParams('forget', { params })).toEqual({ callback: undefined });
+  });
+
+  it('reads a route drawn again after its screen closed by its address parameters alone', () => {
+    const params = { recordId: 12, editable: true, note: { memo: '旧的说明' }, title: '记录' };
+    const route = { key: 'NoteDtail-x1', params };
+    expect(readParams('NoteDtail', route)).toMatchObject({ note: { memo: '旧的说明' }, title: '记录' });
+    routeClosed('NoteDtail-x1');
+    expect(readParams('NoteDtail', route)).toEqual({
+      editable: true,
+      mediationId: '',
+      recordId: 12,
+      note: undefined,
+      title: '记录详情',
+      callback: undefined,
+    });
+    expect(readParams('NoteDtail', { key: 'NoteDtail-x2', params }).note).toEqual({ memo: '旧的说明' });
   });
 
   it('gives the same object for the same parameters, a new one once they change', () => {
@@ -90,7 +107,12 @@ describe('routeList', () => {
       addressParams: { mediationId: 'id', state: 'state' },
       memoryParams: { callback: 'function' },
     });
-    expect(byName('EvidenceDetail')?.memoryParams).toEqual({ list: 'list', callback: 'function' });
+    expect(byName('EvidenceDetail')?.memoryParams).toEqual({
+      title: 'text',
+      content: 'text',
+      list: 'list',
+      callback: 'function',
+    });
     expect(byName('VideoPlay')?.addressParams).toMatchObject({ url: 'servedAddress' });
     expect(byName('partyInfo')?.addressParams).toMatchObject({ edit: 'flag' });
   });

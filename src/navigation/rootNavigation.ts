@@ -12,3 +12,23 @@ export function switchTo(route: keyof RootParams): void {
   if (!rootNavigation.isReady()) return;
   rootNavigation.reset({ index: 0, routes: [{ name: route }] });
 }
+
+/**
+ * Opens the forced change of password, in the account stack above the login: the only screen a
+ * login whose password breaks the rule may reach until the password is changed.
+ */
+export function switchToPasswordChange(): void {
+  if (!rootNavigation.isReady()) return;
+  rootNavigation.reset({
+    index: 0,
+    routes: [
+      {
+        name: 'Auth',
+        state: {
+          index: 1,
+          routes: [{ name: 'Logon' }, { name: 'MinePwd', params: { isShowMessage: true } }],
+        },
+      },
+    ],
+  });
+}

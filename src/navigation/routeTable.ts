@@ -9,11 +9,13 @@ import {
   fn,
   id,
   list,
+  optionalList,
   type Param,
   type ParamSpecs,
   record,
   servedAddress,
   state,
+  text,
 } from './paramKinds';
 
 // Every route of the app, one entry each: its header, the title shown until the screen sets its own,
@@ -26,9 +28,10 @@ import {
 // subsystem comes in its subsystem's web file (`*Screens.ts`), or what they share would go into the
 // one file every start loads (`npm run bench` shows the login road's bytes).
 //
-// Parameters marked "a text: must leave the address" are texts that still reach the web address
-// under the kind closest to them, as they always have; they are to travel in memory only, the screen
-// loading what it shows by the ids it has.
+// Only ids, states, flags, short fixed codes and the addresses of files the service served reach the
+// web address. Texts, records and lists travel in memory: a screen opened from its address (a reload,
+// the browser's Forward, a bookmark) loads what it shows by the ids it has, or goes to the nearest
+// screen that can; no screen saves a value it took from an address.
 
 /**
  * The load of a screen whose rows swipe: it is drawn once the gesture views' code (a file of its own
@@ -76,6 +79,14 @@ export interface ChosenOrg {
   orgId: string;
 }
 
+/** A mediation record's remark and whom it is told to, as the record list has them. */
+export interface NoteValues {
+  memo: string;
+  /** 0 tells that side of the remark, as the record gave it; anything else does not. */
+  tellApplying?: number;
+  tellApplyed?: number;
+}
+
 /** What the acceptance hears when a dispute type is chosen. */
 export interface ChosenDisputeType {
   disputeType: string;
@@ -110,21 +121,12 @@ const caseId = { mediationId: id() };
 const caseAndState = { mediationId: id(), state: state(0) };
 const decision = { ...caseId, callback: fn<CaseCallback>() };
 
-/** The web page screens' page: an address, or the page itself. */
+/** The web page screens' page: an address the service served, or the page itself. */
 const webPage = (title: string) => ({
-  title: code(title), // a text: must leave the address
+  title: text(title),
   url: servedAddress(),
-  html: code(), // a whole page: must leave the address
+  html: text(),
 });
-
-/**
- * The page of `webView`: by its `type`, an address, HTML text (to leave the address) or a ready
- * source, which the screen checks.
- */
-const viewedPage: Param<string | WebFrameSource, string | object> = {
-  kind: 'servedAddress',
-  read: (value) => (typeof value === 'string' || (typeof value === 'object' && value !== null) ? value : ''),
-};
 
 /** What the area and organisation choosers pass on from one to the next. */
 const chooser = {
@@ -133,7 +135,7 @@ const chooser = {
   zone: flag(),
   /** "1" when an organisation (a federation of `MineSelectCourts`) is wanted next. */
   type: code(),
-  areaName: code(), // a text: must leave the address
+  areaName: text(''),
   areaCode: code(),
   /** Receives the place the chain ended on. */
   callback: fn<(place: ChosenPlace) => void>(),
@@ -170,7 +172,7 @@ export const authRoutes = {
     header: 'standard',
     title: '忘记密码',
     params: {
-      telephone: code(), // a text: must leave the address
+      telephone: text(),
       callback: fn<() => void>(),
     },
     load: (): Promise<Screen> => import('@/app/navigators/accountScreens').then((file) => file.VQSetPwd),
@@ -245,8 +247,9 @@ export const mainRoutes = {
       ...decision,
       /** The case's own case type, the id the catalog gives it. */
       caseTypeCode: code(),
-      disputeType: code(),
-      disputeTypeStr: code(), // a text: must leave the address
+      /** The case's dispute type as the detail had it; without it the screen reads the case. */
+      disputeType: text(),
+      disputeTypeStr: text(),
     },
     load: (): Promise<Screen> => import('@/app/navigators/caseHandlingScreens').then((file) => file.Accpet),
   },
@@ -290,7 +293,7 @@ export const mainRoutes = {
       ...caseId,
       /** Passed by the detail's bar; the screen does not read it. */
       state: state(),
-      title: code('结案说明'), // a text: must leave the address
+      title: text('结案说明'),
     },
     load: (): Promise<Screen> =>
       import('@/app/navigators/caseHandlingScreens').then((file) => file.EndCaseNote),
@@ -309,11 +312,13 @@ export const mainRoutes = {
       state: state(10),
       /** Which text the editor edits. */
       index: state(),
-      content: code(), // a text: must leave the address
+      /** The text at opening; without it a case text is read from the case. */
+      content: text(),
       /** 0 once an agreement has been generated. */
       hasTjxy: state(),
-      placeholder: code('请输入'), // a text: must leave the address
-      title: code('标题'), // a text: must leave the address
+      /** Without them a case text takes its own, as the detail gives them. */
+      placeholder: text(),
+      title: text(),
       /** Hears the saved text (the case texts: nothing). */
       callback: fn<(saved?: string) => void>(),
     },
@@ -325,7 +330,7 @@ export const mainRoutes = {
     params: {
       mediationId: id(),
       state: state(10),
-      title: code('调解协议'), // a text: must leave the address
+      title: text('调解协议'),
     },
     load: (): Promise<Screen> => import('@/app/navigators/caseHandlingScreens').then((file) => file.WebItems),
   },
@@ -344,7 +349,7 @@ export const mainRoutes = {
       /** Absent (or empty) adds a new party. */
       partyId: id(),
       personPosition: state(0),
-      title: code(), // a text: must leave the address
+      title: text(''),
       /** Hears the notice to show after a save. */
       callback: fn<(notice?: string) => void>(),
     },
@@ -354,7 +359,7 @@ export const mainRoutes = {
   SelectPartyType: {
     header: 'standard',
     params: {
-      title: code('当事人'), // a text: must leave the address
+      title: text('当事人'),
       list: list<string>(),
       callback: fn<(picked: PickedText) => void>(),
     },
@@ -363,7 +368,7 @@ export const mainRoutes = {
   IdCard: {
     header: 'standard',
     params: {
-      title: code('证件类型'), // a text: must leave the address
+      title: text('证件类型'),
       callback: fn<(picked: ChosenPlace) => void>(),
     },
     load: (): Promise<Screen> => import('@/app/navigators/partyScreens').then((file) => file.IdCard),
@@ -373,9 +378,12 @@ export const mainRoutes = {
     params: {
       edit: flag(false),
       mediationId: id('0'),
+      /** The party the agent belongs to (absent while the party is new). */
+      partyId: id(),
       agentType: state(0),
+      /** Without it (opened from an address) the screen goes to the party, which holds its agents. */
       agent: record<object>(),
-      title: code('代理人信息'), // a text: must leave the address
+      title: text('代理人信息'),
       callback: fn<RecordCallback>(),
     },
     load: (): Promise<Screen> => import('@/app/navigators/partyScreens').then((file) => file.Agent),
@@ -384,7 +392,7 @@ export const mainRoutes = {
     header: 'standard',
     params: {
       principalType: state(1),
-      title: code('与当事人关系'), // a text: must leave the address
+      title: text('与当事人关系'),
       callback: fn<RecordCallback>(),
     },
     load: (): Promise<Screen> => import('@/app/navigators/partyScreens').then((file) => file.PartyRelation),
@@ -396,10 +404,14 @@ export const mainRoutes = {
       canShow: flag(false),
       /** The party or agent the materials belong to. */
       id: id(),
+      /** The case and the party the list is of, where a list opened from an address leads. */
+      mediationId: id(),
+      partyId: id(),
       /** The slot code of the new entries. */
       materialType: state(),
-      title: code('材料管理'), // a text: must leave the address
-      dataArr: list(),
+      title: text('材料管理'),
+      /** Without it (opened from an address) the screen goes to the party, which holds the list. */
+      dataArr: optionalList(),
       callback: fn<RecordCallback>(),
     },
     load: (): Promise<Screen> =>
@@ -416,9 +428,13 @@ export const mainRoutes = {
     title: '证据详情',
     params: {
       state: state(0),
-      title: code(), // a text: must leave the address
-      content: code(), // a text: must leave the address
-      list: list(),
+      /** The case and the evidence shown, by which an evidence opened from its address is read. */
+      mediationId: id(),
+      evidenceId: id(),
+      /** The evidence as the list had it; without it the screen reads it from the case's list. */
+      title: text(),
+      content: text(),
+      list: optionalList(),
       /** Hears of every file deletion, with true when it was the evidence's last file. */
       callback: fn<(deletedLast?: boolean) => void>(),
     },
@@ -449,12 +465,12 @@ export const mainRoutes = {
     title: '记录详情',
     params: {
       editable: flag(false),
+      /** The case and the record, by which a note opened from its address is read. */
+      mediationId: id(),
       recordId: id(),
-      memo: code(), // a text: must leave the address
-      /** 0 tells that side of the remark, as the record gave it; anything else does not. */
-      tellApplying: state(1),
-      tellApplyed: state(1),
-      title: code('记录详情'), // a text: must leave the address
+      /** The record as the list had it; without it the screen reads it from the case's records. */
+      note: record<NoteValues>(),
+      title: text('记录详情'),
       callback: fn<() => void>(),
     },
     load: (): Promise<Screen> => import('@/app/navigators/evidenceScreens').then((file) => file.NoteDtail),
@@ -477,7 +493,7 @@ export const mainRoutes = {
     title: '视频播放',
     params: {
       url: servedAddress(),
-      title: code('视频播放'), // a text: must leave the address
+      title: text('视频播放'),
     },
     load: (): Promise<Screen> => import('@/video/VideoPlay').then((file) => file.VideoPlay),
   },
@@ -489,9 +505,8 @@ export const mainRoutes = {
   SearchDetail: {
     header: 'standard',
     title: '搜索结果',
-    params: {
-      key: code(), // a text: must leave the address
-    },
+    /** The keyword; without it (opened from an address) the screen goes to the search. */
+    params: { key: text() },
     load: (): Promise<Screen> => import('@/cases/SearchDetail').then((file) => file.SearchDetail),
   },
   MineCenter: {
@@ -512,11 +527,11 @@ export const mainRoutes = {
     params: {
       /** 3, a new application, is the only mode. */
       type: state(3),
-      name: code(), // a text: must leave the address
-      idcard: code(), // a text: must leave the address
-      /** The two photos' addresses. */
-      font: servedAddress(),
-      back: servedAddress(),
+      /** What the form starts with: the name, the number and the two photos' addresses. */
+      name: text(''),
+      idcard: text(''),
+      font: text(''),
+      back: text(''),
       callback: fn<() => void>(),
     },
     load: (): Promise<Screen> => import('@/app/navigators/mineScreens').then((file) => file.IdcardAuth),
@@ -530,12 +545,8 @@ export const mainRoutes = {
   MineApplyCourt: {
     header: 'action',
     title: '工商联认证',
-    params: {
-      areaName: code(), // a text: must leave the address
-      courtName: code(), // a text: must leave the address
-      courtCode: code(),
-      callback: fn<() => void>(),
-    },
+    /** The application sent before, which a new one starts from. */
+    params: { areaName: text(''), courtName: text(''), courtCode: text(''), callback: fn<() => void>() },
     load: (): Promise<Screen> => import('@/app/navigators/mineScreens').then((file) => file.MineApplyCourt),
   },
   MineSelectCourts: {
@@ -561,7 +572,7 @@ export const mainRoutes = {
     header: 'standard',
     title: '所属组织',
     params: {
-      areaName: code(), // a text: must leave the address
+      areaName: text(''),
       areaCode: code(),
       /** The route that asked for the chain (the organisation screen goes to the personal centre instead). */
       name: code(),
@@ -620,10 +631,13 @@ export const mainRoutes = {
   },
   webView: {
     header: 'standard',
+    /** `type` 0: the page at `url`; 1: the page `html`; 2: the ready `source`. */
     params: {
-      title: code('调解协议'), // a text: must leave the address
-      url: viewedPage,
+      title: text('调解协议'),
+      url: servedAddress(),
       type: state(0),
+      html: text(),
+      source: record<WebFrameSource>(),
     },
     load: (): Promise<Screen> => import('@/app/navigators/accountScreens').then((file) => file.WebViewer),
   },

@@ -4,9 +4,11 @@ import { urls } from '@/core/urls';
 import {
   answer,
   callBackFrom,
+  expectLeaving,
   fakeAgent,
   fakeMaterial,
   type FakeNavigation,
+  itMovesOnWithEnter,
   openedWith,
   pressHeaderAction,
   renderScreen,
@@ -160,4 +162,42 @@ it('read-only: no submit, identity fields shown as text, but the two choices sti
     canShow: true,
     materialType: 2,
   });
+});
+
+describe('the look-up keeps what the case does not know', () => {
+  it("fills only the known agent's texts the case has", async () => {
+    renderScreen(Agent, { agent: { ...lawyer, telephone: '' }, edit: true, mediationId: 7, agentType: 0 });
+    await answer(urls.queryParty, {
+      allParty: [{ telephone: '13905710009', isAgent: 1, name: '林志远', idcardNo: '', address: '' }],
+    });
+    await user.type(screen.getByTestId('agent-telephone-field'), '13905710009');
+    expect(screen.getByTestId('agent-name-field').props.value).toBe('林志远');
+    expect(screen.getByTestId('agent-idcardNo-field').props.value).toBe(lawyer.idcardNo);
+    expect(screen.getByTestId('agent-address-field').props.value).toBe(lawyer.address);
+  });
+});
+
+describe('the rows of the agent editor', () => {
+  it("hold each text to the service's bound and count it", async () => {
+    await open(lawyer);
+    const bounds = Object.fromEntries(
+      screen
+        .getAllByTestId(/^agent-.*-field$/)
+        .map((field) => [String(field.props.testID).slice(6, -6), field.props.maxLength]),
+    );
+    expect(bounds).toEqual({ telephone: 11, name: 20, idcardNo: 30, address: 100, lawOfficeName: 100 });
+    expect(screen.getByTestId('agent-lawOfficeName-count')).toHaveTextContent('4/100');
+  });
+
+  it('asks before leaving a changed agent, and hands a submitted one back without asking', async () => {
+    const navigation = await open(lawyer);
+    await expectLeaving(navigation, false);
+    await user.type(screen.getByTestId('agent-address-field'), '9号');
+    await expectLeaving(navigation, true);
+  });
+});
+
+itMovesOnWithEnter(Agent, 'agent', ['telephone', 'name', 'idcardNo', 'address'], '请完善材料', {
+  agent: {},
+  edit: true,
 });

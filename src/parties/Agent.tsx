@@ -4,12 +4,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { partyBounds } from '@/contract/partyBounds';
 import { readParams } from '@/navigation/readParams';
 import type { MainStackParams } from '@/navigation/routes';
+import { useReopenElsewhere } from '@/navigation/useReopenElsewhere';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { LabelCell } from '@/updataComponent/LabelCell';
 import { FormRow } from '@/updataComponent/selectItem/FormRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
-import { submitOnEnter } from '@/updataComponent/useEnterChain';
+import { useEnterChain } from '@/updataComponent/useEnterChain';
 
 import { AGENT_KINDS, LAWYER, materialSlots, relationPrincipalType, slotArrowAlways } from './agentForm';
 import { type MaterialRecord } from './partyRecords';
@@ -18,6 +19,8 @@ import { useAgentForm } from './useAgentForm';
 
 type Props = StackScreenProps<MainStackParams, 'agent'>;
 
+type TextKey = 'telephone' | 'name' | 'idcardNo' | 'address' | 'lawOfficeName';
+
 /** One agent of a party: kind, authority, identity, relation and the materials the relation needs. */
 export function Agent({ navigation, route }: Props) {
   const screen = useBaseScreen();
@@ -25,6 +28,15 @@ export function Agent({ navigation, route }: Props) {
   const { title, edit: editable } = params;
   const identityOpen = params.agentType === 0;
   const { draft, change, changeTelephone, setSlot, submit } = useAgentForm(screen, navigation, params);
+  // an agent lives in its party's form until the party is saved: opened from its address, the
+  // editor has none and the party editor is where the agents are
+  useReopenElsewhere(!params.agent, screen, () =>
+    navigation.replace('partyInfo', {
+      mediationId: params.mediationId,
+      partyId: params.partyId,
+      edit: editable,
+    }),
+  );
 
   useHeaderAction(navigation, { title, text: '提交', visible: editable, action: submit });
 
@@ -47,6 +59,8 @@ export function Agent({ navigation, route }: Props) {
   const openSlot = (index: number, label: string, code: number) =>
     navigation.navigate('materialsManager', {
       title: label,
+      mediationId: params.mediationId,
+      partyId: params.partyId,
       materialType: code,
       dataArr: draft.slots[index],
       edit: editable,
@@ -55,8 +69,12 @@ export function Agent({ navigation, route }: Props) {
     });
 
   const identityEditable = editable && identityOpen;
+  // the typed rows in order: Enter moves from one to the next, and in the last one submits
+  const typedRows: TextKey[] = ['telephone', 'name', 'idcardNo', 'address'];
+  if (draft.partyRelation === LAWYER) typedRows.push('lawOfficeName');
+  const steps = useEnterChain(typedRows.length, submit);
   const text = (
-    key: 'telephone' | 'name' | 'idcardNo' | 'address' | 'lawOfficeName',
+    key: TextKey,
     label: string,
     placeholder: string,
     rowEditable: boolean,
@@ -73,7 +91,7 @@ export function Agent({ navigation, route }: Props) {
       maxLength={extra.maxLength}
       keyboardType={extra.keyboardType}
       onChangeText={key === 'telephone' ? changeTelephone : (typed) => change({ [key]: typed })}
-      enter={submitOnEnter(submit)}
+      enter={steps[typedRows.indexOf(key)]}
       testID={`agent-${key}`}
     />
   );

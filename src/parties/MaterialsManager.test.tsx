@@ -1,21 +1,26 @@
 import { screen } from '@testing-library/react-native';
 
-import { PhotoUpload } from '@/core/PhotoUpload';
+import { PhotoUpload, TooManyPhotosError } from '@/core/PhotoUpload';
 import { Tools } from '@/core/Tools';
 import { urls } from '@/core/urls';
 import {
+  expectLeaving,
   freshLogin,
   openedWith,
   pressHeaderAction,
   renderScreen,
   settle,
   shownDialog,
+  shownNotice,
   userOnFakeTimers,
 } from '@/testSupport';
 
 import { MaterialsManager } from './MaterialsManager';
 
-jest.mock('@/core/PhotoUpload', () => ({ PhotoUpload: { showImagePicker: jest.fn() } }));
+jest.mock('@/core/PhotoUpload', () => ({
+  ...jest.requireActual('@/core/PhotoUpload'),
+  PhotoUpload: { showImagePicker: jest.fn() },
+}));
 
 const picker = PhotoUpload.showImagePicker as jest.Mock;
 
@@ -27,6 +32,7 @@ const entries = (count: number) =>
 
 const user = userOnFakeTimers();
 beforeEach(async () => {
+  picker.mockReset();
   await freshLogin('t');
 });
 
@@ -45,25 +51,41 @@ async function uploadReturning(addresses: string[]) {
 }
 
 describe('uploading', () => {
-  it.each([
-    ['a list of exactly 9 takes a pick of up to 9', 9, 18],
-    ['a list of 10 takes none', 10, 10],
-  ])('%s', async (_name, before, after) => {
+  it('a list of exactly 9 takes a pick of up to 9, each entry named on its own', async () => {
     const callback = jest.fn();
-    const navigation = await open({ edit: true, dataArr: entries(before), materialType: 3, id: 8, callback });
+    const navigation = await open({ edit: true, dataArr: entries(9), materialType: 3, id: 8, callback });
     await uploadReturning(Array.from({ length: 9 }, (_, index) => `http://h/new${index}.jpg`));
     expect(picker).toHaveBeenCalledWith(urls.uploadMultiPic, { type: 11 }, 9);
     await save(navigation);
     const [saved] = callback.mock.calls[0];
-    expect(saved).toHaveLength(after);
-    if (after > before)
-      expect(saved[before]).toEqual({
-        fileUrl: 'http://h/new0.jpg',
-        fileName: expect.stringMatching(/^file_IMG\d+$/),
-        materialType: 3,
-        id: 8,
-      });
+    expect(saved).toHaveLength(18);
+    expect(saved[9]).toEqual({
+      fileUrl: 'http://h/new0.jpg',
+      fileName: expect.stringMatching(/^file_IMG\d+$/),
+      materialType: 3,
+      id: 8,
+    });
+    const names = saved.slice(9).map((entry: { fileName: string }) => entry.fileName);
+    expect(new Set(names).size).toBe(9);
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('a list of 10 takes none: it says so and opens no picker', async () => {
+    await open({ edit: true, dataArr: entries(10) });
+    await user.press(screen.getByText('上传材料'));
+    expect(picker).not.toHaveBeenCalled();
+    expect(shownNotice()).toEqual(['材料已达上限，无法继续上传', '']);
+  });
+
+  it("a pick over the picker's limit is refused with its notice, and nothing is added", async () => {
+    const callback = jest.fn();
+    const navigation = await open({ edit: true, dataArr: entries(1), callback });
+    picker.mockRejectedValueOnce(new TooManyPhotosError(9));
+    await user.press(screen.getByText('上传材料'));
+    await settle();
+    expect(shownNotice()).toEqual(['最多上传9张图片', '']);
+    await save(navigation);
+    expect(callback.mock.calls[0][0]).toHaveLength(1);
   });
 
   it('shows the service date and uploader of old entries, today and the mediator for new ones', async () => {
@@ -101,6 +123,25 @@ describe('deleting and saving', () => {
     await save(navigation);
     expect(callback).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('leaving', () => {
+  it.each<[string, () => Promise<void>, boolean]>([
+    ['unchanged, goes without a question', async () => undefined, false],
+    ['with an upload, asks "是否放弃修改？"', () => uploadReturning(['http://h/new.jpg']), true],
+    [
+      'with an entry deleted, asks "是否放弃修改？"',
+      async () => {
+        await user.press(screen.getByRole('button', { name: '删除图0' }));
+        await user.press(screen.getByTestId('confirm-dialog-option-1'));
+      },
+      true,
+    ],
+  ])('%s', async (_case, change, changed) => {
+    const navigation = await open({ edit: true, dataArr: entries(2), callback: jest.fn() });
+    await change();
+    await expectLeaving(navigation, changed);
   });
 });
 

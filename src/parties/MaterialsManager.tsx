@@ -10,16 +10,24 @@ import { Tools } from '@/core/Tools';
 import { urls } from '@/core/urls';
 import { readParams } from '@/navigation/readParams';
 import type { MainStackParams } from '@/navigation/routes';
+import { useReopenElsewhere } from '@/navigation/useReopenElsewhere';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { ButtonBar } from '@/updataComponent/ButtonBar';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { SwipeRow } from '@/updataComponent/SwipeRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
+import { useLeaveGuard } from '@/updataComponent/useLeaveGuard';
 import { colors } from '@/visual/theme';
 
 import { DecorativeImage } from './DecorativeImage';
 import { MaterialCell } from './MaterialCell';
-import { MATERIAL_UPLOAD_TYPE, PICTURES_PER_PICK, previewKind, withUploads } from './materialRules';
+import {
+  MATERIAL_UPLOAD_TYPE,
+  PICTURES_PER_PICK,
+  previewKind,
+  takesUploads,
+  withUploads,
+} from './materialRules';
 import { type MaterialRecord, readMaterials } from './partyRecords';
 
 type Props = StackScreenProps<MainStackParams, 'materialsManager'>;
@@ -48,8 +56,19 @@ export function MaterialsManager({ navigation, route }: Props) {
   const { title, edit: editable, id: ownerId, canShow, callback } = params;
   /** The slot code of the new entries; true when the opener gives none. */
   const materialType = params.materialType ?? true;
-  const [list, setList] = useState(() => readMaterials(params.dataArr));
+  const [handed] = useState(() => readMaterials(params.dataArr));
+  const [list, setList] = useState(handed);
+  const guard = useLeaveGuard(navigation, screen, editable && list !== handed);
   const [uploader, setUploader] = useState('');
+  // a list lives in its party's form until the party is saved: opened from its address, the
+  // screen has none and the party editor is where it is
+  useReopenElsewhere(!params.dataArr, screen, () =>
+    navigation.replace('partyInfo', {
+      mediationId: params.mediationId,
+      partyId: params.partyId,
+      edit: editable,
+    }),
+  );
 
   useEffect(() => {
     void uploaderName().then(setUploader);
@@ -61,8 +80,10 @@ export function MaterialsManager({ navigation, route }: Props) {
     visible: editable,
     action: () => {
       if (list.length === 0) return;
-      callback?.(list);
-      navigation.goBack();
+      guard.leaveSaved(() => {
+        callback?.(list);
+        navigation.goBack();
+      });
     },
   });
 
@@ -83,7 +104,16 @@ export function MaterialsManager({ navigation, route }: Props) {
   };
 
   const upload = () => {
-    PhotoUpload.showImagePicker(urls.uploadMultiPic, { type: MATERIAL_UPLOAD_TYPE }, PICTURES_PER_PICK).then(
+    // a list that takes no more is told so before anything is picked or sent
+    if (!takesUploads(list)) {
+      screen.notify('材料已达上限，无法继续上传');
+      return;
+    }
+    void PhotoUpload.showImagePicker(
+      urls.uploadMultiPic,
+      { type: MATERIAL_UPLOAD_TYPE },
+      PICTURES_PER_PICK,
+    ).then(
       (addresses) => {
         if (addresses)
           setList((entries) => withUploads(entries, addresses, materialType, ownerId, Date.now()));

@@ -1,6 +1,6 @@
 import { partyBounds } from '@/contract/partyBounds';
 import { FormRow } from '@/updataComponent/selectItem/FormRow';
-import { submitOnEnter } from '@/updataComponent/useEnterChain';
+import { useEnterChain } from '@/updataComponent/useEnterChain';
 
 import { OTHER_CERTIFICATE, type PartyFields, type Position } from './partyForm';
 
@@ -15,6 +15,16 @@ interface PartyFormRowsProps {
   onSubmit: () => void;
 }
 
+type TextKey = keyof PartyFields;
+
+/** The typed rows of a form, in order: Enter moves from one to the next, and in the last one saves. */
+function textRows(fields: PartyFields, position: Position): TextKey[] {
+  const landline: TextKey[] = position === 1 ? ['phoneNumber'] : [];
+  if (fields.personType !== 0) return ['name', 'telephone', ...landline, 'fddlr', 'address'];
+  const certificate: TextKey[] = fields.credentialsType === OTHER_CERTIFICATE ? ['credentialsName'] : [];
+  return ['name', 'telephone', ...landline, ...certificate, 'idcard', 'address'];
+}
+
 /** The party's own rows: the natural-person form for nature 0, the organisation form otherwise. */
 export function PartyFormRows({
   fields,
@@ -24,6 +34,8 @@ export function PartyFormRows({
   onChoose,
   onSubmit,
 }: PartyFormRowsProps) {
+  const typed = textRows(fields, position);
+  const steps = useEnterChain(typed.length, onSubmit);
   const text = (
     key: keyof PartyFields,
     label: string,
@@ -41,8 +53,8 @@ export function PartyFormRows({
       placeholder={placeholder}
       maxLength={extra.maxLength}
       keyboardType={extra.keyboardType}
-      onChangeText={(typed) => onChange({ [key]: typed })}
-      enter={submitOnEnter(onSubmit)}
+      onChangeText={(changed) => onChange({ [key]: changed })}
+      enter={steps[typed.indexOf(key)]}
       testID={`party-${key}`}
     />
   );

@@ -5,9 +5,11 @@ import { urls } from '@/core/urls';
 import {
   answer,
   callBackFrom,
+  expectLeaving,
   fakeParty,
   fakePartyForm,
   freshLogin,
+  itMovesOnWithEnter,
   openedWith,
   pressHeaderAction,
   refuse,
@@ -240,17 +242,23 @@ describe('the video invitation', () => {
     ]);
   });
 
-  it.each<[string, () => Promise<void>]>([
-    ['before the party has loaded', async () => undefined],
-    ['after its load failed', () => refuse(urls.queryPartyDetail, { code: 199, msg: '当事人不存在' })],
-    ['after an empty record', () => answer(urls.queryPartyDetail, {})],
-  ])('is unavailable %s, announced so, and calls no one', async (_name, load) => {
+  it('is unavailable before the party has loaded, announced so, and calls no one', async () => {
     await open({ partyId: 5 });
-    await load();
     const call = screen.getByRole('button', { name: '视频呼叫' });
     expect(call.props.accessibilityState).toEqual({ disabled: true });
     await user.press(call);
     expect(shownDialog()).toBeNull();
+    expect(requestsTo(urls.addVideoRecord)).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['after its load failed', () => refuse(urls.queryPartyDetail, { code: 199, msg: '当事人不存在' })],
+    ['after an empty record', () => answer(urls.queryPartyDetail, {})],
+  ])('is gone %s: the empty view offers the load again', async (_name, load) => {
+    await open({ partyId: 5 });
+    await load();
+    expect(screen.queryByRole('button', { name: '视频呼叫' })).toBeNull();
+    expect(screen.getByRole('button', { name: '暂无数据，点击刷新' })).toBeOnTheScreen();
     expect(requestsTo(urls.addVideoRecord)).toEqual([]);
   });
 
@@ -279,3 +287,72 @@ it('read-only: no save, no video call, no pickers; materials and agents open rea
   await user.press(screen.getByTestId('party-entrusted-open'));
   expect(openedWith(navigation, 'agent')).toMatchObject({ edit: false, agent: { id: 31 } });
 });
+
+describe('a party that did not load', () => {
+  it.each([
+    ['a failed load', (sent: () => Promise<void>) => sent()],
+    ['an answer that is no party', () => answer(urls.queryPartyDetail, null)],
+  ])('after %s shows the empty view, cannot be saved, and a tap loads it again', async (_case, arrive) => {
+    const navigation = await open({ partyId: 5 });
+    await arrive(() => refuse(urls.queryPartyDetail, { code: 199, msg: '当事人不存在' }));
+    expect(screen.queryByTestId('party-name-field')).toBeNull();
+    await save(navigation);
+    expect(requestsTo(urls.saveParty)).toEqual([]);
+    await user.press(screen.getByRole('button', { name: '暂无数据，点击刷新' }));
+    await answer(urls.queryPartyDetail, record);
+    expect(screen.getByTestId('party-name-field').props.value).toBe('王建华');
+    await save(navigation);
+    expect(requestsTo(urls.saveParty)[0].params).toMatchObject({
+      name: '王建华',
+      idcard: '11010519491231002X',
+    });
+  });
+});
+
+describe('the bounds of the rows', () => {
+  const boundsOf = () =>
+    Object.fromEntries(
+      screen
+        .getAllByTestId(/^party-.*-field$/)
+        .map((field) => [String(field.props.testID).slice(6, -6), field.props.maxLength]),
+    );
+
+  it("hold each row to the service's bound and count the typed ones", async () => {
+    const navigation = await open({ personPosition: 1 });
+    expect(boundsOf()).toEqual({ name: 20, telephone: 11, phoneNumber: 13, idcard: 30, address: 100 });
+    await user.type(screen.getByTestId('party-address-field'), '杭州市西湖区');
+    expect(screen.getByText('6/100')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: '当事人类型：自然人' }));
+    await callBackFrom(navigation, 'SelectPartyType', { title: '法人', index: 1 });
+    expect(boundsOf()).toEqual({ name: 100, telephone: 11, phoneNumber: 13, fddlr: 20, address: 100 });
+  });
+});
+
+describe('leaving the party editor', () => {
+  it('goes without a question until something changes, then asks', async () => {
+    const navigation = await open({ partyId: 5 });
+    await answer(urls.queryPartyDetail, record);
+    await expectLeaving(navigation, false);
+    await user.type(screen.getByTestId('party-address-field'), '市');
+    await expectLeaving(navigation, true);
+  });
+
+  it('goes without a question once saved', async () => {
+    const navigation = await open({ partyId: 5 });
+    await answer(urls.queryPartyDetail, record);
+    await user.type(screen.getByTestId('party-address-field'), '市');
+    await save(navigation);
+    await answer(urls.saveParty, null);
+    await expectLeaving(navigation, false);
+  });
+});
+
+itMovesOnWithEnter(
+  PartyInfo,
+  'party',
+  ['name', 'telephone', 'phoneNumber', 'idcard', 'address'],
+  '请输入正确姓名',
+  {
+    personPosition: 1,
+  },
+);

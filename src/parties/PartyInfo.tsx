@@ -7,6 +7,7 @@ import type { MainStackParams } from '@/navigation/routes';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { useHeaderAction } from '@/updataComponent/HeaderAction';
 import { LabelCell } from '@/updataComponent/LabelCell';
+import { NullView } from '@/updataComponent/NullView';
 import { PressButton } from '@/updataComponent/PressButton';
 import { FormRow } from '@/updataComponent/selectItem/FormRow';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
@@ -37,8 +38,19 @@ export function PartyInfo({ navigation, route }: Props) {
   const screen = useBaseScreen();
   const params = readParams('partyInfo', route);
   const { title, edit: editable } = params;
-  const { draft, adding, mediationId, setFields, setMaterials, setAgent, save, loadNations, inviteVideo } =
-    usePartyForm(screen, navigation, params);
+  const {
+    draft,
+    adding,
+    mediationId,
+    failed,
+    retry,
+    setFields,
+    setMaterials,
+    setAgent,
+    save,
+    loadNations,
+    inviteVideo,
+  } = usePartyForm(screen, navigation, params);
 
   useHeaderAction(navigation, { title, text: '保存', visible: editable, action: save });
 
@@ -97,6 +109,8 @@ export function PartyInfo({ navigation, route }: Props) {
   const openMaterials = () =>
     navigation.navigate('materialsManager', {
       title: '材料上传',
+      mediationId,
+      partyId: params.partyId,
       edit: editable,
       dataArr: draft.materials,
       callback: setMaterials,
@@ -107,6 +121,7 @@ export function PartyInfo({ navigation, route }: Props) {
       agent: draft[slot] ?? NEW_AGENTS[slot],
       edit: editable,
       mediationId,
+      partyId: params.partyId,
       agentType: 0,
       callback: (agent: AgentRecord) => setAgent(slot, agent),
     });
@@ -129,6 +144,12 @@ export function PartyInfo({ navigation, route }: Props) {
     />
   );
 
+  if (failed)
+    return (
+      <BaseScreen screen={screen}>
+        <NullView onPress={retry} style={styles.fill} />
+      </BaseScreen>
+    );
   return (
     <BaseScreen screen={screen}>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
@@ -168,6 +189,7 @@ export function PartyInfo({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 30 },
+  fill: { flex: 1 },
   caption: { marginTop: 10 },
   video: {
     marginTop: 30,

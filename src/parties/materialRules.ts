@@ -24,9 +24,15 @@ export function documentIcon(fileUrl: string): ImageName | undefined {
   return undefined;
 }
 
+/** Whether the list takes another pick: one holding more than 9 entries takes none. */
+export function takesUploads(list: readonly MaterialRecord[]): boolean {
+  return list.length <= MAX_ENTRIES_BEFORE_UPLOAD;
+}
+
 /**
- * The list after an upload: one new entry per returned address, named "file_IMG" and the time in
- * milliseconds, unless the list already holds more than 9 entries.
+ * The list after an upload: one new entry per returned address, named "file_IMG" and a time in
+ * milliseconds of its own (the first `now`, the next one later), unless the list no longer takes
+ * uploads.
  */
 export function withUploads(
   list: MaterialRecord[],
@@ -35,9 +41,9 @@ export function withUploads(
   ownerId: unknown,
   now: number,
 ): MaterialRecord[] {
-  if (list.length > MAX_ENTRIES_BEFORE_UPLOAD) return list;
-  const added = addresses.map((fileUrl) => {
-    const entry: MaterialRecord = { fileUrl, fileName: `file_IMG${now}`, materialType };
+  if (!takesUploads(list)) return list;
+  const added = addresses.map((fileUrl, index) => {
+    const entry: MaterialRecord = { fileUrl, fileName: `file_IMG${now + index}`, materialType };
     if (ownerId !== undefined && ownerId !== null && ownerId !== '') entry.id = ownerId;
     return entry;
   });

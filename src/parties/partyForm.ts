@@ -6,6 +6,7 @@ import { Validator } from '@/core/Validator';
 import { type AgentRecord, type MaterialRecord, readAgent, readMaterials } from './partyRecords';
 
 export type PersonType = 0 | 1 | 2;
+
 export type Position = 0 | 1;
 
 export const PERSON_TYPES = ['自然人', '法人', '其他组织'] as const;

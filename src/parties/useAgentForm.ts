@@ -5,6 +5,7 @@ import { asText } from '@/core/asText';
 import { fieldsOf } from '@/core/replyFields';
 import type { ReadParams } from '@/navigation/readParams';
 import type { BaseScreenApi } from '@/updataComponent/useBaseScreen';
+import { useLeaveGuard } from '@/updataComponent/useLeaveGuard';
 
 import {
   type AgentDraft,
@@ -25,14 +26,16 @@ const SYNC_WARNING = '您若修改该代理人的信息，手机号相同的代�
  */
 export function useAgentForm(
   screen: BaseScreenApi,
-  navigation: { goBack(): void },
+  navigation: Parameters<typeof useLeaveGuard>[0] & { goBack(): void },
   params: ReadParams<'agent'>,
 ) {
   const { callback } = params;
   const mediationId = asText(params.mediationId);
-  const [draft, setDraft] = useState<AgentDraft>(() =>
+  const [handed] = useState<AgentDraft>(() =>
     draftFromAgent(params.agent && readAgent(fieldsOf(params.agent))),
   );
+  const [draft, setDraft] = useState<AgentDraft>(handed);
+  const guard = useLeaveGuard(navigation, screen, params.edit && draft !== handed);
   const latest = useRef(draft);
   latest.current = draft;
   const members = useRef<CaseMember[]>([]);
@@ -51,12 +54,16 @@ export function useAgentForm(
 
   const change = (next: Partial<AgentDraft>) => setDraft((current) => ({ ...current, ...next }));
 
-  /** A typed number: an agent of the case with that number fills in his name, identity and address. */
+  /**
+   * A typed number: an agent of the case with that number fills in his name, identity and address,
+   * those the case knows; what it does not know stays as it was.
+   */
   const changeTelephone = (telephone: string) => {
     const match = knownAgent(members.current, telephone);
     if (match) {
       found.current = match;
-      change({ name: match.name, idcardNo: match.idcardNo, address: match.address, telephone });
+      const known = { name: match.name, idcardNo: match.idcardNo, address: match.address };
+      change({ ...Object.fromEntries(Object.entries(known).filter(([, text]) => text !== '')), telephone });
     } else change({ telephone });
   };
 
@@ -67,10 +74,11 @@ export function useAgentForm(
       return { ...current, slots };
     });
 
-  const finish = () => {
-    callback?.(agentRecord(latest.current));
-    navigation.goBack();
-  };
+  const finish = () =>
+    guard.leaveSaved(() => {
+      callback?.(agentRecord(latest.current));
+      navigation.goBack();
+    });
 
   const submit = () => {
     const current = latest.current;

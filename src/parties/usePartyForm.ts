@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { asText } from '@/core/asText';
 import { VideoBridge } from '@/core/NativeBridge';
@@ -8,6 +8,8 @@ import { urls } from '@/core/urls';
 import { recordSaveIdOf, roomOf } from '@/core/videoRoom';
 import type { ReadParams } from '@/navigation/readParams';
 import type { BaseScreenApi } from '@/updataComponent/useBaseScreen';
+import { useLeaveGuard } from '@/updataComponent/useLeaveGuard';
+import { useRecordLoad } from '@/updataComponent/useRecordLoad';
 
 import {
   draftFromRecord,
@@ -32,46 +34,52 @@ function isAdding(partyId: string): boolean {
   return ['', '0', 'null', 'undefined'].includes(partyId.trim());
 }
 
+/** A party record the service sent that is no party at all. */
+class UnreadablePartyError extends Error {}
+
 /**
  * The party editor's data: the party loaded unless one is added, the edits, the save (checked
- * first, sent once at a time) and the requests of the nation list and of a video call.
+ * first, sent once at a time) and the requests of the nation list and of a video call. A party that
+ * did not load (or came unreadable) cannot be saved: the screen offers loading it again.
  */
 export function usePartyForm(
   screen: BaseScreenApi,
-  navigation: { goBack(): void },
+  navigation: Parameters<typeof useLeaveGuard>[0] & { goBack(): void },
   params: ReadParams<'partyInfo'>,
 ) {
   const { callback } = params;
   const mediationId = asText(params.mediationId);
   const partyId = asText(params.partyId);
   const adding = isAdding(partyId);
-  const [draft, setDraft] = useState<PartyDraft>(() => ({
+  const [start] = useState<PartyDraft>(() => ({
     fields: NEW_PARTY,
     position: params.personPosition === 1 ? 1 : 0,
     materials: [],
     entrusted: null,
     statutory: null,
   }));
+  const load = useCallback(
+    () =>
+      NetRequest.tokenPost(urls.queryPartyDetail, { partyId }).then((data) => {
+        const loaded = draftFromRecord(data, start.position);
+        if (!loaded) throw new UnreadablePartyError();
+        return loaded;
+      }),
+    [partyId, start],
+  );
+  const { loaded: party, retry } = useRecordLoad(adding ? undefined : load, adding ? start : undefined);
+  const [draft, setDraft] = useState<PartyDraft>(start);
   const latest = useRef(draft);
   latest.current = draft;
   const saving = useRef(false);
-  /** The party shown came from the service (never, for a failed or empty load). */
-  const [loaded, setLoaded] = useState(false);
+  const base = party.state === 'loaded' ? party.record : undefined;
 
   useEffect(() => {
-    if (adding) return;
-    NetRequest.tokenRequest(
-      urls.queryPartyDetail,
-      { partyId },
-      (data) => {
-        const record = draftFromRecord(data, latest.current.position);
-        if (!record) return;
-        setDraft(record);
-        setLoaded(true);
-      },
-      (failure) => screen.notifyFailure(failure),
-    );
-  }, [adding, partyId, screen]);
+    if (party.state === 'loaded') setDraft(party.record);
+    if (party.state === 'failed') screen.notifyFailure(party.failure, '');
+  }, [party, screen]);
+
+  const guard = useLeaveGuard(navigation, screen, base !== undefined && draft !== base);
 
   const setFields = (change: Partial<PartyFields>) =>
     setDraft((current) => ({ ...current, fields: { ...current.fields, ...change } }));
@@ -83,7 +91,7 @@ export function usePartyForm(
     setDraft((current) => ({ ...current, [slot]: agent }));
 
   const save = () => {
-    if (saving.current) return;
+    if (saving.current || !base) return;
     const current = latest.current;
     const refusal = partyCheck(current);
     if (refusal) {
@@ -102,8 +110,10 @@ export function usePartyForm(
         { ...fields, mediationId },
         () => {
           NetRequest.apmRequest(current.position === 0 ? 'PB019' : 'PB021', mediationId);
-          callback?.('添加成功');
-          navigation.goBack();
+          guard.leaveSaved(() => {
+            callback?.('添加成功');
+            navigation.goBack();
+          });
         },
         failed,
       );
@@ -111,10 +121,11 @@ export function usePartyForm(
       NetRequest.tokenRequest(
         urls.saveParty,
         { ...fields, id: partyId, mediationId },
-        () => {
-          callback?.('编辑成功');
-          navigation.goBack();
-        },
+        () =>
+          guard.leaveSaved(() => {
+            callback?.('编辑成功');
+            navigation.goBack();
+          }),
         failed,
       );
   };
@@ -151,6 +162,18 @@ export function usePartyForm(
   };
 
   // a call goes to the loaded party's number: until a party has loaded there is no one to call
-  const inviteVideo = loaded ? invite : null;
-  return { draft, adding, mediationId, setFields, setMaterials, setAgent, save, loadNations, inviteVideo };
+  const inviteVideo = !adding && party.state === 'loaded' ? invite : null;
+  return {
+    draft,
+    adding,
+    mediationId,
+    failed: party.state === 'failed',
+    retry,
+    setFields,
+    setMaterials,
+    setAgent,
+    save,
+    loadNations,
+    inviteVideo,
+  };
 }

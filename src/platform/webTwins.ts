@@ -8,6 +8,8 @@ import type * as gestureViews from './gestureViews';
 import type * as gestureViewsWeb from './gestureViews.web';
 import type * as mediaInterruptions from './mediaInterruptions';
 import type * as mediaInterruptionsWeb from './mediaInterruptions.web';
+import type * as pageLeave from './pageLeave';
+import type * as pageLeaveWeb from './pageLeave.web';
 import type * as pushService from './pushService';
 import type * as pushServiceWeb from './pushService.web';
 import type * as randomHex from './randomHex';
@@ -31,6 +33,7 @@ export type PlatformWebTwins = [
   WebTwin<typeof DocViewer, typeof DocViewerWeb>,
   WebTwin<typeof gestureViews, typeof gestureViewsWeb>,
   WebTwin<typeof mediaInterruptions, typeof mediaInterruptionsWeb>,
+  WebTwin<typeof pageLeave, typeof pageLeaveWeb>,
   WebTwin<typeof pushService, typeof pushServiceWeb>,
   WebTwin<typeof randomHex, typeof randomHexWeb>,
   WebTwin<typeof systemAlert, typeof systemAlertWeb>,

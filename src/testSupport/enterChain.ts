@@ -14,11 +14,12 @@ export function itMovesOnWithEnter(
   prefix: string,
   rows: string[],
   firstCheck: string,
+  params?: Record<string, unknown>,
 ): void {
   it('moves on with Enter from every field but the last, which submits', async () => {
     resetRequests();
     const field = (row: string) => screen.getByTestId(`${prefix}-${row}-field`);
-    renderScreen(Screen);
+    renderScreen(Screen, params);
     await settle();
     expect(rows.map((row) => field(row).props.returnKeyType)).toEqual([
       ...rows.slice(1).map(() => 'next'),

@@ -5,9 +5,10 @@ import { act } from '@testing-library/react-native';
  * `getState` reports them; `emit` raises a screen event ('focus', 'blur') as the navigator would.
  */
 export function fakeNavigation(routeNames: string[] = []) {
-  const listeners = new Map<string, Set<() => void>>();
+  const listeners = new Map<string, Set<(event?: unknown) => void>>();
   return {
     navigate: jest.fn(),
+    dispatch: jest.fn(),
     goBack: jest.fn(),
     replace: jest.fn(),
     popTo: jest.fn(),
@@ -16,14 +17,32 @@ export function fakeNavigation(routeNames: string[] = []) {
     setParams: jest.fn(),
     canGoBack: jest.fn(() => true),
     getState: jest.fn(() => ({ routes: routeNames.map((name) => ({ name })) })),
-    addListener: jest.fn((event: string, listener: () => void) => {
+    addListener: jest.fn((event: string, listener: (event?: unknown) => void) => {
       const set = listeners.get(event) ?? new Set();
       set.add(listener);
       listeners.set(event, set);
       return () => set.delete(listener);
     }),
-    emit: (event: string) => act(async () => listeners.get(event)?.forEach((listener) => listener())),
+    emit: (event: string, data?: unknown) =>
+      act(async () => listeners.get(event)?.forEach((listener) => listener(data))),
   };
+}
+
+/**
+ * Goes back from the screen as the stack would (its header's back, the browser's Back): the screen's
+ * "beforeRemove" listeners hear of it. Gives whether one of them held the screen, and the action a
+ * listener may later let go on (it is dispatched on the navigation).
+ */
+export async function leaveScreen(navigation: FakeNavigation): Promise<{ held: boolean; action: object }> {
+  const action = { type: 'GO_BACK' };
+  let held = false;
+  await navigation.emit('beforeRemove', {
+    preventDefault: () => {
+      held = true;
+    },
+    data: { action },
+  });
+  return { held, action };
 }
 
 export type FakeNavigation = ReturnType<typeof fakeNavigation>;

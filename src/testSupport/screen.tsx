@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { type ComponentType, type ReactElement, type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,7 +7,7 @@ import { deviceStore } from '@/platform/deviceStore';
 import { type HeaderActionParams, submitButtonOf } from '@/updataComponent/HeaderAction';
 import { ScreenLayerHosts } from '@/updataComponent/ScreenLayerHosts';
 
-import { type FakeNavigation, fakeNavigation } from './navigation';
+import { type FakeNavigation, fakeNavigation, leaveScreen } from './navigation';
 
 interface HeaderOptions {
   header?: () => ReactNode;
@@ -137,4 +137,26 @@ export async function openScreen(...args: Parameters<typeof renderScreen>): Prom
   const navigation = renderScreen(...args);
   await settle();
   return navigation;
+}
+
+/**
+ * Goes back from the screen as the stack would: with unsaved changes the question "是否放弃修改？"
+ * holds it, "取消" keeps it, and "放弃" lets the going back on; without changes it goes at once.
+ */
+export async function expectLeaving(navigation: FakeNavigation, changed: boolean): Promise<void> {
+  const first = await leaveScreen(navigation);
+  expect(first.held).toBe(changed);
+  if (!changed) return expect(shownDialog()).toBeNull();
+  expect(shownDialog()).toBe('是否放弃修改？');
+  // pressed at once, so the screen's timers may be fake or real
+  const press = (option: number) =>
+    act(async () => fireEvent.press(screen.getByTestId(`confirm-dialog-option-${option}`)));
+  await press(0);
+  expect(navigation.dispatch).not.toHaveBeenCalled();
+  const second = await leaveScreen(navigation);
+  expect(second.held).toBe(true);
+  await press(1);
+  expect(navigation.dispatch).toHaveBeenCalledWith(second.action);
+  // once let go, the screen is not held again
+  expect((await leaveScreen(navigation)).held).toBe(false);
 }

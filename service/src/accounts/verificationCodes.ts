@@ -6,7 +6,7 @@
 import { randomInt } from 'node:crypto';
 
 import type { Database } from '../db/database';
-import { ServiceError } from '../envelope';
+import { badField, ServiceError } from '../envelope';
 
 export type CodeFlag = '0' | '1';
 
@@ -45,7 +45,7 @@ export const codeMessages = {
 } as const;
 
 export function parseFlag(text: string): CodeFlag {
-  if (text !== '0' && text !== '1') throw new ServiceError('参数错误（flag）');
+  if (text !== '0' && text !== '1') throw badField('flag');
   return text;
 }
 

@@ -126,7 +126,7 @@ describe('the connection of a refused body', () => {
     expect(envelopeOfRaw(await exchange.reply)).toEqual({
       code: 199,
       data: null,
-      msg: '参数过长（telephone）',
+      msg: '输入的内容过长，请删减后再提交',
     });
     await exchange.closed;
   });

@@ -10,7 +10,7 @@
 
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { type Envelope, failure, MalformedRequest, messages, ServiceError } from '../envelope';
+import { type Envelope, failure, FieldRefusal, MalformedRequest, messages, ServiceError } from '../envelope';
 
 function envelopeFor(error: FastifyError | Error, request: FastifyRequest): Envelope {
   if (error instanceof MalformedRequest) {
@@ -18,6 +18,8 @@ function envelopeFor(error: FastifyError | Error, request: FastifyRequest): Enve
       `bad request: ${request.method} ${request.routeOptions.url ?? '?'}: ${error.reason.split('\n')[0]}`,
     );
   }
+  // the mediator reads a refusal's words; the log keeps which field of the request it was about
+  if (error instanceof FieldRefusal) request.log.info({ field: error.field }, 'field refused');
   if (error instanceof ServiceError) return failure(error.message, error.code);
   const { code, statusCode } = error as FastifyError;
   if (code === 'FST_REQ_FILE_TOO_LARGE') return failure(messages.tooLarge);

@@ -47,7 +47,7 @@ describe('every multipart form is held to small limits, with 199 and a message',
         form.append('flag', '0');
         form.append('telephone', '1'.repeat(8 * kb + 1));
       },
-      '参数过长（telephone）',
+      '输入的内容过长，请删减后再提交',
     ],
     [
       'more than 100 fields',
@@ -95,7 +95,7 @@ describe('every multipart form is held to small limits, with 199 and a message',
     expect(envelopeOfRaw(await exchange.reply)).toEqual({
       code: 199,
       data: null,
-      msg: '参数过长（telephone）',
+      msg: '输入的内容过长，请删减后再提交',
     });
     exchange.destroy();
   });
@@ -105,8 +105,12 @@ describe('a JSON body is held to the limits of a form, field by field', () => {
   const postJson = (body: Record<string, unknown>) => service.postJson(sendCode, body);
 
   it.each<[string, Record<string, unknown>, string]>([
-    ['a text over 8 KB', { flag: '0', telephone: '1'.repeat(8 * kb + 1) }, '参数过长（telephone）'],
-    ['a nested value over 8 KB', { flag: '0', telephone: ['1'.repeat(8 * kb)] }, '参数过长（telephone）'],
+    ['a text over 8 KB', { flag: '0', telephone: '1'.repeat(8 * kb + 1) }, '输入的内容过长，请删减后再提交'],
+    [
+      'a nested value over 8 KB',
+      { flag: '0', telephone: ['1'.repeat(8 * kb)] },
+      '输入的内容过长，请删减后再提交',
+    ],
     [
       'more than 100 fields',
       Object.fromEntries(Array.from({ length: 101 }, (_, i) => [`f${i}`, 'x'])),
@@ -143,7 +147,10 @@ describe('a route whose form carries long texts', () => {
     };
     try {
       expect(await post('/long', 64 * kb)).toMatchObject({ code: 100, data: 64 * kb });
-      expect(await post('/long', 64 * kb + 1)).toMatchObject({ code: 199, msg: '参数过长（text）' });
+      expect(await post('/long', 64 * kb + 1)).toMatchObject({
+        code: 199,
+        msg: '输入的内容过长，请删减后再提交',
+      });
       expect(await post('/huge', 250 * kb)).toMatchObject({ code: 100, data: 250 * kb });
       expect(await post('/huge', 300 * kb)).toMatchObject({ code: 199, msg: '请求内容过大' });
     } finally {

@@ -44,14 +44,9 @@ describe('malformed requests get 199 with a message, never an error page', () =>
         headers: { 'Content-Type': 'application/json' },
         body: '{"telephone":{"a":1},"flag":"0"}',
       },
-      '参数错误（telephone）',
+      '参数错误',
     ],
-    [
-      'a missing field',
-      sendCode,
-      { method: 'POST', body: new URLSearchParams({ flag: '0' }) },
-      '参数错误（telephone）',
-    ],
+    ['a missing field', sendCode, { method: 'POST', body: new URLSearchParams({ flag: '0' }) }, '参数错误'],
     [
       'an unknown content type',
       sendCode,

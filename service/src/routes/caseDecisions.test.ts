@@ -346,8 +346,8 @@ describe('decisions refused', () => {
       for (const { id } of Object.values(untouched).map(demoCase))
         await expectRefused(path, { ...fields, mediationId: String(id) }, '案件不存在', otherToken);
       await expectRefused(path, { ...fields, mediationId: '999999' }, '案件不存在');
-      await expectRefused(path, fields, '参数错误（mediationId）');
-      await expectRefused(path, { ...fields, mediationId: '1 OR 1=1' }, '参数错误（mediationId）');
+      await expectRefused(path, fields, '参数错误');
+      await expectRefused(path, { ...fields, mediationId: '1 OR 1=1' }, '参数错误');
       session.token = await session.service.login();
     },
   );
@@ -393,7 +393,7 @@ describe('decisions refused', () => {
       'a reason not of the list',
       endpointPaths.reject,
       (id) => ({ mediationId: String(id), rejectCode: '其他（请备注说明）', rejectReason: 'x' }),
-      '参数错误（rejectCode）',
+      '参数错误',
     ],
     [
       '"other" without a remark',
@@ -406,7 +406,7 @@ describe('decisions refused', () => {
   });
 
   it.each<[string, Fields, string]>([
-    ['a reason not of the list', { refuseCode: '近期工作已饱和' }, '参数错误（refuseCode）'],
+    ['a reason not of the list', { refuseCode: '近期工作已饱和' }, '参数错误'],
     ['"other" without a remark', { refuseCode: '其他（请备注说明）' }, '请填写备注说明'],
     [
       'a remark over 5000 characters',
@@ -422,10 +422,10 @@ describe('decisions refused', () => {
   });
 
   it.each<[string, Fields, string]>([
-    ['an outcome that is neither 0 nor 1', { state: '2', description: '已履行' }, '参数错误（state）'],
-    ['the outcome "constructor"', { state: 'constructor', description: '已履行' }, '参数错误（state）'],
-    ['the outcome "__proto__"', { state: '__proto__', description: '已履行' }, '参数错误（state）'],
-    ['no outcome', { description: '已履行' }, '参数错误（state）'],
+    ['an outcome that is neither 0 nor 1', { state: '2', description: '已履行' }, '参数错误'],
+    ['the outcome "constructor"', { state: 'constructor', description: '已履行' }, '参数错误'],
+    ['the outcome "__proto__"', { state: '__proto__', description: '已履行' }, '参数错误'],
+    ['no outcome', { description: '已履行' }, '参数错误'],
     ['no statement', { state: '0' }, '请完善信息'],
     [
       'a statement over 5000 characters',

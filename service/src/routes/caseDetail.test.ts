@@ -149,9 +149,9 @@ describe('queryMediationDetail', () => {
 
   it.each([
     ['an unknown case', { mediationId: '99999' }, '案件不存在'],
-    ['no case id', {}, '参数错误（mediationId）'],
-    ['a case id that is no number', { mediationId: "1' OR '1'='1" }, '参数错误（mediationId）'],
-    ['a case id of 0', { mediationId: '0' }, '参数错误（mediationId）'],
+    ['no case id', {}, '参数错误'],
+    ['a case id that is no number', { mediationId: "1' OR '1'='1" }, '参数错误'],
+    ['a case id of 0', { mediationId: '0' }, '参数错误'],
   ])('refuses %s with 199', async (_name, fields, msg) => {
     const reply = await session.service.postForm(endpointPaths.queryMediationDetail, {
       token: session.token,

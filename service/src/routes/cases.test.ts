@@ -70,16 +70,16 @@ describe('homeMediationList', () => {
   });
 
   it.each([
-    ['a page number of 0', { pageNumber: '0' }, 'pageNumber'],
-    ['a negative page number', { pageNumber: '-1' }, 'pageNumber'],
-    ['a fractional page number', { pageNumber: '1.5' }, 'pageNumber'],
-    ['a page number that is no number', { pageNumber: 'one' }, 'pageNumber'],
-    ['an absent page number', { pageNumber: undefined }, 'pageNumber'],
-    ['a page size of 0', { pageSize: '0' }, 'pageSize'],
-    ['a page size that is no number', { pageSize: '10; DROP TABLE cases' }, 'pageSize'],
-    ['an unknown state', { state: '70' }, 'state'],
-    ['a state that is no number', { state: "20' OR '1'='1" }, 'state'],
-  ])('refuses %s with 199', async (_name, change, field) => {
+    ['a page number of 0', { pageNumber: '0' }],
+    ['a negative page number', { pageNumber: '-1' }],
+    ['a fractional page number', { pageNumber: '1.5' }],
+    ['a page number that is no number', { pageNumber: 'one' }],
+    ['an absent page number', { pageNumber: undefined }],
+    ['a page size of 0', { pageSize: '0' }],
+    ['a page size that is no number', { pageSize: '10; DROP TABLE cases' }],
+    ['an unknown state', { state: '70' }],
+    ['a state that is no number', { state: "20' OR '1'='1" }],
+  ])('refuses %s with 199', async (_name, change) => {
     const fields: Record<string, string | undefined> = {
       state: '20',
       pageNumber: '1',
@@ -90,7 +90,7 @@ describe('homeMediationList', () => {
     expect(await list(sent as Record<string, string>)).toEqual({
       code: 199,
       data: null,
-      msg: `参数错误（${field}）`,
+      msg: '参数错误',
     });
   });
 

@@ -85,8 +85,8 @@ describe('the web push layer', () => {
   });
 
   it.each([
-    ['a message that is not an object', { alias: 'a', message: 'hello' }, '参数错误（message）'],
-    ['no alias', { message }, '参数错误（alias）'],
+    ['a message that is not an object', { alias: 'a', message: 'hello' }, '参数错误'],
+    ['no alias', { message }, '参数错误'],
   ])('refuses to send %s', async (_case, body, msg) => {
     expect(await service.postJson('/dev/push/send', body)).toEqual({ code: 199, data: null, msg });
   });
@@ -102,12 +102,12 @@ describe('the web push layer', () => {
     [
       'a client id over 64 characters',
       () => bind(demo.telephone, 'p'.repeat(65)),
-      { msg: '参数过长（cid）' },
+      { msg: '输入的内容过长，请删减后再提交' },
     ],
     [
       'an alias over 64 characters',
       () => bind('1'.repeat(65), 'phone', tokens[demo.telephone]),
-      { msg: '参数过长（alias）' },
+      { msg: '输入的内容过长，请删减后再提交' },
     ],
   ])('refuses a binding with %s and binds nothing', async (_case, attempt, refusal) => {
     expect(await attempt()).toMatchObject(refusal);
@@ -115,9 +115,9 @@ describe('the web push layer', () => {
   });
 
   it.each([
-    ['without a client id', '', '参数错误（cid）'],
+    ['without a client id', '', '参数错误'],
     ['to a client id nobody bound', '?cid=guessed', '该设备未绑定'],
-    ['to a client id over 64 characters', `?cid=${'p'.repeat(65)}`, '参数过长（cid）'],
+    ['to a client id over 64 characters', `?cid=${'p'.repeat(65)}`, '输入的内容过长，请删减后再提交'],
   ])('refuses a stream %s', async (_case, query, msg) => {
     expect(await (await fetch(`${service.url}/dev/push/stream${query}`)).json()).toMatchObject({
       code: 199,

@@ -73,7 +73,7 @@ describe('queryDocument', () => {
 
   it.each([
     ['a document the stage has not reached', '3', 4, '文书尚未生成'],
-    ['a type that is no document', '5', 5, '参数错误（type）'],
+    ['a type that is no document', '5', 5, '参数错误'],
   ])('refuses %s', async (_name, type, stage, msg) => {
     const reply = await post(endpointPaths.queryDocument, { mediationId: caseAtStage(stage), type });
     expect(reply).toEqual({ code: 199, data: null, msg });

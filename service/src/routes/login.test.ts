@@ -46,12 +46,12 @@ describe('encrypted login', () => {
   it.each([
     ['an unknown number', { telephone: '13900000000', password: demo.password }, 205, '该手机号未注册'],
     ['a wrong password', { telephone: demo.telephone, password: 'Mediate#2025' }, 199, '密码错误'],
-    ['a missing password', { telephone: demo.telephone }, 199, '参数错误（password）'],
+    ['a missing password', { telephone: demo.telephone }, 199, '参数错误'],
     [
       'a device id longer than any device has',
       { telephone: demo.telephone, password: demo.password, devId: 'd'.repeat(129) },
       199,
-      '参数过长（devId）',
+      '输入的内容过长，请删减后再提交',
     ],
   ])('refuses %s', async (_case, params, code, msg) => {
     expect(await login(params)).toEqual({ code, data: null, msg });

@@ -90,7 +90,7 @@ describe('profile', () => {
       ['知识产权', 2],
     ]);
     expect(await refusal(paths.SaveMajorScope, { majorIds: '1,2,3,4,5,6' })).toBe('最多可以选择5个');
-    expect(await refusal(paths.SaveMajorScope, { majorIds: '1;2' })).toBe('参数错误（majorIds）');
+    expect(await refusal(paths.SaveMajorScope, { majorIds: '1;2' })).toBe('参数错误');
     expect(await refusal(paths.SaveMajorScope, { majorIds: '99999' })).toBe('擅长领域不存在');
   });
 
@@ -305,7 +305,7 @@ describe('messages, feedback and past mediations', () => {
 
   it('stores feedback, refusing an empty text', async () => {
     await data(paths.feedback, { content: '建议', contact: 'a@b.c' });
-    expect(await refusal(paths.feedback, { content: '', contact: 'x' })).toBe('参数错误（content）');
+    expect(await refusal(paths.feedback, { content: '', contact: 'x' })).toBe('参数错误');
   });
 
   it.each([
@@ -327,7 +327,7 @@ describe('messages, feedback and past mediations', () => {
     'refuses the outcome %j of the ended cases',
     async (state) => {
       expect(await refusal(paths.myNormalMediation, { pageNumber: '1', pageSize: '10', state })).toBe(
-        '参数错误（state）',
+        '参数错误',
       );
     },
   );

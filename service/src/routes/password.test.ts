@@ -37,7 +37,7 @@ describe('editPassword', () => {
       { password: 'A'.repeat(21), rePwd: 'A'.repeat(21) },
       '请输入6-20位密码',
     ],
-    ['a missing old password', { oldPwd: '' }, '参数错误（oldPwd）'],
+    ['a missing old password', { oldPwd: '' }, '参数错误'],
   ])('refuses %s and keeps the password', async (_case, override, msg) => {
     const token = await service.login();
     const reply = await service.postForm(endpointPaths.editPassword, { ...change, ...override, token });

@@ -61,7 +61,7 @@ describe('sendVerificationCode', () => {
   it.each([
     ['registration of a registered number', { telephone: demo.telephone, flag: '0' }, '该手机号已注册'],
     ['a number that is not a mobile number', { telephone: '1234', flag: '0' }, '请输入正确的手机号'],
-    ['an unknown purpose', { telephone: newNumber, flag: '2' }, '参数错误（flag）'],
+    ['an unknown purpose', { telephone: newNumber, flag: '2' }, '参数错误'],
   ])('refuses %s', async (_case, fields, msg) => {
     expect(await service.postForm(endpointPaths.sendVerificationCode, fields)).toEqual({
       code: 199,

@@ -99,7 +99,7 @@ describe('search', () => {
     ).toEqual({
       code: 199,
       data: null,
-      msg: '参数错误（keyWord）',
+      msg: '参数错误',
     });
   });
 });
@@ -108,7 +108,7 @@ describe('keywords the search refuses', () => {
   const refused = (msg: string) => ({ code: 199, data: null, msg });
 
   it.each([
-    ['a NUL byte, which cut the keyword short and found every case', '王\u0000', '参数错误（keyWord）'],
+    ['a NUL byte, which cut the keyword short and found every case', '王\u0000', '参数错误'],
     ['over 100 characters', '案'.repeat(101), '搜索内容不能超过100个字'],
   ])('%s', async (_name, keyWord, msg) => {
     expect(await session.service.postForm(endpointPaths.search, { token: session.token, keyWord })).toEqual(
@@ -125,6 +125,6 @@ describe('keywords the search refuses', () => {
       token: session.token,
       keyWord: '案'.repeat(100_000),
     });
-    expect(reply).toEqual(refused('参数过长（keyWord）'));
+    expect(reply).toEqual(refused('输入的内容过长，请删减后再提交'));
   });
 });

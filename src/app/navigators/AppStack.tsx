@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { type ReactNode, useEffect } from 'react';
 
+import { routeClosed } from '@/navigation/closedRoutes';
 import type { CommonParams } from '@/navigation/routes';
 import type { RouteEntry } from '@/navigation/routeTable';
 
@@ -8,10 +10,18 @@ import { routeOptions } from './stackOptions';
 
 const Stack = createStackNavigator();
 
+/** Tells when the screen of a route goes away, so a route the history draws again reads its address alone. */
+function ClosingTold({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  useEffect(() => () => routeClosed(routeKey), [routeKey]);
+  return children;
+}
+
 /** A stack navigator over a route table; the table's first route is where it starts. */
 export function AppStack({ routes }: { routes: Record<string, RouteEntry> }) {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator
+      screenLayout={({ route, children }) => <ClosingTold routeKey={route.key}>{children}</ClosingTold>}
+    >
       {Object.entries(routes).map(([name, entry]) => (
         <Stack.Screen
           key={name}

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { AuthLoading } from '@/app/AuthLoading';
 import { startRoute } from '@/app/startRoute';
-import { switchTo } from '@/navigation/rootNavigation';
+import { switchTo, switchToPasswordChange } from '@/navigation/rootNavigation';
 import type { RootParams } from '@/navigation/routes';
 import { authRoutes, mainRoutes, rootRoutes } from '@/navigation/routeTable';
 
@@ -20,8 +20,9 @@ function AuthStack() {
 
 /**
  * The main stack, drawn once the token check passes. An address of the main stack (`/home`,
- * `/Detail?…`) opens it without the loading screen, so it asks the same question itself; after a
- * login the answer comes from memory at once. Until then none of its screens sends a request.
+ * `/Detail?…`) opens it without the loading screen, so it asks the same question itself (a login
+ * that must change its password is sent to the change); after a login the answer comes from memory
+ * at once. Until then none of its screens sends a request.
  */
 function MainStack() {
   const [loggedIn, setLoggedIn] = useState(false);
@@ -30,6 +31,7 @@ function MainStack() {
     void startRoute().then((route) => {
       if (!mounted) return;
       if (route === 'Auth') switchTo('Auth');
+      else if (route === 'PasswordChange') switchToPasswordChange();
       else setLoggedIn(true);
     });
     return () => {

@@ -8,6 +8,8 @@ export interface LogonData {
   token: string;
   telephone: string;
   name?: string;
+  /** Set by a login whose password breaks the rule: only its change may be reached. */
+  mustChangePassword?: boolean;
   [field: string]: unknown;
 }
 

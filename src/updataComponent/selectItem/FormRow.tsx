@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import {
   type KeyboardTypeOptions,
   Pressable,
@@ -13,6 +13,7 @@ import { accessibleState } from '@/platform/accessibleState';
 import { AppImage } from '@/visual/images';
 import { colors } from '@/visual/theme';
 
+import { CharacterCount } from '../CharacterCount';
 import { ImageText, type ImageTextProps } from '../ImageText';
 import { InputField } from '../InputField';
 import type { EnterStep } from '../useEnterChain';
@@ -26,6 +27,7 @@ export interface FormRowProps extends ImageTextProps {
   secureTextEntry?: boolean;
   defaultValue?: string;
   value?: string;
+  /** The input's bound; a text (not a number, not a password) shows how much of it is used. */
   maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
   onChangeText?: (text: string) => void;
@@ -50,6 +52,9 @@ export interface FormRowProps extends ImageTextProps {
   /** The row's; its input gets `${testID}-field`. */
   testID?: string;
 }
+
+/** Keyboards of numbers: their boxes take a number of a fixed form, which no count helps with. */
+const numberKeyboards = new Set<KeyboardTypeOptions>(['number-pad', 'phone-pad', 'numeric', 'decimal-pad']);
 
 function FormRowView({
   canTag = false,
@@ -80,6 +85,13 @@ function FormRowView({
   ...label
 }: FormRowProps) {
   const labelText = label.text === undefined || label.text === null ? '' : String(label.text);
+  // an input given only its first text keeps what is typed itself: the count follows the typing
+  const [typed, setTyped] = useState(value ?? defaultValue ?? '');
+  const counted =
+    editable === true &&
+    maxLength !== undefined &&
+    !secureTextEntry &&
+    !(keyboardType !== undefined && numberKeyboards.has(keyboardType));
   const shown = defaultValue !== undefined && defaultValue !== null && defaultValue !== '';
   const shownText = (shown ? defaultValue : placeholder) ?? '';
   const isButton = (onPress !== undefined || disabled) && !editable;
@@ -111,7 +123,10 @@ function FormRowView({
         keyboardType={keyboardType}
         secureTextEntry={secureTextEntry}
         onBlur={onBlur}
-        onChangeText={onChangeText}
+        onChangeText={(text) => {
+          setTyped(text);
+          onChangeText?.(text);
+        }}
         accessibilityLabel={labelText || placeholder}
         ref={enter?.inputRef}
         returnKeyType={enter?.returnKeyType}
@@ -130,6 +145,15 @@ function FormRowView({
         {shownText}
       </Text>
     ));
+  const count =
+    counted && !centerView ? (
+      <CharacterCount
+        text={value ?? typed}
+        max={maxLength}
+        style={styles.count}
+        testID={testID && `${testID}-count`}
+      />
+    ) : null;
   const back = backView ?? (canArrow ? <AppImage name="ic_back" style={styles.arrow} /> : null);
   const row = (
     <Pressable
@@ -148,7 +172,10 @@ function FormRowView({
       testID={testID}
     >
       {left}
-      <View style={styles.center}>{center}</View>
+      <View style={styles.center}>
+        {center}
+        {count}
+      </View>
       {back}
     </Pressable>
   );
@@ -193,4 +220,5 @@ const styles = StyleSheet.create({
   input: { alignSelf: 'stretch', textAlign: 'right', minHeight: 30 },
   value: { textAlign: 'right' },
   arrow: { width: 18, height: 18, marginLeft: 5 },
+  count: { marginBottom: 4 },
 });
