@@ -424,12 +424,13 @@ async function serviceProfile(): Promise<string> {
       await service.exited;
       const profile = readdirSync(folder).find((name) => name.endsWith('.cpuprofile'));
       if (!profile) throw new Error('the service wrote no CPU profile');
-      const { byPlace, byFunction } = summariseProfile(path.join(folder, profile), 12);
+      const { byPlace, byFunction, ownTotals } = summariseProfile(path.join(folder, profile), 12);
       const lines = (shares: { name: string; share: number }[]) =>
         shares.map(({ name, share }) => `  ${(share * 100).toFixed(1).padStart(5)} %  ${name}`).join('\n');
       sections.push(
         `CPU of the service under ${endpoint.name} (self time, start-up and seeding included):\n` +
-          `by place:\n${lines(byPlace)}\nby function:\n${lines(byFunction)}`,
+          `by place:\n${lines(byPlace)}\nby function:\n${lines(byFunction)}\n` +
+          `the service's own functions with all they call:\n${lines(ownTotals)}`,
       );
     } finally {
       service.stop();
