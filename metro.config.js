@@ -10,4 +10,13 @@ const settings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = [config.cacheVersion ?? '', ...settings].join('\n');
 
+// The minifier writes every character outside ASCII as a \uXXXX escape by default: six bytes for each
+// Chinese character the app's texts hold, where UTF-8 takes three. The scripts are UTF-8 (the web
+// build's page says so, and the service serves them as such), so they keep the characters as they are.
+const { minifierConfig } = config.transformer;
+config.transformer.minifierConfig = {
+  ...minifierConfig,
+  output: { ...minifierConfig?.output, ascii_only: false },
+};
+
 module.exports = config;

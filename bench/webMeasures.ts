@@ -10,12 +10,28 @@ import type { Browser, BrowserContext, BrowserContextOptions, Page } from '@play
 import { endpointPaths } from '../src/contract/endpointPaths';
 import { markWhenReady, measureReplyToPaint } from './browserTimings';
 
+/** A network Chromium emulates for a page: its round-trip delay and its speeds. */
+export interface NetworkConditions {
+  latencyMs: number;
+  downloadBitsPerSecond: number;
+  uploadBitsPerSecond: number;
+}
+
+/** Slow 4G as Chromium's devtools name it: 1.6 Mbit/s down, 750 kbit/s up, 150 ms. */
+export const slow4g: NetworkConditions = {
+  latencyMs: 150,
+  downloadBitsPerSecond: 1.6e6,
+  uploadBitsPerSecond: 750e3,
+};
+
 export interface StartTarget {
   name: string;
   url: string;
   /** Selectors that must all match enabled elements for the page to count as started. */
   ready: string[];
   storageState?: BrowserContextOptions['storageState'];
+  /** The network the page loads over; the loopback's own speed without it. */
+  network?: NetworkConditions;
 }
 
 export interface StartResult {
@@ -31,33 +47,69 @@ export interface StartResult {
  */
 const keepNamesHelper = 'globalThis.__name = (target) => target;';
 
-async function newBenchPage(context: BrowserContext): Promise<Page> {
+export async function newBenchPage(context: BrowserContext, network?: NetworkConditions): Promise<Page> {
   const page = await context.newPage();
   await page.addInitScript(keepNamesHelper);
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  if (network) {
+    const session = await context.newCDPSession(page);
+    await session.send('Network.enable');
+    await session.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: network.latencyMs,
+      downloadThroughput: network.downloadBitsPerSecond / 8,
+      uploadThroughput: network.uploadBitsPerSecond / 8,
+    });
+  }
   return page;
 }
 
 export const loginReady = ['[data-testid="logon-account-field"]', '[data-testid="logon-password-field"]'];
 export const homeReady = ['[data-testid^="case-cell-"]'];
 
+/** The addresses of the scripts the page asked for by the moment `readyAt` (its own clock). */
+function scriptsAskedBy(readyAt: number): string[] {
+  return performance
+    .getEntriesByType('resource')
+    .filter(
+      (entry) =>
+        (entry as PerformanceResourceTiming).initiatorType === 'script' && entry.startTime <= readyAt,
+    )
+    .map((entry) => entry.name);
+}
+
+/**
+ * One cold start: the time to ready, and the scripts asked for on the way (what is fetched after the
+ * page is ready, such as the layers and the prefetch, is not on that road).
+ */
 async function startOnce(browser: Browser, target: StartTarget): Promise<{ ms: number; scripts: Buffer[] }> {
   const context = await browser.newContext({ storageState: target.storageState });
   try {
-    const page = await newBenchPage(context);
+    const page = await newBenchPage(context, target.network);
     await page.addInitScript(markWhenReady, target.ready);
-    const scripts: Promise<Buffer>[] = [];
+    const bodies = new Map<string, Promise<Buffer>>();
     page.on('response', (response) => {
       // a reply still arriving when the profile closes counts as nothing
       if (response.request().resourceType() === 'script')
-        scripts.push(response.body().catch(() => Buffer.alloc(0)));
+        bodies.set(
+          response.url(),
+          response.body().catch(() => Buffer.alloc(0)),
+        );
     });
     await page.goto(target.url, { waitUntil: 'commit' });
     await page.waitForFunction(() => (window as { __benchReady?: number }).__benchReady !== undefined, null, {
       timeout: 60_000,
     });
     const ms = await page.evaluate(() => (window as unknown as { __benchReady: number }).__benchReady);
-    return { ms, scripts: await Promise.all([...scripts]) };
+    const asked = await page.evaluate(scriptsAskedBy, ms);
+    // a script asked for before the page was ready may still be on its way
+    const body = (url: string) =>
+      bodies.get(url) ??
+      page.waitForResponse(url, { timeout: 60_000 }).then(
+        (response) => response.body(),
+        () => Buffer.alloc(0),
+      );
+    return { ms, scripts: await Promise.all(asked.map(body)) };
   } finally {
     await context.close();
   }

@@ -4,11 +4,11 @@ import { expect, test } from './fixtures';
 import { demo, logInToHome, notice } from './support/account';
 import { waitForFadeIn } from './support/settled';
 
-test("a notice asked for before the notice's code has arrived shows once it arrives", async ({ page }) => {
+test("a notice asked for before the layers' code has arrived shows once it arrives", async ({ page }) => {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
   const fetched: string[] = [];
-  await page.route(/\/DropdownNotice-[^/]*\.js$/, async (route: Route) => {
+  await page.route(/\/webLayerHosts-[^/]*\.js$/, async (route: Route) => {
     fetched.push(route.request().url());
     await held;
     await route.continue();

@@ -1,11 +1,12 @@
 // The framework's floor for the cold-start benchmark: the navigation libraries the app uses (a root
-// stack, a bottom-tab stack behind it, safe areas and gesture handling) and one login-like screen.
+// stack, a bottom-tab stack behind it, safe areas) and one login-like screen. The web's stacks use no
+// gesture-handler, and importing it brings Reanimated along (about 950 KB), so neither does this floor
+// nor the app's start (the app's swipe and zoom views fetch it when first drawn).
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 const Stack = createStackNavigator();
@@ -50,7 +51,7 @@ function HomeTabs() {
 
 export function BareApp() {
   return (
-    <GestureHandlerRootView style={styles.window}>
+    <View style={styles.window}>
       <SafeAreaProvider>
         <NavigationContainer>
           <Stack.Navigator>
@@ -59,7 +60,7 @@ export function BareApp() {
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -16,6 +16,7 @@ import { isRecord } from '@/core/replyFields';
 import { LOGON_KEY, LoginStore } from '@/core/storage/LoginStore';
 import { Tools } from '@/core/Tools';
 import { urls } from '@/core/urls';
+import { firstScreenDrawn } from '@/navigation/firstScreen';
 import { switchTo } from '@/navigation/rootNavigation';
 import type { AuthStackParams } from '@/navigation/routes';
 import { TextButton } from '@/updataComponent/TextButton';
@@ -61,6 +62,8 @@ export function Logon({ navigation }: Props) {
       }),
     [screen],
   );
+
+  useEffect(() => firstScreenDrawn(), []);
 
   useEffect(() => {
     LoginStore.getTelephone().then(

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { LogBox, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PushAlias } from '@/account/PushAlias';
@@ -11,6 +10,7 @@ import { linking } from '@/app/navigators/linking';
 import { RootNavigator } from '@/app/navigators/RootNavigator';
 import { appEvents } from '@/core/appEvents';
 import { rootNavigation } from '@/navigation/rootNavigation';
+import { GestureRoot } from '@/platform/gestureViews';
 import { installHiddenIsInert } from '@/platform/hiddenIsInert';
 import { installSpaceActivation } from '@/platform/keyActivation';
 import { trackPresses } from '@/platform/pressesInProgress';
@@ -40,7 +40,7 @@ export function App() {
   useEffect(() => hearVideoMessages(), []);
   useEffect(hearLoginEnded, []);
   return (
-    <GestureHandlerRootView style={styles.window}>
+    <GestureRoot style={styles.window}>
       <View style={[styles.column, isWideWindow(width) && styles.centredColumn]}>
         <SafeAreaProvider>
           <NavigationContainer
@@ -53,7 +53,7 @@ export function App() {
           <AppLayers />
         </SafeAreaProvider>
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

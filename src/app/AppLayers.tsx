@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 import { PickerHost } from '@/core/PickerHost';
 import { UploadProgress } from '@/core/UploadProgress';
 import { ProgressHud } from '@/platform/ProgressHud';
@@ -9,7 +11,7 @@ import { ScreenLayerHosts } from '@/updataComponent/ScreenLayerHosts';
  * sheet, the picker, the progress indicator and the upload's progress (the phones draw the system
  * alert themselves).
  */
-export function AppLayers() {
+export function AppLayers(): ReactElement | null {
   return (
     <>
       <ScreenLayerHosts />

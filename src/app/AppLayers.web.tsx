@@ -1,57 +1,42 @@
-import { pickerLayer } from '@/core/pickerLayer';
-import { uploadLayer } from '@/core/uploadLayer';
-import { onHudChange } from '@/platform/RNToNative';
-import { currentAlert, subscribeAlerts } from '@/platform/systemAlert.web';
-import { actionSheetLayer, dialogLayer, noticeLayer, viewerLayer } from '@/updataComponent/screenLayers';
+import { type ComponentType, useEffect, useState } from 'react';
 
-import { lazyHost, lazyLayer, type LayerWanted } from './lazyLayer';
+import { afterFirstScreen } from '@/navigation/firstScreen';
 
-// The web keeps the app-wide layers off the login screen's road: each one's code comes when it is
-// first asked for (the call waits in its channel) or in idle time after the first screen.
+// The web keeps the app-wide layers off the start: their one file is fetched once the first screen is
+// drawn. What is asked of a layer before it has arrived (a notice, the progress indicator, an alert)
+// waits in the layer's channel or state and shows when it arrives.
 
-const hudWanted: LayerWanted = (load) => {
-  if (globalThis.__hudVisible === true) load();
-  return onHudChange((visible) => {
-    if (visible) load();
-  });
-};
+const retryMs = 2000;
 
-const alertWanted: LayerWanted = (load) => {
-  const loadWhenWaiting = () => {
-    if (currentAlert()) load();
-  };
-  loadWhenWaiting();
-  return subscribeAlerts(loadWhenWaiting);
-};
+let loading: Promise<ComponentType> | undefined;
 
-const layers = [
-  lazyHost(viewerLayer, () => import('@/updataComponent/ImageBrower').then((layer) => layer.ImageBrower)),
-  lazyHost(dialogLayer, () => import('@/updataComponent/ConfirmDialog').then((layer) => layer.ConfirmDialog)),
-  lazyHost(actionSheetLayer, () =>
-    import('@/updataComponent/ActionSheetHost').then((layer) => layer.ActionSheetHost),
-  ),
-  lazyHost(noticeLayer, () =>
-    import('@/updataComponent/DropdownNotice').then((layer) => layer.DropdownNotice),
-  ),
-  lazyLayer(() => import('@/core/PickerHost').then((layer) => layer.PickerHost), pickerLayer.whenWanted),
-  lazyLayer(() => import('@/platform/ProgressHud').then((layer) => layer.ProgressHud), hudWanted),
-  lazyLayer(
-    () => import('@/core/UploadProgress').then((layer) => layer.UploadProgress),
-    uploadLayer.whenWanted,
-  ),
-  lazyLayer(
-    () => import('@/platform/systemAlertHost.web').then((layer) => layer.SystemAlertHost),
-    alertWanted,
-  ),
-];
+function loadHosts(): Promise<ComponentType> {
+  return (loading ??= import('./webLayerHosts').then(
+    (file) => file.WebLayerHosts,
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  ));
+}
 
-/** The app-wide layers, drawn over the navigation once their code has arrived. */
+/** The app-wide layers, drawn over the navigation once their code has arrived (tried until it has). */
 export function AppLayers() {
-  return (
-    <>
-      {layers.map((Layer, index) => (
-        <Layer key={index} />
-      ))}
-    </>
-  );
+  const [Hosts, setHosts] = useState<ComponentType>();
+  useEffect(() => {
+    let mounted = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const attempt = (): void => {
+      loadHosts().then(
+        (arrived) => mounted && setHosts(() => arrived),
+        () => void (retry = setTimeout(attempt, retryMs)),
+      );
+    };
+    afterFirstScreen(() => mounted && attempt());
+    return () => {
+      mounted = false;
+      clearTimeout(retry);
+    };
+  }, []);
+  return Hosts ? <Hosts /> : null;
 }

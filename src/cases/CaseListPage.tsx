@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect } from 'react';
 import { appEvents } from '@/core/appEvents';
 import { asText } from '@/core/asText';
 import { asInteger } from '@/core/replyFields';
+import { firstScreenDrawn } from '@/navigation/firstScreen';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { RefreshList } from '@/updataComponent/RefreshList';
 import { useBaseScreen } from '@/updataComponent/useBaseScreen';
@@ -61,7 +62,10 @@ export function CaseListPage({ page = 10, callback }: CaseListPageProps) {
         pageNumber: String(pageNumber),
         pageSize: String(PAGE_SIZE),
         state: String(page),
-      }).then((data) => ok(readHomeList(data)), fail);
+      })
+        .then((data) => ok(readHomeList(data)), fail)
+        // the home list's first page, answered and drawn, is where a logged-in start ends
+        .finally(firstScreenDrawn);
     },
     readRows: (reply) => reply.mediations,
     // a full page with a malformed entry left out is not the last one

@@ -9,38 +9,21 @@ const host = () => ({ show: jest.fn() });
 describe('a host channel', () => {
   it('keeps the calls made before a host is drawn and hands them over in order when one attaches', () => {
     const channel = createHostChannel<Host>();
-    const wanted = jest.fn();
-    channel.whenWanted(wanted);
     channel.call((drawn) => drawn.show('一'));
     channel.call((drawn) => drawn.show('二'));
-    expect(wanted).toHaveBeenCalledTimes(2);
     const first = host();
     channel.attach(first);
     expect(first.show.mock.calls).toEqual([['一'], ['二']]);
     channel.call((drawn) => drawn.show('三'));
     expect(first.show).toHaveBeenLastCalledWith('三');
-    expect(wanted).toHaveBeenCalledTimes(2);
+    expect(first.show).toHaveBeenCalledTimes(3);
   });
 
-  it('tells a listener that comes late of a call already waiting', () => {
+  it('drops a call made only if a host is drawn while none is', () => {
     const channel = createHostChannel<Host>();
-    channel.call((drawn) => drawn.show('早'));
-    const wanted = jest.fn();
-    const stop = channel.whenWanted(wanted);
-    expect(wanted).toHaveBeenCalledTimes(1);
-    stop();
-    channel.call((drawn) => drawn.show('晚'));
-    expect(wanted).toHaveBeenCalledTimes(1);
-  });
-
-  it('drops a call made only if a host is drawn while none is, without asking for one', () => {
-    const channel = createHostChannel<Host>();
-    const wanted = jest.fn();
-    channel.whenWanted(wanted);
     channel.callIfDrawn((drawn) => drawn.show('关'));
     const drawn = host();
     channel.attach(drawn);
-    expect(wanted).not.toHaveBeenCalled();
     expect(drawn.show).not.toHaveBeenCalled();
     channel.callIfDrawn((reached) => reached.show('关'));
     expect(drawn.show).toHaveBeenCalledWith('关');

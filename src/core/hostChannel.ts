@@ -11,14 +11,11 @@ export interface HostChannel<Host> {
   callIfDrawn(reach: (host: Host) => void): void;
   /** The host component's ref; the host drawn last answers. */
   attach(host: Host | null): (() => void) | undefined;
-  /** Hears that a call waits for a host: at once when one waits already, else at the next such call. */
-  whenWanted(listener: () => void): () => void;
 }
 
 export function createHostChannel<Host>(): HostChannel<Host> {
   const hosts: Host[] = [];
   let waiting: ((host: Host) => void)[] = [];
-  const wanted = new Set<() => void>();
   return {
     call(reach) {
       const host = hosts.at(-1);
@@ -27,7 +24,6 @@ export function createHostChannel<Host>(): HostChannel<Host> {
         return;
       }
       waiting.push(reach);
-      for (const listener of [...wanted]) listener();
     },
     callIfDrawn(reach) {
       const host = hosts.at(-1);
@@ -42,13 +38,6 @@ export function createHostChannel<Host>(): HostChannel<Host> {
       return () => {
         const index = hosts.lastIndexOf(host);
         if (index >= 0) hosts.splice(index, 1);
-      };
-    },
-    whenWanted(listener) {
-      wanted.add(listener);
-      if (waiting.length > 0) listener();
-      return () => {
-        wanted.delete(listener);
       };
     },
   };

@@ -33,6 +33,19 @@ import {
 // the browser's Forward, a bookmark) loads what it shows by the ids it has, or goes to the nearest
 // screen that can; no screen saves a value it took from an address.
 
+/**
+ * The load of a screen whose rows swipe: it is drawn once the gesture views' code (a file of its own
+ * on the web) has arrived too, so its rows swipe from the first frame.
+ */
+async function withGestures(screen: Promise<Screen>): Promise<Screen> {
+  return (await Promise.all([screen, loadGestureViews()]))[0];
+}
+
+/** Taken when a screen loads: the browser tests read this table in Node, where no view can load. */
+function loadGestureViews(): Promise<unknown> {
+  return import('@/platform/gestureViews').then((views) => views.loadGestureViews());
+}
+
 /** The two headers the stacks draw: the standard one, and the action header with a screen's button. */
 export type HeaderVariant = 'standard' | 'action';
 
@@ -211,8 +224,10 @@ export const mainRoutes = {
     header: 'action',
     title: '调解详情',
     params: { ...caseAndState, callback: fn<CaseCallback>() },
-    // the pages of other subsystems the detail shows as tabs are handed in here
+    // the pages of other subsystems the detail shows as tabs are handed in here; the parties' rows
+    // swipe, so the gesture views are fetched now, while the first tab shows
     load: async (): Promise<Screen> => {
+      loadGestureViews().catch(() => undefined);
       const [{ detailScreen }, { PartyTab }, { screenOf }] = await Promise.all([
         import('@/caseHandling/Detail'),
         import('@/parties/PartyTab'),
@@ -338,7 +353,8 @@ export const mainRoutes = {
       /** Hears the notice to show after a save. */
       callback: fn<(notice?: string) => void>(),
     },
-    load: (): Promise<Screen> => import('@/app/navigators/partyScreens').then((file) => file.PartyInfo),
+    load: (): Promise<Screen> =>
+      withGestures(import('@/app/navigators/partyScreens').then((file) => file.PartyInfo)),
   },
   SelectPartyType: {
     header: 'standard',
@@ -399,12 +415,13 @@ export const mainRoutes = {
       callback: fn<RecordCallback>(),
     },
     load: (): Promise<Screen> =>
-      import('@/app/navigators/partyScreens').then((file) => file.MaterialsManager),
+      withGestures(import('@/app/navigators/partyScreens').then((file) => file.MaterialsManager)),
   },
   Evidence: {
     header: 'action',
     params: caseAndState,
-    load: (): Promise<Screen> => import('@/app/navigators/evidenceScreens').then((file) => file.Evidence),
+    load: (): Promise<Screen> =>
+      withGestures(import('@/app/navigators/evidenceScreens').then((file) => file.Evidence)),
   },
   EvidenceDetail: {
     header: 'standard',

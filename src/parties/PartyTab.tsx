@@ -10,6 +10,7 @@ import { uniqueKeys } from '@/core/uniqueKeys';
 import { urls } from '@/core/urls';
 import { readParams } from '@/navigation/readParams';
 import type { MainStackParams } from '@/navigation/routes';
+import { loadGestureViews } from '@/platform/gestureViews';
 import { BaseScreen } from '@/updataComponent/BaseScreen';
 import { ButtonBar } from '@/updataComponent/ButtonBar';
 import { LabelCell } from '@/updataComponent/LabelCell';
@@ -58,7 +59,8 @@ export function PartyTab({ navigation, route }: PartyTabProps) {
       mediationId,
       (data) => {
         const { sqr, bsqr } = readPartyList(data);
-        setParties([sqr, bsqr]);
+        // the rows are drawn once the gesture views are there too, so they swipe from the first frame
+        void loadGestureViews().finally(() => setParties([sqr, bsqr]));
       },
       (failure) => screen.notifyFailure(failure),
     );

@@ -1,7 +1,11 @@
 import type * as CacheManager from './CacheManager';
 import type * as CacheManagerWeb from './CacheManager.web';
+import type * as deviceStore from './deviceStore';
+import type * as deviceStoreWeb from './deviceStore.web';
 import type * as DocViewer from './DocViewer';
 import type * as DocViewerWeb from './DocViewer.web';
+import type * as gestureViews from './gestureViews';
+import type * as gestureViewsWeb from './gestureViews.web';
 import type * as mediaInterruptions from './mediaInterruptions';
 import type * as mediaInterruptionsWeb from './mediaInterruptions.web';
 import type * as pageLeave from './pageLeave';
@@ -25,7 +29,9 @@ export type WebTwin<Phone, Web extends Phone> = [Phone, Web];
 /** Each web twin of the platform layers against its phone file (see `WebTwin`). */
 export type PlatformWebTwins = [
   WebTwin<typeof CacheManager, typeof CacheManagerWeb>,
+  WebTwin<typeof deviceStore, typeof deviceStoreWeb>,
   WebTwin<typeof DocViewer, typeof DocViewerWeb>,
+  WebTwin<typeof gestureViews, typeof gestureViewsWeb>,
   WebTwin<typeof mediaInterruptions, typeof mediaInterruptionsWeb>,
   WebTwin<typeof pageLeave, typeof pageLeaveWeb>,
   WebTwin<typeof pushService, typeof pushServiceWeb>,

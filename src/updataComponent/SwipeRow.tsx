@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import type { SwipeableMethods } from '@/platform/gestureKit';
+import { useGestureViews } from '@/platform/gestureViews';
 import { colors } from '@/visual/theme';
 
 export interface SwipeAction {
@@ -49,7 +50,9 @@ function focusContent(content: View | null): void {
  * After a button is pressed the row closes and then runs its action. A swipe never presses the row's
  * content: once the row moves, the content loses the touch (on the web the drag would otherwise end
  * as a click). On the web the closed row's buttons are no Tab stops: Delete on the focused row opens
- * them and focuses the first, Escape closes them and goes back to the row.
+ * them and focuses the first, Escape closes them and goes back to the row. Until the gesture views'
+ * code has arrived (on the web; a screen with swipe rows waits for it in its route's `load`) the row
+ * is drawn still.
  */
 export function SwipeRow({ actions, enabled = true, children, testID }: SwipeRowProps) {
   const row = useRef<SwipeableMethods>(null);
@@ -59,7 +62,8 @@ export function SwipeRow({ actions, enabled = true, children, testID }: SwipeRow
   const [open, setOpen] = useState(false);
   /** Delete asked for the buttons: the first takes the focus once they show. */
   const focusActions = useRef(false);
-  const swipes = enabled && actions.length > 0;
+  const gestures = useGestureViews();
+  const swipes = enabled && actions.length > 0 && gestures !== undefined;
 
   // On the web the press of a pressable is the DOM click that ends a mouse drag too: swallow that one.
   useEffect(() => {
@@ -128,6 +132,7 @@ export function SwipeRow({ actions, enabled = true, children, testID }: SwipeRow
     </View>
   );
 
+  const { ReanimatedSwipeable } = gestures;
   return (
     <ReanimatedSwipeable
       ref={row}

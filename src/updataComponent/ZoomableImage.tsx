@@ -1,6 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import type { GestureViews } from '@/platform/gestureViews';
+import { useGestureViews } from '@/platform/gestureViews';
 
 import { Picture } from './Picture';
 
@@ -19,8 +21,29 @@ function clampScale(scale: number): number {
   return Math.min(MAX_SCALE, Math.max(MIN_SCALE, scale));
 }
 
-/** One picture of the viewer: pinch to zoom, drag while zoomed, a tap reports `onTap`. */
-export function ZoomableImage({ url, width, height, onTap, onZoomChange }: ZoomableImageProps) {
+/**
+ * One picture of the viewer: pinch to zoom, drag while zoomed, a tap reports `onTap`. Until the
+ * gesture views' code has arrived (on the web) the picture does not zoom; a tap still reports.
+ */
+export function ZoomableImage(props: ZoomableImageProps) {
+  const gestures = useGestureViews();
+  if (gestures) return <GesturePicture {...props} gestures={gestures} />;
+  const { url, width, height, onTap } = props;
+  return (
+    <Pressable onPress={onTap} style={[styles.page, { width, height }]}>
+      <Picture source={url} style={{ width, height }} resizeMode="contain" testID="image-viewer-image" />
+    </Pressable>
+  );
+}
+
+function GesturePicture({
+  url,
+  width,
+  height,
+  onTap,
+  onZoomChange,
+  gestures: { Gesture, GestureDetector },
+}: ZoomableImageProps & { gestures: GestureViews }) {
   const scale = useRef(new Animated.Value(1)).current;
   const pan = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
   const settled = useRef({ scale: 1, x: 0, y: 0 });
@@ -61,7 +84,7 @@ export function ZoomableImage({ url, width, height, onTap, onZoomChange }: Zooma
         if (success) onTap();
       });
     return Gesture.Race(tap, Gesture.Simultaneous(pinch, drag));
-  }, [zoomed, onTap, onZoomChange, scale, pan]);
+  }, [Gesture, zoomed, onTap, onZoomChange, scale, pan]);
 
   return (
     <GestureDetector gesture={gesture}>

@@ -2,6 +2,7 @@ import { type StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { firstScreenDrawn } from '@/navigation/firstScreen';
 import { readParams } from '@/navigation/readParams';
 import type { RootParams } from '@/navigation/routes';
 import { PressButton } from '@/updataComponent/PressButton';
@@ -76,7 +77,10 @@ export function CallPage({ route }: Props) {
 
   const read = useCallback(() => {
     setView(null);
-    void readCallLink(link).then(setView);
+    void readCallLink(link).then((read) => {
+      setView(read);
+      firstScreenDrawn();
+    });
   }, [link]);
   useEffect(read, [read]);
   useEffect(() => () => appCall.hangUp(), []);

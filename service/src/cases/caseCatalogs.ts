@@ -2,6 +2,7 @@
 // organisations. They are the same for every mediator.
 
 import type { Database } from '../db/database';
+import { preparedOnce } from '../db/preparedOnce';
 
 export interface CaseType {
   id: number;
@@ -31,7 +32,7 @@ export function listCaseTypes(db: Database): CaseType[] {
 }
 
 export function findCaseType(db: Database, id: number): CaseType | undefined {
-  return db.prepare('SELECT id, name FROM case_types WHERE id = ?').get(id) as CaseType | undefined;
+  return preparedOnce(db, 'SELECT id, name FROM case_types WHERE id = ?').get(id) as CaseType | undefined;
 }
 
 interface DisputeTypeRow {
@@ -47,8 +48,9 @@ export interface CatalogDisputeType extends DisputeType {
 }
 
 export function findDisputeType(db: Database, code: string): CatalogDisputeType | undefined {
-  const row = db.prepare('SELECT code, name, case_type_id FROM dispute_types WHERE code = ?').get(code) as
-    DisputeTypeRow | undefined;
+  const row = preparedOnce(db, 'SELECT code, name, case_type_id FROM dispute_types WHERE code = ?').get(
+    code,
+  ) as DisputeTypeRow | undefined;
   return row && { id: row.code, name: row.name, caseTypeId: row.case_type_id };
 }
 

@@ -1,6 +1,7 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { afterFirstScreen } from '@/navigation/firstScreen';
 import { colors } from '@/visual/theme';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -25,9 +26,12 @@ export function lazyScreen(load: () => Promise<Screen>): Screen {
       },
     ));
   loaders.push(fetchOnce);
-  // Code fetched ahead is handed over at once, so the first drawing of the screen does not wait.
-  const Lazy = lazy(() => (loaded ? (alreadyLoaded(loaded) as Promise<{ default: Screen }>) : fetchOnce()));
+  const Lazy = lazy(fetchOnce);
   function LazyScreen(props: object) {
+    // Code fetched ahead is drawn at once: React would hold a page revealed by a settled lazy back for
+    // a moment. Decided once, so the screen is never swapped for another element while it is shown.
+    const [Ready] = useState(() => loaded?.default);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<View style={styles.page} />}>
         <Lazy {...props} />
@@ -37,27 +41,9 @@ export function lazyScreen(load: () => Promise<Screen>): Screen {
   return Object.assign(LazyScreen, { preload: fetchOnce });
 }
 
-/**
- * Fetches a lazy screen's code now (a screen bundled as it is needs nothing). A screen drawn after
- * this has settled shows at once: React would otherwise hold a revealed page back for a moment.
- */
+/** Fetches a lazy screen's code now (a screen bundled as it is needs nothing); drawn after this, it shows at once. */
 export async function preloadScreen(screen: Screen): Promise<void> {
   await (screen as { preload?: () => Promise<unknown> }).preload?.().catch(() => undefined);
-}
-
-/** A thenable that calls back at once, which React takes as settled without suspending. */
-function alreadyLoaded<T>(value: T): PromiseLike<T> {
-  return {
-    then: (onFulfilled) => {
-      onFulfilled?.(value);
-      return alreadyLoaded(undefined) as never;
-    },
-  };
-}
-
-/** Puts `load` ahead of the screens in what `prefetchScreens` fetches (the app-wide layers come first). */
-export function prefetchFirst(load: () => Promise<unknown>): void {
-  loaders.unshift(load);
 }
 
 type IdleWindow = { requestIdleCallback?: (run: () => void) => void };
@@ -69,25 +55,27 @@ function whenIdle(run: () => void): void {
 }
 
 /**
- * Fetches the code of every lazy screen, so that opening one later shows no empty frame: on the web
- * one at a time in idle moments, on phones (where the code is in the bundle already) all at once. A
- * failed fetch is left for the screen's own opening to try again.
+ * Once the first screen is drawn, fetches the code of every lazy screen, so that opening one later
+ * shows no empty frame: on the web one at a time in idle moments, on phones (where the code is in the
+ * bundle already) all at once. A failed fetch is left for the screen's own opening to try again.
  */
 export function prefetchScreens(): void {
-  if (Platform.OS !== 'web') {
-    for (const load of loaders) load().catch(() => undefined);
-    return;
-  }
-  const queue = [...loaders];
-  const next = () => {
-    const load = queue.shift();
-    if (!load) return;
-    load().then(
-      () => whenIdle(next),
-      () => whenIdle(next),
-    );
-  };
-  whenIdle(next);
+  afterFirstScreen(() => {
+    if (Platform.OS !== 'web') {
+      for (const load of loaders) load().catch(() => undefined);
+      return;
+    }
+    const queue = [...loaders];
+    const next = () => {
+      const load = queue.shift();
+      if (!load) return;
+      load().then(
+        () => whenIdle(next),
+        () => whenIdle(next),
+      );
+    };
+    whenIdle(next);
+  });
 }
 
 const styles = StyleSheet.create({

@@ -69,3 +69,38 @@ describe('LoginStore', () => {
     await expect(LoginStore.getTelephone()).resolves.toBe('');
   });
 });
+
+describe('LoginStore.hasTokenNow', () => {
+  /** The stores over a device that reads at once, as the web's local storage does, holding `text`. */
+  function storesReadingNow(text: string | null) {
+    jest.resetModules();
+    jest.doMock('@/platform/deviceStore', () => ({
+      deviceStore: jest.requireMock('@react-native-async-storage/async-storage'),
+      readNow: (key: string) => (key === 'record:logonData' ? text : null),
+    }));
+    return require('./LoginStore') as typeof LoginStoreModule;
+  }
+
+  afterEach(() => jest.dontMock('@/platform/deviceStore'));
+
+  it.each([
+    ['a record with a token', JSON.stringify({ version: 1, rawData: logon }), true],
+    ['a record of the earlier form', JSON.stringify({ rawData: logon }), true],
+    [
+      'a record whose token was blanked at logout',
+      JSON.stringify({ version: 1, rawData: { ...logon, token: '' } }),
+      false,
+    ],
+    ['a record of a later version', JSON.stringify({ version: 99, rawData: logon }), false],
+    ['an unreadable record', '{"rawData":', false],
+    ['no record', null, false],
+  ])('answers for %s', (_case, text, expected) => {
+    expect(storesReadingNow(text).LoginStore.hasTokenNow()).toBe(expected);
+  });
+
+  it('is false on a device that cannot read at once (the phones)', () => {
+    const { LoginStore } = freshStores();
+    LoginStore.saveData('logonData', logon);
+    expect(LoginStore.hasTokenNow()).toBe(false);
+  });
+});

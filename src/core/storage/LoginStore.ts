@@ -1,6 +1,6 @@
 import { isRecord } from '@/core/replyFields';
 
-import { NotFoundError, recordStore } from './RecordStore';
+import { NotFoundError, readRecordNow, recordStore } from './RecordStore';
 import { type RecordKey, recordKeys } from './storageKeys';
 
 /** The logged-in record: the data part of the login reply plus the typed account. */
@@ -45,6 +45,12 @@ export const LoginStore = {
 
   async getToken(): Promise<string> {
     return (await LoginStore.getLoginData()).token;
+  },
+
+  /** Whether a record with a token is stored, read at once; false where the device cannot say so at once. */
+  hasTokenNow(): boolean {
+    const record = readRecordNow(LOGON_KEY);
+    return isRecord(record) && asLogonData(record as Record<string, unknown>).token !== '';
   },
 
   async getTelephone(): Promise<string> {

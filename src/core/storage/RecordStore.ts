@@ -1,4 +1,4 @@
-import { deviceStore } from '@/platform/deviceStore';
+import { deviceStore, readNow } from '@/platform/deviceStore';
 
 import { recordDeviceKey } from './storageKeys';
 
@@ -32,6 +32,12 @@ function parseRecord(text: string): unknown {
   } catch {
     return undefined; // an unreadable record is treated as absent
   }
+}
+
+/** The value of the record stored under `key`, read at once where the device allows (the web's). */
+export function readRecordNow(key: string): unknown {
+  const text = readNow(recordDeviceKey(key));
+  return text ? parseRecord(text) : undefined;
 }
 
 /**
