@@ -1,6 +1,7 @@
 import { x25519 } from '@noble/curves/ed25519';
 
 import { deviceStore } from '@/platform/deviceStore';
+import { PostStoppedError } from '@/platform/formPost';
 
 import { bytesToBase64 } from './encryption/base64';
 import { failureMessage, NetRequest } from './NetRequest';
@@ -184,6 +185,20 @@ describe('updateImgsRequest', () => {
     expect(calls).toHaveLength(0);
     expect(settled).not.toHaveBeenCalled();
     expect(globalThis.__hudVisible).toBe(false);
+  });
+
+  it('ends with the stop even while it waits for a logged-in record', async () => {
+    const calls = stubFetch();
+    const stopper = new AbortController();
+
+    const upload = NetRequest.updateImgsRequest(urls.uploadMultiPic, {}, ['file:///a.jpg'], {
+      signal: stopper.signal,
+    });
+    await flush();
+    stopper.abort();
+
+    await expect(upload).rejects.toBeInstanceOf(PostStoppedError);
+    expect(calls).toHaveLength(0);
   });
 });
 

@@ -1,5 +1,5 @@
 import { loginSuccCode, tokenPastCode } from '@/contract/outcomeCodes';
-import { type FormPostOptions, postForm } from '@/platform/formPost';
+import { type FormPostOptions, postForm, PostStoppedError } from '@/platform/formPost';
 
 import { showLoginExpired } from './loginExpired';
 import { envelopeCode, parseEnvelope, UnreadableReplyError } from './NetRequestEnvelope';
@@ -53,7 +53,7 @@ async function uploadInTurn(
  * the part sent of them all as it goes. Fails with "" when the service refuses an image (raising the
  * login-expired dialog on 190), with the error on a transport failure, with `PostStoppedError` once
  * stopped (no further image is sent). Without a logged-in record nothing is sent and the promise
- * never settles.
+ * settles only when stopped.
  */
 export function updateImgsRequest(
   url: string,
@@ -61,11 +61,16 @@ export function updateImgsRequest(
   imageUris: readonly string[],
   options: UploadOptions = {},
 ): Promise<string[]> {
+  const { signal } = options;
   return new Promise((resolve, reject) => {
+    // a stop also ends the wait for the token, which without a logged-in record never comes
+    const stop = () => reject(new PostStoppedError());
+    signal?.addEventListener('abort', stop, { once: true });
+    const settled = () => signal?.removeEventListener('abort', stop);
     LoginStore.getToken().then(
       (token) => {
         params.token = token;
-        uploadInTurn(url, params, imageUris, options).then(resolve, reject);
+        uploadInTurn(url, params, imageUris, options).then(resolve, reject).finally(settled);
       },
       () => undefined,
     );

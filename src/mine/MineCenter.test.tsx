@@ -91,6 +91,16 @@ describe('MineCenter loading', () => {
     expect(lastRequest(urls.updatePersonalInfo).params).toEqual({});
   });
 
+  it('offers no row to edit before the profile is there, as its arrival would replace the edit', async () => {
+    renderScreen(MineCenter, { callback });
+    await settle();
+    for (const row of ['center-avatar', 'center-name-field', 'center-sex', 'center-job'])
+      expect(screen.queryByTestId(row)).toBeNull();
+    await act(async () => lastRequest(urls.personalInfo).ok(profile));
+    expect(screen.getByTestId('center-name-field').props.defaultValue).toBe('陈静');
+    expect(screen.getByTestId('center-sex')).toBeOnTheScreen();
+  });
+
   it('a profile that failed to load shows the empty view, cannot be saved, and a tap loads it again', async () => {
     const navigation = renderScreen(MineCenter, { callback });
     await settle();

@@ -93,6 +93,8 @@ export function MineCenter({ navigation, route }: Props) {
         <NullView onPress={retry} style={styles.fill} />
       </BaseScreen>
     );
+  // an edit made before the profile is there would be replaced by its arrival
+  if (loaded === 0) return <BaseScreen screen={screen} />;
   return (
     <BaseScreen screen={screen}>
       <ScrollView>

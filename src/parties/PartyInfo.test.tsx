@@ -309,6 +309,20 @@ describe('a party that did not load', () => {
   });
 });
 
+describe('a party on its way', () => {
+  it('takes no edit its arrival would replace: the rows open for typing once it is there', async () => {
+    const navigation = await open({ partyId: 5, edit: true });
+    expect(screen.queryByTestId('party-address-field')).toBeNull();
+    // what the agent's or the materials' screen would hand back is not taken either
+    await user.press(screen.getByRole('button', { name: '添加委托代理人' }));
+    expect(openedWith(navigation, 'agent')).toMatchObject({ edit: false });
+    await answer(urls.queryPartyDetail, record);
+    await user.type(screen.getByTestId('party-address-field'), '市');
+    expect(screen.getByTestId('party-address-field').props.value).toBe(`${record.address}市`);
+    await expectLeaving(navigation, true);
+  });
+});
+
 describe('the bounds of the rows', () => {
   const boundsOf = () =>
     Object.fromEntries(

@@ -42,6 +42,7 @@ export function PartyInfo({ navigation, route }: Props) {
     draft,
     adding,
     mediationId,
+    loading,
     failed,
     retry,
     setFields,
@@ -51,6 +52,8 @@ export function PartyInfo({ navigation, route }: Props) {
     loadNations,
     inviteVideo,
   } = usePartyForm(screen, navigation, params);
+  // a party on its way opens for edits once it is there: its arrival would replace them
+  const formEditable = editable && !loading;
 
   useHeaderAction(navigation, { title, text: '保存', visible: editable, action: save });
 
@@ -111,7 +114,7 @@ export function PartyInfo({ navigation, route }: Props) {
       title: '材料上传',
       mediationId,
       partyId: params.partyId,
-      edit: editable,
+      edit: formEditable,
       dataArr: draft.materials,
       callback: setMaterials,
     });
@@ -119,7 +122,7 @@ export function PartyInfo({ navigation, route }: Props) {
   const openAgent = (slot: AgentSlot) =>
     navigation.navigate('agent', {
       agent: draft[slot] ?? NEW_AGENTS[slot],
-      edit: editable,
+      edit: formEditable,
       mediationId,
       partyId: params.partyId,
       agentType: 0,
@@ -136,7 +139,7 @@ export function PartyInfo({ navigation, route }: Props) {
       caption={caption}
       addText={addText}
       agent={draft[slot]}
-      editable={editable}
+      editable={formEditable}
       onAdd={() => openAgent(slot)}
       onOpen={() => openAgent(slot)}
       onRemove={() => setAgent(slot, null)}
@@ -156,7 +159,7 @@ export function PartyInfo({ navigation, route }: Props) {
         <PartyFormRows
           fields={draft.fields}
           position={draft.position as Position}
-          editable={editable}
+          editable={formEditable}
           onChange={setFields}
           onChoose={choose}
           onSubmit={save}

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Animated, Linking } from 'react-native';
 
 import { urls } from '@/core/urls';
+import * as gestureViews from '@/platform/gestureViews';
 import {
   answer,
   type FakeNavigation,
@@ -234,5 +235,15 @@ describe.each([40, 50, 60])('in state %i', (state) => {
       personPosition: 0,
       partyId: '11',
     });
+  });
+});
+
+describe('the gesture views that did not come (the web, offline)', () => {
+  // Jest fails a test whose promise is left rejected with no one to hear it
+  it('draws the rows without their swipe, leaving no failure unheard', async () => {
+    jest.spyOn(gestureViews, 'loadGestureViews').mockRejectedValue(new TypeError('Failed to fetch'));
+    await showTab(30);
+    await settle();
+    expect(screen.getByText('王建华')).toBeOnTheScreen();
   });
 });

@@ -59,8 +59,10 @@ export function PartyTab({ navigation, route }: PartyTabProps) {
       mediationId,
       (data) => {
         const { sqr, bsqr } = readPartyList(data);
-        // the rows are drawn once the gesture views are there too, so they swipe from the first frame
-        void loadGestureViews().finally(() => setParties([sqr, bsqr]));
+        // the rows are drawn once the gesture views are there too, so they swipe from the first frame;
+        // views that did not come leave the rows still
+        const show = () => setParties([sqr, bsqr]);
+        loadGestureViews().then(show, show);
       },
       (failure) => screen.notifyFailure(failure),
     );

@@ -167,6 +167,7 @@ export function usePartyForm(
     draft,
     adding,
     mediationId,
+    loading: party.state === 'loading',
     failed: party.state === 'failed',
     retry,
     setFields,
